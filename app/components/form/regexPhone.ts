@@ -1,0 +1,7 @@
+/**
+ * Vietnamese mobile numbers, searched anywhere in the text. Shared exactly as
+ * written: the forgot-password screen and the point lookup depend on its quirks
+ * (the square brackets are character sets, not groups). No `g` flag, so `test`
+ * carries no state between calls.
+ */
+export const regexPhone = /([84|0]+(3|5|7|8|9|1[2|6|8|9]))+([0-9]{8})\b/;

@@ -1,0 +1,161 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { colors } from '@/components/theme/colors';
+import { text_fonts } from '@/components/theme/fonts';
+import { RFValue } from '@/components/theme/layoutMetrics';
+import { CloseIcon } from '@/components/icons/VectorIcon';
+
+export interface StyledTextInputHandle {
+  focus: () => void;
+  blur: () => void;
+  isFocused: () => boolean;
+  clear: () => void;
+}
+
+export interface StyledTextInputProps extends TextInputProps {
+  /** the older name of `autoComplete`, kept for callers that still pass it */
+  autoCompleteType?: TextInputProps['autoComplete'];
+  /** text size while there is text, before scaling */
+  fontSize?: number;
+  /** text size while the field is empty, before scaling */
+  fontSizePlaceholder?: number;
+  color?: string;
+  /** the app's own circular clear button */
+  isClearButton?: boolean;
+}
+
+function isEmptyText(value: string | undefined | null): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The base input every other input is built on. */
+export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInputProps>(function StyledTextInput(
+  {
+    autoCapitalize = 'none',
+    autoCompleteType = 'off',
+    autoCorrect = false,
+    underlineColorAndroid = 'transparent',
+    placeholderTextColor = colors.COLOR_PLACEHOLDER,
+    autoFocus = false,
+    multiline = false,
+    editable = true,
+    fontSize = 12,
+    fontSizePlaceholder = 12,
+    color = colors.TEXT_BLACK,
+    value,
+    onChangeText,
+    style,
+    clearButtonMode = 'while-editing',
+    isClearButton = false,
+    selectionColor = '#697288',
+    caretHidden = false,
+    testID = 'styled-text-input',
+    ...rest
+  },
+  ref,
+) {
+  const input = useRef<TextInput>(null);
+  const [empty, setEmpty] = useState(() => isEmptyText(value));
+
+  // a value set by the caller (a loaded record, a reset) counts like typed text
+  useEffect(() => {
+    if (value !== undefined) setEmpty(isEmptyText(value));
+  }, [value]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      isFocused: () => input.current?.isFocused() ?? false,
+      clear: () => input.current?.clear(),
+    }),
+    [],
+  );
+
+  const handleChange = (text: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setEmpty(isEmptyText(text));
+    onChangeText?.(text);
+  };
+
+  const handleClear = () => {
+    onChangeText?.('');
+    setEmpty(true);
+    input.current?.clear();
+  };
+
+  const showClear = isClearButton && !empty;
+
+  const field = (
+    <TextInput
+      {...rest}
+      ref={input}
+      testID={testID}
+      autoCapitalize={autoCapitalize}
+      autoComplete={autoCompleteType}
+      autoCorrect={autoCorrect}
+      underlineColorAndroid={underlineColorAndroid}
+      placeholderTextColor={placeholderTextColor}
+      autoFocus={autoFocus}
+      multiline={multiline}
+      editable={editable}
+      value={value}
+      onChangeText={handleChange}
+      clearButtonMode={isClearButton ? 'never' : clearButtonMode}
+      selectionColor={selectionColor}
+      caretHidden={caretHidden}
+      allowFontScaling={false}
+      style={[
+        styles.base,
+        { color },
+        style,
+        { fontSize: RFValue(empty ? fontSizePlaceholder : fontSize), letterSpacing: 0 },
+        showClear && styles.roomForClear,
+      ]}
+    />
+  );
+
+  // one tree shape whether or not the button shows, so the input keeps its focus;
+  // the button sits in the caller's row, vertically centred, 16 from its right edge
+  return (
+    <>
+      {field}
+      {showClear ? (
+      <View style={styles.clearLane} pointerEvents="box-none">
+        <Pressable
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          onPress={handleClear}
+          style={styles.clear}
+        >
+          <CloseIcon size={12} color="#FFFFFF" strokeWidth={3} />
+        </Pressable>
+      </View>
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  base: { ...text_fonts.FONT_600 },
+  clearLane: { position: 'absolute', top: 0, bottom: 0, right: 16, justifyContent: 'center' },
+  roomForClear: { paddingRight: 40 },
+  clear: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.BORDER_BF,
+    opacity: 0.7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

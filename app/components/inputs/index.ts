@@ -1,0 +1,16 @@
+export { StyledTextInput } from './StyledTextInput';
+export type { StyledTextInputHandle, StyledTextInputProps } from './StyledTextInput';
+export { LabeledTextInput } from './LabeledTextInput';
+export type { LabeledTextInputProps } from './LabeledTextInput';
+export { filterLabeledText } from './labeledText';
+export type { LabeledTextOptions } from './labeledText';
+export { InputField } from './InputField';
+export type { InputFieldProps } from './InputField';
+export { nextOwnText } from './inputFieldText';
+export type { NumberRule } from './inputFieldText';
+export { PinCodeInput, PIN_LENGTH } from './PinCodeInput';
+export type { PinCodeInputHandle, PinCodeInputProps } from './PinCodeInput';
+export { SearchBox } from './SearchBox';
+export type { SearchBoxProps } from './SearchBox';
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';

@@ -1,0 +1,4 @@
+export { LoadingOverlay, DEFAULT_LOADING_LABEL, DEFAULT_LOADING_TIMEOUT_MS } from './LoadingOverlay';
+export type { LoadingOverlayHandle, LoadingOverlayProps } from './LoadingOverlay';
+export { PulsingLoader } from './PulsingLoader';
+export type { PulsingLoaderProps } from './PulsingLoader';

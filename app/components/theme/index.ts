@@ -1,0 +1,11 @@
+export { theme } from './theme';
+export type { Theme, SafeAreaInsets } from './theme';
+export { colors, Colors } from './colors';
+export type { ColorKey } from './colors';
+export { fonts, text_fonts, buildTextFonts } from './fonts';
+export type { TextFont, TextFonts, FontWeightText } from './fonts';
+export { layoutMetrics, RFValue, RFPercentage, createLayoutMetrics } from './layoutMetrics';
+export type { LayoutMetrics } from './layoutMetrics';
+export { elevation } from './elevation';
+export type { ElevationStyle } from './elevation';
+export { searchHeaderStyles, headerHeight, heightFooter, disableButtonColor } from './searchHeaderStyles';

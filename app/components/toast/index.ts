@@ -1,0 +1,2 @@
+export { toastConfig, ToastLayout } from './toastConfig';
+export type { ToastKind } from './toastConfig';

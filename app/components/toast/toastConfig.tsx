@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { AppText } from '@/components/text/AppText';
+import { elevation } from '@/components/theme/elevation';
+
+export type ToastKind = 'error' | 'success';
+
+const BAR_COLORS: Record<ToastKind, string> = { error: '#ff5252', success: 'green' };
+
+type ToastLayoutProps = Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'isVisible'> & { kind: ToastKind };
+
+/** A coloured bar at the left, then a white card with the title and the message. */
+export function ToastLayout({ kind, text1, text2, isVisible }: ToastLayoutProps) {
+  if (!isVisible) return null;
+  return (
+    <View style={styles.row} testID={`toast-${kind}`}>
+      <View style={[styles.bar, { backgroundColor: BAR_COLORS[kind] }]} testID={`toast-${kind}-bar`} />
+      <View style={styles.body}>
+        {text1 ? <AppText fontSize={12} testID={`toast-${kind}-text1`}>{text1}</AppText> : null}
+        {text2 ? <AppText fontSize={12} testID={`toast-${kind}-text2`}>{text2}</AppText> : null}
+      </View>
+    </View>
+  );
+}
+
+export const toastConfig = {
+  error: ({ text1, text2, isVisible }) => <ToastLayout kind="error" text1={text1} text2={text2} isVisible={isVisible} />,
+  success: ({ text1, text2, isVisible }) => <ToastLayout kind="success" text1={text1} text2={text2} isVisible={isVisible} />,
+} satisfies ToastConfig;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', paddingHorizontal: 16, backgroundColor: 'transparent' },
+  bar: { width: 8, borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
+  body: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    ...elevation(5),
+  },
+});

@@ -1,0 +1,23 @@
+import forge from 'node-forge';
+
+// Parsing the key is the slow part; the encryption itself stays fresh per call (random padding).
+const keys = new Map<string, forge.pki.rsa.PublicKey>();
+
+function publicKey(spkiBase64: string): forge.pki.rsa.PublicKey {
+  let key = keys.get(spkiBase64);
+  if (!key) {
+    if (!spkiBase64) throw new Error('No public key configured');
+    key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(forge.util.decode64(spkiBase64))) as forge.pki.rsa.PublicKey;
+    keys.set(spkiBase64, key);
+  }
+  return key;
+}
+
+/**
+ * RSA (PKCS#1 v1.5) of a text under a Base64 X.509 SubjectPublicKeyInfo key, as Base64;
+ * the back end decrypts it with the matching private key.
+ */
+export function rsaEncrypt(text: string, spkiBase64: string): string {
+  const encrypted = publicKey(spkiBase64).encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5');
+  return forge.util.encode64(encrypted);
+}

@@ -1,0 +1,263 @@
+import axios, { type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { buildFlags } from '@/core/config/buildFlags';
+import { environment } from '@/core/config/environment';
+import { getAppStore } from '@/core/store/appStore';
+import { resetAuthState } from '@/features/auth/authActions';
+import { failureAnalytics } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
+import { rsaEncrypt } from './clientId';
+import { failureEventName, failureResponseJson, formatElapsedSeconds, formatStartTime } from './failureEvent';
+import { maskHeaders, maskUrl, maskValue, safeJson } from './logMasking';
+import { showClientError } from './showMessage';
+import type { HttpData, HttpHeaders, HttpMethod, TransportFailure } from './types';
+
+export const REQUEST_TIMEOUT_MS = 65000;
+export const SESSION_EXPIRED_TEXT = 'Phiên đăng nhập hết hạn, vui lòng đăng nhập lại';
+export const NETWORK_ERROR_TEXT = 'Vui lòng kiểm tra đường truyền internet';
+const ERROR_DEFAULT_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline';
+const MALFORMED_REPLY_MESSAGE = 'Malformed reply: the body is not JSON';
+
+// Connection failures all read "Network Error", whatever transport reports them.
+const NETWORK_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'EPIPE',
+]);
+
+const IDENTITY_HEADERS = ['X-ApiKey', 'X-ClientId', 'Authorization'];
+
+// A dedicated instance: nothing set on the global axios defaults leaks in, and tests swap only the transport.
+const instance = axios.create();
+let transport: AxiosAdapter | undefined;
+let timeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Replaces the transport (an axios adapter); none restores the platform's own. */
+export function setHttpTransport(adapter?: AxiosAdapter): void {
+  transport = adapter;
+}
+
+/** Overrides the 65 s time-out (tests); none restores it. */
+export function setHttpTimeout(ms?: number): void {
+  timeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
+
+function removeHeader(headers: HttpHeaders, name: string): void {
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+  }
+}
+
+/** True when `url` lies under the app API's base (same origin, path inside the base path). */
+export function isUnderBase(url: string, base: string): boolean {
+  try {
+    const target = new URL(url);
+    const root = new URL(base);
+    const rootPath = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
+    return target.origin === root.origin && (target.pathname + '/').startsWith(rootPath);
+  } catch {
+    return false;
+  }
+}
+
+interface Prepared {
+  config: AxiosRequestConfig;
+  url: string;
+  headers: HttpHeaders;
+}
+
+async function prepare(method: HttpMethod, path: string, data: HttpData, callerHeaders: HttpHeaders): Promise<Prepared> {
+  const base = environment.getDomain();
+  const config: AxiosRequestConfig = {
+    method,
+    url: path,
+    baseURL: base,
+    timeout: timeoutMs,
+    // proxies from the environment (Node transport) never see the app's traffic
+    proxy: false,
+    // the client reads every status itself
+    validateStatus: (status) => status >= 200 && status < 300,
+    ...(method === 'GET' ? { params: data } : { data }),
+  };
+  if (transport) config.adapter = transport;
+  const url = instance.getUri(config);
+
+  const headers: HttpHeaders = { ...callerHeaders };
+  for (const name of IDENTITY_HEADERS) removeHeader(headers, name);
+  // the device's identity and the session only ever go to the app API itself
+  if (isUnderBase(url, base)) {
+    headers['X-ApiKey'] = environment.getApiKey();
+    headers['X-ClientId'] = rsaEncrypt(await deviceInfo.getUniqueId(), environment.getPublicKey());
+    const token = await secureStore.getItem(ACCESS_TOKEN);
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+  config.headers = headers;
+  return { config, url, headers };
+}
+
+interface Attempt {
+  method: HttpMethod;
+  path: string;
+  url: string;
+  headers: HttpHeaders;
+  data: HttpData;
+  startedAt: number;
+  startTime: string;
+}
+
+function showLogs(): boolean {
+  return Boolean(buildFlags.SHOW_LOG);
+}
+
+function logSuccess(attempt: Attempt, body: unknown, elapsedMs: number): void {
+  if (!showLogs()) return;
+  const seconds = `${formatElapsedSeconds(elapsedMs)} giây`;
+  const url = maskUrl(attempt.url);
+  if (!buildFlags.SHOW_LOG_FULL) {
+    console.log(url, seconds);
+    return;
+  }
+  const data = maskValue(attempt.data);
+  console.log(
+    [
+      '----- BEGIN REQUEST -----',
+      attempt.method,
+      url,
+      safeJson(maskHeaders(attempt.headers)),
+      data,
+      safeJson(data),
+      safeJson(maskValue(body)),
+      attempt.startTime,
+      seconds,
+    ].join('\n'),
+  );
+}
+
+function logFailure(attempt: Attempt, message: string, response: AxiosResponse | undefined): void {
+  if (!showLogs()) return;
+  const data = maskValue(attempt.data);
+  console.error(
+    [
+      '----- REQUEST FAILED -----',
+      attempt.method,
+      maskUrl(attempt.url),
+      safeJson(maskHeaders(attempt.headers)),
+      data,
+      safeJson(data),
+      response ? safeJson(maskValue(response.data)) : 'No_response',
+    ].join('\n'),
+  );
+  console.error(attempt.startTime, message, environment.getDomain(), maskUrl(attempt.path));
+}
+
+function failureText(message: string): string {
+  if (message.includes('Network')) return NETWORK_ERROR_TEXT;
+  if (buildFlags.ENV === 'DEVELOPMENT') return message;
+  return ERROR_DEFAULT_MESSAGE;
+}
+
+function toTransportFailure(error: unknown, fallback: string): TransportFailure {
+  const e = error as { message?: unknown; code?: unknown } | undefined;
+  const code = typeof e?.code === 'string' ? e.code : undefined;
+  if (code && NETWORK_CODES.has(code)) return { message: 'Network Error', code };
+  const message = typeof e?.message === 'string' && e.message ? e.message : fallback;
+  return code ? { message, code } : { message };
+}
+
+function fail(attempt: Attempt, message: string, response: AxiosResponse | undefined, failure: TransportFailure): unknown {
+  logFailure(attempt, message, response);
+  const elapsedMs = Date.now() - attempt.startedAt;
+  try {
+    failureAnalytics
+      .trackEvent(failureEventName(String(buildFlags.ENV), attempt.path), {
+        responseJson: failureResponseJson(elapsedMs, attempt.startTime, message),
+      })
+      .catch(() => undefined);
+  } catch {
+    // analytics never stands in the way of the result
+  }
+  showClientError(failureText(message));
+  return response ? response.data : failure;
+}
+
+function expireSession(): true {
+  try {
+    getAppStore().store.dispatch(resetAuthState());
+  } catch {
+    // no store yet (tests, very early start-up): nothing to sign out of
+  }
+  showClientError(SESSION_EXPIRED_TEXT);
+  return true;
+}
+
+function isMalformed(body: unknown): boolean {
+  if (typeof body !== 'string' || body.trim() === '') return false;
+  try {
+    JSON.parse(body);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+async function request(method: HttpMethod, path: string, data: HttpData = {}, headers: HttpHeaders = {}): Promise<any> {
+  let prepared: Prepared;
+  try {
+    prepared = await prepare(method, path, data ?? {}, headers ?? {});
+  } catch (error) {
+    // the token read or the encryption failed: the request never left, which is a failure like any other
+    const now = Date.now();
+    const attempt: Attempt = {
+      method,
+      path,
+      url: path,
+      headers: headers ?? {},
+      data: data ?? {},
+      startedAt: now,
+      startTime: formatStartTime(now),
+    };
+    const failure = toTransportFailure(error, 'Request not sent');
+    return fail(attempt, failure.message, undefined, failure);
+  }
+
+  const startedAt = Date.now();
+  const attempt: Attempt = {
+    method,
+    path,
+    url: prepared.url,
+    headers: prepared.headers,
+    data: data ?? {},
+    startedAt,
+    startTime: formatStartTime(startedAt),
+  };
+  try {
+    const response = await instance.request(prepared.config);
+    if (isMalformed(response.data)) {
+      return fail(attempt, MALFORMED_REPLY_MESSAGE, response, { message: MALFORMED_REPLY_MESSAGE });
+    }
+    logSuccess(attempt, response.data, Date.now() - startedAt);
+    return response.data;
+  } catch (error) {
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    if (response?.status === 401) return expireSession();
+    const failure = toTransportFailure(error, 'Request failed');
+    return fail(attempt, failure.message, response, failure);
+  }
+}
+
+/**
+ * The one client of the app API. Every method resolves, never rejects: with the reply's body,
+ * with `true` after a 401 (the session is reset), or with a `TransportFailure` when no reply came
+ * (see `HttpResult`).
+ */
+export const httpClient = {
+  get: (path: string, data: HttpData = {}, headers: HttpHeaders = {}) => request('GET', path, data, headers),
+  post: (path: string, data: HttpData = {}, headers: HttpHeaders = {}) => request('POST', path, data, headers),
+  put: (path: string, data: HttpData = {}, headers: HttpHeaders = {}) => request('PUT', path, data, headers),
+  delete: (path: string, data: HttpData = {}, headers: HttpHeaders = {}) => request('DELETE', path, data, headers),
+};

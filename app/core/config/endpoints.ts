@@ -1,0 +1,191 @@
+// Relative paths of the app-API endpoints, joined to BASE_URL by httpClient.
+// Spellings and letter case are the back end's own and are kept as they are
+// ("app/Booking/GetById" and "app/booking/getbyid" are two endpoints).
+export const endpoints = {
+  // Sign-in, account and device
+  CHECK_ACCOUNT: 'app/Authenticate/check-phone',
+  CHECK_ACCOUNT_V2: 'app/Authenticate/check-phone-v2',
+  LOGIN: 'app/Authenticate/login',
+  GET_TOKEN: 'app/Authenticate/login',
+  GET_OTP: 'app/Otp/request',
+  SUBMIT_OTP: 'app/Otp/submit',
+  GET_TOKEN_CSRF: 'app/Csrf/GetToken',
+  CHECK_INFORMATION: 'app/tiemchung/getInfoFromPhone',
+  LOGOUT: 'app/Account/logout',
+  GET_ACCOUNT: 'app/Account',
+  REGISTER_ACCOUNT: 'app/Account/register',
+  RESET_PASSWORD: 'app/Account/forgot-password',
+  UPDATE_ACCOUNT: 'app/Account/update',
+  UPDATE_DEVICE: 'app/Account/update-device',
+  UPDATE_ON_RESUME: 'app/Account/update-on-resume',
+  UPDATE_ACCOUNT_AVATAR: 'app/Account/update/avatar',
+  CHANGE_ACCOUNT_PASSWORD: 'app/Account/change-password',
+
+  // App version, reference data and app texts
+  GET_APP_VERSION: 'app/MasterData/version',
+  GET_PROVINCE: 'app/MasterData/province',
+  GET_DISTRICT: 'app/MasterData/district',
+  GET_WARD: '/app/MasterData/ward',
+  GET_JOB: 'app/MasterData/jobs',
+  GET_CENTER: 'app/Center/GetByQuery',
+  GET_ORGANIZATION: 'app/organization/get-all',
+  GET_POLICY: 'app/ManageRules/get',
+  GET_FAQ: 'app/faq/getByQuery',
+  GET_TUTORIAL_APP: 'app/tutorialApp',
+  TERM_AND_CONDITION: 'app/term-and-condition-v2',
+
+  // Health profiles and customer records
+  CONNECT_GET_PROFILE: 'app/health-profile',
+  UPDATE_ZENVI_PROFILE_DEPENDENT: 'app/ZenviProfile/update-profile',
+  REFRESH_ZENVI_PROFILE_DEPENDENT: 'app/ZenviProfile/refresh-profile',
+  COVID_TEST_RESULT_PROFILE_LIST: 'app/zenviProfile/list-by-user',
+  COVID_TEST_RESULT_DEPENDENT_LIST: 'app/zenviProfile/list-dependant-by-user',
+  COVID_TEST_RESULT_DEPENDENT_ADD: 'app/zenviProfile/add',
+  COVID_TEST_RESULT_DEPENDENT_REMOVE: 'app/zenviProfile/remove-profile',
+  COVID_TEST_RESULT_DEPENDENT_UPDATE: 'app/zenviProfile/update',
+  UPDATE_AVATAR_HEALTH_PROFILE: 'app/zenviProfile/update-profile-avatar',
+  SEARCH_MAPPING_PROFILE: 'app/zenviProfile/search-mapping',
+  ADD_MAPPING_PROFILE: 'app/zenviProfile/add-profile-mapping',
+  VERIFY_MAPPING_PROFILE: 'app/zenviProfile/verify-profile-mapping',
+  GET_PATIENT_INFO: 'app/zenviProfile/patient-info',
+  REQUEST_CREATE_PID: 'app/ZenviProfile/request-create-pid',
+  BELMORA_GET_ORDER_DETAIL: 'app/order/get',
+
+  // Vaccines, cart, booking and payment links
+  GET_VACCINE: 'app/VaccineCategories/GetByQuery',
+  GET_VACCINE_BY_ID: 'app/VaccineCategories/GetById',
+  GET_VACCINE_RECOMMEND: 'app/VaccineCategories/GetRecommendVaccine',
+  CHECK_BOOKING_PROFILE: 'app/Booking/CheckBookingProfile',
+  CHECK_ALL_BOOKING_PROFILE: 'app/Booking/CheckAllBookingProfiles',
+  GET_PROMOTION_CONFIG: 'app/Booking/GetPromotionConfig',
+  GET_BOOKING_CONFIG: 'app/Booking/getBookingConfig',
+  GET_AVAILABLE_VOUCHER_BY_TYPE: 'app/Booking/GetAvaiableVoucherByType',
+  UPDATE_VOUCHER: 'app/Booking/UpdateVoucher',
+  CHECK_VOUCHER_CODE: 'app/Booking/CheckVoucherCode',
+  CHECK_PROFILE_CAN_APPLY_VOUCHER: 'app/Booking/CheckProfileCanApplyVoucher',
+  GET_PAYMENT_LINK_BY_QUERY: 'app/Booking/GetPaymentLinkByQuery',
+  PAYMENT_LINK_VERIFY_VOUCHER: 'app/PaymentLink/VerifyVoucher',
+  BOOKING_INIT: 'app/Booking/Init',
+  GET_BOOKING_PROFILE: 'app/Booking/GetProfile',
+  GET_BOOKING_HISTORY: 'app/Booking/GetByQuery',
+  GET_BOOKING_DETAIL: 'app/Booking/GetById',
+  GET_BOOKING_OTP: 'app/Otp/request',
+  CHECK_BOOKING_OTP: 'app/Otp/submit',
+  CHECK_INVENTORY: 'app/CenterVaccineInventory/GetByQuery',
+  CHECK_IDENTITY: 'app/Booking/CheckIdentityIdForCovid',
+  UPDATE_BOOKING_PROFILE: 'app/Booking/UpdateBookingProfile',
+  CHECK_BOOKING_PROMOTION: 'app/Booking/CheckBookingPromotion',
+  BOOKING_UPDATE_PAYMENT: 'app/booking/pay',
+  GET_SURVEY_LIST: 'app/InjectionQuestionnaire/GetByQuery',
+  GET_BOOKING_PAYMENT_LINK_BY_ID: 'app/Booking/GetBookingPaymentLinkById',
+  INIT_PAYMENT_LINK: 'app/PaymentLink/Init',
+  UPDATE_STEP_BOOKING: 'app/PaymentLink/UpdateStepBooking',
+  MEMBER_LOGIN: 'app/Membership/Login',
+  MEMBER_CHECK_FIRST_LOGIN: 'app/Membership/CheckFirstLogin',
+
+  // Appointments
+  BOOKING_APPOINTMENT_GET_LIST: 'app/Scheduler/search',
+  BOOKING_APPOINTMENT_GET_ORGANIZATON: 'app/organization/data-group-by-tag',
+  BOOKING_APPOINTMENT_GET_DETAIL: 'app/booking/getbyid',
+  GET_APPOINTMENT_BOOKING_VESK: 'app/Booking/GetAppointmentBookingVesk',
+  GET_SORVIK_SLOT_APPOINTMENT: 'app/SORVIKSlot/getByQuery',
+  SEARCH_SORVIK_SLOT: 'app/SORVIKSlot/search',
+  BOOK_SORVIK_SLOT: 'app/SORVIKSlot/book',
+  CANCEL_SORVIK_APPOINTMENT: 'app/SORVIKSlot/cancel',
+  GET_SORVIK_SLOT_APPOINTMENT_BY_ID: 'app/SORVIKSlot/getById',
+  GET_SORVIK_SLOT_BOOKING_CONFIG: 'app/SORVIKSlot/bookingconfig',
+  CHECK_INJECTION_BOOKING: 'app/SORVIKSlot/check-booking',
+  GET_SORVIK_SLOT_CENTER: 'app/SORVIKSlot/center',
+  CHECK_CAN_BOOKING: 'app/SORVIKSlot/can-booking',
+  GET_POINTS_TRIVO: 'app/SORVIKSlot/point-trivo',
+
+  // Records, notifications, news, surveys, events and feedback
+  GET_INJECTION_HISTORY_LIST: 'app/InjectionHistory/GetByQuery',
+  GET_NOTIFICATION_SORVIK: 'app/SORVIKNotification/GetByQuery',
+  GET_NOTIFICATION_SORVIK_DETAIL: 'app/SORVIKNotification/GetDetail',
+  GET_NOTIFICATION_SORVIK_BRAND: 'app/SORVIKNotification/GetBranch',
+  NOTIFICATION_SORVIK_READ: 'app/SORVIKNotification/Markread',
+  GET_NOTIFICATION_SORVIK_UNREAD: 'app/SORVIKNotification/CountUnread',
+  GET_NOTIFICATION_COUNT_BADGES: 'app/SORVIKNotification/CountBadges',
+  CLEAR_BADGES_NOTIFICATION: 'app/SORVIKNotification/ClearBadges',
+  BANNER_LIST: 'app/bannerv2/get-list',
+  CATEGORY_LIST: 'app/newscategoryv2/get-all',
+  SEARCH_NEWS_LIST: 'app/newsv2/search',
+  GET_NEWS_DETAIL: 'app/newsv2/get-by-id/',
+  GET_NEWSFEED: 'app/Newsfeed/GetByIds',
+  SEND_REQUEST: 'app/NewsV2/send-request',
+  TIEMCHUNG_GET_SURVEY: 'app/tiemchung/getSurvey',
+  TIEMCHUNG_CHECK_DO_SURVEY: 'app/tiemchung/CheckDoSurvey',
+  TIEMCHUNG_SUBMIT_SURVEY: 'app/tiemchung/submitSurvey',
+  GET_VACCINATION_SURVEY_LIST: 'app/tiemchung/getSurvey',
+  SUBMIT_VACCINATION_SURVEY: 'app/tiemchung/submitSurvey',
+  EVENT_ACTIVITIES_CATEGORY: 'app/EventActiviesCategory/getByQuery',
+  EVENT_ACTIVITIES: 'app/EventActivities/getByQuery',
+  SUBMIT_FEEDBACK: 'admin/ServiceFeedback/Create',
+
+  // Member card, vouchers, gifts and lucky wheel
+  MEMBER_FORGOT_PASSWORD: 'app/membership/forgotpassword',
+  GET_VOUCHER_PROMOTION: 'app/Voucher/current',
+  GET_VOUCHER: 'app/Voucher',
+  VERIFY_BILL: 'app/Voucher/verifyBill',
+  GET_BASE_PROMOTION: 'app/promotion/BasePromotionsSORVIK',
+  LUCKY_SPIN_SHOW: 'app/LuckySpin/GetSpin',
+  LUCKY_SPIN_SHOW_SPIN: 'app/LuckySpinShow/spin',
+  LUCKY_SPIN_SHOW_HISTORY: 'app/LuckySpin/GetGiftCurrent',
+  LUCKY_SPIN_SHOW_VOUCHER: 'app/LuckySpinShow/ListVoucherInSpin',
+  LUCKY_SPIN_SHOW_TURN: 'app/LuckySpin/GetGameTurn',
+  LUCKY_SPIN_SHOW_RESULT: 'app/LuckySpinShow/ResultSpin',
+  GET_USERS_HAVE_VOUCHER: 'app/LuckySpinShow/UsersHaveVoucher',
+  LOYAL_GET_LIST_GIFT: 'app/Gift/GetByQuery',
+  LOYAL_GET_GIFT_FILTER: 'app/Gift/GetFilter',
+  LOYAL_GET_CARD_BY_PHONE: 'app/Card/GetByPhone',
+  LOYAL_GET_HISTORY_GIFT: 'app/Card/GetLog',
+  LOYAL_GET_HISTORY_POINT: 'app/Card/GetLog',
+  LOYAL_GET_HISTORY_TRANSACTION: 'app/Card/GetLichSuGiaoDich',
+  LOYAL_GET_CARDS: 'app/Card/getByQuery',
+  LOYAL_CLAIM_GIFT: 'app/Gift/BuyGift',
+
+  // Test results
+  GET_COVID_TEST_RESULT_GET_POLICY: 'app/tnc-reading-status/get-status',
+  GET_COVID_TEST_RESULT_SET_POLICY: 'app/tnc-reading-status/set-read',
+  GET_COVID_TEST_RESULT_LIST: 'app/test-result/search',
+  GET_COVID_TEST_RESULT_LIST_BY_QR: 'app/test-result/search-by-qr',
+  GET_COVID_TEST_RESULT_DETAIL: 'app/test-result/details',
+  GET_COVID_TEST_RESULT_DETAIL_GET_IMAGE: 'app/test-result/get-image',
+  GET_COVID_TEST_RESULT_DETAIL_GET_FILE: 'app/test-result/get-pdf-file',
+  GET_COVID_TEST_RESULT_DETAIL_SEND_EMAIL: 'app/test-result/sendMailDetail',
+} as const;
+
+// Paths of the requests that the health-profile, hospital and nutrition-clinic
+// services send and the endpoint table above lacks.
+export const supplementalEndpoints = {
+  CONNECT_PROFILE_REQUEST: 'app/ConnectProfile/request',
+  CONNECT_PROFILE_RESEND_REQUEST: 'app/ConnectProfile/resend-request',
+  CONNECT_PROFILE_CANCEL_REQUEST: 'app/ConnectProfile/cancel-request',
+  CONNECT_PROFILE_SCAN_BARCODE: 'app/ConnectProfile/scan-barcode',
+  CONNECT_PROFILE_SUBMIT: 'app/ConnectProfile/submit',
+  CONNECT_PROFILE_SUBMIT_OTP: 'app/ConnectProfile/submit-otp',
+  DISCONNECT_ACCOUNT_HEALTH_PROFILE: 'app/AccountHealthProfile/disconnect',
+  GET_ACCOUNT_HEALTH_PROFILE_DETAIL: 'app/AccountHealthProfile/detail',
+  BELMORA_SET_BOOKING: 'app/BelmoraBooking/init',
+  BELMORA_GET_BOOKING_HISTORY: 'app/BelmoraBooking/history',
+  BELMORA_SET_TEST_COVID_BOOKING: 'app/BelmoraTestCovidBooking/init',
+  BELMORA_UPDATE_TEST_COVID_BOOKING: 'app/BelmoraTestCovidBooking/update',
+  BELMORA_CALCULATE_PRICE_TEST_COVID_BOOKING: 'app/BelmoraTestCovidBooking/calculate-price',
+  BELMORA_CREATE_TRANSACTION: 'app/BelmoraPayment/create-transaction',
+  BELMORA_GET_PAYMENT_URL: 'app/BelmoraPayment/get-payment-url',
+  PETALIS_SET_BOOKING: 'app/PetalisBooking/init',
+  PETALIS_GET_BOOKING_HISTORY: 'app/PetalisBooking/history',
+} as const;
+
+export const appEndpoints = { ...endpoints, ...supplementalEndpoints } as const;
+
+/** An endpoint key of `appConfig`; a misspelt key fails the type check. */
+export type EndpointKey = keyof typeof appEndpoints;
+export type EndpointPath = (typeof appEndpoints)[EndpointKey];
+
+export const endpointKeys = Object.keys(appEndpoints) as EndpointKey[];
+
+export function isEndpointKey(value: unknown): value is EndpointKey {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(appEndpoints, value);
+}

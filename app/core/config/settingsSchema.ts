@@ -1,0 +1,195 @@
+// Names, defaults and checks of the build-time settings.
+//
+// Pure TypeScript: vite.config.ts imports this file in Node at build time, so it
+// must not touch `import.meta` or any other app module. Reading the values of the
+// running build happens in settings.ts only.
+//
+// Without settings the app talks to the local stand-in back end with its test keys.
+// Named imports on purpose: the bundler then keeps only these values and leaves
+// the stand-in's private keys (same file) out of the app bundle.
+import {
+  ADMIN_API_KEY as TEST_ADMIN_API_KEY,
+  CSRF_IV as TEST_CSRF_IV,
+  CSRF_KEY as TEST_CSRF_KEY,
+  DEVELOPMENT as TEST_DEVELOPMENT,
+  PRODUCTION as TEST_PRODUCTION,
+} from '../../../mock-backend/fixtures/test-keys.json';
+
+export const SETTINGS_PREFIX = 'APP_';
+
+export const ENVIRONMENT_NAMES = ['PRODUCTION', 'DEVELOPMENT'] as const;
+export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number];
+
+/** Keys that each environment group holds, one value per environment. */
+export const ENVIRONMENT_GROUP_KEYS = [
+  'BASE_URL',
+  'APP_ADMIN_URL',
+  'DOMAIN',
+  'DOMAIN_SORVIK',
+  'POLICY_URL',
+  'API_KEY',
+  'PUBLIC_KEY',
+  'CSRF_KEY',
+  'CSRF_IV',
+] as const;
+export type EnvironmentGroupKey = (typeof ENVIRONMENT_GROUP_KEYS)[number];
+export type EnvironmentGroup = Readonly<Record<EnvironmentGroupKey, string>>;
+
+const STAND_IN_HOST = 'http://127.0.0.1:4010';
+
+function standInGroup(testKeys: { API_KEY: string; PUBLIC_KEY: string }): EnvironmentGroup {
+  return {
+    BASE_URL: `${STAND_IN_HOST}/api/`,
+    APP_ADMIN_URL: `${STAND_IN_HOST}/admin/api/`,
+    DOMAIN: STAND_IN_HOST,
+    DOMAIN_SORVIK: `${STAND_IN_HOST}/sorvik/`,
+    POLICY_URL: `${STAND_IN_HOST}/pay/policy`,
+    API_KEY: testKeys.API_KEY,
+    PUBLIC_KEY: testKeys.PUBLIC_KEY,
+    CSRF_KEY: TEST_CSRF_KEY,
+    CSRF_IV: TEST_CSRF_IV,
+  };
+}
+
+export const ENVIRONMENT_GROUP_DEFAULTS: Readonly<Record<EnvironmentName, EnvironmentGroup>> = {
+  PRODUCTION: standInGroup({ API_KEY: TEST_PRODUCTION.API_KEY, PUBLIC_KEY: TEST_PRODUCTION.PUBLIC_KEY }),
+  DEVELOPMENT: standInGroup({ API_KEY: TEST_DEVELOPMENT.API_KEY, PUBLIC_KEY: TEST_DEVELOPMENT.PUBLIC_KEY }),
+};
+
+/**
+ * Settings with one value for both environments. Hotline defaults are made-up
+ * numbers in the display forms the screens expect; set real ones for a release.
+ */
+export const GLOBAL_SETTING_DEFAULTS = {
+  GOOGLE_API_KEY: '',
+  ZENVI_API_ROOT: `${STAND_IN_HOST}/zenvi`,
+  BELMORA_API_ROOT: `${STAND_IN_HOST}/belmora`,
+  POLICY_PRIVACY_LINK: `${STAND_IN_HOST}/privacy-policy`,
+  MEDIA_HOST: `${STAND_IN_HOST}/media/`,
+  ADMIN_API_KEY: TEST_ADMIN_API_KEY,
+  SORVIK_HOTLINE: '1900 0000 01',
+  BELMORA_HOTLINE: '028 0000 0002',
+  BELMORA_HOTLINE_HN: '024 0000 0003',
+  PETALIS_HOTLINE: '1900 0000 04',
+  QUENTA_PHARMA: '1800 0000 05',
+  TESTRESULT_HOTLINE_HCM: '02800000006',
+  TESTRESULT_HOTLINE_HN: '02400000007',
+  // the test account's number; empty means no number gets the test-account handling
+  DEV_PHONE_NUMBER: '',
+  DEVICE_TOKEN: '',
+} as const satisfies Record<string, string>;
+export type GlobalSettingKey = keyof typeof GLOBAL_SETTING_DEFAULTS;
+export const GLOBAL_SETTING_KEYS = Object.keys(GLOBAL_SETTING_DEFAULTS) as GlobalSettingKey[];
+
+/** Switches read as booleans: on only when set to "true". */
+export const FLAG_SETTING_NAMES = ['APP_SHOW_LOG', 'APP_SHOW_LOG_FULL'] as const;
+export const ENV_SETTING_NAME = 'APP_ENV';
+export const DEFAULT_ENV: EnvironmentName = 'DEVELOPMENT';
+
+export function groupSettingName(env: EnvironmentName, key: EnvironmentGroupKey): string {
+  return `${SETTINGS_PREFIX}${env}_${key}`;
+}
+
+export function globalSettingName(key: GlobalSettingKey): string {
+  return `${SETTINGS_PREFIX}${key}`;
+}
+
+/** Every setting name the app reads, for documentation checks. */
+export function allSettingNames(): string[] {
+  return [
+    ENV_SETTING_NAME,
+    ...FLAG_SETTING_NAMES,
+    ...ENVIRONMENT_NAMES.flatMap((env) => ENVIRONMENT_GROUP_KEYS.map((key) => groupSettingName(env, key))),
+    ...GLOBAL_SETTING_KEYS.map(globalSettingName),
+  ];
+}
+
+// Hosts that a production build must not take from the stand-in defaults.
+const REQUIRED_GLOBAL_KEYS: readonly GlobalSettingKey[] = ['ZENVI_API_ROOT', 'BELMORA_API_ROOT', 'MEDIA_HOST'];
+
+export const REQUIRED_PRODUCTION_SETTINGS: readonly string[] = [
+  ...ENVIRONMENT_GROUP_KEYS.map((key) => groupSettingName('PRODUCTION', key)),
+  ...REQUIRED_GLOBAL_KEYS.map(globalSettingName),
+];
+
+type RawSettings = Readonly<Record<string, unknown>>;
+
+function textOf(raw: RawSettings, name: string): string {
+  const value = raw[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * Names of the required settings that are missing or blank when `APP_ENV` is
+ * "PRODUCTION"; an empty list otherwise. Only names are returned, never values.
+ */
+export function missingProductionSettings(env: Record<string, string | undefined>): string[] {
+  if (env[ENV_SETTING_NAME] !== 'PRODUCTION') return [];
+  return REQUIRED_PRODUCTION_SETTINGS.filter((name) => textOf(env, name) === '');
+}
+
+// Callers join paths to these values, so their final slash is fixed here:
+// "ensure" for bases that paths are appended to directly, "strip" for roots
+// that get "/..." appended.
+const SLASH_RULES: Partial<Record<EnvironmentGroupKey | GlobalSettingKey, 'ensure' | 'strip'>> = {
+  BASE_URL: 'ensure',
+  APP_ADMIN_URL: 'ensure',
+  DOMAIN_SORVIK: 'ensure',
+  DOMAIN: 'strip',
+  ZENVI_API_ROOT: 'strip',
+  BELMORA_API_ROOT: 'strip',
+  MEDIA_HOST: 'strip',
+};
+
+function withSlashRule(key: EnvironmentGroupKey | GlobalSettingKey, value: string): string {
+  const rule = SLASH_RULES[key];
+  if (!value || !rule) return value;
+  const bare = value.replace(/\/+$/, '');
+  return rule === 'ensure' ? `${bare}/` : bare;
+}
+
+export interface ResolvedSettings {
+  /** The build environment exactly as set; "DEVELOPMENT" when unset. */
+  readonly env: string;
+  readonly showLog: boolean;
+  readonly showLogFull: boolean;
+  readonly groups: Readonly<Record<EnvironmentName, EnvironmentGroup>>;
+  readonly globals: Readonly<Record<GlobalSettingKey, string>>;
+}
+
+/** Applies defaults to the raw settings; a blank value counts as unset. */
+export function resolveSettings(raw: RawSettings): ResolvedSettings {
+  const pick = (name: string, fallback: string) => textOf(raw, name) || fallback;
+
+  const groups = Object.fromEntries(
+    ENVIRONMENT_NAMES.map((env) => {
+      const group = Object.fromEntries(
+        ENVIRONMENT_GROUP_KEYS.map((key) => [
+          key,
+          withSlashRule(key, pick(groupSettingName(env, key), ENVIRONMENT_GROUP_DEFAULTS[env][key])),
+        ]),
+      ) as Record<EnvironmentGroupKey, string>;
+      return [env, Object.freeze(group)];
+    }),
+  ) as Record<EnvironmentName, EnvironmentGroup>;
+
+  const globals = Object.fromEntries(
+    GLOBAL_SETTING_KEYS.map((key) => [
+      key,
+      withSlashRule(key, pick(globalSettingName(key), GLOBAL_SETTING_DEFAULTS[key])),
+    ]),
+  ) as Record<GlobalSettingKey, string>;
+
+  const flag = (name: string) => textOf(raw, name).toLowerCase() === 'true';
+
+  return Object.freeze({
+    // compared exactly, as the build's production check does
+    env: typeof raw[ENV_SETTING_NAME] === 'string' && raw[ENV_SETTING_NAME] !== ''
+      ? (raw[ENV_SETTING_NAME] as string)
+      : DEFAULT_ENV,
+    showLog: flag('APP_SHOW_LOG'),
+    showLogFull: flag('APP_SHOW_LOG_FULL'),
+    groups: Object.freeze(groups),
+    globals: Object.freeze(globals),
+  });
+}

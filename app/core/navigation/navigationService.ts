@@ -1,0 +1,23 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+/** The one container reference; empty until the root navigator mounts. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+function goBack(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+}
+
+// Dispatched from the focused navigator, a reset bubbles outward to the first
+// navigator that knows the route, which then holds that route alone.
+function reset(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+export const navigationService = { navigate, goBack, reset };

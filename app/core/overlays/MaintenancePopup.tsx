@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { updateStore } from '@/core/app/appActions';
+import { initialAppState, type AppMaintain, type AppState } from '@/core/app/appReducer';
+import { easeNextLayout } from './layoutTransition';
+import { PopupBodyText, PopupCard } from './PopupCard';
+
+type WithApp = { appReducer?: AppState };
+
+const selectMaintain = (state: WithApp): AppMaintain => state.appReducer?.appMaintain ?? initialAppState.appMaintain;
+const selectParentModal = (state: WithApp): boolean => state.appReducer?.parentModal === true;
+
+/** The maintenance pop-up of the back end, waiting behind the home pop-up banner. */
+export function MaintenancePopup() {
+  const appMaintain = useSelector(selectMaintain);
+  const parentModal = useSelector(selectParentModal);
+  const dispatch = useDispatch();
+  const [shown, setShown] = useState(Boolean(appMaintain?.isShow));
+
+  useEffect(() => {
+    easeNextLayout();
+    setShown(Boolean(appMaintain?.isShow));
+  }, [appMaintain]);
+
+  const title = typeof appMaintain?.title === 'string' ? appMaintain.title : '';
+  if (!shown || appMaintain?.isShow !== true || !title || parentModal) return null;
+
+  const close = () => {
+    setShown(false);
+    dispatch(updateStore({ appMaintain: { isShow: false, title: '', description: '' } }));
+  };
+
+  return (
+    <PopupCard title={title} onConfirm={close} testID="maintenance-popup">
+      <PopupBodyText>{typeof appMaintain.description === 'string' ? appMaintain.description : ''}</PopupBodyText>
+    </PopupCard>
+  );
+}

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ActionTypes } from '@/core/actions';
+import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, type StorePair } from './appStore';
+import { rootReducer } from './rootReducer';
+import { createRootWorkflow } from './rootWorkflow';
+
+const idle = createRootWorkflow({});
+
+function restored(pair: StorePair): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => pair.persistor.getState().bootstrapped && (unsubscribe(), resolve());
+    const unsubscribe = pair.persistor.subscribe(check);
+    check();
+  });
+}
+
+function savedRoot(): Record<string, unknown> {
+  const raw = localStorage.getItem('persist:root');
+  if (!raw) throw new Error('nothing saved');
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('store persistence', () => {
+  it('saves "root" without the transient slices or the account token, and a restart restores the rest', async () => {
+    const first = createAppStore(rootReducer, idle);
+    await restored(first);
+    first.store.dispatch({ type: ActionTypes.RESET });
+    await first.persistor.flush();
+    const auth = first.store.getState().authenticateReducer;
+
+    const saved = savedRoot();
+    for (const slice of NOT_PERSISTED_SLICES) expect(saved).not.toHaveProperty(slice);
+    expect(Object.keys(saved).filter((k) => k !== '_persist')).toHaveLength(24);
+    expect(saved.accountReducer).not.toHaveProperty('token');
+    expect(saved.authenticateReducer).toEqual(auth);
+
+    // a previous run left a signed-in user, a token and a cart on the device
+    const entry = JSON.parse(localStorage.getItem('persist:root')!);
+    entry.authenticateReducer = JSON.stringify({ ...auth, loginState: { phone: '0901234567', isLoggedIn: true } });
+    entry.accountReducer = JSON.stringify({ ...(saved.accountReducer as object), token: 'leaked', fullName: 'An' });
+    entry.vaccineReducer = JSON.stringify({ cart: ['x'] });
+    localStorage.setItem('persist:root', JSON.stringify(entry));
+
+    const second = createAppStore(rootReducer, idle);
+    await restored(second);
+    const state = second.store.getState();
+    expect(state.authenticateReducer.loginState).toEqual({ phone: '0901234567', isLoggedIn: true });
+    expect(state.accountReducer.fullName).toBe('An');
+    expect(state.accountReducer.token).toBe('');
+    expect(state.vaccineReducer).toEqual(first.store.getState().vaccineReducer);
+  });
+
+  it('writes a burst of dispatches a few times at most', async () => {
+    const pair = createAppStore(rootReducer, idle);
+    await restored(pair);
+    let writes = 0;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'persist:root') writes += 1;
+      return setItem.call(this, key, value);
+    };
+    try {
+      for (let i = 0; i < 100; i += 1) pair.store.dispatch({ type: ActionTypes.RESET });
+      await pair.persistor.flush();
+      await new Promise((r) => setTimeout(r, 300));
+    } finally {
+      Storage.prototype.setItem = setItem;
+    }
+    expect(writes).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('getAppStore', () => {
+  it('builds once and ignores later arguments', () => {
+    const first = getAppStore(rootReducer, idle);
+    expect(getAppStore()).toBe(first);
+    expect(getAppStore({}, idle)).toBe(first);
+  });
+});

@@ -1,0 +1,83 @@
+import { applyMiddleware, combineReducers, compose, legacy_createStore, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { createTransform, persistReducer, persistStore, type Persistor } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AppAction } from '@/core/actions';
+import { initialAccountState } from '@/features/account/accountReducer';
+
+/** Slices that hold transient flows and start empty at every launch. */
+export const NOT_PERSISTED_SLICES = [
+  'loadingReducer',
+  'medicalBookingReducer',
+  'vaccineReducer',
+  'memberReducer',
+  'appointmentInjectionReducer',
+  'luckyWheelReducer',
+] as const;
+
+// The access token lives in the secure store only; the saved account slice never holds it.
+const dropAccountToken = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (inbound) => {
+    const { token: _token, ...rest } = inbound;
+    return rest;
+  },
+  (outbound) => ({ ...outbound, token: initialAccountState.token }),
+  { whitelist: ['accountReducer'] },
+);
+
+// A copy written by an older build may still hold excluded slices; they start fresh anyway.
+function reconcile(inbound: any, original: any, reduced: any, config: any) {
+  const kept = { ...inbound };
+  for (const slice of NOT_PERSISTED_SLICES) delete kept[slice];
+  return autoMergeLevel1(kept, original, reduced, config);
+}
+
+export const persistConfig = {
+  key: 'root',
+  storage: AsyncStorage,
+  blacklist: [...NOT_PERSISTED_SLICES] as string[],
+  transforms: [dropAccountToken],
+  stateReconciler: reconcile,
+  debug: false,
+  // keys are queued once per change and written together once the queue drains,
+  // so a burst of dispatches costs one write; a higher throttle delays every write
+  throttle: 0,
+};
+
+export interface StorePair {
+  store: Store<any, AppAction>;
+  persistor: Persistor;
+}
+
+type ReducerMap = Record<string, (state: any, action: any) => any>;
+type Workflow = () => Generator<any, any, any>;
+
+export function createAppStore(reducers: ReducerMap, workflow: Workflow): StorePair {
+  const sagaMiddleware = createSagaMiddleware();
+  const rootReducer = persistReducer(persistConfig, combineReducers(reducers) as any);
+  const devtools = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  const composeEnhancers = __DEV__ && devtools ? devtools : compose;
+  const store = legacy_createStore(rootReducer, composeEnhancers(applyMiddleware(sagaMiddleware))) as Store<
+    any,
+    AppAction
+  >;
+  const persistor = persistStore(store);
+  sagaMiddleware.run(workflow);
+  return { store, persistor };
+}
+
+let instance: StorePair | undefined;
+
+/**
+ * The one store of the app. The first call builds it; later calls, which carry
+ * no arguments, get the same pair whatever they pass.
+ */
+export function getAppStore(reducers?: ReducerMap, workflow?: Workflow): StorePair {
+  if (!instance) {
+    if (!reducers || !workflow) throw new Error('The store is created by the root component first');
+    instance = createAppStore(reducers, workflow);
+  }
+  return instance;
+}

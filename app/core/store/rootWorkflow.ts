@@ -1,0 +1,38 @@
+import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { AppAction } from '@/core/actions';
+import * as appWorkers from '@/core/app/appWorkers';
+import * as masterDataWorkers from '@/core/masterData/masterDataWorkers';
+import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { workflowTable, type WorkerGroup } from './workflowTable';
+
+export type Worker = (action: AppAction) => Generator<any, any, any>;
+export type WorkerRegistry = Partial<Record<WorkerGroup, Record<string, Worker>>>;
+
+// Each group's workers arrive with its feature; a group listed here must supply
+// every worker its rows of the table name.
+export const workerRegistry: WorkerRegistry = {
+  app: appWorkers,
+  masterData: masterDataWorkers,
+};
+
+export function collectBindings(registry: WorkerRegistry = workerRegistry) {
+  return workflowTable.flatMap((binding) => {
+    const group = registry[binding.group];
+    if (!group) return [];
+    const worker = group[binding.worker];
+    if (!worker) throw new Error(`No worker ${binding.group}.${binding.worker} for ${binding.type}`);
+    return [{ ...binding, run: worker }];
+  });
+}
+
+export function createRootWorkflow(registry: WorkerRegistry = workerRegistry) {
+  const bindings = collectBindings(registry);
+  return function* rootWorkflow() {
+    yield all([
+      ...bindings.map((b) => (b.policy === 'latest' ? takeLatest(b.type, b.run) : takeEvery(b.type, b.run))),
+      fork(getNewCurrentPosition),
+    ]);
+  };
+}
+
+export const rootWorkflow = createRootWorkflow();

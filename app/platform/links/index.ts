@@ -1,0 +1,37 @@
+import { Linking } from 'react-native';
+import type { LinksFacility } from './types';
+
+export type { LinksFacility } from './types';
+
+// Schemes a browser tab can do something useful with. Anything else (javascript:,
+// data:, file:, other apps' schemes) is refused rather than handed to window.open.
+const OPENABLE = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:']);
+
+function toBrowserLink(url: string): string | null {
+  if (typeof url !== 'string') return null;
+  const trimmed = url.trim();
+  if (!trimmed) return null;
+  // the iOS confirm-before-dialling scheme means a plain call link here
+  const adjusted = trimmed.replace(/^telprompt:/i, 'tel:');
+  let parsed: URL;
+  try {
+    parsed = new URL(adjusted);
+  } catch {
+    return null;
+  }
+  return OPENABLE.has(parsed.protocol.toLowerCase()) ? adjusted : null;
+}
+
+export const links = {
+  canOpenURL(url: string): Promise<boolean> {
+    return Promise.resolve(toBrowserLink(url) !== null);
+  },
+  openURL(url: string): Promise<void> {
+    const link = toBrowserLink(url);
+    if (link === null) return Promise.reject(new Error(`Cannot open link: ${String(url)}`));
+    return Linking.openURL(link);
+  },
+} satisfies LinksFacility;
+
+export const canOpenURL = links.canOpenURL;
+export const openURL = links.openURL;

@@ -1,0 +1,64 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SandboxedWebViewProps, WebViewFacility } from './types';
+import { buildDocument } from './buildDocument';
+
+export type { SandboxedWebViewProps } from './types';
+export { buildDocument };
+
+// No allow-scripts: the page cannot run anything. Same origin only so that this side can
+// measure the page and catch its link clicks (safe without scripts in the frame).
+const SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+export function SandboxedWebView({ html, css, autoHeight = true, onLinkPress, style, testID, title }: SandboxedWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const linkHandler = useRef(onLinkPress);
+  linkHandler.current = onLinkPress;
+  const detach = useRef<(() => void) | null>(null);
+
+  const onLoad = useCallback(() => {
+    detach.current?.();
+    detach.current = null;
+    const doc = frameRef.current?.contentDocument;
+    if (!doc) return;
+    if (autoHeight) {
+      // the body's own box: the document's scroll height is never less than the frame's
+      const h = Math.ceil(doc.body?.getBoundingClientRect().height ?? 0);
+      if (h > 0) setHeight(h);
+    }
+    const onClick = (event: Event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!link) return;
+      event.preventDefault();
+      const url = link.getAttribute('href') ?? '';
+      if (url) linkHandler.current?.(url);
+    };
+    doc.addEventListener('click', onClick);
+    detach.current = () => doc.removeEventListener('click', onClick);
+  }, [autoHeight]);
+
+  useEffect(() => () => detach.current?.(), []);
+
+  return createElement(
+    View,
+    { style: [styles.box, style, height !== undefined && autoHeight ? { height } : null], testID },
+    createElement('iframe', {
+      ref: frameRef,
+      sandbox: SANDBOX,
+      srcDoc: buildDocument(html, css),
+      title: title ?? 'content',
+      onLoad,
+      referrerPolicy: 'no-referrer',
+      style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      'data-testid': testID ? `${testID}-frame` : undefined,
+    }),
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', minHeight: 1 },
+});
+
+export const webViewFacility = { SandboxedWebView, buildDocument } satisfies WebViewFacility;

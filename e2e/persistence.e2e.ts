@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { backend } from './support/backend';
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('the saved state appears under "root" and survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByTestId('persist-gate')).toHaveCount(0);
+
+  const saved = await page.waitForFunction(() => localStorage.getItem('persist:root'));
+  const root = JSON.parse((await saved.jsonValue()) as string);
+  expect(Object.keys(root)).toContain('authenticateReducer');
+  for (const slice of ['loadingReducer', 'vaccineReducer', 'memberReducer']) {
+    expect(Object.keys(root)).not.toContain(slice);
+  }
+  expect(JSON.parse(root.accountReducer)).not.toHaveProperty('token');
+
+  // a value written by an earlier run comes back after a restart
+  await page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:root')!);
+    const auth = JSON.parse(entry.authenticateReducer);
+    auth.loginState = { ...auth.loginState, phone: '0901234567' };
+    entry.authenticateReducer = JSON.stringify(auth);
+    localStorage.setItem('persist:root', JSON.stringify(entry));
+  });
+  await page.reload();
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  const after = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')!));
+  expect(JSON.parse(after.authenticateReducer).loginState.phone).toBe('0901234567');
+});

@@ -1,0 +1,68 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { missingProductionSettings } from './app/core/config/settingsSchema';
+
+// web-specific files of react-native libraries win over their native `.js`
+const extensions = [
+  '.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs',
+  '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json',
+];
+
+// react-native-toast-message ships JSX in plain .js files
+const jsxInDeps: Plugin = {
+  name: 'jsx-in-js-deps',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/\/node_modules\/react-native-toast-message\/.*\.js(\?|$)/.test(id)) return null;
+    const out = await transformWithOxc(code, id.split('?')[0], { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: out.code, map: out.map };
+  },
+};
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'APP_');
+  if (command === 'build' && env.APP_ENV === 'PRODUCTION') {
+    const missing = missingProductionSettings(env);
+    if (missing.length) {
+      throw new Error(`A production build needs these settings: ${missing.join(', ')}`);
+    }
+  }
+  return {
+    plugins: [react(), jsxInDeps],
+    envPrefix: 'APP_',
+    resolve: {
+      alias: [
+        // exact 'react-native' only, so react-native-svg and friends keep their own paths
+        { find: /^react-native$/, replacement: here('./app/shims/react-native.ts') },
+        { find: /^@\//, replacement: here('./app/') },
+      ],
+      extensions,
+      // vitest resolves like Node and would pick the CommonJS builds that require real react-native
+      ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      // react-native-web's Animated reads `global`
+      global: 'globalThis',
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+      exclude: ['react-native-toast-message'],
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: { chunkSizeWarningLimit: 1500 },
+    test: {
+      environment: 'jsdom',
+      include: ['app/**/*.test.{ts,tsx}', 'mock-backend/**/*.test.{ts,mjs}', 'tests/**/*.test.{ts,tsx}'],
+      setupFiles: ['tests/setup.ts'],
+      env: { TZ: 'Asia/Ho_Chi_Minh' },
+      server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native/] } },
+      reporters: ['default', './tests/summaryReporter.ts'],
+    },
+  };
+});
