@@ -118,7 +118,8 @@ export function createBackend({ testMode = false, extraOrigins = [], quiet = tru
       const parsed = parseBody(req, raw);
       if (!parsed.ok) return apiFail('Malformed JSON body', { status: 400 });
 
-      if (isApi) {
+      // `open` routes are the public ones the app calls without its identity headers
+      if (isApi && !service.match(req.method, pathname)?.route?.open) {
         if (!who.client.env) return apiFail('Invalid API key', { status: 403 });
         if (!who.client.deviceId) return apiFail('Invalid client id', { status: 403 });
       }

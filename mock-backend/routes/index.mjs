@@ -1,9 +1,12 @@
 // Every route module of the stand-in back end; an area adds its module here.
+import { routes as account } from './account.mjs';
+import { routes as app } from './app.mjs';
 import { routes as control } from './control.mjs';
+import { routes as masterData } from './masterData.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
 
 export const controlRoutes = control;
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
-export const serviceRoutes = [...test, ...sorvik];
+export const serviceRoutes = [...masterData, ...account, ...app, ...test, ...sorvik];

@@ -5,7 +5,7 @@ import { CalendarIcon, ClockIcon } from '@/components/icons/VectorIcon';
 import { text_fonts } from '@/components/theme/fonts';
 import { layoutMetrics, RFValue } from '@/components/theme/layoutMetrics';
 import { DateTimePickerModal, type DateTimePickerMode } from '@/platform/dateTimePicker';
-import { showPlatformAlert } from '@/platform/alert';
+import { useShowAlert } from '@/core/context/AppContext';
 
 export type DateFieldValue = Date | Dayjs | string | number | null | undefined;
 
@@ -69,6 +69,7 @@ export function DatePickerField({
   const [shown, setShown] = useState<Date | null>(() => readFieldDate(value));
   const [open, setOpen] = useState(false);
   const [darkMode] = useState(() => Appearance.getColorScheme?.() === 'dark');
+  const showAlert = useShowAlert();
 
   const valueKey = value instanceof Date || dayjs.isDayjs(value) ? value.valueOf() : value;
   useEffect(() => {
@@ -79,7 +80,13 @@ export function DatePickerField({
 
   const onPress = () => {
     if (isNotification) {
-      showPlatformAlert(CHOOSE_VACCINE_FIRST_TITLE, CHOOSE_VACCINE_FIRST_MESSAGE, [{ text: 'Đóng' }]);
+      showAlert({
+        type: 'error',
+        animationType: 'fade',
+        contentTitle: CHOOSE_VACCINE_FIRST_TITLE,
+        message: CHOOSE_VACCINE_FIRST_MESSAGE,
+        buttons: [{ label: 'Đóng', active: true }],
+      });
       return;
     }
     setOpen(true);

@@ -185,7 +185,19 @@ function fail(attempt: Attempt, message: string, response: AxiosResponse | undef
   return response ? response.data : failure;
 }
 
-function expireSession(): true {
+// The token this request carried leaves the device; one written by a newer sign-in meanwhile stays.
+async function forgetToken(sentAuthorization: string | undefined): Promise<void> {
+  if (!sentAuthorization) return;
+  try {
+    const stored = await secureStore.getItem(ACCESS_TOKEN);
+    if (stored && `Bearer ${stored}` === sentAuthorization) await secureStore.removeItem(ACCESS_TOKEN);
+  } catch {
+    // the local sign-out goes on regardless
+  }
+}
+
+async function expireSession(sentAuthorization: string | undefined): Promise<true> {
+  await forgetToken(sentAuthorization);
   try {
     getAppStore().store.dispatch(resetAuthState());
   } catch {
@@ -244,7 +256,7 @@ async function request(method: HttpMethod, path: string, data: HttpData = {}, he
     return response.data;
   } catch (error) {
     const response = axios.isAxiosError(error) ? error.response : undefined;
-    if (response?.status === 401) return expireSession();
+    if (response?.status === 401) return expireSession(prepared.headers.Authorization);
     const failure = toTransportFailure(error, 'Request failed');
     return fail(attempt, failure.message, response, failure);
   }

@@ -37,7 +37,9 @@ export function ThemeSwitch() {
   const dispatch = useDispatch();
   return (
     <View style={styles.row}>
-      <Switch value={isDark} onValueChange={() => dispatch(setIsDarkTheme(!isDark))} testID="theme-switch" />
+      <Switch value={isDark} onValueChange={() => {
+          dispatch(setIsDarkTheme(!isDark));
+        }} testID="theme-switch" />
       <View style={styles.icon}>{isDark ? <MoonIcon color="white" /> : <SunIcon color="black" />}</View>
     </View>
   );

@@ -50,6 +50,12 @@ export const appConfig = Object.freeze({
   /** Key of the admin API's `X-API-KEY` header. */
   ADMIN_API_KEY: globals.ADMIN_API_KEY,
   DEV_PHONE_NUMBER: globals.DEV_PHONE_NUMBER,
+  ZALO_CHAT_HOST: globals.ZALO_CHAT_HOST,
+  MESSENGER_CHAT_HOST: globals.MESSENGER_CHAT_HOST,
+  ZALO_STORE_ANDROID: globals.ZALO_STORE_ANDROID,
+  ZALO_STORE_IOS: globals.ZALO_STORE_IOS,
+  MESSENGER_STORE_ANDROID: globals.MESSENGER_STORE_ANDROID,
+  MESSENGER_STORE_IOS: globals.MESSENGER_STORE_IOS,
 
   ...featureFlags,
   ...hotlines,

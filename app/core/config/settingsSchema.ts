@@ -77,6 +77,13 @@ export const GLOBAL_SETTING_DEFAULTS = {
   // the test account's number; empty means no number gets the test-account handling
   DEV_PHONE_NUMBER: '',
   DEVICE_TOKEN: '',
+  // chat apps reached from the contact screens, and their store pages
+  ZALO_CHAT_HOST: `${STAND_IN_HOST}/chat/zalo`,
+  MESSENGER_CHAT_HOST: `${STAND_IN_HOST}/chat/messenger`,
+  ZALO_STORE_ANDROID: `${STAND_IN_HOST}/store/zalo-android`,
+  ZALO_STORE_IOS: `${STAND_IN_HOST}/store/zalo-ios`,
+  MESSENGER_STORE_ANDROID: `${STAND_IN_HOST}/store/messenger-android`,
+  MESSENGER_STORE_IOS: `${STAND_IN_HOST}/store/messenger-ios`,
 } as const satisfies Record<string, string>;
 export type GlobalSettingKey = keyof typeof GLOBAL_SETTING_DEFAULTS;
 export const GLOBAL_SETTING_KEYS = Object.keys(GLOBAL_SETTING_DEFAULTS) as GlobalSettingKey[];

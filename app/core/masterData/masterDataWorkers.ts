@@ -199,7 +199,7 @@ export function* getCenter(action: AppAction) {
 }
 
 export function* getPolicy(action: AppAction) {
-  let result: unknown = '';
+  let result: unknown;
   try {
     result = yield call(service.getPolicy);
   } catch (error) {

@@ -174,7 +174,7 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)', zIndex: 200 },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)', zIndex: 200 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 0.07 * HEIGHT_SCREEN },
   card: {
     backgroundColor: 'white',

@@ -39,7 +39,7 @@ export function ModalOverLay({ content = <View />, testID = 'modal-overlay', ref
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)', zIndex: 200 },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)', zIndex: 200 },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   shadow: { ...elevation(5) },
 });

@@ -45,7 +45,7 @@ export function PopupBodyText({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     zIndex: 150,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,29 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { useSelector } from 'react-redux';
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { themeFor } from '@/core/navigation/themes';
 
-const Stack = createStackNavigator();
-
-function StartScreen() {
-  return (
-    <View style={styles.screen} testID="start-screen">
-      <Text>SORVIK</Text>
-    </View>
-  );
-}
+type WithTheme = { themeReducer?: { isDark?: boolean } };
 
 /** Start-up sequence and the navigation roots mount here. */
 export function AppBootstrap() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={StartScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  const isDark = useSelector((state: WithTheme) => state.themeReducer?.isDark === true);
+  return <RootNavigator theme={themeFor(isDark)} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-});

@@ -77,6 +77,35 @@ export const initialAccountState: AccountState = {
   token: '',
 };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Shallow merge of an incoming record: a field it lacks (or leaves undefined) keeps its value.
+ * `token` is the app's own and only ACCOUNT_UPDATE_TOKEN writes it.
+ */
+export function mergeAccount(state: AccountState, incoming: unknown): AccountState {
+  if (!isRecord(incoming)) return state;
+  const next: AccountState = { ...state };
+  let changed = false;
+  for (const [field, value] of Object.entries(incoming)) {
+    if (value === undefined || field === 'token') continue;
+    next[field] = value;
+    changed = true;
+  }
+  return changed ? next : state;
+}
+
+const merge = (state: AccountState, action: { payload?: unknown }) => mergeAccount(state, action.payload);
+
 export const accountReducer = createReducer<AccountState>(initialAccountState, {
+  [ActionTypes.ACCOUNT_UPDATE_DATA]: merge,
+  // the form's values show at once; the reload after the save brings the stored ones
+  [ActionTypes.UPDATE_ACCOUNT_DATA]: merge,
+  [ActionTypes.ACCOUNT_UPDATE_TOKEN]: (state, action) =>
+    typeof action.payload === 'string' ? { ...state, token: action.payload } : state,
   [ActionTypes.RESET]: () => initialAccountState,
+  // nothing of one user's account may reach whoever signs in next
+  [ActionTypes.LOG_OUT_RESPONSE]: () => initialAccountState,
 });

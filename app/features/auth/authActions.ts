@@ -1,4 +1,105 @@
 import { ActionTypes, type AppAction } from '@/core/actions';
+import type {
+  LoginOutcome,
+  OtpCheckResult,
+  OtpSubmitPayload,
+  PasswordReset,
+  PhoneCheckResult,
+  RegisterPayload,
+} from './authTypes';
+
+type Callback<T = any> = (result: T) => void;
+
+/** Phone check (request-token exchange first); the callback hears the `PhoneCheckResult`. */
+export const checkAccount = (phone: string, callback?: Callback<PhoneCheckResult>): AppAction => ({
+  type: ActionTypes.CHECK_ACCOUNT,
+  phone,
+  callback,
+});
+
+export const checkInformation = (payload: { phone: string }, callback?: Callback): AppAction => ({
+  type: ActionTypes.CHECK_INFORMATION,
+  payload,
+  callback,
+});
+
+export const enableLoader = (): AppAction => ({ type: ActionTypes.AUTH_ENABLE_LOADER });
+
+export const disableLoader = (): AppAction => ({ type: ActionTypes.AUTH_DISABLE_LOADER });
+
+/** One-time code request; `disableLoading` runs last on every path. */
+export const requestOTP = (
+  phone: string,
+  requestType: string,
+  resend = false,
+  callback?: Callback,
+  disableLoading?: () => void,
+): AppAction => ({
+  type: ActionTypes.OTP_REQUEST,
+  phone,
+  requestType,
+  resend: Boolean(resend),
+  callback,
+  disableLoading,
+});
+
+export const onOTPResponse = (payload: { phone: string; duration: number }): AppAction => ({
+  type: ActionTypes.OTP_RESPONSE,
+  payload,
+});
+
+export const submitOTP = (payload: OtpSubmitPayload, callback?: Callback): AppAction => ({
+  type: ActionTypes.OTP_SUBMIT,
+  payload,
+  callback,
+});
+
+export const onOTPSubmitResponse = (payload: PhoneCheckResult | OtpCheckResult): AppAction => ({
+  type: ActionTypes.OTP_SUBMIT_RESPONSE,
+  payload,
+});
+
+export const resetOTPResponse = (payload: { phone: string }): AppAction => ({
+  type: ActionTypes.RESET_OTP_RESPONSE,
+  payload,
+});
+
+/** Password sign-in; the callback hears 1 (signed in) or 0. */
+export const requestLogin = (phone: string, password: string, callback?: Callback<LoginOutcome>): AppAction => ({
+  type: ActionTypes.LOGIN_REQUEST,
+  phone,
+  password,
+  callback,
+});
+
+/** Signs the user in; the bearer token lives in the secure store only, so it is left out of the action. */
+export const onLoginResponse = (payload?: unknown): AppAction => {
+  if (payload && typeof payload === 'object' && !Array.isArray(payload)) {
+    const { accessToken: _token, ...rest } = payload as Record<string, unknown>;
+    return { type: ActionTypes.LOGIN_RESPONSE, payload: rest };
+  }
+  return { type: ActionTypes.LOGIN_RESPONSE, payload };
+};
+
+export const registerAccount = (payload: RegisterPayload): AppAction => ({
+  type: ActionTypes.REGISTER_REQUEST,
+  payload,
+});
+
+export const resetPassword = (payload: PasswordReset, callback?: Callback): AppAction => ({
+  type: ActionTypes.RESET_PASSWORD_REQUEST,
+  payload,
+  callback,
+});
+
+/** Sign-out request of this device. */
+export const onLogOut = (tokenFirebase?: string | null): AppAction => ({
+  type: ActionTypes.LOG_OUT_REQUEST,
+  tokenFirebase,
+});
+
+/** The local end of the session, dispatched by the sign-out worker. */
+export const logOut = (): AppAction => ({ type: ActionTypes.LOG_OUT_RESPONSE });
 
 /** Local sign-out: the sign-in, account, shared-profile and vaccine slices reset. */
 export const resetAuthState = (): AppAction => ({ type: ActionTypes.RESET });

@@ -1,0 +1,181 @@
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/components/icons/VectorIcon';
+import { colors } from '@/components/theme/colors';
+import { RFValue } from '@/components/theme/layoutMetrics';
+import { moderateScale } from '@/core/layout/screen';
+import {
+  buildMonthWeeks,
+  isDayAllowed,
+  isSameDay,
+  toCalendarDay,
+  toDayjs,
+  type CalendarDateInput,
+  type CalendarDay,
+  type DisabledDates,
+} from './monthGrid';
+
+export interface MonthGridHandle {
+  /** Shows the month; `month0` counts from 0. */
+  showMonth: (year: number, month0: number) => void;
+}
+
+export interface MonthGridCalendarProps {
+  /** the month shown first; the chosen day's month, else today's, when absent */
+  initialDate?: CalendarDateInput;
+  selectedDate?: CalendarDateInput;
+  minDate?: CalendarDateInput;
+  maxDate?: CalendarDateInput;
+  disabledDates?: DisabledDates | null;
+  /** days carrying a mark: "YYYY-MM-DD" texts, or a record keyed by them */
+  dataSchedule?: readonly string[] | Record<string, unknown> | null;
+  /** Sunday first */
+  dayNames: string[];
+  monthNames: string[];
+  onMonthChange?: (firstDay: CalendarDay) => void;
+  onDayPress?: (day: CalendarDay) => void;
+  prevArrowColor?: string;
+  nextArrowColor?: string;
+  /** the grid has no month or year chooser; accepted for callers that turn it off */
+  disabledPickMonth?: boolean;
+  disabledPickYear?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function scheduleDays(schedule: MonthGridCalendarProps['dataSchedule']): Set<string> {
+  if (!schedule) return new Set();
+  if (Array.isArray(schedule)) return new Set(schedule.filter((d): d is string => typeof d === 'string'));
+  return new Set(Object.keys(schedule));
+}
+
+/** A month of days under a title with month arrows. */
+export const MonthGridCalendar = forwardRef<MonthGridHandle, MonthGridCalendarProps>(function MonthGridCalendar(
+  {
+    initialDate,
+    selectedDate,
+    minDate,
+    maxDate,
+    disabledDates,
+    dataSchedule,
+    dayNames,
+    monthNames,
+    onMonthChange,
+    onDayPress,
+    prevArrowColor = colors.PRIMARY,
+    nextArrowColor = colors.PRIMARY,
+    style,
+    testID = 'calendar',
+  },
+  ref,
+) {
+  const [shown, setShown] = useState<Dayjs>(
+    () => (toDayjs(initialDate) ?? toDayjs(selectedDate) ?? dayjs()).startOf('month'),
+  );
+  const selected = toDayjs(selectedDate);
+  const marks = useMemo(() => scheduleDays(dataSchedule), [dataSchedule]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showMonth: (year: number, month0: number) => {
+        if (!Number.isFinite(year) || !Number.isFinite(month0)) return;
+        setShown(dayjs(new Date(year, month0, 1)));
+      },
+    }),
+    [],
+  );
+
+  const move = (step: number) => {
+    const next = shown.add(step, 'month').startOf('month');
+    setShown(next);
+    onMonthChange?.(toCalendarDay(next));
+  };
+
+  const weeks = buildMonthWeeks(shown.year(), shown.month());
+  const title = `${monthNames[shown.month()] ?? shown.format('MM')} ${shown.year()}`;
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <View style={styles.header}>
+        <Pressable testID={`${testID}-prev`} accessibilityRole="button" onPress={() => move(-1)} style={styles.arrow}>
+          <ChevronLeftIcon size={20} color={prevArrowColor} />
+        </Pressable>
+        <Text style={styles.title} testID={`${testID}-title`}>
+          {title}
+        </Text>
+        <Pressable testID={`${testID}-next`} accessibilityRole="button" onPress={() => move(1)} style={styles.arrow}>
+          <ChevronRightIcon size={20} color={nextArrowColor} />
+        </Pressable>
+      </View>
+      <View style={styles.dayNames}>
+        {dayNames.map((name, i) => (
+          <Text key={`${i}-${name}`} style={styles.dayName}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((date, i) => {
+            if (!date) return <View key={i} style={styles.cell} />;
+            const allowed = isDayAllowed(date, { minDate, maxDate, disabledDates });
+            const chosen = isSameDay(date, selected);
+            const key = date.format('YYYY-MM-DD');
+            return (
+              <Pressable
+                key={key}
+                testID={`${testID}-day-${key}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen, disabled: !allowed }}
+                disabled={!allowed}
+                onPress={() => onDayPress?.(toCalendarDay(date))}
+                style={styles.cell}
+              >
+                <View style={[styles.dayBox, chosen && styles.chosenBox]}>
+                  <Text style={[styles.dayText, !allowed && styles.disabledText, chosen && styles.chosenText]}>
+                    {date.date()}
+                  </Text>
+                  {marks.has(key) ? <View style={[styles.mark, chosen && styles.chosenMark]} /> : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: 'white' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { height: 40, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.TEXT_REGULAR, fontSize: RFValue(12), fontWeight: '800', fontFamily: 'Manrope-ExtraBold' },
+  dayNames: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.PAPER1, borderBottomWidth: 0, paddingVertical: 8 },
+  dayName: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: RFValue(10),
+    fontWeight: '800',
+    fontFamily: 'Manrope-ExtraBold',
+    color: colors.TEXT_BLACK,
+  },
+  week: { flexDirection: 'row', marginVertical: 2 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dayBox: {
+    width: moderateScale(51),
+    maxWidth: '100%',
+    height: moderateScale(41),
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosenBox: { backgroundColor: colors.PRIMARY },
+  dayText: { fontSize: RFValue(12), color: colors.TEXT_REGULAR, fontFamily: 'Manrope-Medium', fontWeight: '600' },
+  disabledText: { color: colors.PAPER1 },
+  chosenText: { color: 'white' },
+  mark: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.PRIMARY, marginTop: 2 },
+  chosenMark: { backgroundColor: 'white' },
+});

@@ -1,0 +1,16 @@
+export { CalendarView } from './CalendarView';
+export type { CalendarViewProps } from './CalendarView';
+export { MonthGridCalendar } from './MonthGridCalendar';
+export type { MonthGridCalendarProps, MonthGridHandle } from './MonthGridCalendar';
+export { WeekStrip } from './WeekStrip';
+export type { WeekStripProps } from './WeekStrip';
+export { MonthGridPicker, FIRST_PICKABLE_YEAR } from './MonthGridPicker';
+export type { MonthGridPickerProps } from './MonthGridPicker';
+export { MonthPeriodPicker, monthPeriodTitle } from './MonthPeriodPicker';
+export type { MonthPeriodPickerProps } from './MonthPeriodPicker';
+export { getMonthPeriod } from './monthPeriod';
+export type { MonthPeriod } from './monthPeriod';
+export { calendarNames, DAY_NAME_KEYS, MONTH_NAME_KEYS } from './calendarNames';
+export type { CalendarNames } from './calendarNames';
+export { buildMonthWeeks, buildWeek, isDayAllowed, toCalendarDay, toDayjs } from './monthGrid';
+export type { CalendarDay, CalendarDateInput, DisabledDates, DayRules } from './monthGrid';

@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { registerNotificationBell } from '@/components/headers/NotificationBell';
+import { SearchHeader } from '@/components/headers/SearchHeader';
+import { EmptyDataView } from './EmptyDataView';
+import { ScreenContainer } from './ScreenContainer';
+
+function inNavigator(type: 'stack' | 'tab', children: ReactNode, goBack = vi.fn()) {
+  const navigation = { getState: () => ({ type }), goBack, canGoBack: () => true, addListener: () => () => {} };
+  return <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>;
+}
+
+afterEach(() => registerNotificationBell(null));
+
+describe('ScreenContainer', () => {
+  it('isBack false leaves an empty space: no arrow, no bell', () => {
+    registerNotificationBell(() => <Text testID="bell">bell</Text>);
+    render(inNavigator('tab', <ScreenContainer title="Tài khoản" isBack={false} />));
+    expect(screen.queryByTestId('screen-container-back')).toBeNull();
+    expect(screen.queryByTestId('bell')).toBeNull();
+    expect(screen.getByTestId('screen-container-left-space')).toBeTruthy();
+  });
+
+  it('a tab root shows the registered bell where the arrow would be; nothing while none is registered', () => {
+    const { unmount } = render(inNavigator('tab', <ScreenContainer title="Tài khoản" />));
+    expect(screen.queryByTestId('screen-container-back')).toBeNull();
+    unmount();
+    registerNotificationBell(() => <Text testID="bell">bell</Text>);
+    render(inNavigator('tab', <ScreenContainer title="Tài khoản" />));
+    expect(screen.getByTestId('bell')).toBeTruthy();
+  });
+
+  it('the arrow calls onPressBack instead of going back', () => {
+    const goBack = vi.fn();
+    const onPressBack = vi.fn();
+    render(inNavigator('stack', <ScreenContainer title="Cài đặt" onPressBack={onPressBack} />, goBack));
+    fireEvent.click(screen.getByTestId('screen-container-back'));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back one screen by default, and renders outside a navigator', () => {
+    const goBack = vi.fn();
+    render(inNavigator('stack', <ScreenContainer title="Cài đặt" />, goBack));
+    fireEvent.click(screen.getByTestId('screen-container-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    render(<ScreenContainer title="Ngoài" />);
+    expect(screen.getByText('Ngoài', { exact: false })).toBeTruthy();
+  });
+});
+
+describe('SearchHeader', () => {
+  it('without advance there is no search button', () => {
+    render(<SearchHeader title="Lịch sử" />);
+    expect(screen.queryByTestId('search-header-search')).toBeNull();
+  });
+
+  it('cancel empties the screen text before the box closes', () => {
+    const calls: string[] = [];
+    const setSearchText = vi.fn((t: string) => calls.push(`text:${t}`));
+    const setUseDataScanQR = vi.fn((v: boolean) => calls.push(`qr:${v}`));
+    render(
+      <SearchHeader title="Lịch sử" advance searchText="abc" setSearchText={setSearchText} setUseDataScanQR={setUseDataScanQR} />,
+    );
+    fireEvent.click(screen.getByTestId('search-header-search'));
+    expect(screen.queryByTestId('search-header-title')).toBeNull();
+    fireEvent.change(screen.getByTestId('search-header-input'), { target: { value: 'abcd' } });
+    fireEvent.click(screen.getByTestId('search-header-cancel'));
+    expect(calls).toEqual(['text:abcd', 'text:', 'qr:false']);
+    expect(screen.queryByTestId('search-header-input')).toBeNull();
+    expect(screen.getByTestId('search-header-title')).toBeTruthy();
+  });
+});
+
+describe('EmptyDataView', () => {
+  it('shows the default label and no reload line without onReload', () => {
+    render(<EmptyDataView />);
+    expect(screen.getByText('Không tìm thấy dữ liệu')).toBeTruthy();
+    expect(screen.queryByText('Nhấn để tải lại')).toBeNull();
+  });
+
+  it('with onReload a tap anywhere calls it', () => {
+    const onReload = vi.fn();
+    render(<EmptyDataView label="Không có ưu đãi nào" onReload={onReload} />);
+    expect(screen.getByText('Nhấn để tải lại')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('empty-data-view-label'));
+    expect(onReload).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,10 @@
+export { ScreenContainer } from './ScreenContainer';
+export type { ScreenContainerProps } from './ScreenContainer';
+export { StatusBarSpacer } from './StatusBarSpacer';
+export { DashedLine } from './DashedLine';
+export type { DashedLineProps } from './DashedLine';
+export { EmptyDataView, EMPTY_DATA_LABEL, RELOAD_TEXT } from './EmptyDataView';
+export type { EmptyDataViewProps } from './EmptyDataView';
+export { useScreenNavigation, isInStack, goBackFrom } from './screenNavigation';
+export type { ScreenNavigationLike } from './screenNavigation';
+export { useTopInset } from './insets';

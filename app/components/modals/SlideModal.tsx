@@ -1,0 +1,31 @@
+import { useEffect, type ReactNode } from 'react';
+import { LayoutAnimation, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface SlideModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** called at every render */
+  content: () => ReactNode;
+  testID?: string;
+}
+
+/** A bare window that slides up over a dark backdrop; a tap above the content closes it. */
+export function SlideModal({ visible, onClose, content, testID = 'slide-modal' }: SlideModalProps) {
+  useEffect(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, [visible]);
+
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop} testID={testID}>
+        <Pressable testID={`${testID}-backdrop`} style={styles.free} onPress={onClose} accessibilityLabel="close" />
+        {content()}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  free: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { NetworkLoggerScreen } from './NetworkLoggerScreen';
+export { startNetworkLog, maskRecord } from './networkLogger';

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { ThemeSwitch } from '@/core/app/ThemeSwitch';
+import { AuthNavigator } from '@/features/auth/navigation/AuthNavigator';
+import { linkingFacility } from '@/platform/linking';
+import { splash } from '@/platform/splash';
+import { linking, resolveIncomingLink, resolveLaunchLink, type LinkTarget } from './linkRules';
+import { MainNavigator } from './MainNavigator';
+import { navigationRef, navigationService } from './navigationService';
+import type { RootStackParamList } from './routeTypes';
+import { createScreenViewTracker } from './screenViews';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+export const LAUNCH_SPLASH_MS = 2000;
+
+type WithLogin = { authenticateReducer?: { loginState?: { isLoggedIn?: boolean } } };
+
+// The container follows links itself on phones; in the browser its linking would take over
+// the address bar and history. Links are routed here instead, the same way on every
+// platform, and the container keeps the configuration only for building links.
+const containerLinking = { ...linking, enabled: false as const };
+
+const AUTH_OPTIONS = {
+  headerShown: false,
+  animationTypeForReplace: 'pop' as const,
+  headerRight: () => <ThemeSwitch />,
+};
+
+const LOGGED_IN_OPTIONS = {
+  headerShown: true,
+  headerStyle: { backgroundColor: '#00c0f8' },
+  headerShadowVisible: false,
+};
+
+function openTarget(target: LinkTarget): void {
+  navigationService.navigate(target.name, target.params);
+}
+
+export interface RootNavigatorProps {
+  theme: Theme;
+}
+
+/**
+ * The app's one navigation container: the signed-in stack or the sign-in stack by the
+ * sign-in state, the splash screens, links, and screen-view reports.
+ */
+export function RootNavigator({ theme }: RootNavigatorProps) {
+  const isLoggedIn = useSelector((state: WithLogin) => state.authenticateReducer?.loginState?.isLoggedIn === true);
+  const loggedInRef = useRef(isLoggedIn);
+  loggedInRef.current = isLoggedIn;
+
+  const tracker = useMemo(() => createScreenViewTracker(), []);
+  const launchLink = useRef<string | null>(null);
+
+  // the launch link needs both the link and a ready container, whichever comes last
+  const followLaunchLink = useCallback(() => {
+    const url = launchLink.current;
+    if (url === null || !navigationRef.isReady()) return;
+    launchLink.current = null;
+    const target = resolveLaunchLink(url, loggedInRef.current);
+    if (target) openTarget(target);
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    const timer = setTimeout(() => splash.hideLaunchSplash(), LAUNCH_SPLASH_MS);
+    splash.hideAnimatedSplash();
+
+    linkingFacility
+      .getInitialURL()
+      .then((url) => {
+        if (!mounted || !url) return;
+        launchLink.current = url;
+        followLaunchLink();
+      })
+      .catch((error: unknown) => console.warn('launch url error', error));
+
+    const unsubscribe = linkingFacility.subscribe((url) => {
+      if (!navigationRef.isReady()) return;
+      const target = resolveIncomingLink(url, loggedInRef.current);
+      if (target) openTarget(target);
+    });
+
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [followLaunchLink]);
+
+  const onReady = useCallback(() => {
+    tracker.ready(navigationRef.getCurrentRoute()?.name);
+    followLaunchLink();
+  }, [tracker, followLaunchLink]);
+
+  const onStateChange = useCallback(() => {
+    void tracker.changed(navigationRef.getCurrentRoute()?.name);
+  }, [tracker]);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={containerLinking}
+        documentTitle={{ enabled: false }}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RootStack.Navigator>
+          {isLoggedIn ? (
+            <RootStack.Screen name="LoggedIn" component={MainNavigator} options={LOGGED_IN_OPTIONS} />
+          ) : (
+            <RootStack.Screen name="Auth" component={AuthNavigator} options={AUTH_OPTIONS} />
+          )}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,132 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '@/components/theme';
+import { useI18n } from '@/core/i18n';
+import { navigationService } from './navigationService';
+import type { MainStackParamList, TabParamList } from './routeTypes';
+import { AccountScreen, EventActivitiesScreen, HomeScreen } from './sharedScreens';
+import { CentreTabButton } from './tabBar/CentreTabButton';
+import { PaymentLinkSheet } from './tabBar/PaymentLinkSheet';
+import { AccountTabIcon, ContactTabIcon, EventsTabIcon, HomeTabIcon } from './tabBar/TabIcons';
+import { TabLabel } from './tabBar/TabLabel';
+import { HomePopupBanner } from './tabBar/tabLayers';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+const TAB_BAR_HEIGHT = 70;
+
+/** Options the main stack's own routes set on their parent when they mount. */
+export const HIDDEN_PARENT_HEADER = {
+  headerShown: false,
+  headerStatusBarHeight: 0,
+  headerStyle: { backgroundColor: '#2B66BE' },
+  headerShadowVisible: false,
+} as const;
+
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View testID="tab-bar">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const label = (lines: string[]) => ({ focused }: { focused: boolean }): ReactNode => <TabLabel focused={focused} lines={lines} />;
+
+/** The bottom tab bar of the signed-in stack (route `Tab`). */
+export function TabNavigator({ navigation }: StackScreenProps<MainStackParamList, 'Tab'>) {
+  const insets = useSafeAreaInsets();
+  const { t, tAny } = useI18n();
+
+  useLayoutEffect(() => {
+    navigation.setOptions(HIDDEN_PARENT_HEADER);
+  }, [navigation]);
+
+  return (
+    <View style={styles.fill}>
+      <Tabs.Navigator
+        initialRouteName="Home"
+        backBehavior="initialRoute"
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: true,
+          tabBarLabelPosition: 'below-icon',
+          tabBarStyle: {
+            height: TAB_BAR_HEIGHT + insets.bottom,
+            paddingBottom: insets.bottom,
+            borderTopWidth: 1,
+            borderTopColor: colors.COLOR_LINE,
+            backgroundColor: colors.COLOR_WHITE,
+          },
+        }}
+      >
+        <Tabs.Screen
+          name="Home"
+          component={HomeScreen}
+          options={{
+            tabBarButtonTestID: 'tab-Home',
+            tabBarLabel: label([t('TAB_HOME')]),
+            tabBarIcon: ({ focused }) => <HomeTabIcon focused={focused} />,
+          }}
+        />
+        <Tabs.Screen
+          name="EventActivities"
+          component={EventActivitiesScreen}
+          options={{
+            tabBarButtonTestID: 'tab-EventActivities',
+            tabBarLabel: label(['SỰ KIỆN &', 'HOẠT ĐỘNG']),
+            tabBarIcon: ({ focused }) => <EventsTabIcon focused={focused} />,
+          }}
+        />
+        <Tabs.Screen
+          name="ReminderInjectionTab"
+          component={HomeScreen}
+          options={{
+            tabBarButtonTestID: 'tab-ReminderInjectionTab',
+            tabBarButton: (props) => <CentreTabButton {...props} />,
+          }}
+          listeners={{
+            tabPress: (event) => {
+              event.preventDefault();
+              navigationService.navigate('ReminderInjection');
+            },
+          }}
+        />
+        <Tabs.Screen
+          name="ContactFeedbackTab"
+          component={HomeScreen}
+          options={{
+            tabBarButtonTestID: 'tab-ContactFeedbackTab',
+            tabBarLabel: label(['LIÊN HỆ &', 'GÓP Ý']),
+            tabBarIcon: ({ focused }) => <ContactTabIcon focused={focused} />,
+          }}
+          listeners={{
+            tabPress: (event) => {
+              event.preventDefault();
+              navigationService.navigate('FormFeedback');
+            },
+          }}
+        />
+        <Tabs.Screen
+          name="Account"
+          component={AccountScreen}
+          options={{
+            tabBarButtonTestID: 'tab-Account',
+            tabBarLabel: label([tAny('TÀI KHOẢN')]),
+            tabBarIcon: ({ focused }) => <AccountTabIcon focused={focused} />,
+          }}
+        />
+      </Tabs.Navigator>
+      <HomePopupBanner />
+      <PaymentLinkSheet />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

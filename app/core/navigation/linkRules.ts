@@ -1,0 +1,130 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { MainRouteName, RootStackParamList } from './routeTypes';
+
+/** The app's own link prefix: scheme "sorvik", host "app". */
+export const LINK_PREFIX = 'sorvik://app';
+
+/**
+ * The only routes a link may open. The launch link names its route by its first path
+ * segment; a name outside this list (payment, logger, editing screens...) is ignored, so an
+ * outside link cannot drop the user into the middle of a flow.
+ */
+export const LINK_ROUTE_ALLOW_LIST = [
+  'BookingHistoryTabScreen',
+  'Vaccine',
+  'Notification',
+  'ConfirmSORVIK',
+  'BookingHistoryUpdaterBuyer',
+  'BookingHistoryUpdaterInjectionPerson',
+  'BookingHistoryUpdaterVaccine',
+  'BookingHistoryUpdaterVaccineBooking',
+  'BookingHistoryUpdaterVaccineDetail',
+  'MedicalBookingNavigator',
+  'MembershipManagement',
+  'LoginMemberNavigator',
+  'ForgotPasswordMembershipNavigator',
+  'LoyalMember',
+  'LuckyWheel',
+  'HistoryTurn',
+  'Knowledge',
+  'KnowledgeVersion1',
+] as const satisfies readonly MainRouteName[];
+
+export type LinkRouteName = (typeof LINK_ROUTE_ALLOW_LIST)[number];
+
+const ALLOWED: ReadonlySet<string> = new Set(LINK_ROUTE_ALLOW_LIST);
+
+/** Link configuration of the container: its two paths under the signed-in stack. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [LINK_PREFIX],
+  config: {
+    initialRouteName: 'LoggedIn',
+    screens: {
+      LoggedIn: {
+        screens: {
+          BookingHistoryTabScreen: 'BookingHistoryTabScreen/:bookingId',
+          Vaccine: 'Vaccine',
+        },
+      },
+    },
+  },
+};
+
+export interface LinkTarget {
+  name: LinkRouteName;
+  params?: { bookingId: string };
+}
+
+const MAX_LINK_LENGTH = 2048;
+const BOOKING_ID = /^\d{1,20}$/;
+
+function usable(url: unknown): url is string {
+  return typeof url === 'string' && url.length > 0 && url.length <= MAX_LINK_LENGTH;
+}
+
+function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The two configured paths: "Vaccine" and "BookingHistoryTabScreen/<digits>". Query values
+ * are not passed on: neither screen reads any, and outside text stays out of route params.
+ */
+export function matchConfiguredLink(url: unknown): LinkTarget | null {
+  if (!usable(url)) return null;
+  const trimmed = url.trim();
+  if (trimmed.slice(0, LINK_PREFIX.length).toLowerCase() !== LINK_PREFIX) return null;
+  const rest = trimmed.slice(LINK_PREFIX.length);
+  if (rest !== '' && !/^[/?#]/.test(rest)) return null; // "sorvik://apple/..." is another host
+  const path = rest.split(/[?#]/)[0];
+  const segments: string[] = [];
+  for (const raw of path.split('/')) {
+    if (raw === '') continue;
+    const segment = decodeSegment(raw);
+    if (segment === null) return null;
+    segments.push(segment);
+  }
+  if (segments.length === 1 && segments[0] === 'Vaccine') return { name: 'Vaccine' };
+  if (segments.length === 2 && segments[0] === 'BookingHistoryTabScreen' && BOOKING_ID.test(segments[1])) {
+    return { name: 'BookingHistoryTabScreen', params: { bookingId: segments[1] } };
+  }
+  return null;
+}
+
+/**
+ * The launch rule's route name: everything up to and including the last "://" is cut, the
+ * rest split at "/", and the second piece (the first after the host) taken as it is.
+ */
+export function launchRouteSegment(url: unknown): string | null {
+  if (!usable(url)) return null;
+  const cut = url.lastIndexOf('://');
+  const rest = cut >= 0 ? url.slice(cut + 3) : url;
+  const segment = rest.split('/')[1];
+  return segment ? segment : null;
+}
+
+export function isLinkRoute(name: string): name is LinkRouteName {
+  return ALLOWED.has(name);
+}
+
+/**
+ * What the link that launched the app opens: a configured path with its parameter, else
+ * the route its first path segment names, without parameters. Nothing while signed out,
+ * since no signed-in route exists then.
+ */
+export function resolveLaunchLink(url: unknown, isLoggedIn: boolean): LinkTarget | null {
+  if (!isLoggedIn) return null;
+  const configured = matchConfiguredLink(url);
+  if (configured) return configured;
+  const segment = launchRouteSegment(url);
+  return segment !== null && isLinkRoute(segment) ? { name: segment } : null;
+}
+
+/** While the app runs only the configured paths open. */
+export function resolveIncomingLink(url: unknown, isLoggedIn: boolean): LinkTarget | null {
+  return isLoggedIn ? matchConfiguredLink(url) : null;
+}

@@ -1,0 +1,72 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/components/theme';
+import { moderateScale } from '@/core/layout/layoutUtils';
+import { readDeviceFacts } from '@/core/layout/deviceFacts';
+import { GradientView } from '@/platform/gradient';
+import { ReminderIcon } from './TabIcons';
+import { TabLabel } from './TabLabel';
+
+const OUTER = moderateScale(59);
+const INNER = moderateScale(54);
+const RAISE = readDeviceFacts().isTablet ? 24 : 12;
+const GRADIENT = 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)';
+
+/** The raised reminder disc in the middle of the tab bar, with its label below. */
+export function CentreTabButton({ onPress, onLongPress, testID, style, href: _href, children: _children, ...rest }: BottomTabBarButtonProps) {
+  const a11y = rest as { 'aria-label'?: string; 'aria-selected'?: boolean };
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress ?? undefined}
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={a11y['aria-label']}
+      aria-selected={a11y['aria-selected']}
+      style={[style, styles.button]}
+    >
+      <View style={styles.outer} testID="tab-centre-button">
+        <View style={styles.ring} />
+        <GradientView gradient={GRADIENT} style={styles.inner}>
+          <ReminderIcon size={26} />
+        </GradientView>
+      </View>
+      <TabLabel focused={false} lines={['NHẮC LỊCH', 'TIÊM']} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  outer: {
+    width: OUTER,
+    height: OUTER,
+    borderRadius: OUTER / 2,
+    padding: 5,
+    backgroundColor: colors.COLOR_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -RAISE,
+  },
+  // a white disc whose top and left borders draw a partial ring, turned a little
+  ring: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    borderRadius: OUTER / 2,
+    backgroundColor: colors.COLOR_WHITE,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderColor: 'transparent',
+    borderTopColor: colors.COLOR_LINE,
+    borderLeftColor: colors.COLOR_LINE,
+    transform: [{ rotate: '56deg' }],
+  },
+  inner: {
+    width: INNER,
+    height: INNER,
+    borderRadius: INNER / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#0959DF',
+  },
+});

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ActionTypes } from '@/core/actions';
+import { HEIGHT_SCREEN } from '@/core/layout/layoutUtils';
+import { PaymentLinkListSheet } from './tabLayers';
+
+type WithVaccineFlag = { vaccineReducer?: { isShowModal?: boolean } };
+
+/**
+ * The open pre-orders sheet of the tab bar. It opens whenever the vaccine slice's flag turns
+ * true, and hands the flag straight back so the next request opens it again; only the
+ * sheet's own close callback closes it (no drag, no tap outside).
+ */
+export function PaymentLinkSheet() {
+  const requested = useSelector((state: WithVaccineFlag) => state.vaccineReducer?.isShowModal === true);
+  const dispatch = useDispatch();
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    if (!requested) return;
+    setOpen(true);
+    dispatch({ type: ActionTypes.UPDATE_PAYMENT_LINK, payload: { isShowModal: false } });
+  }, [requested, dispatch]);
+
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="payment-link-sheet">
+          {open ? <PaymentLinkListSheet onClose={() => setOpen(false)} /> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    height: HEIGHT_SCREEN * 0.7,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+});

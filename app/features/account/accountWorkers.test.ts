@@ -1,0 +1,237 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import keys from '../../../mock-backend/fixtures/test-keys.json';
+import { installFakeTransport, type FakeHandler, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
+import { createAppStore, type StorePair } from '@/core/store/appStore';
+import { rootReducer } from '@/core/store/rootReducer';
+import { createRootWorkflow } from '@/core/store/rootWorkflow';
+import { logOut } from '@/features/auth/authActions';
+import { authService } from '@/features/auth/authService';
+import { clearRecordedEvents, getAnalyticsUserId } from '@/platform/analytics';
+import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
+import { clearShownToasts, getShownToasts } from '@/platform/toast';
+import {
+  changeAccountPassword,
+  getAccount,
+  getAccountToken,
+  updateAccountAvatar,
+  updateAccountData,
+  type PasswordChangeOutcome,
+} from './accountActions';
+import { initialAccountState } from './accountReducer';
+import { accountService } from './accountService';
+import * as accountWorkers from './accountWorkers';
+
+vi.mock('@/core/config/environment', () => ({
+  environment: {
+    getDomain: () => 'http://api.test/api/',
+    getApiKey: () => 'test-api-key',
+    getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY,
+  },
+}));
+vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
+
+const PHONE = '0900000001';
+const ACCOUNT = { id: 'acc-1', fullName: 'NGUYỄN VĂN AN', phone: '84900000001', email: 'an@example.com' };
+const ok = (data: unknown, message = '') => ({ body: { success: true, message, data } });
+const refused = (message: string) => ({ status: 400, body: { success: false, message, data: null } });
+
+let pair: StorePair;
+let requests: FakeRequest[] = [];
+let restore = () => undefined as void;
+
+function serve(routes: Record<string, FakeHandler | FakeReply>) {
+  const fake = installFakeTransport((req) => {
+    const route = routes[`${req.method} ${req.path}`];
+    if (!route) return { status: 404, body: { success: false, message: 'not found' } };
+    return typeof route === 'function' ? route(req) : route;
+  });
+  requests = fake.requests;
+  restore = fake.restore;
+}
+
+const state = () => pair.store.getState().accountReducer;
+const settle = () => new Promise((r) => setTimeout(r, 20));
+const toasts = () => getShownToasts().map((t) => [t.type, t.text]);
+const paths = () => requests.map((r) => `${r.method} ${r.path}`);
+
+beforeEach(async () => {
+  localStorage.clear();
+  pair = createAppStore(rootReducer, createRootWorkflow({ account: accountWorkers }));
+  clearShownToasts();
+  clearRecordedEvents();
+  await secureStore.setItem(ACCESS_TOKEN, 'old-token');
+  await secureStore.setCredentials({ username: PHONE, password: '111111' });
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  restore();
+  vi.restoreAllMocks();
+});
+
+async function loadAccount() {
+  serve({ 'GET app/Account': ok(ACCOUNT) });
+  pair.store.dispatch(getAccount());
+  await settle();
+  restore();
+}
+
+describe('account load', () => {
+  it('stores the record and names the analytics user', async () => {
+    await loadAccount();
+    expect(state()).toMatchObject({ ...ACCOUNT, birthYear: 2020 });
+    expect(getAnalyticsUserId()).toBe('acc-1');
+  });
+
+  it.each([
+    ['a refused reply', refused('Lỗi')],
+    ['a server error', { status: 500, body: { success: false } }],
+    ['no connection', { networkError: true as const }],
+    ['a reply that is not JSON', { body: '<html>' }],
+  ])('keeps what the slice holds after %s', async (_c, reply) => {
+    await loadAccount();
+    const before = state();
+    serve({ 'GET app/Account': reply });
+    pair.store.dispatch(getAccount());
+    await settle();
+    expect(state()).toBe(before);
+  });
+
+  it('a successful reply without data keeps the record and clears the analytics user', async () => {
+    await loadAccount();
+    serve({ 'GET app/Account': ok(null) });
+    pair.store.dispatch(getAccount());
+    await settle();
+    expect(state()).toMatchObject(ACCOUNT);
+    expect(getAnalyticsUserId()).toBeNull();
+  });
+});
+
+describe('profile save', () => {
+  it('sends the form, reloads, and ends with the callback', async () => {
+    await loadAccount();
+    serve({ 'PUT app/Account/update': ok(null), 'GET app/Account': ok({ ...ACCOUNT, fullName: 'TRẦN BA', wardName: 'Phường 1' }) });
+    const done = vi.fn();
+    pair.store.dispatch(updateAccountData({ fullName: 'Trần Ba', ward: '1' }, done));
+    expect(state().fullName).toBe('Trần Ba');
+    await settle();
+    expect(requests[0].body).toEqual({ fullName: 'Trần Ba', ward: '1' });
+    expect(state()).toMatchObject({ fullName: 'TRẦN BA', wardName: 'Phường 1' });
+    expect(toasts()).toContainEqual(['success', 'Cập nhật thành công']);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith();
+  });
+
+  it('a refused save with a failed reload wipes nothing and still calls back', async () => {
+    await loadAccount();
+    serve({ 'PUT app/Account/update': refused('Không hợp lệ'), 'GET app/Account': { networkError: true } });
+    const done = vi.fn();
+    pair.store.dispatch(updateAccountData({ email: 'new@example.com' }, done));
+    await settle();
+    expect(state()).toMatchObject({ ...ACCOUNT, email: 'new@example.com' });
+    expect(toasts()).not.toContainEqual(['success', 'Cập nhật thành công']);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('avatar upload', () => {
+  it('merges the returned account and hands the reply over; a refusal reaches the caller too', async () => {
+    await loadAccount();
+    serve({ 'PUT app/Account/update/avatar': ok({ ...ACCOUNT, avatarUrl: 'http://media.test/a.jpg' }) });
+    const done = vi.fn();
+    pair.store.dispatch(updateAccountAvatar(new FormData(), done));
+    await settle();
+    expect(state().avatarUrl).toBe('http://media.test/a.jpg');
+    expect(done).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+
+    restore();
+    serve({ 'PUT app/Account/update/avatar': refused('Ảnh quá lớn') });
+    pair.store.dispatch(updateAccountAvatar(new FormData(), done));
+    await settle();
+    expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ success: false, message: 'Ảnh quá lớn' }));
+    expect(state().avatarUrl).toBe('http://media.test/a.jpg');
+  });
+});
+
+describe('password change', () => {
+  const payload = { password: { oldPassword: '111111', newPassword: '222222' }, phone: PHONE };
+
+  async function change(): Promise<PasswordChangeOutcome[]> {
+    const outcomes: PasswordChangeOutcome[] = [];
+    pair.store.dispatch(changeAccountPassword(payload, (o) => outcomes.push(o)));
+    await settle();
+    return outcomes;
+  }
+
+  it('changes, signs in again, stores the new token and credentials, and reports success', async () => {
+    serve({
+      'PUT app/Account/change-password': ok(null),
+      'POST app/Authenticate/login': ok({ accessToken: 'new-token' }),
+    });
+    expect(await change()).toEqual([{ success: true, passwordChanged: true }]);
+    expect(requests[0].body).toEqual({ oldPassword: '111111', newPassword: '222222' });
+    expect(requests[0].headers.Authorization).toBe('Bearer old-token');
+    expect(requests[1].body).toEqual({ phone: PHONE, password: '222222' });
+    expect(await secureStore.getItem(ACCESS_TOKEN)).toBe('new-token');
+    expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '222222' });
+    expect(pair.store.getState().authenticateReducer.loginState.isLoggedIn).toBe(true);
+    expect(state().password).toBe('');
+  });
+
+  it('a refused change toasts its message, signs in nobody, keeps the secrets, and still calls back', async () => {
+    serve({ 'PUT app/Account/change-password': refused('Mật khẩu hiện tại không chính xác') });
+    expect(await change()).toEqual([{ success: false, passwordChanged: false, message: 'Mật khẩu hiện tại không chính xác' }]);
+    expect(paths()).toEqual(['PUT app/Account/change-password']);
+    expect(toasts()).toContainEqual(['error', 'Mật khẩu hiện tại không chính xác']);
+    expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '111111' });
+    expect(await secureStore.getItem(ACCESS_TOKEN)).toBe('old-token');
+  });
+
+  it.each([
+    ['refused', refused('Đăng nhập thất bại'), 'Đăng nhập thất bại'],
+    ['unreachable', { networkError: true as const }, undefined],
+    ['without a token', ok({}), undefined],
+  ])('when the new sign-in is %s, the credentials still follow the accepted password', async (_c, loginReply, message) => {
+    serve({ 'PUT app/Account/change-password': ok(null), 'POST app/Authenticate/login': loginReply });
+    const [outcome, ...more] = await change();
+    expect(more).toEqual([]);
+    expect(outcome).toMatchObject({ success: false, passwordChanged: true });
+    if (message) expect(outcome.message).toBe(message);
+    expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '222222' });
+    expect(await secureStore.getItem(ACCESS_TOKEN)).toBe('old-token');
+    expect(toasts().some(([type]) => type === 'error')).toBe(true);
+  });
+
+  it('calls back when a step throws, before or after the change was accepted', async () => {
+    vi.spyOn(accountService, 'changeAccountPassword').mockRejectedValueOnce(new Error('boom'));
+    expect(await change()).toEqual([{ success: false, passwordChanged: false, message: 'boom' }]);
+    expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '111111' });
+
+    serve({ 'PUT app/Account/change-password': ok(null) });
+    vi.spyOn(authService, 'login').mockRejectedValueOnce(new Error('crash'));
+    expect(await change()).toEqual([{ success: false, passwordChanged: true, message: 'crash' }]);
+    expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '222222' });
+    expect(toasts()).toContainEqual(['error', 'crash']);
+  });
+
+  it('a session that expires during the change signs out and still calls back', async () => {
+    await loadAccount();
+    serve({ 'PUT app/Account/change-password': { status: 401, body: {} } });
+    expect(await change()).toEqual([{ success: false, passwordChanged: false }]);
+  });
+});
+
+describe('token request and sign-out', () => {
+  it('keeps the requested token in memory only', async () => {
+    serve({ 'POST app/Authenticate/login': ok({ accessToken: 'tok' }) });
+    pair.store.dispatch(getAccountToken({ phone: PHONE, password: '111111' }));
+    await settle();
+    expect(state().token).toBe('tok');
+    expect(await secureStore.getItem(ACCESS_TOKEN)).toBe('old-token');
+  });
+
+  it('signing out returns the account to the initial record', async () => {
+    await loadAccount();
+    pair.store.dispatch(logOut());
+    expect(state()).toEqual(initialAccountState);
+  });
+});

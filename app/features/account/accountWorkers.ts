@@ -1,0 +1,173 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { AppAction } from '@/core/actions';
+import { showMessage } from '@/core/api/showMessage';
+import { isApiSuccess } from '@/core/api/types';
+import { appConstants } from '@/core/constants';
+import { authService } from '@/features/auth/authService';
+import { onLoginResponse } from '@/features/auth/authActions';
+import { appAnalytics } from '@/platform/analytics';
+import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
+import { updateAccount, updateAccountToken, type PasswordChangeOutcome } from './accountActions';
+import { accountService } from './accountService';
+
+const PROFILE_SAVED_TEXT = 'Cập nhật thành công';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return appConstants.ERROR_DEFAULT_MESSAGE;
+}
+
+function logError(where: string, error: unknown): void {
+  console.warn(`[account] ${where} failed`, error instanceof Error ? error.message : error);
+}
+
+/**
+ * The toast for a refused reply. After a 401 (`true`) the client has already told the user the
+ * session ended, so nothing is added.
+ */
+function showFailure(reply: unknown): void {
+  if (reply === true) return;
+  const message = isRecord(reply) && typeof reply.message === 'string' && reply.message ? reply.message : '';
+  showMessage(message || appConstants.ERROR_DEFAULT_MESSAGE);
+}
+
+// A caller's callback never breaks the worker that calls it.
+function invoke(fn: unknown, ...args: unknown[]): void {
+  if (typeof fn !== 'function') return;
+  try {
+    fn(...args);
+  } catch (error) {
+    logError('callback', error);
+  }
+}
+
+function setAnalyticsUser(id: unknown): void {
+  const userId = typeof id === 'string' && id ? id : typeof id === 'number' ? String(id) : null;
+  try {
+    appAnalytics.setUserId(userId).catch(() => undefined);
+  } catch {
+    // analytics never stands in the way
+  }
+}
+
+/** Loads the account and merges it into the slice; a refused load changes nothing. */
+export function* getAccount(_action: AppAction): Generator<any, void, any> {
+  try {
+    const reply: unknown = yield call(accountService.getAccount, {});
+    if (!isApiSuccess(reply)) return;
+    const data = reply.data;
+    setAnalyticsUser(isRecord(data) ? data.id : null);
+    if (isRecord(data)) yield put(updateAccount(data));
+  } catch (error) {
+    showMessage(errorText(error));
+  }
+}
+
+/** Saves the profile (already merged by the slice), then reloads the stored record. */
+export function* updateAccountData(action: AppAction): Generator<any, void, any> {
+  try {
+    const body = isRecord(action.payload) ? { ...action.payload } : {};
+    const reply: unknown = yield call(accountService.updateAccountData, body);
+    if (isApiSuccess(reply)) showMessage(PROFILE_SAVED_TEXT, 'success');
+    // whatever the save said, the back end's values replace the form's
+    const fresh: unknown = yield call(accountService.getAccount, {});
+    if (isApiSuccess(fresh) && isRecord(fresh.data)) yield put(updateAccount(fresh.data));
+  } catch (error) {
+    logError('profile save', error);
+  } finally {
+    invoke(action.callback);
+  }
+}
+
+/** Uploads the avatar form; the caller gets the reply (or the error) and decides what to show. */
+export function* updateAccountAvatar(action: AppAction): Generator<any, void, any> {
+  let result: unknown;
+  try {
+    const reply: unknown = yield call(accountService.updateAccountAvatar, action.payload as FormData);
+    if (isApiSuccess(reply) && isRecord(reply.data)) yield put(updateAccount(reply.data));
+    result = reply;
+  } catch (error) {
+    result = error;
+  }
+  invoke(action.callback, result);
+}
+
+function* safeWrite(where: string, write: () => Promise<void>): Generator<any, void, any> {
+  try {
+    yield call(write);
+  } catch (error) {
+    logError(where, error);
+  }
+}
+
+const selectLoginPhone = (state: any): string => {
+  const phone = state?.authenticateReducer?.loginState?.phone;
+  return typeof phone === 'string' ? phone : '';
+};
+
+/**
+ * Changes the password, then signs in again under the new one. Once the back end has accepted the
+ * new password the stored credentials follow it, whatever the sign-in does; `callBack` hears the
+ * outcome on every path so the caller can always close its overlay.
+ */
+export function* changeAccountPassword(action: AppAction): Generator<any, void, any> {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  const password = isRecord(payload.password) ? payload.password : {};
+  const oldPassword = typeof password.oldPassword === 'string' ? password.oldPassword : '';
+  const newPassword = typeof password.newPassword === 'string' ? password.newPassword : '';
+  const outcome: PasswordChangeOutcome = { success: false, passwordChanged: false };
+
+  try {
+    if (!oldPassword || !newPassword) {
+      showMessage(appConstants.ERROR_DEFAULT_MESSAGE);
+      return;
+    }
+    const phone: string =
+      typeof payload.phone === 'string' && payload.phone ? payload.phone : yield select(selectLoginPhone);
+
+    const reply: unknown = yield call(accountService.changeAccountPassword, { oldPassword, newPassword });
+    if (!isApiSuccess(reply)) {
+      outcome.message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : undefined;
+      showFailure(reply);
+      return;
+    }
+    outcome.passwordChanged = true;
+    // the old password no longer opens the account: keep the stored one in step at once
+    if (phone) yield call(safeWrite, 'credential write', () => secureStore.setCredentials({ username: phone, password: newPassword }));
+
+    const login: unknown = yield call(authService.login, { phone, password: newPassword });
+    const accessToken = isApiSuccess(login) && isRecord(login.data) ? login.data.accessToken : undefined;
+    if (!isApiSuccess(login) || typeof accessToken !== 'string' || !accessToken) {
+      outcome.message = isRecord(login) && typeof login.message === 'string' ? login.message : undefined;
+      showFailure(isApiSuccess(login) ? {} : login);
+      return;
+    }
+    yield call(safeWrite, 'token write', () => secureStore.setItem(ACCESS_TOKEN, accessToken));
+    yield put(onLoginResponse(login.data));
+    outcome.success = true;
+  } catch (error) {
+    outcome.message = errorText(error);
+    showMessage(outcome.message);
+  } finally {
+    if (outcome.success) invoke(action.callBack, { ...outcome });
+  }
+}
+
+/** Token request (no screen starts it): the slice keeps the token in memory. */
+export function* getAccountToken(action: AppAction): Generator<any, void, any> {
+  try {
+    const body = isRecord(action.payload) ? action.payload : {};
+    const reply: unknown = yield call(accountService.getAccountToken, body);
+    if (!isApiSuccess(reply)) return;
+    const token = isRecord(reply.data) ? reply.data.accessToken : undefined;
+    if (typeof token === 'string') yield put(updateAccountToken(token));
+  } catch (error) {
+    logError('token request', error);
+    showMessage(errorText(error));
+  }
+}

@@ -1,0 +1,321 @@
+import { channel, type Channel } from 'redux-saga';
+import { call, put, race, take, delay } from 'redux-saga/effects';
+import { ActionTypes, type AppAction } from '@/core/actions';
+import { isApiSuccess } from '@/core/api/types';
+import { showMessage } from '@/core/api/showMessage';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/httpClient';
+import { environment } from '@/core/config/environment';
+import { appConstants } from '@/core/constants';
+import { navigationService } from '@/core/navigation/navigationService';
+import { adEvents, appAnalytics } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
+import {
+  disableLoader,
+  enableLoader,
+  onLoginResponse,
+  onOTPResponse,
+  onOTPSubmitResponse,
+  requestLogin,
+} from './authActions';
+import { authService } from './authService';
+import { OTP_REQUEST_TYPES, type LoginOutcome, type OtpCheckResult, type OtpSubmission, type PhoneCheckResult } from './authTypes';
+import { decryptRequestToken } from './requestToken';
+
+export const UNSTABLE_NETWORK_TEXT = 'Kết nối mạng không ổn định';
+export const LOGIN_METHOD = 'username_password';
+export const FB_COMPLETED_REGISTRATION = 'fb_mobile_complete_registration';
+export const FB_REGISTRATION_METHOD = 'fb_registration_method';
+
+// Code requests that continue on the code screen; the other types stay where they are.
+const OPENS_CODE_SCREEN = new Set<string>([OTP_REQUEST_TYPES.AUTHENTICATE, OTP_REQUEST_TYPES.HEALTH_PROFILE_CONNECT]);
+
+/** The empty cart the sign-out leaves behind (a fresh record each time). */
+export function emptyCart() {
+  return {
+    vaccineChoose: [],
+    dataBookingVaccine: [],
+    promotion: { vaccine: null, money: 0, type: null, check_eligible_for_discount: false, enableVoucher: false },
+    voucher: null,
+  };
+}
+
+type Saga<T = void> = Generator<any, T, any>;
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function errorText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return appConstants.ERROR_DEFAULT_MESSAGE;
+}
+
+/** A caller's callback must not take the worker down with it. */
+function invoke(fn: unknown, ...args: unknown[]): void {
+  if (typeof fn !== 'function') return;
+  try {
+    fn(...args);
+  } catch (error) {
+    console.warn('[auth] callback failed:', errorText(error));
+  }
+}
+
+/**
+ * The error toast of a refused reply. After a 401 (the result `true`) the client has already said
+ * that the session expired, so nothing is added on top of it.
+ */
+function showFailure(reply: unknown): void {
+  if (reply === true) return;
+  const message = isRecord(reply) ? text(reply.message) : '';
+  showMessage(message || appConstants.ERROR_DEFAULT_MESSAGE);
+}
+
+/** The location request that follows a first sign-in. */
+export function locationRequestAction(): AppAction {
+  return deviceInfo.getPlatform() === 'android'
+    ? { type: ActionTypes.FISRT_REQUEST_POSITION, payload: { isFisrt: true } }
+    : { type: ActionTypes.REQUEST_CURRENT_LOCATION_USER_CHECK };
+}
+
+/** Request-token exchange, then the phone check. Any failure ends silently with the loader off. */
+export function* checkAccount(action: AppAction): Saga {
+  let loaderOn = true;
+  yield put(enableLoader());
+  try {
+    const phone = text(action.phone);
+    const tokenReply: unknown = yield call(authService.getCsrfApp);
+    if (!tokenReply) return;
+
+    const token = decryptRequestToken(isRecord(tokenReply) ? tokenReply.data : undefined, environment.getCsrfKey(), environment.getCsrfKIv());
+    const reply: unknown = yield call(authService.checkAccount, { phone, token });
+    loaderOn = false;
+    yield put(disableLoader());
+
+    // a refused check carries no answer about the number: nothing is stored or passed on
+    if (!isApiSuccess(reply) || !isRecord(reply.data)) return;
+    const result: PhoneCheckResult = {
+      phone,
+      fullName: text(reply.data.fullName),
+      haveAccount: reply.data.exists === true,
+      sessionKey: '',
+    };
+    yield put(onOTPSubmitResponse(result));
+    invoke(action.callback, result);
+  } catch {
+    // a token that does not decrypt or a malformed reply: the screen stays as it was
+  } finally {
+    if (loaderOn) yield put(disableLoader());
+  }
+}
+
+/** One-time code request. */
+export function* requestOtp(action: AppAction): Saga {
+  const phone = text(action.phone);
+  const requestType = text(action.requestType);
+  yield put(enableLoader());
+  try {
+    const reply: unknown = yield call(authService.requestOtp, { phone, requestType, source: appConstants.BRAND_SORVIK });
+    yield put(disableLoader());
+    if (isApiSuccess(reply)) {
+      invoke(action.callback, reply);
+      const duration = Number(isRecord(reply.data) ? reply.data.duration : undefined);
+      yield put(onOTPResponse({ phone, duration: Number.isFinite(duration) ? duration : 0 }));
+      if (action.resend) showMessage(text(reply.message), 'success');
+      else if (OPENS_CODE_SCREEN.has(requestType)) navigationService.navigate('OTPAuthentication');
+    } else {
+      showFailure(reply);
+    }
+  } catch {
+    showMessage(UNSTABLE_NETWORK_TEXT);
+    yield put(disableLoader());
+  } finally {
+    invoke(action.disableLoading);
+  }
+}
+
+function otpCheckResult(data: unknown): OtpCheckResult {
+  const d = isRecord(data) ? data : {};
+  const result: OtpCheckResult = {
+    fullName: text(d.fullName),
+    haveAccount: d.haveAccount === true,
+    sessionKey: text(d.sessionKey),
+  };
+  if (text(d.phone)) result.phone = text(d.phone);
+  return result;
+}
+
+/** One-time code check. */
+export function* submitOtp(action: AppAction): Saga {
+  yield put(enableLoader());
+  try {
+    const payload = isRecord(action.payload) ? action.payload : {};
+    const forgotPassword = payload.submitType === OTP_REQUEST_TYPES.FORGOT_PASSWORD;
+    const body: OtpSubmission = { phone: text(payload.phone), otp: String(payload.otp ?? ''), source: appConstants.BRAND_SORVIK };
+    const verifyFor = forgotPassword ? OTP_REQUEST_TYPES.FORGOT_PASSWORD : text(payload.verifyFor);
+    if (verifyFor) body.verifyFor = verifyFor;
+
+    const reply: unknown = yield call(authService.submitOtp, body);
+    yield put(disableLoader());
+    if (isApiSuccess(reply)) {
+      yield put(onOTPSubmitResponse(otpCheckResult(reply.data)));
+      if (!forgotPassword) navigationService.navigate('Policy');
+      invoke(action.callback, reply);
+    } else {
+      showFailure(reply);
+      invoke(action.callback, reply);
+    }
+  } catch (error) {
+    yield put(disableLoader());
+    showMessage(errorText(error));
+    invoke(action.callback, { success: false });
+  }
+}
+
+/** Customer information by phone. */
+export function* checkInformation(action: AppAction): Saga {
+  yield put(enableLoader());
+  try {
+    const payload = isRecord(action.payload) ? action.payload : {};
+    const reply: unknown = yield call(authService.checkInformation, { phone: text(payload.phone) });
+    yield put(disableLoader());
+    if (!isApiSuccess(reply)) showFailure(reply);
+    invoke(action.callback, reply);
+  } catch (error) {
+    yield put(disableLoader());
+    showMessage(errorText(error));
+    invoke(action.callback, { success: false });
+  }
+}
+
+/**
+ * Password sign-in. The token is in the secure store before `LOGIN_RESPONSE` goes out, so the
+ * first requests of the signed-in screens already carry it; the callback hears 1 just before.
+ */
+export function* login(action: AppAction): Saga {
+  yield put(enableLoader());
+  try {
+    const phone = text(action.phone);
+    const password = text(action.password);
+    const reply: unknown = yield call(authService.login, { phone, password });
+    yield put(disableLoader());
+
+    const accessToken = isApiSuccess(reply) && isRecord(reply.data) ? text(reply.data.accessToken) : '';
+    if (!accessToken) {
+      invoke(action.callback, 0 satisfies LoginOutcome);
+      showFailure(isApiSuccess(reply) ? {} : reply);
+      return;
+    }
+
+    try {
+      yield call([secureStore, secureStore.setItem], ACCESS_TOKEN, accessToken);
+    } catch {
+      // without a stored token every next request would end the session at once
+      invoke(action.callback, 0 satisfies LoginOutcome);
+      showMessage(appConstants.ERROR_DEFAULT_MESSAGE);
+      return;
+    }
+    try {
+      yield call([secureStore, secureStore.setCredentials], { username: phone, password });
+    } catch {
+      // the sign-in stands without the saved credentials; the screens that read them ask again
+    }
+
+    invoke(action.callback, 1 satisfies LoginOutcome);
+    appAnalytics.logLogin({ method: LOGIN_METHOD }).catch(() => undefined);
+    yield put(onLoginResponse(isRecord(reply) ? reply.data : undefined));
+  } catch (error) {
+    showMessage(errorText(error));
+    yield put(disableLoader());
+    invoke(action.callback, 0 satisfies LoginOutcome);
+  }
+}
+
+/** New account, then the sign-in with its phone and password. */
+export function* registerAccount(action: AppAction): Saga {
+  yield put(enableLoader());
+  try {
+    const payload = isRecord(action.payload) ? action.payload : {};
+    const reply: unknown = yield call(authService.registerAccount, payload.body as FormData);
+    yield put(disableLoader());
+    if (!isApiSuccess(reply)) {
+      showFailure(reply);
+      return;
+    }
+
+    try {
+      adEvents.logEvent(FB_COMPLETED_REGISTRATION, { [FB_REGISTRATION_METHOD]: LOGIN_METHOD });
+    } catch {
+      // the advertising service never blocks the sign-in
+    }
+    appAnalytics.logSignUp({ method: LOGIN_METHOD }).catch(() => undefined);
+
+    const outcome: Channel<LoginOutcome> = channel<LoginOutcome>();
+    yield put(requestLogin(text(payload.phone), text(payload.password), (result) => outcome.put(result === 1 ? 1 : 0)));
+    // the sign-in worker calls back on every path; the bound only guards against a lost callback
+    const { result }: { result?: LoginOutcome } = yield race({ result: take(outcome), timeout: delay(REQUEST_TIMEOUT_MS + 5000) });
+    outcome.close();
+    if (result === 1) yield put(locationRequestAction());
+  } catch (error) {
+    showMessage(errorText(error));
+    yield put(disableLoader());
+  }
+}
+
+/** New password after a code check; every path calls back so the screen can end its busy state. */
+export function* resetPassword(action: AppAction): Saga {
+  yield put(enableLoader());
+  try {
+    const payload = isRecord(action.payload) ? action.payload : {};
+    const reply: unknown = yield call(authService.resetPassword, {
+      phone: text(payload.phone),
+      sessionKey: text(payload.sessionKey),
+      newPassword: text(payload.newPassword),
+    });
+    yield put(disableLoader());
+    if (!isApiSuccess(reply)) showFailure(reply);
+    invoke(action.callback, reply);
+  } catch (error) {
+    showMessage(errorText(error));
+    yield put(disableLoader());
+    invoke(action.callback, { success: false });
+  }
+}
+
+function* forget(write: () => Promise<void>): Saga {
+  try {
+    yield call(write);
+  } catch {
+    // the local sign-out goes on whatever the store says
+  }
+}
+
+/**
+ * Sign-out of this device. The back end hears it first (still with the bearer); whatever it
+ * answers, the token and the saved credentials leave the device and the session ends locally.
+ */
+export function* logOut(action: AppAction): Saga {
+  try {
+    let deviceId = '';
+    try {
+      deviceId = text(yield call([deviceInfo, deviceInfo.getUniqueId]));
+    } catch {
+      // the request still goes out, without a device id
+    }
+    try {
+      yield call(authService.logOut, { deviceId, tokenFirebase: text(action.tokenFirebase) });
+    } catch {
+      // the server's answer does not matter here
+    }
+    yield call(forget, () => secureStore.removeItem(ACCESS_TOKEN));
+    yield call(forget, () => secureStore.resetCredentials());
+  } finally {
+    yield put({ type: ActionTypes.LOG_OUT_RESPONSE });
+    yield put({ type: ActionTypes.COVID_TEST_RESULT_REMOVE_ALL_DATA });
+    yield put({ type: ActionTypes.BOOKING_RESET });
+    yield put({ type: ActionTypes.SET_VACCINE_DATA, payload: emptyCart() });
+  }
+}

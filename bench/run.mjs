@@ -1,0 +1,259 @@
+// The benchmark: bundle size, cold start and heap of the production build in
+// headless Chromium, and the store in Node. Prints each figure with its budget
+// and exits non-zero when one is missed. Run on demand only (npm run bench).
+//
+//   node bench/run.mjs [--runs N] [--only bundle,start,store] [--timeout MS] [--json FILE]
+//
+// Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
+// BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { e2eBuildEnv } from '../scripts/e2eSettings.mjs';
+import { LOGIN_FIELD, TAB_BAR, launchBrowser, loginRun, savedStates, tabBarRun } from './lib/browser.mjs';
+import { createSizer } from './lib/bundle.mjs';
+import { chromiumPath } from './lib/chromium.mjs';
+import { freePort, killAllNow, startNode, stopAll, waitForUrl } from './lib/processes.mjs';
+import { figure, median, renderTable, verdict } from './lib/stats.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const { values: opts } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    only: { type: 'string', default: 'bundle,start,store' },
+    timeout: { type: 'string', default: '10000' },
+    json: { type: 'string' },
+  },
+});
+const RUNS = Math.max(1, Number(opts.runs) || 5);
+const TIMEOUT = Math.max(1000, Number(opts.timeout) || 10000);
+const parts = new Set(opts.only.split(',').map((s) => s.trim()));
+
+const kB = 1000;
+const MB = 1000 * 1000;
+const rows = [];
+const tmp = mkdtempSync(join(tmpdir(), 'sorvik-bench-'));
+const dist = join(tmp, 'dist');
+
+function cleanupNow() {
+  killAllNow();
+  rmSync(tmp, { recursive: true, force: true });
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    cleanupNow();
+    process.exit(130);
+  });
+}
+
+const log = (msg) => process.stderr.write(`[bench] ${msg}\n`);
+const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+
+function build(mockPort) {
+  log('production build (APP_ENV=PRODUCTION, stand-in back end on loopback)');
+  const r = spawnSync(process.execPath, [vite, 'build', '--outDir', dist, '--emptyOutDir'], {
+    cwd: root,
+    env: { ...process.env, ...e2eBuildEnv(mockPort) },
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    log(`build failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+    return false;
+  }
+  return true;
+}
+
+function bundleRows(sizer) {
+  const all = sizer.total(sizer.allScripts());
+  rows.push(
+    figure({ name: 'Whole app JS, minified', unit: 'kB', values: [all.raw], note: `${all.files} files` }),
+    figure({ name: 'Whole app JS, gzip', unit: 'kB', values: [all.gzip], budget: { max: 1300 * kB } }),
+  );
+}
+
+async function browserRows(sizer, mockPort) {
+  const want = (name, unit, budget, why) => figure({ name, unit, budget, missing: why });
+  const missingAll = (why) => {
+    rows.push(
+      want('First-screen JS, gzip', 'kB', { max: 500 * kB }, why),
+      want('Start -> Login interactive', 'ms', { max: 600 }, why),
+      want('Start -> tab bar (restored)', 'ms', { max: 800 }, why),
+      want('JS heap at tab bar', 'MB', { max: 40 * MB }, why),
+    );
+  };
+  const executable = chromiumPath();
+  if (!executable) return missingAll('Chromium was not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+
+  const appPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273));
+  const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
+    cwd: root,
+    env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
+  });
+  const preview = startNode(
+    'vite preview',
+    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--outDir', dist],
+    { cwd: root, env: {} },
+  );
+  const url = `http://127.0.0.1:${appPort}/`;
+  await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
+  await waitForUrl(preview, url);
+  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+
+  const browser = await launchBrowser(executable);
+  try {
+    let states;
+    try {
+      states = await savedStates(browser, url, TIMEOUT);
+    } catch (e) {
+      return missingAll(`the app wrote no saved state to start from (${String(e.message).split('\n')[0]})`);
+    }
+
+    // Login: a returning visitor who has seen the intro, signed out, cold cache
+    log(`cold start to Login, ${RUNS} runs`);
+    const logins = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      await reset();
+      const r = await loginRun(browser, url, states.signedOut, TIMEOUT);
+      logins.push(r);
+      if (r.readyMs === null) break; // the screen is not there: no point repeating
+    }
+    const loadJs = logins.map((r) => sizer.total(r.loadScripts).gzip);
+    rows.push(figure({ name: 'JS loaded by page load, gzip', unit: 'kB', values: loadJs }));
+    const ready = logins.filter((r) => r.readyMs !== null);
+    const noLogin = `"${LOGIN_FIELD}" did not appear within ${TIMEOUT} ms`;
+    if (!ready.length) {
+      rows.push(want('First-screen JS, gzip', 'kB', { max: 500 * kB }, noLogin));
+      rows.push(want('Start -> Login interactive', 'ms', { max: 600 }, noLogin));
+    } else {
+      const first = ready.map((r) => sizer.total(r.scripts));
+      rows.push(
+        figure({
+          name: 'First-screen JS, gzip',
+          unit: 'kB',
+          values: first.map((s) => s.gzip),
+          budget: { max: 500 * kB },
+          note: `${median(first.map((s) => s.files))} files, ${Math.round(median(first.map((s) => s.raw)) / kB)} kB minified`,
+        }),
+      );
+      const refused = ready.find((r) => !r.accepted);
+      rows.push(
+        figure({
+          name: 'Start -> Login interactive',
+          unit: 'ms',
+          values: ready.map((r) => r.readyMs),
+          budget: { max: 600 },
+          missing: refused ? `the phone field did not accept input: ${refused.why}` : undefined,
+          note: `field filled by ${Math.round(median(ready.map((r) => r.filledMs)))} ms (includes the driver's round trips)`,
+        }),
+      );
+    }
+
+    // tab bar: a signed-in user restored from storage, cold cache
+    log(`cold start to the tab bar, ${RUNS} runs`);
+    const tabs = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      await reset();
+      const r = await tabBarRun(browser, url, states.signedIn, TIMEOUT);
+      tabs.push(r);
+      if (r.readyMs === null) break;
+    }
+    const shown = tabs.filter((r) => r.readyMs !== null);
+    const noTabs = `"${TAB_BAR}" did not appear within ${TIMEOUT} ms`;
+    if (!shown.length) {
+      rows.push(want('Start -> tab bar (restored)', 'ms', { max: 800 }, noTabs));
+      rows.push(want('JS heap at tab bar', 'MB', { max: 40 * MB }, noTabs));
+    } else {
+      rows.push(figure({ name: 'Start -> tab bar (restored)', unit: 'ms', values: shown.map((r) => r.readyMs), budget: { max: 800 } }));
+      const gone = shown.filter((r) => !r.stillThere).length;
+      rows.push(
+        figure({
+          name: 'JS heap at tab bar',
+          unit: 'MB',
+          values: shown.map((r) => r.heapBytes),
+          budget: { max: 40 * MB },
+          note: `after the network went quiet and a collection${gone ? `; in ${gone} run(s) the tab bar had gone again by then (signed out?)` : ''}`,
+        }),
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+function storeRows() {
+  log('store in Node (vitest, jsdom)');
+  const out = join(tmp, 'store.json');
+  const r = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
+    { cwd: root, env: { ...process.env, BENCH_STORE_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
+  );
+  let s;
+  try {
+    s = JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    log(`store benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+    const why = 'the store benchmark did not run (output above)';
+    rows.push(
+      figure({ name: 'Store dispatch (30 slices)', unit: 'msFine', budget: { below: 1 }, missing: why }),
+      figure({ name: 'Store restore', unit: 'msMid', budget: { below: 50 }, missing: why }),
+      figure({ name: 'Writes per burst of 100', unit: 'count', budget: { max: 3 }, missing: why }),
+    );
+    return;
+  }
+  const size = `saved state ${(s.savedBytes / MB).toFixed(2)} MB`;
+  rows.push(
+    figure({
+      name: `Store dispatch (${s.slices} slices)`,
+      unit: 'msFine',
+      values: s.dispatchMs,
+      budget: { below: 1 },
+      note: `${size}; median of 500 dispatches per run${s.actionChangesState ? '' : '; WARNING: the timed action changed no slice'}`,
+    }),
+    figure({ name: 'Store restore', unit: 'msMid', values: s.restoreMs, budget: { below: 50 }, note: size }),
+    figure({ name: 'Store write, whole state', unit: 'msMid', values: s.fullWriteMs }),
+    figure({ name: 'Store write, one slice changed', unit: 'msMid', values: s.oneSliceWriteMs }),
+    figure({ name: 'Writes per burst of 100, one task', unit: 'count', values: s.burstOneTask, budget: { max: 3 } }),
+    figure({
+      name: 'Writes per burst of 100, 100 tasks',
+      unit: 'count',
+      values: s.burstTasks,
+      budget: { max: 3 },
+      note: 'one dispatch per macrotask, as replies and events arrive',
+    }),
+  );
+}
+
+let crashed = null;
+try {
+  const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
+  if (parts.has('bundle') || parts.has('start')) {
+    if (!build(mockPort)) {
+      rows.push(figure({ name: 'Production build', unit: 'count', budget: { max: 0 }, missing: 'vite build failed (output above)' }));
+    } else {
+      const sizer = createSizer(dist);
+      if (parts.has('bundle')) bundleRows(sizer);
+      if (parts.has('start')) await browserRows(sizer, mockPort);
+    }
+  }
+  if (parts.has('store')) storeRows();
+} catch (e) {
+  crashed = e;
+} finally {
+  await stopAll();
+  rmSync(tmp, { recursive: true, force: true });
+}
+
+const header = `Benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, node ${process.version}, ${RUNS} runs per browser figure`;
+console.log(`\n${header}\n\n${renderTable(rows)}\n`);
+if (opts.json) writeFileSync(opts.json, JSON.stringify({ header, rows: rows.map((r) => ({ ...r, verdict: verdict(r) })) }, null, 2));
+if (crashed) {
+  console.error('[bench] stopped by an error:', crashed);
+  process.exit(2);
+}
+const failed = rows.filter((r) => verdict(r) === 'FAIL');
+console.log(failed.length ? `${failed.length} budget(s) missed` : 'all budgets met');
+process.exit(failed.length ? 1 : 0);

@@ -1,0 +1,23 @@
+// The store benchmark runs with the app's own resolution settings, on its own
+// file only, so `npm test` never picks it up.
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type UserConfig } from 'vitest/config';
+import appConfig from '../vite.config';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export default defineConfig(async (env) => {
+  const base = (typeof appConfig === 'function' ? await appConfig(env) : await appConfig) as UserConfig;
+  return {
+    ...base,
+    root,
+    test: {
+      ...base.test,
+      include: ['bench/store/storeFigures.ts'],
+      setupFiles: [],
+      environment: 'jsdom',
+      reporters: ['dot'],
+      fileParallelism: false,
+    },
+  };
+});

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { encryptClientId, testKeys } from '../lib/keys.mjs';
+import { startServer } from '../server.mjs';
+
+let backend;
+beforeAll(async () => {
+  backend = await startServer({ port: 0 });
+});
+afterAll(() => backend.close());
+
+const get = async (path, headers = {}) => {
+  const res = await fetch(`${backend.url}${path}`, { headers });
+  return { status: res.status, body: await res.json() };
+};
+const appHeaders = () => ({ 'X-ApiKey': testKeys.PRODUCTION.API_KEY, 'X-ClientId': encryptClientId('3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b', 'PRODUCTION') });
+
+describe('reference lists of the stand-in', () => {
+  it('serves the hospital places without app headers, filtered by parent', async () => {
+    const districts = await get('/api/app/MasterData/v2/district?provinceId=48');
+    expect(districts.status).toBe(200);
+    expect(districts.body.map((d) => d.name)).toContain('Quận Hải Châu');
+    expect(districts.body.every((d) => d.provinceId === '48')).toBe(true);
+    const wards = await get('/api/app/MasterData/v2/ward?districtId=a%2Fb');
+    expect(wards.body).toEqual([]);
+  });
+
+  it('asks the API key for the hospital relationships only', async () => {
+    expect((await get('/api/app/MasterData/v2/GetRelationship')).status).toBe(403);
+    const ok = await get('/api/app/MasterData/v2/GetRelationship', { 'X-ApiKey': testKeys.PRODUCTION.API_KEY });
+    expect(ok.body.success).toBe(true);
+  });
+
+  it('keeps the app-API gate on the other lists', async () => {
+    expect((await get('/api/app/organization/get-all')).status).toBe(403);
+    expect((await get('/api/app/organization/get-all', appHeaders())).body.success).toBe(true);
+  });
+
+  it('serves the static files under a time-stamped path only', async () => {
+    const file = await get('/media/raw/upload/v1712345678/SORVIK/provinces.json');
+    expect(file.body.map((p) => p.label)).toEqual(['Thành phố Hà Nội', 'Thành phố Hồ Chí Minh', 'Thành phố Đà Nẵng']);
+    expect((await get('/media/raw/upload/latest/SORVIK/provinces.json')).status).toBe(404);
+  });
+});
