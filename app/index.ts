@@ -1,15 +1,36 @@
+// The string tables come first: everything below may look texts up while loading.
 import '@/core/i18n';
-import { AppRegistry, Text, TextInput } from 'react-native';
+import { AppRegistry, LogBox, ScrollView, Text, TextInput } from 'react-native';
+import { buildFlags } from '@/core/config/buildFlags';
+import { startNetworkLog } from '@/core/logger';
 import { App } from '@/core/root/App';
 import { APP_NAME } from '@/core/root/appName';
+import { handleBackgroundMessage } from '@/core/root/backgroundMessage';
+import { connectivity } from '@/platform/connectivity';
+import { push } from '@/platform/push';
+import { updates } from '@/platform/updates';
 
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-// Texts keep their designed size whatever the system font size; set only when
-// nothing else has set defaults already.
-for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-  if (!component.defaultProps) component.defaultProps = { allowFontScaling: false };
+// The development build records requests, except the connectivity probe, the static lists'
+// media host and the update service (none of them tells anything about the app's own calls).
+if (buildFlags.ENV === 'DEVELOPMENT') {
+  startNetworkLog([connectivity.checkHost, updates.serviceHost].filter((host): host is string => Boolean(host)));
 }
 
 AppRegistry.registerComponent(APP_NAME, () => App);
+
+push.setBackgroundMessageHandler(handleBackgroundMessage);
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+// Texts keep their designed size whatever the system font size; each default is set only
+// when nothing else has set defaults on that component already.
+for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+  if (!component.defaultProps) component.defaultProps = { allowFontScaling: false };
+}
+const scrollView = ScrollView as unknown as WithDefaults;
+if (!scrollView.defaultProps) scrollView.defaultProps = { scrollIndicatorInsets: { right: 1 } };
+
+LogBox.ignoreLogs(['Warning: ...']);
+LogBox.ignoreAllLogs();
+
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -49,6 +49,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+const files = (n) => `${n} file${n === 1 ? '' : 's'}`;
 const log = (msg) => process.stderr.write(`[bench] ${msg}\n`);
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 
@@ -69,7 +70,7 @@ function build(mockPort) {
 function bundleRows(sizer) {
   const all = sizer.total(sizer.allScripts());
   rows.push(
-    figure({ name: 'Whole app JS, minified', unit: 'kB', values: [all.raw], note: `${all.files} files` }),
+    figure({ name: 'Whole app JS, minified', unit: 'kB', values: [all.raw], note: files(all.files) }),
     figure({ name: 'Whole app JS, gzip', unit: 'kB', values: [all.gzip], budget: { max: 1300 * kB } }),
   );
 }
@@ -135,18 +136,21 @@ async function browserRows(sizer, mockPort) {
           unit: 'kB',
           values: first.map((s) => s.gzip),
           budget: { max: 500 * kB },
-          note: `${median(first.map((s) => s.files))} files, ${Math.round(median(first.map((s) => s.raw)) / kB)} kB minified`,
+          note: `${files(median(first.map((s) => s.files)))}, ${Math.round(median(first.map((s) => s.raw)) / kB)} kB minified`,
         }),
       );
       const refused = ready.find((r) => !r.accepted);
+      const lost = ready.length < logins.length ? `${noLogin} in run ${logins.length}` : undefined;
       rows.push(
         figure({
           name: 'Start -> Login interactive',
           unit: 'ms',
           values: ready.map((r) => r.readyMs),
           budget: { max: 600 },
-          missing: refused ? `the phone field did not accept input: ${refused.why}` : undefined,
-          note: `field filled by ${Math.round(median(ready.map((r) => r.filledMs)))} ms (includes the driver's round trips)`,
+          missing: lost ?? (refused ? `the phone field did not accept input: ${refused.why}` : undefined),
+          note:
+            `the figure is the first free task after the field was laid out (${Math.round(median(ready.map((r) => r.shownMs)))} ms); ` +
+            `the driver's fill reached it at ${Math.round(median(ready.map((r) => r.filledMs)))} ms`,
         }),
       );
     }
@@ -166,7 +170,10 @@ async function browserRows(sizer, mockPort) {
       rows.push(want('Start -> tab bar (restored)', 'ms', { max: 800 }, noTabs));
       rows.push(want('JS heap at tab bar', 'MB', { max: 40 * MB }, noTabs));
     } else {
-      rows.push(figure({ name: 'Start -> tab bar (restored)', unit: 'ms', values: shown.map((r) => r.readyMs), budget: { max: 800 } }));
+      const lost = shown.length < tabs.length ? `${noTabs} in run ${tabs.length}` : undefined;
+      rows.push(
+        figure({ name: 'Start -> tab bar (restored)', unit: 'ms', values: shown.map((r) => r.readyMs), budget: { max: 800 }, missing: lost }),
+      );
       const gone = shown.filter((r) => !r.stillThere).length;
       rows.push(
         figure({

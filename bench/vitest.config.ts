@@ -1,7 +1,8 @@
 // The store benchmark runs with the app's own resolution settings, on its own
 // file only, so `npm test` never picks it up.
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type UserConfig } from 'vitest/config';
+import type { UserConfig } from 'vite';
+import { defineConfig } from 'vitest/config';
 import appConfig from '../vite.config';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

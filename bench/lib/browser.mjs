@@ -48,6 +48,11 @@ function markerScript(ids) {
       if (el && ready(el)) {
         marks[id] = performance.now();
         scripts[id] = loadedScripts();
+        // the first moment the page can run a task after that: nothing still blocks input
+        setTimeout(() => {
+          marks[`${id}:free`] = performance.now();
+        }, 0);
+        el.addEventListener('input', () => (marks[`${id}:input`] ??= performance.now()), { capture: true });
       } else {
         pending = true;
       }
@@ -69,7 +74,9 @@ async function heapAfterCollection(page) {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
+    // the page's own figure (precise with --enable-precise-memory-info); V8's count as a fallback
+    const pageFigure = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    return Math.max(pageFigure, usedSize);
   } finally {
     await cdp.detach().catch(() => {});
   }
@@ -78,7 +85,7 @@ async function heapAfterCollection(page) {
 /** Waits for a watched element; its in-page time, or null when it never became ready. */
 async function markOf(page, id, timeoutMs) {
   try {
-    const handle = await page.waitForFunction((i) => window.__bench?.marks[i], id, { timeout: timeoutMs, polling: 50 });
+    const handle = await page.waitForFunction((i) => window.__bench?.marks[i], id, { timeout: timeoutMs, polling: 10 });
     return await handle.jsonValue();
   } catch {
     return null;
@@ -91,7 +98,7 @@ async function settle(page) {
 }
 
 export async function launchBrowser(executablePath) {
-  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  return chromium.launch({ executablePath, headless: true, args: [...chromiumArgs, '--enable-precise-memory-info'] });
 }
 
 const seeded = (origin, value) =>
@@ -143,8 +150,9 @@ export async function loginRun(browser, url, saved, timeoutMs) {
     await context.addInitScript(markerScript, [LOGIN_FIELD]);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    const result = { readyMs: await markOf(page, LOGIN_FIELD, timeoutMs) };
-    if (result.readyMs !== null) {
+    const result = { shownMs: await markOf(page, LOGIN_FIELD, timeoutMs), readyMs: null };
+    if (result.shownMs !== null) {
+      result.readyMs = await markOf(page, `${LOGIN_FIELD}:free`, timeoutMs);
       result.scripts = await page.evaluate((id) => window.__bench.scripts[id], LOGIN_FIELD);
       const field = page
         .locator(`input[data-testid="${LOGIN_FIELD}"], textarea[data-testid="${LOGIN_FIELD}"], [data-testid="${LOGIN_FIELD}"] input`)
@@ -152,7 +160,7 @@ export async function loginRun(browser, url, saved, timeoutMs) {
       try {
         await field.fill(PHONE, { timeout: 5000 });
         const value = await field.inputValue();
-        result.filledMs = await page.evaluate(() => performance.now());
+        result.filledMs = await page.evaluate((id) => window.__bench.marks[`${id}:input`] ?? performance.now(), LOGIN_FIELD);
         result.accepted = value.replace(/\D/g, '').includes(PHONE.slice(1));
         if (!result.accepted) result.why = `the field shows "${value}" after typing ${PHONE}`;
       } catch (e) {

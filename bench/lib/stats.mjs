@@ -54,7 +54,7 @@ export function renderTable(rows) {
     const suffix = u ? ' ' + u : '';
     let med = 'not measurable yet';
     let range = '—';
-    if (!row.missing) {
+    if (row.values.length) {
       med = fmt(median(row.values), row.unit) + suffix;
       range = `${fmt(Math.min(...row.values), row.unit)}–${fmt(Math.max(...row.values), row.unit)}${suffix}`;
     }

@@ -1,6 +1,7 @@
 // Every route module of the stand-in back end; an area adds its module here.
 import { routes as account } from './account.mjs';
 import { routes as app } from './app.mjs';
+import { routes as auth } from './auth.mjs';
 import { routes as control } from './control.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { routes as sorvik } from './sorvik.mjs';
@@ -9,4 +10,4 @@ import { routes as test } from './test.mjs';
 export const controlRoutes = control;
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
-export const serviceRoutes = [...masterData, ...account, ...app, ...test, ...sorvik];
+export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik];

@@ -61,8 +61,7 @@ export function RootNavigator({ theme }: RootNavigatorProps) {
     const url = launchLink.current;
     if (url === null || !navigationRef.isReady()) return;
     launchLink.current = null;
-    const target = resolveLaunchLink(url, loggedInRef.current);
-    if (target) openTarget(target);
+    for (const target of resolveLaunchLink(url, loggedInRef.current)) openTarget(target);
   }, []);
 
   useEffect(() => {

@@ -112,16 +112,19 @@ export function isLinkRoute(name: string): name is LinkRouteName {
 }
 
 /**
- * What the link that launched the app opens: a configured path with its parameter, else
- * the route its first path segment names, without parameters. Nothing while signed out,
- * since no signed-in route exists then.
+ * What the link that launched the app opens, in order. The configured paths open with their
+ * parameter; then the route named by the first path segment after the last "://" opens
+ * without parameters, unless it is the route just opened. Nothing while signed out, since
+ * no signed-in route exists then.
  */
-export function resolveLaunchLink(url: unknown, isLoggedIn: boolean): LinkTarget | null {
-  if (!isLoggedIn) return null;
+export function resolveLaunchLink(url: unknown, isLoggedIn: boolean): LinkTarget[] {
+  if (!isLoggedIn) return [];
+  const targets: LinkTarget[] = [];
   const configured = matchConfiguredLink(url);
-  if (configured) return configured;
+  if (configured) targets.push(configured);
   const segment = launchRouteSegment(url);
-  return segment !== null && isLinkRoute(segment) ? { name: segment } : null;
+  if (segment !== null && isLinkRoute(segment) && segment !== configured?.name) targets.push({ name: segment });
+  return targets;
 }
 
 /** While the app runs only the configured paths open. */

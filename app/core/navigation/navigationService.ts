@@ -5,7 +5,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 function goBack(): void {

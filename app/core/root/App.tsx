@@ -1,11 +1,11 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AppShell } from '@/core/context';
 import { getAppStore } from '@/core/store/appStore';
 import { rootReducer } from '@/core/store/rootReducer';
 import { rootWorkflow } from '@/core/store/rootWorkflow';
-import { ToastHost } from '@/platform/toast';
-import { toastConfig } from '@/components/toast';
 import { AppBootstrap } from './AppBootstrap';
 
 // Created once, when this module first loads, so the workflow runs before the first render.
@@ -19,12 +19,15 @@ function RestoringSpinner() {
   );
 }
 
+/** The root component: store, restored state, app context with the overlays, then the app. */
 export function App() {
+  const [isLoaded, setLoaded] = useState(false);
   return (
     <Provider store={store}>
       <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
-        <AppBootstrap />
-        <ToastHost config={toastConfig} />
+        <AppShell>
+          <AppBootstrap screenProp={setLoaded} isLoaded={isLoaded} />
+        </AppShell>
       </PersistGate>
     </Provider>
   );

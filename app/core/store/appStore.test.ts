@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, type StorePair } from './appStore';
+import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, savedStateStorage, type StorePair } from './appStore';
 import { rootReducer } from './rootReducer';
 import { createRootWorkflow } from './rootWorkflow';
 
@@ -12,6 +12,11 @@ function restored(pair: StorePair): Promise<void> {
     const unsubscribe = pair.persistor.subscribe(check);
     check();
   });
+}
+
+async function saveNow(pair: StorePair) {
+  await pair.persistor.flush();
+  await savedStateStorage.flush();
 }
 
 function savedRoot(): Record<string, unknown> {
@@ -28,7 +33,7 @@ describe('store persistence', () => {
     const first = createAppStore(rootReducer, idle);
     await restored(first);
     first.store.dispatch({ type: ActionTypes.RESET });
-    await first.persistor.flush();
+    await saveNow(first);
     const auth = first.store.getState().authenticateReducer;
 
     const saved = savedRoot();
@@ -36,6 +41,12 @@ describe('store persistence', () => {
     expect(Object.keys(saved).filter((k) => k !== '_persist')).toHaveLength(24);
     expect(saved.accountReducer).not.toHaveProperty('token');
     expect(saved.authenticateReducer).toEqual(auth);
+
+    // a code session in progress is not written to the device
+    first.store.dispatch({ type: ActionTypes.OTP_SUBMIT_RESPONSE, payload: { phone: '0901234567', sessionKey: 'sk-1' } });
+    await saveNow(first);
+    expect(first.store.getState().authenticateReducer.otpState.sessionKey).toBe('sk-1');
+    expect((savedRoot().authenticateReducer as any).otpState.sessionKey).toBe('');
 
     // a previous run left a signed-in user, a token and a cart on the device
     const entry = JSON.parse(localStorage.getItem('persist:root')!);
@@ -53,9 +64,10 @@ describe('store persistence', () => {
     expect(state.vaccineReducer).toEqual(first.store.getState().vaccineReducer);
   });
 
-  it('writes a burst of dispatches a few times at most', async () => {
+  it('writes a burst of dispatches, each in its own task, a few times at most', async () => {
     const pair = createAppStore(rootReducer, idle);
     await restored(pair);
+    await saveNow(pair);
     let writes = 0;
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
@@ -63,13 +75,17 @@ describe('store persistence', () => {
       return setItem.call(this, key, value);
     };
     try {
-      for (let i = 0; i < 100; i += 1) pair.store.dispatch({ type: ActionTypes.RESET });
-      await pair.persistor.flush();
-      await new Promise((r) => setTimeout(r, 300));
+      for (let i = 0; i < 100; i += 1) {
+        pair.store.dispatch({ type: ActionTypes.OTP_RESPONSE, payload: { phone: `09${i}`, duration: i } });
+        await new Promise((r) => setTimeout(r, 0));
+      }
+      await new Promise((r) => setTimeout(r, 1200));
     } finally {
       Storage.prototype.setItem = setItem;
     }
+    expect(writes).toBeGreaterThanOrEqual(1);
     expect(writes).toBeLessThanOrEqual(3);
+    expect((savedRoot().authenticateReducer as any).otpState.phone).toBe('0999');
   });
 });
 

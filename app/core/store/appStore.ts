@@ -5,6 +5,7 @@ import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppAction } from '@/core/actions';
 import { initialAccountState } from '@/features/account/accountReducer';
+import { createCoalescingStorage } from './coalescingStorage';
 
 /** Slices that hold transient flows and start empty at every launch. */
 export const NOT_PERSISTED_SLICES = [
@@ -33,15 +34,31 @@ function reconcile(inbound: any, original: any, reduced: any, config: any) {
   return autoMergeLevel1(kept, original, reduced, config);
 }
 
+// A one-time-code session key is a credential of a flow in progress: never on disk.
+const dropOtpSessionKey = createTransform<Record<string, any>, Record<string, any>>(
+  (inbound) => (inbound.otpState ? { ...inbound, otpState: { ...inbound.otpState, sessionKey: '' } } : inbound),
+  (outbound) => outbound,
+  { whitelist: ['authenticateReducer'] },
+);
+
+export const savedStateStorage = createCoalescingStorage(AsyncStorage);
+
+// What is still held back is written before the page goes away or to the background.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('pagehide', () => void savedStateStorage.flush());
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') void savedStateStorage.flush();
+  });
+}
+
 export const persistConfig = {
   key: 'root',
-  storage: AsyncStorage,
+  storage: savedStateStorage,
   blacklist: [...NOT_PERSISTED_SLICES] as string[],
-  transforms: [dropAccountToken],
+  transforms: [dropAccountToken, dropOtpSessionKey],
   stateReconciler: reconcile,
   debug: false,
-  // keys are queued once per change and written together once the queue drains,
-  // so a burst of dispatches costs one write; a higher throttle delays every write
+  // the storage above coalesces writes; a throttle here would only delay the first one
   throttle: 0,
 };
 

@@ -1,6 +1,8 @@
 import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '@/core/actions';
 import * as appWorkers from '@/core/app/appWorkers';
+import * as accountWorkers from '@/features/account/accountWorkers';
+import * as authWorkers from '@/features/auth/authWorkers';
 import * as masterDataWorkers from '@/core/masterData/masterDataWorkers';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { workflowTable, type WorkerGroup } from './workflowTable';
@@ -12,6 +14,8 @@ export type WorkerRegistry = Partial<Record<WorkerGroup, Record<string, Worker>>
 // every worker its rows of the table name.
 export const workerRegistry: WorkerRegistry = {
   app: appWorkers,
+  account: accountWorkers,
+  auth: authWorkers,
   masterData: masterDataWorkers,
 };
 

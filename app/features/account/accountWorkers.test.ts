@@ -5,7 +5,6 @@ import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/core/store/rootReducer';
 import { createRootWorkflow } from '@/core/store/rootWorkflow';
 import { logOut } from '@/features/auth/authActions';
-import { authService } from '@/features/auth/authService';
 import { clearRecordedEvents, getAnalyticsUserId } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
@@ -207,7 +206,7 @@ describe('password change', () => {
     expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '111111' });
 
     serve({ 'PUT app/Account/change-password': ok(null) });
-    vi.spyOn(authService, 'login').mockRejectedValueOnce(new Error('crash'));
+    vi.spyOn(accountService, 'getAccountToken').mockRejectedValueOnce(new Error('crash'));
     expect(await change()).toEqual([{ success: false, passwordChanged: true, message: 'crash' }]);
     expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '222222' });
     expect(toasts()).toContainEqual(['error', 'crash']);

@@ -3,7 +3,6 @@ import type { AppAction } from '@/core/actions';
 import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
 import { appConstants } from '@/core/constants';
-import { authService } from '@/features/auth/authService';
 import { onLoginResponse } from '@/features/auth/authActions';
 import { appAnalytics } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
@@ -140,7 +139,8 @@ export function* changeAccountPassword(action: AppAction): Generator<any, void, 
     // the old password no longer opens the account: keep the stored one in step at once
     if (phone) yield call(safeWrite, 'credential write', () => secureStore.setCredentials({ username: phone, password: newPassword }));
 
-    const login: unknown = yield call(authService.login, { phone, password: newPassword });
+    // the sign-in request itself (POST app/Authenticate/login); the sign-in state follows through its action
+    const login: unknown = yield call(accountService.getAccountToken, { phone, password: newPassword });
     const accessToken = isApiSuccess(login) && isRecord(login.data) ? login.data.accessToken : undefined;
     if (!isApiSuccess(login) || typeof accessToken !== 'string' || !accessToken) {
       outcome.message = isRecord(login) && typeof login.message === 'string' ? login.message : undefined;
@@ -154,7 +154,7 @@ export function* changeAccountPassword(action: AppAction): Generator<any, void, 
     outcome.message = errorText(error);
     showMessage(outcome.message);
   } finally {
-    if (outcome.success) invoke(action.callBack, { ...outcome });
+    invoke(action.callBack, { ...outcome });
   }
 }
 

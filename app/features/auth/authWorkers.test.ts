@@ -88,6 +88,7 @@ beforeEach(async () => {
   window.localStorage.clear();
   const pair = createAppStore({ ...rootReducer, actionLog }, createRootWorkflow({ auth: authWorkers }) as any);
   await until(() => pair.persistor.getState().bootstrapped, 'the store to start');
+  await pair.persistor.flush();
   pair.persistor.pause();
   store = pair.store;
   current.store = store;
@@ -160,7 +161,8 @@ describe('phone check', () => {
     const callback = vi.fn();
     await runToEnd(authActions.checkAccount(KNOWN, callback));
     expect(callback).not.toHaveBeenCalled();
-    expect(auth()).toMatchObject({ loading: false, haveAccount: false, otpState: { submitted: false } });
+    expect(auth()).toMatchObject({ loading: false, haveAccount: false });
+    expect(auth().otpState.submitted).toBeFalsy();
     expect(seen).not.toContain(ActionTypes.OTP_SUBMIT_RESPONSE);
   });
 });

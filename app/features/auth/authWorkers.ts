@@ -20,25 +20,16 @@ import {
 } from './authActions';
 import { authService } from './authService';
 import { OTP_REQUEST_TYPES, type LoginOutcome, type OtpCheckResult, type OtpSubmission, type PhoneCheckResult } from './authTypes';
+import {
+  emptyCart,
+  FB_COMPLETED_REGISTRATION,
+  FB_REGISTRATION_METHOD,
+  locationRequestAction,
+  LOGIN_METHOD,
+  OPENS_CODE_SCREEN,
+  UNSTABLE_NETWORK_TEXT,
+} from './authFlow';
 import { decryptRequestToken } from './requestToken';
-
-export const UNSTABLE_NETWORK_TEXT = 'Kết nối mạng không ổn định';
-export const LOGIN_METHOD = 'username_password';
-export const FB_COMPLETED_REGISTRATION = 'fb_mobile_complete_registration';
-export const FB_REGISTRATION_METHOD = 'fb_registration_method';
-
-// Code requests that continue on the code screen; the other types stay where they are.
-const OPENS_CODE_SCREEN = new Set<string>([OTP_REQUEST_TYPES.AUTHENTICATE, OTP_REQUEST_TYPES.HEALTH_PROFILE_CONNECT]);
-
-/** The empty cart the sign-out leaves behind (a fresh record each time). */
-export function emptyCart() {
-  return {
-    vaccineChoose: [],
-    dataBookingVaccine: [],
-    promotion: { vaccine: null, money: 0, type: null, check_eligible_for_discount: false, enableVoucher: false },
-    voucher: null,
-  };
-}
 
 type Saga<T = void> = Generator<any, T, any>;
 
@@ -72,13 +63,6 @@ function showFailure(reply: unknown): void {
   if (reply === true) return;
   const message = isRecord(reply) ? text(reply.message) : '';
   showMessage(message || appConstants.ERROR_DEFAULT_MESSAGE);
-}
-
-/** The location request that follows a first sign-in. */
-export function locationRequestAction(): AppAction {
-  return deviceInfo.getPlatform() === 'android'
-    ? { type: ActionTypes.FISRT_REQUEST_POSITION, payload: { isFisrt: true } }
-    : { type: ActionTypes.REQUEST_CURRENT_LOCATION_USER_CHECK };
 }
 
 /** Request-token exchange, then the phone check. Any failure ends silently with the loader off. */

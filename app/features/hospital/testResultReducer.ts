@@ -1,3 +1,4 @@
+import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
 
 // Key names (testResutlList, testResutlListQr) are spelled as stored data and readers use them.
@@ -34,4 +35,7 @@ export const initialTestResultState: TestResultState = {
   objectUserActive: null,
 };
 
-export const testResultReducer = createReducer<TestResultState>(initialTestResultState, {});
+export const testResultReducer = createReducer<TestResultState>(initialTestResultState, {
+  // sign-out leaves no test result of one user for the next
+  [ActionTypes.COVID_TEST_RESULT_REMOVE_ALL_DATA]: () => initialTestResultState,
+});

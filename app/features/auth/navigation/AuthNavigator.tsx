@@ -1,30 +1,51 @@
-// Stand-in until the sign-in stack lands: one Login route with the phone field.
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
 import { createStackNavigator } from '@react-navigation/stack';
+import { appConfig } from '@/core/config/appConfig';
+import { AUTH_ROUTE_NAMES, AUTH_SCREENS } from './authScreens';
+import { initialAuthRoute, type AuthRouteName, type AuthStackParamList } from './authRoutes';
 
-const Stack = createStackNavigator();
+export type { AuthStackParamList, AuthRouteName } from './authRoutes';
+export { initialAuthRoute } from './authRoutes';
 
-function LoginStub() {
-  const [phone, setPhone] = useState('');
-  return (
-    <View style={styles.screen} testID="placeholder-Login">
-      <Text style={styles.title}>Login</Text>
-      <TextInput value={phone} onChangeText={setPhone} maxLength={10} keyboardType="number-pad" style={styles.input} testID="login-phone-input" />
-    </View>
-  );
+const Stack = createStackNavigator<AuthStackParamList>();
+
+interface SignInSlices {
+  appReducer?: { isFirstTime?: boolean };
+  authenticateReducer?: {
+    haveAccount?: boolean;
+    otpState?: { phone?: string; submitted?: boolean };
+    loginState?: { isLoggedIn?: boolean };
+  };
 }
 
+/** The first route from the state at the moment the stack is shown. */
+export function firstAuthRoute(state: SignInSlices): AuthRouteName {
+  const auth = state.authenticateReducer ?? {};
+  return initialAuthRoute({
+    isFirstTime: state.appReducer?.isFirstTime !== false,
+    haveAccount: auth.haveAccount === true,
+    otpPhone: typeof auth.otpState?.phone === 'string' ? auth.otpState.phone : '',
+    submitted: auth.otpState?.submitted === true,
+    demoPhone: appConfig.DEV_PHONE_NUMBER,
+  });
+}
+
+/** The sign-in stack (root route `Auth`); its first route is fixed when it is created. */
 export function AuthNavigator() {
+  const store = useStore<SignInSlices>();
+  // later changes of the sign-in state do not move an open stack
+  const [initialRoute] = useState(() => firstAuthRoute(store.getState()));
+  const isLoggedIn = useSelector((state: SignInSlices) => state.authenticateReducer?.loginState?.isLoggedIn === true);
+
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginStub} />
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ headerShown: false, animationTypeForReplace: isLoggedIn ? 'push' : 'pop' }}
+    >
+      {AUTH_ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={AUTH_SCREENS[name]} />
+      ))}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF', padding: 16 },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 12 },
-  input: { width: '100%', borderWidth: 1, borderColor: '#E2E2E2', borderRadius: 8, padding: 10 },
-});

@@ -1,0 +1,273 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionTypes } from '@/core/actions';
+import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import { linkingFacility } from '@/platform/linking';
+import { splash } from '@/platform/splash';
+import { navigationRef, navigationService } from './navigationService';
+import { RootNavigator } from './RootNavigator';
+import { lightTheme } from './themes';
+
+const SET_LOGIN = 'TEST_SET_LOGIN';
+
+function makeStore(isLoggedIn: boolean) {
+  const seen: string[] = [];
+  const store = legacy_createStore(
+    combineReducers({
+      authenticateReducer: (state = { loginState: { phone: '', isLoggedIn } }, action: any) =>
+        action.type === SET_LOGIN ? { loginState: { ...state.loginState, isLoggedIn: action.payload } } : state,
+      themeReducer: (state = { isDark: false }) => state,
+      vaccineReducer: (state = { isShowModal: false }, action: any) => {
+        seen.push(action.type);
+        return action.type === ActionTypes.UPDATE_PAYMENT_LINK ? { ...state, ...action.payload } : state;
+      },
+    }),
+  );
+  return { store, seen };
+}
+
+function renderRoot(isLoggedIn: boolean) {
+  const made = makeStore(isLoggedIn);
+  render(
+    <Provider store={made.store}>
+      <RootNavigator theme={lightTheme} />
+    </Provider>,
+  );
+  return made;
+}
+
+const current = () => navigationRef.getCurrentRoute();
+const rootRoutes = () => navigationRef.getRootState()!.routes;
+/** The main stack's state (the root's only route is `LoggedIn`). */
+const main = () => rootRoutes()[0].state!;
+const screenViews = () => getRecordedEvents('app').filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name);
+
+async function signedIn() {
+  const made = renderRoot(true);
+  await screen.findByTestId('tab-bar');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return made;
+}
+
+beforeEach(() => {
+  clearRecordedEvents();
+  vi.spyOn(linkingFacility, 'getInitialURL').mockResolvedValue(null);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+it('calls before the container exists change nothing and raise nothing', () => {
+  expect(navigationRef.isReady()).toBe(false);
+  expect(() => {
+    navigationService.navigate('Vaccine');
+    navigationService.goBack();
+    navigationService.reset('Tab');
+  }).not.toThrow();
+  expect(navigationRef.current?.getCurrentRoute?.()).toBeUndefined();
+});
+
+describe('sign-in switch', () => {
+  it('shows the sign-in stack while signed out and the tab bar once signed in, and back on sign-out', async () => {
+    const { store } = renderRoot(false);
+    expect(await screen.findByTestId('login-phone-input')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: SET_LOGIN, payload: true });
+    });
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('login-phone-input')).toBeNull());
+    expect(current()?.name).toBe('Home');
+    expect(rootRoutes().map((r) => r.name)).toEqual(['LoggedIn']);
+
+    act(() => {
+      store.dispatch({ type: SET_LOGIN, payload: false });
+    });
+    expect(await screen.findByTestId('login-phone-input')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('tab-bar')).toBeNull());
+    expect(rootRoutes().map((r) => r.name)).toEqual(['Auth']);
+  });
+});
+
+describe('launch link', () => {
+  it.each([
+    ['sorvik://app/Vaccine', 'Vaccine', undefined],
+    ['sorvik://app/BookingHistoryTabScreen/42', 'BookingHistoryTabScreen', { bookingId: '42' }],
+    ['sorvik://app/Notification', 'Notification', undefined],
+  ])('%s opens %s above the tab bar', async (url, name, params) => {
+    vi.mocked(linkingFacility.getInitialURL).mockResolvedValue(url);
+    await signedIn();
+    await waitFor(() => expect(current()?.name).toBe(name));
+    expect(current()?.params).toEqual(params);
+    const stack = main();
+    expect(stack.routes.map((r) => r.name)).toEqual(['Tab', name]);
+  });
+
+  it('ignores a route outside the allow-list', async () => {
+    vi.mocked(linkingFacility.getInitialURL).mockResolvedValue('sorvik://app/PaymentInfo');
+    await signedIn();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(current()?.name).toBe('Home');
+  });
+
+  it('opens nothing while signed out', async () => {
+    vi.mocked(linkingFacility.getInitialURL).mockResolvedValue('sorvik://app/Vaccine');
+    renderRoot(false);
+    await screen.findByTestId('login-phone-input');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(current()?.name).toBe('Login');
+  });
+
+  it('a failing read is logged and opens nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.mocked(linkingFacility.getInitialURL).mockRejectedValue(new Error('boom'));
+    await signedIn();
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('launch url error', expect.any(Error)));
+    expect(current()?.name).toBe('Home');
+  });
+});
+
+describe('incoming links while running', () => {
+  it('open only the configured paths', async () => {
+    await signedIn();
+    act(() => window.__deliverLink?.('sorvik://app/Notification'));
+    expect(current()?.name).toBe('Home');
+    act(() => window.__deliverLink?.('sorvik://app/BookingHistoryTabScreen/9'));
+    await waitFor(() => expect(current()?.name).toBe('BookingHistoryTabScreen'));
+    expect(current()?.params).toEqual({ bookingId: '9' });
+  });
+});
+
+describe('screen views', () => {
+  it('are reported only when the focused route name changes', async () => {
+    await signedIn();
+    expect(screenViews()).toEqual([]); // the first screen is the starting point, not a change
+
+    act(() => navigationService.navigate('Vaccine'));
+    await waitFor(() => expect(screenViews()).toEqual(['Vaccine']));
+
+    act(() => navigationRef.dispatch({ type: 'SET_PARAMS', payload: { params: { x: 1 } } } as any));
+    act(() => navigationService.navigate('Vaccine', { y: 2 }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screenViews()).toEqual(['Vaccine']);
+
+    act(() => navigationService.goBack());
+    await waitFor(() => expect(screenViews()).toEqual(['Vaccine', 'Home']));
+    const event = getRecordedEvents('app').find((e) => e.name === 'screen_view');
+    expect(event?.params).toEqual({ screen_name: 'Vaccine', screen_class: 'Vaccine' });
+  });
+});
+
+describe('tab bar', () => {
+  it('reset to Tab from a tab screen leaves the tab bar alone in the main stack', async () => {
+    await signedIn();
+    act(() => navigationService.navigate('Vaccine'));
+    act(() => navigationService.navigate('Tab'));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    expect(main().routes.length).toBe(3);
+
+    act(() => navigationService.reset('Tab'));
+    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab']));
+    expect(rootRoutes().map((r) => r.name)).toEqual(['LoggedIn']);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it.each([
+    ['tab-ReminderInjectionTab', 'ReminderInjection'],
+    ['tab-ContactFeedbackTab', 'FormFeedback'],
+  ])('%s opens %s above the bar without switching tabs', async (testId, opened) => {
+    await signedIn();
+    fireEvent.click(screen.getByTestId(testId));
+    await waitFor(() => expect(current()?.name).toBe(opened));
+    const stack = main();
+    expect(stack.routes.map((r) => r.name)).toEqual(['Tab', opened]);
+    const tabs = stack.routes[0].state!;
+    expect(tabs.routes[tabs.index ?? 0].name).toBe('Home');
+  });
+
+  it('back from another tab returns to Home', async () => {
+    await signedIn();
+    fireEvent.click(screen.getByTestId('tab-Account'));
+    await waitFor(() => expect(current()?.name).toBe('Account'));
+    fireEvent.click(screen.getByTestId('tab-EventActivities'));
+    await waitFor(() => expect(current()?.name).toBe('EventActivities'));
+    act(() => navigationService.goBack());
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+  });
+
+  it('navigate to Account reaches the tab from a tab screen and the stacked route from a stacked one', async () => {
+    await signedIn();
+    act(() => navigationService.navigate('Account'));
+    await waitFor(() => expect(current()?.name).toBe('Account'));
+    expect(main().routes.length).toBe(1);
+
+    act(() => navigationService.navigate('Vaccine'));
+    await waitFor(() => expect(current()?.name).toBe('Vaccine'));
+    act(() => navigationService.navigate('Account'));
+    await waitFor(() => expect(current()?.name).toBe('Account'));
+    expect(main().routes.map((r) => r.name)).toEqual(['Tab', 'Vaccine', 'Account']);
+  });
+
+  it('opens the pre-order sheet when the flag turns on, and hands the flag back', async () => {
+    const { store } = await signedIn();
+    expect(screen.queryByTestId('placeholder-PaymentLinkListSheet')).toBeNull();
+    act(() => {
+      store.dispatch({ type: ActionTypes.UPDATE_PAYMENT_LINK, payload: { isShowModal: true } });
+    });
+    expect(await screen.findByTestId('placeholder-PaymentLinkListSheet')).toBeTruthy();
+    await waitFor(() => expect((store.getState() as any).vaccineReducer.isShowModal).toBe(false));
+
+    // asked again while open: stays open, flag handed back again
+    act(() => {
+      store.dispatch({ type: ActionTypes.UPDATE_PAYMENT_LINK, payload: { isShowModal: true } });
+    });
+    await waitFor(() => expect((store.getState() as any).vaccineReducer.isShowModal).toBe(false));
+    expect(screen.getByTestId('placeholder-PaymentLinkListSheet')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('payment-link-sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder-PaymentLinkListSheet')).toBeNull());
+  });
+});
+
+describe('splash screens', () => {
+  it('hides the animated splash at once and the launch splash after 2 s', async () => {
+    vi.useFakeTimers();
+    const animated = vi.spyOn(splash, 'hideAnimatedSplash');
+    const launch = vi.spyOn(splash, 'hideLaunchSplash');
+    renderRoot(false);
+    expect(animated).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      vi.advanceTimersByTime(1999);
+    });
+    expect(launch).not.toHaveBeenCalled();
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(launch).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels the launch splash timer on unmount', () => {
+    vi.useFakeTimers();
+    const launch = vi.spyOn(splash, 'hideLaunchSplash');
+    const made = makeStore(false);
+    const view = render(
+      <Provider store={made.store}>
+        <RootNavigator theme={lightTheme} />
+      </Provider>,
+    );
+    view.unmount();
+    vi.advanceTimersByTime(5000);
+    expect(launch).not.toHaveBeenCalled();
+  });
+});

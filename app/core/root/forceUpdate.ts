@@ -1,0 +1,46 @@
+import { appConfig } from '@/core/config/appConfig';
+import { t } from '@/core/i18n';
+import { showPlatformAlert } from '@/platform/alert';
+import { deviceInfo, type DevicePlatform } from '@/platform/deviceInfo';
+import { links } from '@/platform/links';
+import { needsForcedUpdate } from './versionCheck';
+
+/** Settings that name the app's store pages (one per platform). */
+export const STORE_PAGE_KEYS = { android: 'STORE_PAGE_ANDROID', ios: 'STORE_PAGE_IOS' } as const;
+
+function storePage(platform: DevicePlatform): string {
+  const key = platform === 'ios' ? STORE_PAGE_KEYS.ios : STORE_PAGE_KEYS.android;
+  const value = (appConfig as unknown as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** Opens the app's page in the store; nothing when the build names no store page. */
+export function openStorePage(platform: DevicePlatform = deviceInfo.getPlatform()): void {
+  const page = storePage(platform);
+  if (!page) {
+    console.warn('store page not configured');
+    return;
+  }
+  links.openURL(page).catch((error: unknown) => console.warn('store page not opened', error));
+}
+
+/** The forced-update alert: one button that opens the store; no tap outside or back key closes it. */
+export function showForceUpdateAlert(): boolean {
+  return showPlatformAlert(
+    t('FORCE_UPDATE_TITLE'),
+    t('FORCE_UPDATE_MESSAGE'),
+    [{ text: t('BTN_UPDATE'), onPress: () => openStorePage() }],
+    { cancelable: false },
+  );
+}
+
+/** The force-update test against the version record held now. */
+export function runForceUpdateTest(
+  versionRecord: unknown,
+  installed: string = deviceInfo.getVersion(),
+  platform: DevicePlatform = deviceInfo.getPlatform(),
+): boolean {
+  if (!needsForcedUpdate(versionRecord, installed, platform)) return false;
+  showForceUpdateAlert();
+  return true;
+}

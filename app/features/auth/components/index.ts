@@ -1,0 +1,12 @@
+export { AuthLayout, AUTH_GRADIENT } from './AuthLayout';
+export type { AuthLayoutProps } from './AuthLayout';
+export { renderAuthLogo, logoFrameStyle, LOGO_SIZE } from './authLogo';
+export type { LogoRenderer } from './authLogo';
+export { OtpCodeForm, OTP_NOTICE, OTP_FOCUS_DELAY_MS } from './OtpCodeForm';
+export type { OtpCodeFormProps } from './OtpCodeForm';
+export { formatCountdown, cleanOtp, OTP_LENGTH } from './otpCountdown';
+export { TutorialList, TUTORIAL_SEARCH_DELAY_MS } from './TutorialList';
+export type { TutorialListProps } from './TutorialList';
+export { SIGN_IN_TUTORIAL_TYPE, readTutorialGuide, filterTutorialEntries } from './tutorialGuide';
+export type { TutorialEntry, TutorialGuide } from './tutorialGuide';
+export { versionLabel, maskPhone } from './authTexts';

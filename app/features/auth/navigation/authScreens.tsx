@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { PlaceholderScreen } from '@/core/navigation/placeholders/PlaceholderScreen';
+import { LoginScreen } from '../screens/LoginScreen';
+import { SetPasswordScreen } from '../screens/SetPasswordScreen';
+import type { AuthRouteName } from './authRoutes';
+
+// Login and SetPassword are the usual first screens, so they ship with the first bundle;
+// the others load on first use. A route whose screen has not landed shows the placeholder.
+export const AUTH_SCREENS: { [Name in AuthRouteName]: ComponentType<any> } = {
+  Intro: lazyScreen(() => import('../screens/IntroScreen').then((m) => m.IntroScreen)),
+  Login: LoginScreen,
+  OTPAuthentication: lazyScreen(() => import('../screens/OTPAuthenticationScreen').then((m) => m.OTPAuthenticationScreen)),
+  SetPassword: SetPasswordScreen,
+  ForgotPassword: PlaceholderScreen,
+  ResetPassword: PlaceholderScreen,
+  CreateProfile: PlaceholderScreen,
+  Policy: lazyScreen(() => import('../screens/PolicyScreen').then((m) => m.PolicyScreen)),
+};
+
+/** Registration order of the sign-in stack. */
+export const AUTH_ROUTE_NAMES: AuthRouteName[] = [
+  'Intro',
+  'Login',
+  'OTPAuthentication',
+  'SetPassword',
+  'ForgotPassword',
+  'ResetPassword',
+  'CreateProfile',
+  'Policy',
+];

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppButton } from '@/components/buttons';
+import { AppText } from '@/components/text';
+import { LabeledTextInput, type StyledTextInputHandle } from '@/components/inputs';
+import { colors, theme } from '@/components/theme';
+import { WIDTH_SCREEN } from '@/core/layout/screen';
+import { showMessage } from '@/core/api/showMessage';
+import { useI18n } from '@/core/i18n';
+import { checkAccount, requestOTP } from '../authActions';
+import { OTP_REQUEST_TYPES, type PhoneCheckResult } from '../authTypes';
+import { AuthLayout, renderAuthLogo, versionLabel } from '../components';
+import { routeForKnownPhone, type AuthStackParamList } from '../navigation/authRoutes';
+import { canSubmitLoginPhone, isLoginPhone, LOGIN_PHONE_MAX_LENGTH, nextLoginPhone } from './loginPhone';
+
+type WithSplash = { appReducer?: { splashLoaded?: boolean } };
+
+/** Takes the phone number and starts the phone check. */
+export function LoginScreen() {
+  const { t } = useI18n();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const splashLoaded = useSelector((state: WithSplash) => state.appReducer?.splashLoaded === true);
+  const [phone, setPhone] = useState('');
+  const field = useRef<StyledTextInputHandle>(null);
+
+  useEffect(() => {
+    if (splashLoaded) field.current?.focus();
+  }, [splashLoaded]);
+
+  const submit = () => {
+    if (!isLoginPhone(phone)) {
+      showMessage(t('SIGN_UP_PHONE_ERROR'));
+      return;
+    }
+    dispatch(
+      checkAccount(phone, (result: PhoneCheckResult) => {
+        const checked = result?.phone || phone;
+        if (result?.haveAccount === true) navigation.navigate(routeForKnownPhone(checked));
+        else dispatch(requestOTP(checked, OTP_REQUEST_TYPES.AUTHENTICATE, false));
+      }),
+    );
+  };
+
+  return (
+    <AuthLayout
+      logoIcon={renderAuthLogo}
+      mainLabel={t('SIGN_UP_PHONE')}
+      subLabel={t('SIGN_UP_PHONE_TITLE')}
+      versionLabel={versionLabel()}
+      isTutorial
+    >
+      <View style={styles.card} testID="login-card">
+        <LabeledTextInput
+          testID="login-phone-input"
+          refer={field}
+          title={t('PHONE_NUMBER')}
+          placeholder={t('SIGN_UP_PHONE')}
+          value={phone}
+          maxLength={LOGIN_PHONE_MAX_LENGTH}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          containerStyle={styles.field}
+          onChangeText_={(text) => setPhone(nextLoginPhone(text))}
+        />
+        <AppButton
+          testID="login-submit"
+          accessibilityRole="button"
+          disabled={!canSubmitLoginPhone(phone)}
+          onPress={submit}
+          style={[theme.primaryButton, styles.button]}
+        >
+          <AppText textType="800" fontSize={12} color={colors.COLOR_WHITE}>
+            {t('NEXT')}
+          </AppText>
+        </AppButton>
+      </View>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: WIDTH_SCREEN * 0.9,
+    backgroundColor: colors.COLOR_WHITE,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingTop: 25,
+    paddingBottom: 15,
+  },
+  field: { marginHorizontal: 0 },
+  button: { backgroundColor: colors.PRIMARY, marginVertical: 16 },
+});

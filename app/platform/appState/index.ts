@@ -1,0 +1,29 @@
+import type { AppStateFacility, AppStateStatus } from './types';
+
+export type { AppStateFacility, AppStateStatus } from './types';
+
+// A hidden page is the browser's background; it has no "inactive" state.
+function readState(): AppStateStatus {
+  if (typeof document === 'undefined') return 'active';
+  return document.visibilityState === 'hidden' ? 'background' : 'active';
+}
+
+export const appState = {
+  currentState: readState,
+  addChangeListener(listener) {
+    if (typeof document === 'undefined') return () => undefined;
+    let last = readState();
+    const onChange = () => {
+      const next = readState();
+      if (next === last) return;
+      last = next;
+      try {
+        listener(next);
+      } catch (error) {
+        console.warn('app-state listener failed', error);
+      }
+    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  },
+} satisfies AppStateFacility;

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { LocalNotification } from './types';
+import * as facility from './localNotifications';
+
+const SHOWN_MS = 5000;
+
+/** Draws the newest local notification as a banner at the top of the page; a tap opens it. */
+export function LocalNotificationHost() {
+  const [current, setCurrent] = useState<LocalNotification | null>(null);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = facility.localNotifications.subscribe((list) => {
+      const newest = list[0] ?? null;
+      setCurrent(newest);
+      if (timer) clearTimeout(timer);
+      timer = newest ? setTimeout(() => setCurrent(null), SHOWN_MS) : undefined;
+    });
+    return () => {
+      unsubscribe();
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  if (!current) return null;
+  return (
+    <Pressable
+      style={styles.banner}
+      onPress={() => facility.pressLocalNotification(current.id)}
+      testID="local-notification"
+      accessibilityRole="button"
+    >
+      {current.title ? (
+        <Text style={styles.title} numberOfLines={1}>
+          {current.title}
+        </Text>
+      ) : null}
+      {current.message ? (
+        <Text style={styles.body} numberOfLines={3}>
+          {current.message}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 8,
+    zIndex: 300,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  title: { fontWeight: '700', fontSize: 14, color: '#233248' },
+  body: { marginTop: 2, fontSize: 13, color: '#404564' },
+});

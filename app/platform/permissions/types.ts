@@ -1,0 +1,38 @@
+/** Run-time permissions of the device. */
+
+/**
+ * What a permission guards. The photo library is read through a different permission per
+ * system (storage read before Android 13, media images from 13 on, the photo library on iOS);
+ * `libraryPermission` names the one that applies.
+ */
+export type PermissionKind = 'camera' | 'photoLibrary' | 'storageRead' | 'mediaImages';
+
+/**
+ * - granted / limited: the app may use it (limited: a part of the library only)
+ * - denied: not granted yet, and the system will still ask the user
+ * - blocked: refused for good; only the system settings can change it
+ * - unavailable: the device has no such facility
+ */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+/** Texts the system may show beside its own request (Android). */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
+}
+
+export interface PermissionsFacility {
+  /** The current state without asking the user; never rejects ('unavailable' when it cannot tell). */
+  check(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Asks the user when the system still may; resolves with the state afterwards; never rejects. */
+  request(kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionStatus>;
+  /** True where the app shows its own explanation before the system request (Android). */
+  explainsBeforeRequest(): boolean;
+  /** The permission that guards the photo library here, or null when none does. */
+  libraryPermission(): PermissionKind | null;
+  /** Opens the app's page of the system settings; false when there is none to open. */
+  openSettings(): Promise<boolean>;
+}

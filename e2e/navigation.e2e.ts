@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backend } from './support/backend';
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+// Writes the signed-in flag into the saved state, as a previous run would have left it.
+async function saveSignedIn(page: Page) {
+  const saved = await page.waitForFunction(() => localStorage.getItem('persist:root'));
+  await page.evaluate((raw) => {
+    const entry = JSON.parse(raw as string);
+    const auth = JSON.parse(entry.authenticateReducer);
+    auth.loginState = { ...auth.loginState, isLoggedIn: true };
+    entry.authenticateReducer = JSON.stringify(auth);
+    localStorage.setItem('persist:root', JSON.stringify(entry));
+  }, await saved.jsonValue());
+}
+
+test('signed out: the splash lifts after about 2 s onto the sign-in stack', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('animated-splash')).toHaveCount(0);
+  await expect(page.getByTestId('launch-splash')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('login-phone-input')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+});
+
+test('signed in: a launch link opens its route above the tab bar; running links open only configured paths', async ({ page }) => {
+  await page.goto('/');
+  await saveSignedIn(page);
+  await page.goto('/?link=' + encodeURIComponent('sorvik://app/Vaccine'));
+  await expect(page.getByTestId('placeholder-Vaccine')).toBeVisible();
+
+  await page.getByTestId('placeholder-Vaccine').getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+  // not a configured path: ignored while running
+  await page.evaluate(() => window.__deliverLink?.('sorvik://app/Notification'));
+  await page.evaluate(() => window.__deliverLink?.('sorvik://app/BookingHistoryTabScreen/42'));
+  await expect(page.getByTestId('placeholder-BookingHistoryTabScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Notification')).toHaveCount(0);
+});
+
+test('signed in: the tab bar switches tabs and the centre button opens the reminder above it', async ({ page }) => {
+  await page.goto('/');
+  await saveSignedIn(page);
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toContainText('TRANG CHỦ');
+
+  await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('placeholder-Account')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('tab-bar.png') });
+
+  await page.getByTestId('tab-ReminderInjectionTab').click();
+  await expect(page.getByTestId('placeholder-ReminderInjection')).toBeVisible();
+  await page.getByTestId('placeholder-ReminderInjection').getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('placeholder-Account')).toBeVisible();
+});
