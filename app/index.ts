@@ -7,6 +7,7 @@ import { App } from '@/core/root/App';
 import { APP_NAME } from '@/core/root/appName';
 import { handleBackgroundMessage } from '@/core/root/backgroundMessage';
 import { connectivity } from '@/platform/connectivity';
+import { installFonts } from '@/platform/fonts';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
 
@@ -15,6 +16,8 @@ import { updates } from '@/platform/updates';
 if (buildFlags.ENV === 'DEVELOPMENT') {
   startNetworkLog([connectivity.checkHost, updates.serviceHost].filter((host): host is string => Boolean(host)));
 }
+
+installFonts();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

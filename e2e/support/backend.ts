@@ -1,17 +1,86 @@
 // Talks to the stand-in back end's control interface.
 const base = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
 
-async function call(path: string, body?: unknown) {
+type Method = 'GET' | 'POST' | 'DELETE';
+
+async function send(method: Method, path: string, body?: unknown) {
   const res = await fetch(`${base}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
+    method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
   return res.json();
+}
+
+function call(path: string, body?: unknown) {
+  return send(body === undefined ? 'GET' : 'POST', path, body);
+}
+
+/** One request as the back end logged it (no header values, no bodies). */
+export interface LoggedRequest {
+  id: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  env: string | null;
+  clientId: string | null;
+  apiKeyValid: boolean;
+  bearer: 'none' | 'valid' | 'invalid';
+  phone: string | null;
+  status: number | null;
+  fault: boolean;
+  durationMs?: number;
+}
+
+/** What the next requests for `path` answer instead of the route ("app/X/Y", "/sorvik/...", or a prefix ending in "*"). */
+export interface FaultSpec {
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  body?: unknown;
+  times?: number;
 }
 
 export const backend = {
   reset: () => call('/reset', {}),
   requests: () => call('/requests'),
+
+  /** The logged requests whose path contains `path` (all without it), oldest first. */
+  requestLog: async (path?: string): Promise<LoggedRequest[]> => {
+    const q = path ? `?path=${encodeURIComponent(path)}` : '';
+    const reply = (await call(`/requests${q}`)) as { requests?: LoggedRequest[] };
+    return Array.isArray(reply.requests) ? reply.requests : [];
+  },
+  clearRequests: () => send('DELETE', '/requests'),
+
+  fault: (spec: FaultSpec) => call('/faults', spec),
+  clearFaults: (path?: string) => send('DELETE', '/faults', path ? { path } : {}),
+
+  /** A bearer token for `phone` (84 form, as the sign-in issues them). */
+  issueToken: async (phone: string, ttlMs?: number): Promise<string> => {
+    const reply = (await call('/tokens', { phone, ttlMs })) as { token: string };
+    return reply.token;
+  },
+  /** Ends the sessions of a token or of every token of a phone; resolves with how many ended. */
+  expireTokens: async (who: { token: string } | { phone: string }): Promise<number> => {
+    const reply = (await call('/tokens/expire', who)) as { expired: number };
+    return reply.expired;
+  },
 };
+
+/** Waits until the log holds a request matching `match`; resolves with it. */
+export async function waitForRequest(
+  match: (r: LoggedRequest) => boolean,
+  { path, timeoutMs = 10_000 }: { path?: string; timeoutMs?: number } = {},
+): Promise<LoggedRequest> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await backend.requestLog(path)).find(match);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`no request matched within ${timeoutMs} ms${path ? ` (path ${path})` : ''}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

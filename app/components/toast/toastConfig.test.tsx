@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ToastConfigParams } from 'react-native-toast-message';
 import { toastConfig } from './toastConfig';
 
@@ -23,5 +23,12 @@ describe('toastConfig', () => {
   it('draws nothing while not visible', () => {
     const { container } = render(<>{toastConfig.error(params({ isVisible: false, text2: 'x' }))}</>);
     expect(container.textContent).toBe('');
+  });
+
+  it('a tap on the toast runs its tap action (message toasts hide on a tap)', () => {
+    const onPress = vi.fn();
+    render(<>{toastConfig.error(params({ type: 'error', text2: 'Sai số', onPress }))}</>);
+    fireEvent.click(screen.getByText('Sai số'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

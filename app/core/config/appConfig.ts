@@ -56,6 +56,8 @@ export const appConfig = Object.freeze({
   ZALO_STORE_IOS: globals.ZALO_STORE_IOS,
   MESSENGER_STORE_ANDROID: globals.MESSENGER_STORE_ANDROID,
   MESSENGER_STORE_IOS: globals.MESSENGER_STORE_IOS,
+  STORE_PAGE_ANDROID: globals.STORE_PAGE_ANDROID,
+  STORE_PAGE_IOS: globals.STORE_PAGE_IOS,
 
   ...featureFlags,
   ...hotlines,

@@ -84,6 +84,9 @@ export const GLOBAL_SETTING_DEFAULTS = {
   ZALO_STORE_IOS: `${STAND_IN_HOST}/store/zalo-ios`,
   MESSENGER_STORE_ANDROID: `${STAND_IN_HOST}/store/messenger-android`,
   MESSENGER_STORE_IOS: `${STAND_IN_HOST}/store/messenger-ios`,
+  // this app's own store pages, opened by the forced update
+  STORE_PAGE_ANDROID: `${STAND_IN_HOST}/store/app-android`,
+  STORE_PAGE_IOS: `${STAND_IN_HOST}/store/app-ios`,
 } as const satisfies Record<string, string>;
 export type GlobalSettingKey = keyof typeof GLOBAL_SETTING_DEFAULTS;
 export const GLOBAL_SETTING_KEYS = Object.keys(GLOBAL_SETTING_DEFAULTS) as GlobalSettingKey[];

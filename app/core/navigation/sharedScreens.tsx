@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // Screens registered under more than one route (a tab and a stacked route, or two stacked
@@ -9,6 +10,8 @@ export const HomeScreen: ComponentType<any> = PlaceholderScreen;
 /** Tab `EventActivities` and the stacked route of the same name. */
 export const EventActivitiesScreen: ComponentType<any> = PlaceholderScreen;
 /** Tab `Account` and the stacked route `Account`. */
-export const AccountScreen: ComponentType<any> = PlaceholderScreen;
+export const AccountScreen: ComponentType<any> = lazyScreen(() =>
+  import('@/features/account/screens/AccountScreen').then((m) => m.AccountScreen),
+);
 /** Routes `BookingDetail` and `BookingHistoryTabScreen`. */
 export const BookingDetailScreen: ComponentType<any> = PlaceholderScreen;

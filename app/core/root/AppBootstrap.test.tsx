@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes, type AppAction } from '@/core/actions';
+import { preloadMasterData } from '@/core/masterData/masterDataActions';
 import { setAlertPresenter, type AlertRequest } from '@/platform/alert';
 import { localNotifications, resetLocalNotificationsForTests } from '@/platform/localNotifications';
 import { deliverPush, resetPushForTests } from '@/platform/push';
@@ -96,7 +97,11 @@ describe('AppBootstrap start-up', () => {
     await vi.waitFor(() => expect(types()).toContain(ActionTypes.APP_SET_TOKEN_FIREBASE));
     const token = seen.find((a) => a.type === ActionTypes.APP_SET_TOKEN_FIREBASE)?.token;
     expect(typeof token === 'string' && token.length > 10).toBe(true);
-    expect(types().filter((t) => t.startsWith('GET_') && t !== ActionTypes.GET_NOTIFICATION_SORVIK).length).toBeGreaterThanOrEqual(9);
+    const lists: AppAction['type'][] = [];
+    preloadMasterData((action) => lists.push(action.type));
+    expect(lists).toHaveLength(9);
+    const at = types().indexOf(lists[0]);
+    expect(types().slice(at, at + 9)).toEqual(lists);
   });
 });
 

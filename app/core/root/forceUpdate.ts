@@ -5,13 +5,8 @@ import { deviceInfo, type DevicePlatform } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';
 import { needsForcedUpdate } from './versionCheck';
 
-/** Settings that name the app's store pages (one per platform). */
-export const STORE_PAGE_KEYS = { android: 'STORE_PAGE_ANDROID', ios: 'STORE_PAGE_IOS' } as const;
-
 function storePage(platform: DevicePlatform): string {
-  const key = platform === 'ios' ? STORE_PAGE_KEYS.ios : STORE_PAGE_KEYS.android;
-  const value = (appConfig as unknown as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value.trim() : '';
+  return (platform === 'ios' ? appConfig.STORE_PAGE_IOS : appConfig.STORE_PAGE_ANDROID).trim();
 }
 
 /** Opens the app's page in the store; nothing when the build names no store page. */

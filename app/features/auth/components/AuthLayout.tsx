@@ -33,6 +33,7 @@ export interface AuthLayoutProps {
   isTutorial?: boolean;
   versionLabel?: string;
   children?: ReactNode;
+  testID?: string;
 }
 
 type WithTutorial = { masterDataReducer?: { tutorial?: unknown } };
@@ -72,6 +73,7 @@ export function AuthLayout({
   isTutorial = false,
   versionLabel,
   children,
+  testID = 'auth-layout',
 }: AuthLayoutProps) {
   const dispatch = useDispatch();
   const { tAny, t } = useI18n();
@@ -89,7 +91,7 @@ export function AuthLayout({
 
   return (
     <DismissKeyboard>
-      <GradientView gradient={AUTH_GRADIENT} style={styles.fill} testID="auth-layout">
+      <GradientView gradient={AUTH_GRADIENT} style={styles.fill} testID={testID}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={{ minHeight: HEIGHT_SCREEN }}

@@ -12,8 +12,8 @@ export const AUTH_SCREENS: { [Name in AuthRouteName]: ComponentType<any> } = {
   Login: LoginScreen,
   OTPAuthentication: lazyScreen(() => import('../screens/OTPAuthenticationScreen').then((m) => m.OTPAuthenticationScreen)),
   SetPassword: SetPasswordScreen,
-  ForgotPassword: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
+  ForgotPassword: lazyScreen(() => import('../screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
+  ResetPassword: lazyScreen(() => import('../screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
   CreateProfile: PlaceholderScreen,
   Policy: lazyScreen(() => import('../screens/PolicyScreen').then((m) => m.PolicyScreen)),
 };

@@ -47,6 +47,7 @@ export function LoginScreen() {
 
   return (
     <AuthLayout
+      testID="login-screen"
       logoIcon={renderAuthLogo}
       mainLabel={t('SIGN_UP_PHONE')}
       subLabel={t('SIGN_UP_PHONE_TITLE')}

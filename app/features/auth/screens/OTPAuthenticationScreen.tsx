@@ -41,6 +41,7 @@ export function OTPAuthenticationScreen() {
 
   return (
     <AuthLayout
+      testID="otp-screen"
       logoIcon={renderAuthLogo}
       mainLabel={t('SIGN_UP_OTP')}
       subLabel={t('SIGN_UP_OTP_TITLE')}

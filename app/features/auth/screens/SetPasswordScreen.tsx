@@ -101,7 +101,7 @@ export function SetPasswordScreen() {
 
   if (!haveAccount) {
     return (
-      <AuthLayout logoIcon={renderAuthLogo} mainLabel={t('SIGN_UP_PASSWORD')} passwordLabel={NEW_PASSWORD_HINT} versionLabel={versionLabel()}>
+      <AuthLayout testID="set-password-screen" logoIcon={renderAuthLogo} mainLabel={t('SIGN_UP_PASSWORD')} passwordLabel={NEW_PASSWORD_HINT} versionLabel={versionLabel()}>
         <View style={styles.card} testID="set-password-new">
           <AppText textType="700" fontSize={12} style={styles.label}>
             {t('ENTER_PASSWORD')}
@@ -138,6 +138,7 @@ export function SetPasswordScreen() {
 
   return (
     <AuthLayout
+      testID="set-password-screen"
       logoIcon={renderAuthLogo}
       welcomeLabel={t('WELCOME_BACK')}
       mainLabel={fullName}

@@ -1,0 +1,16 @@
+export { validateRegisterProfile, validateProfileEdit, birthdayMessage } from './validators';
+export type { AccountProfileValues } from './validators';
+export {
+  registerParts,
+  buildRegisterBody,
+  buildAvatarForm,
+  buildProfileEditBody,
+  registerCredentialsError,
+  REGISTER_FIELD_ORDER,
+} from './profileBodies';
+export { formatBirthday, birthdayFromDate, initialRegisterProfile } from './profileInfo';
+export type { RegisterProfileInfo } from './profileInfo';
+export { accountProfileFields, overlayAccount } from './accountProfile';
+export { requestCameraAccess, requestPhotoLibraryAccess, showSettingsAlert } from './mediaAccess';
+export { chooseAvatar } from './avatarChoice';
+export { accountStyles, avatarContainerSize } from './accountStyles';

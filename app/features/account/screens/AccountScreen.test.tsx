@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+import { ActionTypes, type AppAction } from '@/core/actions';
+import { navigationService } from '@/core/navigation/navigationService';
+import { rootReducer } from '@/core/store/rootReducer';
+import { updateAccount } from '../accountActions';
+import { AccountScreen, versionLine } from './AccountScreen';
+
+function renderScreen(account: Record<string, unknown>) {
+  const seen: AppAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as AppAction);
+    return next(action);
+  };
+  const store = legacy_createStore(combineReducers(rootReducer as any), applyMiddleware(record));
+  store.dispatch(updateAccount(account));
+  store.dispatch({ type: ActionTypes.APP_SET_TOKEN_FIREBASE, token: 'push-token-1' });
+  render(
+    <Provider store={store}>
+      <AccountScreen />
+    </Provider>,
+  );
+  return seen;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('AccountScreen', () => {
+  it('loads the account on mount and shows the header lines', async () => {
+    const seen = renderScreen({ fullName: 'NGUYỄN VĂN AN', phone: '84900000001', gender: 'male', birthday: '1990-05-20T00:00:00' });
+    await act(async () => {});
+    expect(seen.some((a) => a.type === ActionTypes.ACCOUNT_DATA)).toBe(true);
+    expect(screen.getByTestId('account-name').textContent).toBe('NGUYỄN VĂN AN');
+    expect(screen.getByTestId('account-info').textContent).toBe('0900000001 - Nam, 20/05/1990');
+  });
+
+  it('without a gender shows only the phone and the dash', async () => {
+    renderScreen({ phone: '84900000002', gender: '' });
+    await act(async () => {});
+    expect(screen.getByTestId('account-info').textContent).toBe('0900000002 - ');
+  });
+
+  it('opens the edit screen with the account record', async () => {
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    renderScreen({ fullName: 'A', phone: '84900000001' });
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('account-row-editAccount'));
+    expect(navigate).toHaveBeenCalledWith('ProfileEdit', { account: expect.objectContaining({ fullName: 'A' }) });
+    expect(screen.queryByTestId('account-row-faq')).toBeNull();
+  });
+
+  it('"Hủy" changes nothing; "Đồng ý" signs out of the member card, then of the account with the push token', async () => {
+    const seen = renderScreen({ phone: '84900000001' });
+    await act(async () => {});
+    const signOuts = () => seen.filter((a) => a.type === ActionTypes.MEMBER_LOGOUT || a.type === ActionTypes.LOG_OUT_REQUEST);
+
+    fireEvent.click(screen.getByTestId('account-row-signOut'));
+    expect(screen.getByTestId('sign-out-confirm-content').textContent).toBe('Quý khách có muốn thoát tài khoản của Quý khách không?');
+    fireEvent.click(screen.getByTestId('sign-out-confirm-cancel'));
+    expect(signOuts()).toEqual([]);
+
+    fireEvent.click(screen.getByTestId('account-row-signOut'));
+    fireEvent.click(screen.getByTestId('sign-out-confirm-confirm'));
+    expect(signOuts()).toEqual([
+      { type: ActionTypes.MEMBER_LOGOUT },
+      { type: ActionTypes.LOG_OUT_REQUEST, tokenFirebase: 'push-token-1' },
+    ]);
+  });
+
+  it.each([
+    ['1.4.0', null, 'Phiên bản 1.4.0'],
+    ['1.4.0', '', 'Phiên bản 1.4.0'],
+    ['1.4.0', 'v12', 'Phiên bản 1.4.0 (v12)'],
+  ])('version %s with update label %j reads %j', (version, label, expected) => {
+    expect(versionLine(version, label)).toBe(expected);
+  });
+});

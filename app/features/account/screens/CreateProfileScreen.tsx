@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ArrowButton } from '@/components/buttons/ArrowButton';
+import { useForm } from '@/components/form/useForm';
+import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { PulsingLoader } from '@/components/loading/PulsingLoader';
+import { colors } from '@/components/theme/colors';
+import { showMessage } from '@/core/api/showMessage';
+import { useI18n } from '@/core/i18n';
+import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
+import { registerAccount } from '@/features/auth/authActions';
+import { imagePicker } from '@/platform/imagePicker';
+import { setSoftInputMode } from '@/platform/keyboard';
+import { accountStyles } from '../profileForms/accountStyles';
+import { AvatarHeader } from '../profileForms/AvatarHeader';
+import { chooseAvatar } from '../profileForms/avatarChoice';
+import { promotion1time } from '../profileForms/neighbourActions';
+import { buildRegisterBody, registerCredentialsError } from '../profileForms/profileBodies';
+import { ProfileFormFields } from '../profileForms/ProfileFormFields';
+import { initialRegisterFormValues, initialRegisterProfile, type RegisterProfileInfo } from '../profileForms/profileInfo';
+import { useFieldPositions } from '../profileForms/useFieldPositions';
+import { validateRegisterProfile } from '../profileForms/validators';
+
+export interface CreateProfileParams {
+  phone?: string;
+  password?: string;
+}
+
+export interface CreateProfileScreenProps {
+  route?: { params?: CreateProfileParams };
+}
+
+type WithAuthLoading = { authenticateReducer?: { loading?: boolean } };
+
+// the fixed fields reach the form kit a moment after mounting
+const FIXED_FIELDS_DELAY_MS = 1000;
+
+/** The last step of a new account: the personal profile, sent as one registration. */
+export function CreateProfileScreen({ route }: CreateProfileScreenProps) {
+  const { t, tAny } = useI18n();
+  const dispatch = useDispatch();
+  const loading = useSelector((state: WithAuthLoading) => state.authenticateReducer?.loading === true);
+  const params = route?.params ?? {};
+
+  const [profileInfo, setProfileInfo] = useState<RegisterProfileInfo>(() => initialRegisterProfile(params.phone, params.password));
+  const info = useRef(profileInfo);
+  const mounted = useRef(true);
+  const scrollRef = useRef<ScrollView>(null);
+  const { positions, onFieldLayout } = useFieldPositions();
+
+  const update = useCallback((patch: Partial<RegisterProfileInfo>) => {
+    info.current = { ...info.current, ...patch };
+    setProfileInfo(info.current);
+  }, []);
+
+  const submit = () => {
+    const current = info.current;
+    // the password step hands these over; a malformed one would only be refused by the back end
+    const refused = registerCredentialsError(current.phone, current.password);
+    if (refused) {
+      showMessage(tAny(refused));
+      return;
+    }
+    dispatch(promotion1time(true));
+    const body = buildRegisterBody(current, imagePicker.appendImagePart);
+    const fullName = (current.fullName ?? '').toUpperCase();
+    dispatch(registerAccount({ body, phone: current.phone, password: current.password, fullName }));
+  };
+
+  const [initialValues] = useState(initialRegisterFormValues);
+  const form = useForm<Record<string, unknown>>(initialValues, submit, validateRegisterProfile, scrollRef, positions);
+  const { handleChange } = form;
+
+  useEffect(() => {
+    mounted.current = true;
+    setSoftInputMode('adjustResize');
+    // merged over what the user may already have typed, never in place of it
+    const timer = setTimeout(() => {
+      const fixed = info.current;
+      handleChange('registerSource', fixed.registerSource);
+      handleChange('phone', fixed.phone);
+      handleChange('password', fixed.password);
+    }, FIXED_FIELDS_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+      setSoftInputMode('adjustPan');
+    };
+  }, [handleChange]);
+
+  const change = (field: string, value: unknown) => {
+    handleChange(field, value);
+    update({ [field]: value } as Partial<RegisterProfileInfo>);
+  };
+
+  const onProvinceChange = (id: string) => {
+    update({ province: id, district: null, ward: null });
+    handleChange('province', id);
+    handleChange('district', null);
+    handleChange('ward', null);
+    if (id) dispatch(getDistrictBelmora(id));
+  };
+
+  const onDistrictChange = (id: string) => {
+    update({ district: id, ward: null });
+    handleChange('district', id);
+    handleChange('ward', null);
+    if (id) dispatch(getWardBelmora(id));
+  };
+
+  const onWardChange = (id: string) => change('ward', id);
+
+  const onPressCamera = async () => {
+    const image = await chooseAvatar();
+    if (image && mounted.current) change('avatarFile', image.path);
+  };
+
+  return (
+    <ScreenContainer title={t('PROFILE_TITLE')} background={colors.COLOR_WHITE} testID="create-profile-screen">
+      <View style={accountStyles.flex}>
+        <AvatarHeader uri={profileInfo.avatarFile} variant="create" onPressCamera={() => void onPressCamera()} />
+        <ScrollView
+          ref={scrollRef}
+          style={accountStyles.flex}
+          contentContainerStyle={accountStyles.content}
+          keyboardShouldPersistTaps="never"
+          testID="create-profile-scroll"
+        >
+          <ProfileFormFields
+            values={profileInfo as unknown as Record<string, unknown>}
+            errors={form.errors}
+            onFieldChange={change}
+            onProvinceChange={onProvinceChange}
+            onDistrictChange={onDistrictChange}
+            onWardChange={onWardChange}
+            onFieldLayout={onFieldLayout}
+          />
+        </ScrollView>
+        <View style={accountStyles.footer}>
+          <ArrowButton title={t('REGISTER')} colorIcon={colors.COLOR_WHITE} onPress={form.handleSubmit} testID="profile-submit" />
+        </View>
+        <PulsingLoader isLoading={loading} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default CreateProfileScreen;

@@ -1,0 +1,162 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { ArrowLeftIcon, PhoneIcon } from '@/components/icons/VectorIcon';
+import { AppText } from '@/components/text/AppText';
+import { colors } from '@/components/theme/colors';
+import { text_fonts } from '@/components/theme/fonts';
+import { RFValue } from '@/components/theme/layoutMetrics';
+import { useTopInset } from '@/components/frames/insets';
+import { goBackFrom, isInStack, useScreenNavigation } from '@/components/frames/screenNavigation';
+import { appConfig } from '@/core/config/appConfig';
+import { callNumber } from '@/core/links';
+import { cleanOtp, OTP_LENGTH } from '../components/otpCountdown';
+
+/** Only a leading "84" becomes "0"; an "84" further inside stays. */
+export function localPhone(phone: string): string {
+  return phone.startsWith('84') ? `0${phone.slice(2)}` : phone;
+}
+
+/** Blue bar: back arrow (inside a stack), title, hotline button. */
+export function ForgotPasswordHeader({ title }: { title: string }) {
+  const top = useTopInset();
+  const navigation = useScreenNavigation();
+  return (
+    <View style={[styles.bar, { height: top + 60, paddingTop: top }]} testID="forgot-password-header">
+      <View style={styles.side}>
+        {isInStack(navigation) ? (
+          <Pressable testID="forgot-password-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => goBackFrom(navigation)} style={styles.barButton}>
+            <ArrowLeftIcon size={20} color={colors.COLOR_WHITE} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.barTitle} numberOfLines={1} allowFontScaling={false}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.sideRight]}>
+        <Pressable
+          testID="forgot-password-hotline"
+          accessibilityRole="button"
+          accessibilityLabel="hotline"
+          onPress={() => {
+            void callNumber(appConfig.SORVIK_HOTLINE);
+          }}
+          style={styles.barButton}
+        >
+          <PhoneIcon size={20} color={colors.COLOR_WHITE} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function AvatarDrawing({ size = 40 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40">
+      <Circle cx={20} cy={20} r={20} fill="#DCE7FB" />
+      <Circle cx={20} cy={15.5} r={6.5} fill="#8DB0EE" />
+      <Path d="M8 33c2-6 6.5-9 12-9s10 3 12 9a18 18 0 0 1-24 0z" fill="#8DB0EE" />
+    </Svg>
+  );
+}
+
+/** The holder's name in capitals (when known) over the phone in its local form. */
+export function IdentityRow({ fullName, phone }: { fullName: string; phone: string }) {
+  return (
+    <View style={styles.identity} testID="forgot-password-identity">
+      <AvatarDrawing />
+      <View style={styles.identityTexts}>
+        {fullName ? (
+          <AppText textType="700" fontSize={12} color={colors.TEXT_REGULAR} testID="forgot-password-name">
+            {fullName.toUpperCase()}
+          </AppText>
+        ) : null}
+        <AppText fontSize={12} color={colors.TEXT_SECONDARY} testID="forgot-password-phone">
+          {localPhone(phone)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export interface CodeCellsHandle {
+  focus: () => void;
+}
+
+export interface CodeCellsProps {
+  code: string;
+  onChange: (code: string) => void;
+}
+
+/** Six digit cells over one hidden field; tapping a cell clears the code from there on. */
+export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function CodeCells({ code, onChange }, ref) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  const focusedIndex = focused ? Math.min(code.length, OTP_LENGTH - 1) : -1;
+
+  return (
+    <View style={styles.cellsBox}>
+      <TextInput
+        ref={input}
+        testID="forgot-password-code"
+        value={code}
+        onChangeText={(text) => {
+          const next = cleanOtp(text);
+          onChange(next);
+          if (next.length === OTP_LENGTH) input.current?.blur();
+        }}
+        maxLength={OTP_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.hiddenInput}
+        allowFontScaling={false}
+      />
+      <View style={styles.cells}>
+        {Array.from({ length: OTP_LENGTH }, (_, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            testID={`forgot-password-cell-${i + 1}`}
+            onPress={() => {
+              onChange(code.slice(0, i));
+              input.current?.focus();
+            }}
+            style={[styles.cell, i === focusedIndex ? styles.cellFocused : null]}
+          >
+            <Text style={styles.digit} allowFontScaling={false}>
+              {code[i] ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.PRIMARY },
+  side: { width: 56, height: '100%', justifyContent: 'center' },
+  sideRight: { alignItems: 'flex-end' },
+  barButton: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+  barTitle: { flex: 1, textAlign: 'center', color: colors.COLOR_WHITE, fontSize: RFValue(14), ...text_fonts.FONT_800 },
+  identity: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  identityTexts: { marginLeft: 10, flex: 1 },
+  cellsBox: { width: '100%' },
+  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
+  cells: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: {
+    width: 40,
+    height: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: '#D5DDE3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFocused: { borderBottomWidth: 3, borderBottomColor: '#0957DE' },
+  digit: { fontSize: 24, fontWeight: '600', color: '#000000' },
+});

@@ -1,0 +1,56 @@
+// Steps through the app that several journeys share.
+import { expect, type Page } from '@playwright/test';
+
+/** A seeded account of the stand-in back end (fixtures/accounts.json); its sessions are held under the 84 form. */
+export const KNOWN_ACCOUNT = { phone: '0900000001', sessionPhone: '84900000001', password: '123456', name: 'NGUYỄN VĂN AN' };
+/** In test mode the back end answers every code request with this code. */
+export const FIXED_CODE = '123456';
+/** Where the secure store keeps the sealed access token in the browser. */
+export const SEALED_TOKEN_KEY = 'secure:ACCESS_TOKEN';
+
+/** Waits for the launch splash to lift (2 s after start). */
+export async function splashGone(page: Page) {
+  await expect(page.getByTestId('launch-splash')).toHaveCount(0, { timeout: 8000 });
+}
+
+/** From a first start: jumps to the last intro slide and starts, ending on Login. */
+export async function passIntro(page: Page) {
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  await page.getByTestId('intro-dot-3').click();
+  await page.getByTestId('intro-start').click();
+  await expect(page.getByTestId('login-phone-input')).toBeVisible();
+}
+
+/** Signs the known account in through Login and the password screen; ends on the tab bar. */
+export async function signInKnown(page: Page) {
+  await page.goto('/');
+  await passIntro(page);
+  await page.getByTestId('login-phone-input').fill(KNOWN_ACCOUNT.phone);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('set-password-known')).toBeVisible();
+  await page.getByTestId('password-input').fill(KNOWN_ACCOUNT.password);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/** A number without an account, through the code screen, up to the policy page of the sign-up. */
+export async function reachSignUpPolicy(page: Page, phone: string) {
+  await page.goto('/');
+  await passIntro(page);
+  await page.getByTestId('login-phone-input').fill(phone);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('otp-form')).toBeVisible();
+  await page.getByTestId('otp-cell-1').click();
+  await page.keyboard.type(FIXED_CODE);
+  await expect(page.getByTestId('policy-screen')).toBeVisible();
+}
+
+/** The saved `authenticateReducer` slice, or null before anything is saved. */
+export async function savedAuth(page: Page): Promise<{ loginState?: { isLoggedIn?: boolean } } | null> {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('persist:root');
+    if (!raw) return null;
+    const slice = JSON.parse(raw).authenticateReducer;
+    return slice ? JSON.parse(slice) : null;
+  });
+}
