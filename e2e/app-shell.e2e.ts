@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { backend, waitForRequest, type LoggedRequest } from './support/backend';
-import { passIntro, splashGone } from './support/app';
+import { passIntro, reachCreateProfile, splashGone } from './support/app';
 
 const VERSION = '/api/app/MasterData/version';
 const POPUP = '/api/app/ConfigGeneral/popup';
@@ -110,4 +110,23 @@ test('a message toast shows at the top, 60 points down, and a tap hides it befor
   await expect(toast).toHaveCount(0, { timeout: 1500 });
   expect(Date.now() - shownAt).toBeLessThan(2500);
   await expect(page.getByTestId('login-phone-input')).toBeVisible();
+});
+
+// The one three-choice prompt a user can reach: the avatar source on profile creation. The
+// browser draws it as an action sheet ("Hủy" apart), the Android build as a three-button alert.
+test('the three-choice avatar prompt opens from the camera button and closes by its cancel entry or a tap beside it', async ({ page }) => {
+  await reachCreateProfile(page, '0912345678', '246810');
+
+  const sheet = page.getByTestId('action-sheet');
+  for (const close of ['cancel', 'beside'] as const) {
+    await page.getByTestId('profile-avatar-camera').click();
+    await expect(sheet).toBeVisible();
+    for (const label of ['Hủy', 'Chụp ảnh', 'Chọn ảnh từ thư viện']) await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+    if (close === 'cancel') await sheet.getByText('Hủy', { exact: true }).click();
+    else await page.getByTestId('action-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveCount(0);
+    // nothing was picked: the default avatar stays and the form is still there
+    await expect(page.getByTestId('profile-avatar-default')).toBeVisible();
+    await expect(page.getByTestId('create-profile-screen')).toBeVisible();
+  }
 });

@@ -23,7 +23,7 @@ async function scriptTraces(page: Page) {
     const visit = (win: Window, where: string) => {
       const value = (win as unknown as { __pwned?: unknown }).__pwned;
       if (value !== undefined) traces.push(`${where}: __pwned=${String(value)}`);
-      let doc: Document | null = null;
+      let doc: Document;
       try {
         doc = win.document;
       } catch {

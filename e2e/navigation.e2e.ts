@@ -21,7 +21,8 @@ test('signed out: the splash lifts after about 2 s onto the sign-in stack', asyn
   await page.goto('/');
   await expect(page.getByTestId('animated-splash')).toHaveCount(0);
   await expect(page.getByTestId('launch-splash')).toHaveCount(0, { timeout: 5000 });
-  await expect(page.getByTestId('login-phone-input')).toBeVisible();
+  // a first start opens on the intro slides, in front of Login
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 });
 

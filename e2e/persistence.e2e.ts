@@ -7,7 +7,7 @@ test.beforeEach(async () => {
 
 test('the saved state appears under "root" and survives a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('login-phone-input')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
   await expect(page.getByTestId('persist-gate')).toHaveCount(0);
 
   const saved = await page.waitForFunction(() => localStorage.getItem('persist:root'));
@@ -27,7 +27,7 @@ test('the saved state appears under "root" and survives a reload', async ({ page
     localStorage.setItem('persist:root', JSON.stringify(entry));
   });
   await page.reload();
-  await expect(page.getByTestId('login-phone-input')).toBeVisible();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
   const after = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')!));
   expect(JSON.parse(after.authenticateReducer).loginState.phone).toBe('0901234567');
 });

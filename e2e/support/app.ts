@@ -54,3 +54,14 @@ export async function savedAuth(page: Page): Promise<{ loginState?: { isLoggedIn
     return slice ? JSON.parse(slice) : null;
   });
 }
+
+/** A number without an account, through the code, the policy and the password twice, onto profile creation. */
+export async function reachCreateProfile(page: Page, phone: string, password: string) {
+  await reachSignUpPolicy(page, phone);
+  await page.getByTestId('policy-confirm').click();
+  await expect(page.getByTestId('set-password-new')).toBeVisible();
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('password-confirm-input').fill(password);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('create-profile-screen')).toBeVisible();
+}

@@ -42,13 +42,12 @@ export function QuestionsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const filtered = useMemo(() => filterFaq(faq, searchText), [faq, searchText]);
   // every new result starts with fresh blocks: groups open, questions closed
   const generation = useRef(0);
-  const blocksKey = useMemo(() => {
+  const { filtered, blocksKey } = useMemo(() => {
     generation.current += 1;
-    return generation.current;
-  }, [filtered]);
+    return { filtered: filterFaq(faq, searchText), blocksKey: generation.current };
+  }, [faq, searchText]);
 
   return (
     <ScreenContainer title={tAny('Các câu hỏi thường gặp')} testID="questions-screen">

@@ -7,7 +7,7 @@ import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { navigationService } from '@/core/navigation/navigationService';
 import { rootReducer } from '@/core/store/rootReducer';
 import { secureStore } from '@/platform/secureStore';
-import { updateAccount } from '../accountActions';
+import { updateAccount, type PasswordChangeOutcome } from '../accountActions';
 import { SettingsPasswordScreen } from './SettingsPasswordScreen';
 
 function renderScreen() {
@@ -33,6 +33,7 @@ const input = () => screen.getByTestId('settings-password-input') as HTMLInputEl
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const press = () => fireEvent.click(screen.getByTestId('settings-password-submit'));
 const error = () => screen.queryByTestId('settings-password-input-error')?.textContent ?? '';
+const finish = (action: AppAction) => action.callBack as (outcome: PasswordChangeOutcome) => void;
 const changeRequests = (seen: AppAction[]) => seen.filter((a) => a.type === ActionTypes.CHANGE_ACCOUNT_PASSWORD);
 
 beforeEach(() => {
@@ -107,7 +108,7 @@ describe('SettingsPasswordScreen', () => {
     expect(request.payload).toEqual({ password: { oldPassword: '123456', newPassword: '111111' }, phone: '0984000001' });
     expect(context.setLoading).toHaveBeenLastCalledWith(true);
 
-    act(() => request.callBack({ success: true, passwordChanged: true }));
+    act(() => finish(request)({ success: true, passwordChanged: true }));
     expect(context.setLoading).toHaveBeenLastCalledWith(false);
     const alert = vi.mocked(context.showAlert).mock.calls[0][0];
     expect(alert).toMatchObject({ type: 'success', animationType: 'fade', contentTitle: 'Thông báo', message: 'Đặt lại mật khẩu thành công' });
@@ -119,7 +120,7 @@ describe('SettingsPasswordScreen', () => {
     const { seen, context } = await reachStep3();
     type('111111');
     press();
-    act(() => changeRequests(seen)[0].callBack({ success: false, passwordChanged: false, message: 'Mật khẩu hiện tại không chính xác' }));
+    act(() => finish(changeRequests(seen)[0])({ success: false, passwordChanged: false, message: 'Mật khẩu hiện tại không chính xác' }));
     expect(context.setLoading).toHaveBeenLastCalledWith(false);
     expect(context.showAlert).not.toHaveBeenCalled();
     expect(screen.getByTestId('settings-password-step-3')).toBeTruthy();

@@ -16,7 +16,8 @@ import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { checkAccount, requestLogin, resetAuthState } from '../authActions';
 import { AuthLayout, maskPhone, renderAuthLogo, versionLabel } from '../components';
 import type { AuthStackParamList } from '../navigation/authRoutes';
-import { locationRequest, promotionOnce } from './afterSignIn';
+import { locationRequestAction } from '../authFlow';
+import { promotionOnce } from './afterSignIn';
 import { checkNewPassword, PASSWORD_LENGTH } from './passwordRules';
 
 const NEW_PASSWORD_HINT = 'Nhập mật khẩu 6 ký tự số dùng để xác thực tài khoản SORVIK cho các lần đăng nhập sau';
@@ -81,7 +82,7 @@ export function SetPasswordScreen() {
     hideToast();
     dispatch(
       requestLogin(phone, password, (result) => {
-        if (result === 1) dispatch(locationRequest());
+        if (result === 1) dispatch(locationRequestAction());
         dispatch(promotionOnce());
         setLoading(false);
       }),
