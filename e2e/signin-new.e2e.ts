@@ -53,7 +53,7 @@ test('a new number gets a code, passes the policy, sets a password and reaches p
   await page.getByTestId('password-confirm-input').fill(NEW_PASSWORD);
   await page.getByTestId('password-submit').click();
   // the profile creation screen is still a placeholder naming its route
-  await expect(page.getByTestId('placeholder-CreateProfile')).toBeVisible();
+  await expect(page.getByTestId('create-profile-screen')).toBeVisible();
 
   const requests = JSON.stringify(await backend.requests());
   expect(requests).toContain('Otp/request');

@@ -19,6 +19,8 @@ function makeStore(isLoggedIn: boolean) {
       authenticateReducer: (state = { loginState: { phone: '', isLoggedIn } }, action: any) =>
         action.type === SET_LOGIN ? { loginState: { ...state.loginState, isLoggedIn: action.payload } } : state,
       themeReducer: (state = { isDark: false }) => state,
+      // not a first start: the sign-in stack opens on Login rather than the intro
+      appReducer: (state = { isFirstTime: false }) => state,
       vaccineReducer: (state = { isShowModal: false }, action: any) => {
         seen.push(action.type);
         return action.type === ActionTypes.UPDATE_PAYMENT_LINK ? { ...state, ...action.payload } : state;

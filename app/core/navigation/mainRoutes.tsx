@@ -30,7 +30,7 @@ const LoggerScreen = lazyScreen(() => import('@/core/logger/NetworkLoggerScreen'
 export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry } = {
   Tab: { screen: TabNavigator },
   Account: { screen: AccountScreen },
-  ProfileEdit: { screen: PlaceholderScreen },
+  ProfileEdit: { screen: lazyScreen(() => import('@/features/account/screens/ProfileEditScreen').then((m) => m.ProfileEditScreen)) },
   Settings: { screen: lazyScreen(() => import('@/features/account/screens/SettingsScreen').then((m) => m.SettingsScreen)) },
   Dependant: { screen: PlaceholderScreen },
   SettingsLanguage: {
@@ -96,7 +96,7 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   KnowledgeDetail: { screen: PlaceholderScreen },
   KnowledgeVersion1: { screen: PlaceholderScreen },
   Policy: { screen: PlaceholderScreen },
-  Register: { screen: PlaceholderScreen },
+  Register: { screen: lazyScreen(() => import('@/features/account/screens/CreateProfileScreen').then((m) => m.CreateProfileScreen)) },
   BookingHistoryTabScreen: { screen: BookingDetailScreen },
   BookingHistoryUpdaterBuyer: { screen: PlaceholderScreen },
   BookingHistoryUpdaterInjectionPerson: { screen: PlaceholderScreen },

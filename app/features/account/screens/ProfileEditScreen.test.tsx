@@ -114,7 +114,7 @@ describe('ProfileEditScreen', () => {
     const [save] = saves(seen);
     act(() => {
       store.dispatch(updateAccount(stored));
-      save.callback?.();
+      (save.callback as (() => void) | undefined)?.();
     });
     expect(field('address').value).toBe('99 Lê Lợi');
   });

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { StackActions } from '@react-navigation/native';
 import { AppButton } from '@/components/buttons/AppButton';
+import { useScreenNavigation } from '@/components/frames/screenNavigation';
 import { CachedImage } from '@/components/images/CachedImage';
 import { PinCodeInput, type PinCodeInputHandle } from '@/components/inputs/PinCodeInput';
 import { AppText } from '@/components/text/AppText';
@@ -39,6 +41,7 @@ export function SettingsPasswordScreen() {
   const { t, tAny } = useI18n();
   const setLoading = useSetLoading();
   const showAlert = useShowAlert();
+  const navigation = useScreenNavigation() as { dispatch?: (action: unknown) => void } | undefined;
   const avatarUrl = useSelector((state: RootState) => state.accountReducer.avatarUrl);
   const fullName = useSelector((state: RootState) => state.accountReducer.fullName);
   const phone = useSelector((state: RootState) => state.accountReducer.phone);
@@ -77,6 +80,12 @@ export function SettingsPasswordScreen() {
     setEntries((previous) => ({ ...previous, [current.entry]: text.slice(0, PASSWORD_LENGTH) }));
   };
 
+  // back to the tab bar below this screen rather than a second one on top
+  const goHome = () => {
+    if (navigation?.dispatch) navigation.dispatch(StackActions.popTo('Tab'));
+    else navigationService.navigate('Tab');
+  };
+
   const finished = (outcome: PasswordChangeOutcome | undefined) => {
     setLoading(false);
     if (!outcome?.success) return; // the worker has shown why; the entries stay for another try
@@ -85,7 +94,7 @@ export function SettingsPasswordScreen() {
       animationType: 'fade',
       contentTitle: 'Thông báo',
       message: 'Đặt lại mật khẩu thành công',
-      buttons: [{ label: 'Về trang chủ', active: true, onPress: () => navigationService.navigate('Tab') }],
+      buttons: [{ label: 'Về trang chủ', active: true, onPress: goHome }],
     });
   };
 

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/core/navigation/placeholders/PlaceholderScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { SetPasswordScreen } from '../screens/SetPasswordScreen';
 import type { AuthRouteName } from './authRoutes';
@@ -14,7 +13,7 @@ export const AUTH_SCREENS: { [Name in AuthRouteName]: ComponentType<any> } = {
   SetPassword: SetPasswordScreen,
   ForgotPassword: lazyScreen(() => import('../screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
   ResetPassword: lazyScreen(() => import('../screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
-  CreateProfile: PlaceholderScreen,
+  CreateProfile: lazyScreen(() => import('@/features/account/screens/CreateProfileScreen').then((m) => m.CreateProfileScreen)),
   Policy: lazyScreen(() => import('../screens/PolicyScreen').then((m) => m.PolicyScreen)),
 };
 

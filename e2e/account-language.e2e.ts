@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backend } from './support/backend';
+
+// A seeded account of the stand-in back end (fixtures/accounts.json).
+const PHONE = '0900000001';
+const PASSWORD = '123456';
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('intro-skip-1').click();
+  await page.getByTestId('intro-start').click();
+  await page.getByTestId('login-phone-input').fill(PHONE);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('password-input').fill(PASSWORD);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/**
+ * Navigates the signed-in stack as a link would, through the navigation object that the
+ * navigator hands to the Account tab's screen (found on the screen's React fibre).
+ */
+async function openRoute(page: Page, name: string) {
+  const opened = await page.evaluate((route) => {
+    const node = document.querySelector('[data-testid="account-screen"]');
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate(route);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, name);
+  expect(opened).toBe(true);
+}
+
+async function openAccountTab(page: Page) {
+  await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+}
+
+test('English lasts until the app restarts, then Vietnamese is back', async ({ page }) => {
+  await signIn(page);
+  await openAccountTab(page);
+  await expect(page.getByTestId('account-name')).toHaveText('NGUYỄN VĂN AN');
+  await expect(page.getByTestId('account-row-editAccount')).toContainText('Chỉnh sửa tài khoản');
+
+  // nothing in the app opens the language screen, and launch links may not name it
+  await openRoute(page, 'SettingsLanguage');
+  const languages = page.getByTestId('settings-language-screen');
+  await expect(languages).toBeVisible();
+  await expect(languages.getByTestId('language-vi-check')).toBeVisible();
+  await languages.getByTestId('language-en').click();
+  await expect(languages.getByTestId('language-en-check')).toBeVisible();
+  await expect(languages.getByTestId('language-vi-check')).toHaveCount(0);
+  await expect(page.getByTestId('settings-language-screen-title')).toHaveText(/Language settings/);
+
+  await page.getByTestId('settings-language-screen-back').click();
+  await openAccountTab(page);
+  await expect(page.getByTestId('account-row-editAccount')).toContainText('Edit account');
+  await expect(page.getByTestId('account-row-signOut')).toContainText('Sign out');
+  await expect(page.getByTestId('account-row-changePassword')).toContainText('Change Password');
+  // a text with no English entry stays as written
+  await expect(page.getByTestId('account-policies')).toContainText('Thông tin chính sách');
+
+  // a fresh start of the app: still signed in, and Vietnamese again
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await openAccountTab(page);
+  await expect(page.getByTestId('account-row-editAccount')).toContainText('Chỉnh sửa tài khoản');
+  await expect(page.getByTestId('account-row-signOut')).toContainText('Đăng xuất');
+});

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backend, waitForRequest } from './support/backend';
+
+// A seeded account of the stand-in back end (fixtures/accounts.json).
+const PHONE = '0900000001';
+const PASSWORD = '123456';
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('intro-skip-1').click();
+  await page.getByTestId('intro-start').click();
+  await page.getByTestId('login-phone-input').fill(PHONE);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('password-input').fill(PASSWORD);
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+const secureEntries = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('secure:')));
+
+test('signing out from the Account tab asks first, returns to sign-in and leaves no token behind', async ({ page }) => {
+  await signIn(page);
+  await expect.poll(() => secureEntries(page)).toContain('secure:ACCESS_TOKEN');
+
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-row-signOut').click();
+  const dialog = page.getByTestId('sign-out-confirm');
+  await expect(dialog).toContainText('Quý khách có muốn thoát tài khoản của Quý khách không?');
+
+  // "Hủy" keeps the session
+  await dialog.getByTestId('sign-out-confirm-cancel').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+
+  await page.getByTestId('account-row-signOut').click();
+  await page.getByTestId('sign-out-confirm-confirm').click();
+  await expect(page.getByTestId('set-password-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+
+  const logout = await waitForRequest((r) => r.method === 'PUT', { path: 'app/Account/logout' });
+  expect(logout.bearer).toBe('valid');
+  await expect.poll(() => secureEntries(page)).toEqual([]);
+  await expect
+    .poll(async () => {
+      const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '{}');
+      return JSON.parse(saved.authenticateReducer ?? '{}').loginState?.isLoggedIn;
+    })
+    .toBe(false);
+
+  // a restart stays signed out
+  await page.goto('/');
+  await expect(page.getByTestId('set-password-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+});
