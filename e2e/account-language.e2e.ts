@@ -20,26 +20,9 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
-/**
- * Navigates the signed-in stack as a link would, through the navigation object that the
- * navigator hands to the Account tab's screen (found on the screen's React fibre).
- */
-async function openRoute(page: Page, name: string) {
-  const opened = await page.evaluate((route) => {
-    const node = document.querySelector('[data-testid="account-screen"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate(route);
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, name);
-  expect(opened).toBe(true);
+/** Restarts the app on a launch link to a signed-in route: the language screen's only way in. */
+async function openByLaunchLink(page: Page, route: string) {
+  await page.goto('/?link=' + encodeURIComponent(`sorvik://app/${route}`));
 }
 
 async function openAccountTab(page: Page) {
@@ -53,8 +36,8 @@ test('English lasts until the app restarts, then Vietnamese is back', async ({ p
   await expect(page.getByTestId('account-name')).toHaveText('NGUYỄN VĂN AN');
   await expect(page.getByTestId('account-row-editAccount')).toContainText('Chỉnh sửa tài khoản');
 
-  // nothing in the app opens the language screen, and launch links may not name it
-  await openRoute(page, 'SettingsLanguage');
+  // no menu row opens the language screen; a launch link does
+  await openByLaunchLink(page, 'SettingsLanguage');
   const languages = page.getByTestId('settings-language-screen');
   await expect(languages).toBeVisible();
   await expect(languages.getByTestId('language-vi-check')).toBeVisible();

@@ -28,6 +28,8 @@ export const LINK_ROUTE_ALLOW_LIST = [
   'HistoryTurn',
   'Knowledge',
   'KnowledgeVersion1',
+  // no menu row leads to the language choice; a link does
+  'SettingsLanguage',
 ] as const satisfies readonly MainRouteName[];
 
 export type LinkRouteName = (typeof LINK_ROUTE_ALLOW_LIST)[number];

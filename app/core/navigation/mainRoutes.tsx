@@ -30,7 +30,10 @@ const LoggerScreen = lazyScreen(() => import('@/core/logger/NetworkLoggerScreen'
 export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry } = {
   Tab: { screen: TabNavigator },
   Account: { screen: AccountScreen },
-  ProfileEdit: { screen: lazyScreen(() => import('@/features/account/screens/ProfileEditScreen').then((m) => m.ProfileEditScreen)) },
+  ProfileEdit: {
+    screen: lazyScreen(() => import('@/features/account/screens/ProfileEditScreen').then((m) => m.ProfileEditScreen)),
+    options: { cardStyle: { flex: 1 } },
+  },
   Settings: { screen: lazyScreen(() => import('@/features/account/screens/SettingsScreen').then((m) => m.SettingsScreen)) },
   Dependant: { screen: PlaceholderScreen },
   SettingsLanguage: {
@@ -96,7 +99,10 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   KnowledgeDetail: { screen: PlaceholderScreen },
   KnowledgeVersion1: { screen: PlaceholderScreen },
   Policy: { screen: PlaceholderScreen },
-  Register: { screen: lazyScreen(() => import('@/features/account/screens/CreateProfileScreen').then((m) => m.CreateProfileScreen)) },
+  Register: {
+    screen: lazyScreen(() => import('@/features/account/screens/CreateProfileScreen').then((m) => m.CreateProfileScreen)),
+    options: { cardStyle: { flex: 1 } },
+  },
   BookingHistoryTabScreen: { screen: BookingDetailScreen },
   BookingHistoryUpdaterBuyer: { screen: PlaceholderScreen },
   BookingHistoryUpdaterInjectionPerson: { screen: PlaceholderScreen },
