@@ -27,7 +27,7 @@ export const getAccount = (payload?: unknown): AppAction => ({ type: ActionTypes
 export const updateAccount = (data: AccountUpdate): AppAction => ({ type: ActionTypes.ACCOUNT_UPDATE_DATA, payload: data });
 
 /** Saves profile edits; the slice shows them at once, `callback` runs (no argument) when the save is over. */
-export const updateAccountData = (data: AccountUpdate, callback?: () => void): AppAction => ({
+export const updateAccountData = (data: AccountUpdate, callback?: (reply?: unknown) => void): AppAction => ({
   type: ActionTypes.UPDATE_ACCOUNT_DATA,
   payload: data,
   callback,

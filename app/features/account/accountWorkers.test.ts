@@ -117,7 +117,7 @@ describe('profile save', () => {
     expect(state()).toMatchObject({ fullName: 'TRẦN BA', wardName: 'Phường 1' });
     expect(toasts()).toContainEqual(['success', 'Cập nhật thành công']);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(done).toHaveBeenCalledWith();
+    expect(done).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
   });
 
   it('a refused save with a failed reload wipes nothing and still calls back', async () => {

@@ -69,9 +69,11 @@ export function* getAccount(_action: AppAction): Generator<any, void, any> {
 
 /** Saves the profile (already merged by the slice), then reloads the stored record. */
 export function* updateAccountData(action: AppAction): Generator<any, void, any> {
+  // the screen reads the reply to keep what the user typed and say why a save was refused
+  let reply: unknown;
   try {
     const body = isRecord(action.payload) ? { ...action.payload } : {};
-    const reply: unknown = yield call(accountService.updateAccountData, body);
+    reply = yield call(accountService.updateAccountData, body);
     if (isApiSuccess(reply)) showMessage(PROFILE_SAVED_TEXT, 'success');
     // whatever the save said, the back end's values replace the form's
     const fresh: unknown = yield call(accountService.getAccount, {});
@@ -79,7 +81,7 @@ export function* updateAccountData(action: AppAction): Generator<any, void, any>
   } catch (error) {
     logError('profile save', error);
   } finally {
-    invoke(action.callback);
+    invoke(action.callback, reply);
   }
 }
 

@@ -41,7 +41,12 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenOptions={{ headerShown: false, animationTypeForReplace: isLoggedIn ? 'push' : 'pop' }}
+      screenOptions={{
+        headerShown: false,
+        animationTypeForReplace: isLoggedIn ? 'push' : 'pop',
+        // the card keeps the window's height, so screen footers stay in place on the web
+        cardStyle: { flex: 1 },
+      }}
     >
       {AUTH_ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={AUTH_SCREENS[name]} />
