@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async () => {
@@ -43,18 +44,17 @@ test('signed in: a launch link opens its route above the tab bar; running links 
 });
 
 test('signed in: the tab bar switches tabs and the centre button opens the reminder above it', async ({ page }) => {
-  await page.goto('/');
-  await saveSignedIn(page);
-  await page.reload();
+  // a real sign-in: the Account tab loads the account with the session's token
+  await signInKnown(page);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toContainText('TRANG CHỦ');
 
   await page.getByTestId('tab-Account').click();
-  await expect(page.getByTestId('placeholder-Account')).toBeVisible();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('tab-bar.png') });
 
   await page.getByTestId('tab-ReminderInjectionTab').click();
   await expect(page.getByTestId('placeholder-ReminderInjection')).toBeVisible();
   await page.getByTestId('placeholder-ReminderInjection').getByTestId('placeholder-back').click();
-  await expect(page.getByTestId('placeholder-Account')).toBeVisible();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
 });
