@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/support/chromium';
+import { chromiumArgs, chromiumPath } from './e2e/support/chromium';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const backendPort = Number(process.env.MOCK_PORT ?? 4010);
@@ -22,8 +22,7 @@ export default defineConfig({
     launchOptions: {
       // Debian's chromium, never a downloaded browser
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-        '--disable-component-update', '--disable-sync'],
+      args: chromiumArgs,
     },
   },
   webServer: [

@@ -1,24 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInKnown } from './support/app';
 import { backend } from './support/backend';
-
-// A seeded account of the stand-in back end (fixtures/accounts.json).
-const PHONE = '0900000001';
-const PASSWORD = '123456';
 
 test.beforeEach(async () => {
   await backend.reset();
 });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('intro-skip-1').click();
-  await page.getByTestId('intro-start').click();
-  await page.getByTestId('login-phone-input').fill(PHONE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-input').fill(PASSWORD);
-  await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
 
 /** Restarts the app on a launch link to a signed-in route: the language screen's only way in. */
 async function openByLaunchLink(page: Page, route: string) {
@@ -31,7 +17,7 @@ async function openAccountTab(page: Page) {
 }
 
 test('English lasts until the app restarts, then Vietnamese is back', async ({ page }) => {
-  await signIn(page);
+  await signInKnown(page);
   await openAccountTab(page);
   await expect(page.getByTestId('account-name')).toHaveText('NGUYỄN VĂN AN');
   await expect(page.getByTestId('account-row-editAccount')).toContainText('Chỉnh sửa tài khoản');

@@ -1,28 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { KNOWN_ACCOUNT, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
-// A seeded account of the stand-in back end (fixtures/accounts.json).
-const PHONE = '0900000001';
-const PASSWORD = '123456';
+const { phone: PHONE, password: PASSWORD } = KNOWN_ACCOUNT;
 const NEW_PASSWORD = '111111';
 
 test.beforeEach(async () => {
   await backend.reset();
 });
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('intro-skip-1').click();
-  await page.getByTestId('intro-start').click();
-  await page.getByTestId('login-phone-input').fill(PHONE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-input').fill(PASSWORD);
-  await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
 test('the password changes in three steps and the new one signs in after signing out', async ({ page }) => {
-  await signIn(page);
+  await signInKnown(page);
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-row-changePassword').click();
 

@@ -1,24 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInKnown } from './support/app';
 import { backend } from './support/backend';
-
-// A seeded account of the stand-in back end (fixtures/accounts.json).
-const PHONE = '0900000001';
-const PASSWORD = '123456';
 
 test.beforeEach(async () => {
   await backend.reset();
 });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('intro-skip-1').click();
-  await page.getByTestId('intro-start').click();
-  await page.getByTestId('login-phone-input').fill(PHONE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-input').fill(PASSWORD);
-  await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
 
 // The configuration the Home tab stored in an earlier session, as the saved state holds it;
 // written again until the running app has stopped saving over it.
@@ -45,7 +31,7 @@ test('the questions search finds a question typed without accents', async ({ pag
   await backend.fault({ path: 'app/ConfigGeneral/Get', body: { success: true, message: '', data: { displayFaq: true } } });
   await page.goto('/');
   await saveConfigData(page, { displayFaq: true });
-  await signIn(page);
+  await signInKnown(page);
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-row-faq').click();
 

@@ -1,30 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInKnown } from './support/app';
 import { backend, waitForRequest } from './support/backend';
-
-// A seeded account of the stand-in back end (fixtures/accounts.json).
-const PHONE = '0900000001';
-const PASSWORD = '123456';
 
 test.beforeEach(async () => {
   await backend.reset();
 });
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('intro-skip-1').click();
-  await page.getByTestId('intro-start').click();
-  await page.getByTestId('login-phone-input').fill(PHONE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-input').fill(PASSWORD);
-  await page.getByTestId('password-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
 const secureEntries = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('secure:')));
 
 test('signing out from the Account tab asks first, returns to sign-in and leaves no token behind', async ({ page }) => {
-  await signIn(page);
+  await signInKnown(page);
   await expect.poll(() => secureEntries(page)).toContain('secure:ACCESS_TOKEN');
 
   await page.getByTestId('tab-Account').click();

@@ -1,6 +1,7 @@
 // Every check of the project, ending on one line with the counts of unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
 import { e2eBuildEnv } from './e2eSettings.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
@@ -37,8 +38,7 @@ if (existsSync(unitCounts)) {
 if (!unitOk && !existsSync(unitCounts)) totals.failed += 1;
 if (!unitOk) broken = true;
 
-const whichChromium = spawnSync('sh', ['-c', 'test -x "${CHROMIUM_PATH:-/nonexistent}" || command -v chromium || command -v chromium-browser'], { stdio: 'ignore' });
-const chromium = whichChromium.status === 0;
+const chromium = findChromium() !== null;
 if (!chromium) console.log('\nChromium was not found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH.');
 
 if (!chromium) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useMountedRef } from '@/components/hooks/useMountedRef';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ArrowButton } from '@/components/buttons/ArrowButton';
@@ -66,17 +67,10 @@ export function ForgotPasswordScreen() {
   const [confirmError, setConfirmError] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const phoneInput = useRef<StyledTextInputHandle>(null);
   const codeCells = useRef<CodeCellsHandle>(null);
   const passwordInput = useRef<{ focus: () => void }>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // screen state is only touched while the screen is there
   const safe = <A extends unknown[]>(fn: (...args: A) => void) => (...args: A) => {

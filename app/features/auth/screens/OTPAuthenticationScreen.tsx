@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMountedRef } from '@/components/hooks/useMountedRef';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,14 +22,7 @@ export function OTPAuthenticationScreen() {
   const navigation = useNavigation();
   const phone = useSelector((state: WithOtpPhone) => state.authenticateReducer?.otpState?.phone ?? '');
   const [valid, setValid] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onSubmit = (code: string) => {
     setValid(true);

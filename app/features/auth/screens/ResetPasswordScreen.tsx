@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMountedRef } from '@/components/hooks/useMountedRef';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '@/components/buttons/GradientButton';
@@ -45,14 +46,7 @@ export function ResetPasswordScreen() {
   const phone = otpState?.phone ?? '';
   const [valid, setValid] = useState(true);
   const [password, setPassword] = useState('');
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const submitCode = (code: string) => {
     setValid(true);
