@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { test } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { createAppStore, type StorePair } from '@/core/store/appStore';
+import { createAppStore, savedStateStorage, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/core/store/rootReducer';
 import { rootWorkflow } from '@/core/store/rootWorkflow';
 import { bigSlices } from './fixture';
@@ -44,8 +44,14 @@ function restored(pair: StorePair): Promise<void> {
 
 /** Lets queued writes land, so the next figure starts from a quiet store. */
 async function settle(pair: StorePair) {
-  await pair.persistor.flush();
+  await writeNow(pair);
   await sleep(20);
+}
+
+/** The store's pending keys, then the held-back write, straight to storage. */
+async function writeNow(pair: StorePair) {
+  await pair.persistor.flush();
+  await savedStateStorage.flush();
 }
 
 async function retire(pair: StorePair) {
@@ -64,7 +70,7 @@ test('store figures', { timeout: 300_000 }, async () => {
   localStorage.clear();
   const first = createAppStore(rootReducer, rootWorkflow);
   await restored(first);
-  await first.persistor.flush();
+  await writeNow(first);
   const initial = localStorage.getItem(KEY);
   await retire(first);
   if (!initial) throw new Error('the store wrote no saved state');
@@ -87,9 +93,8 @@ test('store figures', { timeout: 300_000 }, async () => {
     restoreMs.push(performance.now() - t0);
     // every slice is queued after a restore: this flush writes the whole state
     const w0 = performance.now();
-    const written = pair.persistor.flush();
+    await writeNow(pair);
     fullWriteMs.push(performance.now() - w0);
-    await written;
     if (pair.store.getState().notificationReducer.sorvikNotifications.length !== expected) {
       throw new Error('the saved state was not restored');
     }
@@ -121,9 +126,8 @@ test('store figures', { timeout: 300_000 }, async () => {
     await settle(pair);
     pair.store.dispatch(move());
     const w0 = performance.now();
-    const written = pair.persistor.flush();
+    await writeNow(pair);
     oneSliceWriteMs.push(performance.now() - w0);
-    await written;
   }
 
   // bursts: 100 dispatches in one task, and 100 dispatches each in its own task
@@ -134,7 +138,7 @@ test('store figures', { timeout: 300_000 }, async () => {
     await settle(pair);
     writes = 0;
     for (let i = 0; i < BURST; i += 1) pair.store.dispatch(move());
-    await sleep(300);
+    await sleep(1300);
     burstOneTask.push(writes);
 
     await settle(pair);
@@ -143,7 +147,7 @@ test('store figures', { timeout: 300_000 }, async () => {
       pair.store.dispatch(move());
       await sleep(0);
     }
-    await sleep(300);
+    await sleep(1300);
     burstTasks.push(writes);
   }
   await retire(pair);

@@ -1,13 +1,16 @@
-import forge from 'node-forge';
+import type nodeForge from 'node-forge';
+import { forge } from '@/core/crypto/forge';
+
+type RsaPublicKey = nodeForge.pki.rsa.PublicKey;
 
 // Parsing the key is the slow part; the encryption itself stays fresh per call (random padding).
-const keys = new Map<string, forge.pki.rsa.PublicKey>();
+const keys = new Map<string, RsaPublicKey>();
 
-function publicKey(spkiBase64: string): forge.pki.rsa.PublicKey {
+function publicKey(spkiBase64: string): RsaPublicKey {
   let key = keys.get(spkiBase64);
   if (!key) {
     if (!spkiBase64) throw new Error('No public key configured');
-    key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(forge.util.decode64(spkiBase64))) as forge.pki.rsa.PublicKey;
+    key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(forge.util.decode64(spkiBase64))) as RsaPublicKey;
     keys.set(spkiBase64, key);
   }
   return key;

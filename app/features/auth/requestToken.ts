@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import { forge } from '@/core/crypto/forge';
 
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
