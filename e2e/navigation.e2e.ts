@@ -36,6 +36,13 @@ test('signed in: a launch link opens its route above the tab bar; running links 
   await page.getByTestId('placeholder-Vaccine').getByTestId('placeholder-back').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
+  // a route outside the allow-list opens nothing at launch
+  await page.goto('/?link=' + encodeURIComponent('sorvik://app/ProfileEdit'));
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('launch-splash')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByTestId('profile-edit-screen')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-ProfileEdit')).toHaveCount(0);
+
   // not a configured path: ignored while running
   await page.evaluate(() => window.__deliverLink?.('sorvik://app/Notification'));
   await page.evaluate(() => window.__deliverLink?.('sorvik://app/BookingHistoryTabScreen/42'));
