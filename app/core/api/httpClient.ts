@@ -1,6 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { buildFlags } from '@/core/config/buildFlags';
 import { environment } from '@/core/config/environment';
+import { appConstants } from '@/core/constants';
 import { getAppStore } from '@/core/store/appStore';
 import { resetAuthState } from '@/features/auth/authActions';
 import { failureAnalytics } from '@/platform/analytics';
@@ -15,7 +16,6 @@ import type { HttpData, HttpHeaders, HttpMethod, TransportFailure } from './type
 export const REQUEST_TIMEOUT_MS = 65000;
 export const SESSION_EXPIRED_TEXT = 'Phiên đăng nhập hết hạn, vui lòng đăng nhập lại';
 export const NETWORK_ERROR_TEXT = 'Vui lòng kiểm tra đường truyền internet';
-const ERROR_DEFAULT_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline';
 const MALFORMED_REPLY_MESSAGE = 'Malformed reply: the body is not JSON';
 
 // Connection failures all read "Network Error", whatever transport reports them.
@@ -158,7 +158,7 @@ function logFailure(attempt: Attempt, message: string, response: AxiosResponse |
 function failureText(message: string): string {
   if (message.includes('Network')) return NETWORK_ERROR_TEXT;
   if (buildFlags.ENV === 'DEVELOPMENT') return message;
-  return ERROR_DEFAULT_MESSAGE;
+  return appConstants.ERROR_DEFAULT_MESSAGE;
 }
 
 function toTransportFailure(error: unknown, fallback: string): TransportFailure {

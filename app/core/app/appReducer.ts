@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
+import { isRecord } from '@/core/utils/values';
 
 /** The server's version record, kept whole; these are the fields the app reads. */
 export interface VersionInfo {
@@ -66,9 +67,6 @@ export const initialAppState: AppState = {
   configText: [],
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Signing out and the 401 reset leave this slice alone.
 export const appReducer = createReducer<AppState>(initialAppState, {

@@ -1,10 +1,8 @@
 // Turns the start-up replies into what the slice stores; undefined means "keep what is stored".
 import { isApiSuccess } from '@/core/api/types';
 import type { AppMaintain, ConfigText, HeathCheck, VersionInfo } from './appReducer';
+import { isRecord } from '@/core/utils/values';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * True when httpClient's result stands for a failed request rather than a reply body:

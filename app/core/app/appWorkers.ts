@@ -5,7 +5,8 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { updateStore } from './appActions';
 import type { AppState } from './appReducer';
-import { configTextFrom, isRecord, logError, maintainFrom, noticeFrom, versionFrom } from './appReplies';
+import { isRecord } from '@/core/utils/values';
+import { configTextFrom, logError, maintainFrom, noticeFrom, versionFrom } from './appReplies';
 import { appService } from './appService';
 import { checkHealth } from './healthCheckClient';
 

@@ -1,12 +1,9 @@
 // Small pure helpers of the master-data workers.
 import sortBy from 'lodash/sortBy';
 import { buildFlags } from '@/core/config/buildFlags';
+import { isRecord } from '@/core/utils/values';
 
 export type ListItem = Record<string, any>;
-
-function isRecord(value: unknown): value is ListItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A list of records; stray non-record entries are dropped so that no screen trips over them. */
 export function isList(body: unknown): body is ListItem[] {
@@ -33,15 +30,6 @@ export function sortedBy(list: ListItem[], fields: string[]): ListItem[] {
   return sortBy(cleanList(list), fields);
 }
 
-/** Calls an action's callback without letting its fault stop the worker. */
-export function safeCall(fn: ((...args: any[]) => unknown) | undefined, ...args: unknown[]): void {
-  if (typeof fn !== 'function') return;
-  try {
-    fn(...args);
-  } catch (error) {
-    logFailure('callback', error);
-  }
-}
 
 export function logFailure(what: string, error: unknown): void {
   if (!buildFlags.SHOW_LOG) return;

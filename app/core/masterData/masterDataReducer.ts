@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions';
 import { createReducer, type Handler, type HandlerTable } from '@/core/store/createReducer';
+import { isRecord } from '@/core/utils/values';
 
 /** A reference-list item as the media host or the app API sends it. */
 export type MasterDataItem = Record<string, any>;
@@ -62,9 +63,6 @@ export const initialMasterDataState: MasterDataState = {
   tutorial: {},
 };
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Types whose worker reports back through its own field: the slice only hands out a fresh
 // record so that screens waiting on the request re-render.

@@ -3,12 +3,12 @@
 // lists only take the reply of the newest request.
 import { call, put, select } from 'redux-saga/effects';
 import type { AppAction } from '@/core/actions';
+import { invokeCallback } from '@/core/store/workerKit';
 import {
   cleanList,
   isList,
   listData,
   logFailure,
-  safeCall,
   sortedBy,
   succeeded,
   type ListItem,
@@ -179,7 +179,7 @@ export function* getPlaceBelmora(action: AppAction) {
     logFailure('placeBelmoraData', error);
   }
   // the caller always hears back, with nothing when the request failed
-  yield call(safeCall, action.callback, data);
+  yield call(invokeCallback, action.callback, data);
 }
 
 // ---- app-API lists and texts (httpClient shows its own toasts) ----
@@ -194,7 +194,7 @@ export function* getCenter(action: AppAction) {
       sortedBy(list, ['order', 'name']),
     );
   } finally {
-    yield call(safeCall, action.callback);
+    yield call(invokeCallback, action.callback);
   }
 }
 
@@ -206,7 +206,7 @@ export function* getPolicy(action: AppAction) {
     logFailure('policy', error);
     result = '';
   }
-  yield call(safeCall, action.callback, result);
+  yield call(invokeCallback, action.callback, result);
 }
 
 function typeOf(action: AppAction): string | undefined {
@@ -229,7 +229,7 @@ export function* getPolicy2(action: AppAction) {
     logFailure('policy', error);
     result = undefined;
   }
-  yield call(safeCall, action.callback, result);
+  yield call(invokeCallback, action.callback, result);
 }
 
 export function* getFaq(action: AppAction) {
@@ -245,7 +245,7 @@ export function* getFaq(action: AppAction) {
   } catch (error) {
     logFailure('faq', error);
   } finally {
-    yield call(safeCall, action.handleFinally);
+    yield call(invokeCallback, action.handleFinally);
   }
 }
 
@@ -260,8 +260,8 @@ export function* getTutorialApp(action: AppAction) {
       logFailure('tutorial', error);
       result = undefined;
     }
-    yield call(safeCall, action.callback, result);
+    yield call(invokeCallback, action.callback, result);
   } finally {
-    yield call(safeCall, action.handleFinally);
+    yield call(invokeCallback, action.handleFinally);
   }
 }

@@ -44,3 +44,8 @@ export function replaceStringIndex(text: string | null | undefined, character: s
   if (index < 0 || index >= source.length) return source;
   return source.substring(0, index) + character + source.substring(index + 1);
 }
+
+/** A plain record (not null, not a list): what a reply's body or data must be before fields are read. */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

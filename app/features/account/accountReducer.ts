@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
+import { isRecord } from '@/core/utils/values';
 
 /** The signed-in account as GET "app/Account" returns it, plus the app's own `token`. */
 export interface AccountRecord {
@@ -77,9 +78,6 @@ export const initialAccountState: AccountState = {
   token: '',
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Shallow merge of an incoming record: a field it lacks (or leaves undefined) keeps its value.

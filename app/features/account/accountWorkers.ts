@@ -8,41 +8,13 @@ import { appAnalytics } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { updateAccount, updateAccountToken, type PasswordChangeOutcome } from './accountActions';
 import { accountService } from './accountService';
+import { isRecord } from '@/core/utils/values';
+import { errorText, invokeCallback, showReplyFailure } from '@/core/store/workerKit';
 
 const PROFILE_SAVED_TEXT = 'Cập nhật thành công';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return appConstants.ERROR_DEFAULT_MESSAGE;
-}
-
 function logError(where: string, error: unknown): void {
   console.warn(`[account] ${where} failed`, error instanceof Error ? error.message : error);
-}
-
-/**
- * The toast for a refused reply. After a 401 (`true`) the client has already told the user the
- * session ended, so nothing is added.
- */
-function showFailure(reply: unknown): void {
-  if (reply === true) return;
-  const message = isRecord(reply) && typeof reply.message === 'string' && reply.message ? reply.message : '';
-  showMessage(message || appConstants.ERROR_DEFAULT_MESSAGE);
-}
-
-// A caller's callback never breaks the worker that calls it.
-function invoke(fn: unknown, ...args: unknown[]): void {
-  if (typeof fn !== 'function') return;
-  try {
-    fn(...args);
-  } catch (error) {
-    logError('callback', error);
-  }
 }
 
 function setAnalyticsUser(id: unknown): void {
@@ -81,7 +53,7 @@ export function* updateAccountData(action: AppAction): Generator<any, void, any>
   } catch (error) {
     logError('profile save', error);
   } finally {
-    invoke(action.callback, reply);
+    invokeCallback(action.callback, reply);
   }
 }
 
@@ -95,7 +67,7 @@ export function* updateAccountAvatar(action: AppAction): Generator<any, void, an
   } catch (error) {
     result = error;
   }
-  invoke(action.callback, result);
+  invokeCallback(action.callback, result);
 }
 
 function* safeWrite(where: string, write: () => Promise<void>): Generator<any, void, any> {
@@ -134,7 +106,7 @@ export function* changeAccountPassword(action: AppAction): Generator<any, void, 
     const reply: unknown = yield call(accountService.changeAccountPassword, { oldPassword, newPassword });
     if (!isApiSuccess(reply)) {
       outcome.message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : undefined;
-      showFailure(reply);
+      showReplyFailure(reply);
       return;
     }
     outcome.passwordChanged = true;
@@ -146,7 +118,7 @@ export function* changeAccountPassword(action: AppAction): Generator<any, void, 
     const accessToken = isApiSuccess(login) && isRecord(login.data) ? login.data.accessToken : undefined;
     if (!isApiSuccess(login) || typeof accessToken !== 'string' || !accessToken) {
       outcome.message = isRecord(login) && typeof login.message === 'string' ? login.message : undefined;
-      showFailure(isApiSuccess(login) ? {} : login);
+      showReplyFailure(isApiSuccess(login) ? {} : login);
       return;
     }
     yield call(safeWrite, 'token write', () => secureStore.setItem(ACCESS_TOKEN, accessToken));
@@ -156,7 +128,7 @@ export function* changeAccountPassword(action: AppAction): Generator<any, void, 
     outcome.message = errorText(error);
     showMessage(outcome.message);
   } finally {
-    invoke(action.callBack, { ...outcome });
+    invokeCallback(action.callBack, { ...outcome });
   }
 }
 

@@ -30,40 +30,12 @@ import {
   UNSTABLE_NETWORK_TEXT,
 } from './authFlow';
 import { decryptRequestToken } from './requestToken';
+import { isRecord } from '@/core/utils/values';
+import { errorText, invokeCallback, showReplyFailure } from '@/core/store/workerKit';
 
 type Saga<T = void> = Generator<any, T, any>;
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function errorText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return appConstants.ERROR_DEFAULT_MESSAGE;
-}
-
-/** A caller's callback must not take the worker down with it. */
-function invoke(fn: unknown, ...args: unknown[]): void {
-  if (typeof fn !== 'function') return;
-  try {
-    fn(...args);
-  } catch (error) {
-    console.warn('[auth] callback failed:', errorText(error));
-  }
-}
-
-/**
- * The error toast of a refused reply. After a 401 (the result `true`) the client has already said
- * that the session expired, so nothing is added on top of it.
- */
-function showFailure(reply: unknown): void {
-  if (reply === true) return;
-  const message = isRecord(reply) ? text(reply.message) : '';
-  showMessage(message || appConstants.ERROR_DEFAULT_MESSAGE);
-}
 
 /** Request-token exchange, then the phone check. Any failure ends silently with the loader off. */
 export function* checkAccount(action: AppAction): Saga {
@@ -88,7 +60,7 @@ export function* checkAccount(action: AppAction): Saga {
       sessionKey: '',
     };
     yield put(onOTPSubmitResponse(result));
-    invoke(action.callback, result);
+    invokeCallback(action.callback, result);
   } catch {
     // a token that does not decrypt or a malformed reply: the screen stays as it was
   } finally {
@@ -105,19 +77,19 @@ export function* requestOtp(action: AppAction): Saga {
     const reply: unknown = yield call(authService.requestOtp, { phone, requestType, source: appConstants.BRAND_SORVIK });
     yield put(disableLoader());
     if (isApiSuccess(reply)) {
-      invoke(action.callback, reply);
+      invokeCallback(action.callback, reply);
       const duration = Number(isRecord(reply.data) ? reply.data.duration : undefined);
       yield put(onOTPResponse({ phone, duration: Number.isFinite(duration) ? duration : 0 }));
       if (action.resend) showMessage(text(reply.message), 'success');
       else if (OPENS_CODE_SCREEN.has(requestType)) navigationService.navigate('OTPAuthentication');
     } else {
-      showFailure(reply);
+      showReplyFailure(reply);
     }
   } catch {
     showMessage(UNSTABLE_NETWORK_TEXT);
     yield put(disableLoader());
   } finally {
-    invoke(action.disableLoading);
+    invokeCallback(action.disableLoading);
   }
 }
 
@@ -147,15 +119,15 @@ export function* submitOtp(action: AppAction): Saga {
     if (isApiSuccess(reply)) {
       yield put(onOTPSubmitResponse(otpCheckResult(reply.data)));
       if (!forgotPassword) navigationService.navigate('Policy');
-      invoke(action.callback, reply);
+      invokeCallback(action.callback, reply);
     } else {
-      showFailure(reply);
-      invoke(action.callback, reply);
+      showReplyFailure(reply);
+      invokeCallback(action.callback, reply);
     }
   } catch (error) {
     yield put(disableLoader());
     showMessage(errorText(error));
-    invoke(action.callback, { success: false });
+    invokeCallback(action.callback, { success: false });
   }
 }
 
@@ -166,12 +138,12 @@ export function* checkInformation(action: AppAction): Saga {
     const payload = isRecord(action.payload) ? action.payload : {};
     const reply: unknown = yield call(authService.checkInformation, { phone: text(payload.phone) });
     yield put(disableLoader());
-    if (!isApiSuccess(reply)) showFailure(reply);
-    invoke(action.callback, reply);
+    if (!isApiSuccess(reply)) showReplyFailure(reply);
+    invokeCallback(action.callback, reply);
   } catch (error) {
     yield put(disableLoader());
     showMessage(errorText(error));
-    invoke(action.callback, { success: false });
+    invokeCallback(action.callback, { success: false });
   }
 }
 
@@ -189,8 +161,8 @@ export function* login(action: AppAction): Saga {
 
     const accessToken = isApiSuccess(reply) && isRecord(reply.data) ? text(reply.data.accessToken) : '';
     if (!accessToken) {
-      invoke(action.callback, 0 satisfies LoginOutcome);
-      showFailure(isApiSuccess(reply) ? {} : reply);
+      invokeCallback(action.callback, 0 satisfies LoginOutcome);
+      showReplyFailure(isApiSuccess(reply) ? {} : reply);
       return;
     }
 
@@ -198,7 +170,7 @@ export function* login(action: AppAction): Saga {
       yield call([secureStore, secureStore.setItem], ACCESS_TOKEN, accessToken);
     } catch {
       // without a stored token every next request would end the session at once
-      invoke(action.callback, 0 satisfies LoginOutcome);
+      invokeCallback(action.callback, 0 satisfies LoginOutcome);
       showMessage(appConstants.ERROR_DEFAULT_MESSAGE);
       return;
     }
@@ -208,13 +180,13 @@ export function* login(action: AppAction): Saga {
       // the sign-in stands without the saved credentials; the screens that read them ask again
     }
 
-    invoke(action.callback, 1 satisfies LoginOutcome);
+    invokeCallback(action.callback, 1 satisfies LoginOutcome);
     appAnalytics.logLogin({ method: LOGIN_METHOD }).catch(() => undefined);
     yield put(onLoginResponse(isRecord(reply) ? reply.data : undefined));
   } catch (error) {
     showMessage(errorText(error));
     yield put(disableLoader());
-    invoke(action.callback, 0 satisfies LoginOutcome);
+    invokeCallback(action.callback, 0 satisfies LoginOutcome);
   }
 }
 
@@ -226,7 +198,7 @@ export function* registerAccount(action: AppAction): Saga {
     const reply: unknown = yield call(authService.registerAccount, payload.body as FormData);
     yield put(disableLoader());
     if (!isApiSuccess(reply)) {
-      showFailure(reply);
+      showReplyFailure(reply);
       return;
     }
 
@@ -260,12 +232,12 @@ export function* resetPassword(action: AppAction): Saga {
       newPassword: text(payload.newPassword),
     });
     yield put(disableLoader());
-    if (!isApiSuccess(reply)) showFailure(reply);
-    invoke(action.callback, reply);
+    if (!isApiSuccess(reply)) showReplyFailure(reply);
+    invokeCallback(action.callback, reply);
   } catch (error) {
     showMessage(errorText(error));
     yield put(disableLoader());
-    invoke(action.callback, { success: false });
+    invokeCallback(action.callback, { success: false });
   }
 }
 

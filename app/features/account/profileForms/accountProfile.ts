@@ -1,6 +1,7 @@
 // The profile-edit form's record and how the account slice is laid over it without wiping
 // what the user is typing.
 import { birthdayFromDate, formatBirthday } from './profileInfo';
+import { isRecord } from '@/core/utils/values';
 
 export type EditProfileInfo = Record<string, unknown>;
 
@@ -21,9 +22,6 @@ export const EDITABLE_PROFILE_FIELDS = [
 
 const NULL_TEXT_FIELDS = new Set(['healthInsuranceNumber', 'email', 'job']);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function orNull(value: unknown): unknown {
   return value === undefined ? null : value;

@@ -32,6 +32,7 @@ import { ProfileFormFields } from '../profileForms/ProfileFormFields';
 import { chosenPlace } from '../profileForms/placeLists';
 import { useFieldPositions } from '../profileForms/useFieldPositions';
 import { validateProfileEdit } from '../profileForms/validators';
+import { isRecord } from '@/core/utils/values';
 
 export const AVATAR_UPDATED_TEXT = 'Cập nhật avatar thành công';
 export const TRY_LATER_TEXT = 'Vui lòng thử lại sau';
@@ -61,9 +62,6 @@ const FORM_START: Record<string, unknown> = {
 // fields of the form that the user never edits here
 const HIDDEN_FIELDS = ['identityNumber', 'phone', 'healthInsuranceNumber'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function replyMessage(reply: unknown): string {
   return isRecord(reply) && typeof reply.message === 'string' ? reply.message.trim() : '';
