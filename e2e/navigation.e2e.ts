@@ -1,22 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signInKnown } from './support/app';
+import { expect, test } from '@playwright/test';
+import { saveSignedIn, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async () => {
   await backend.reset();
 });
 
-// Writes the signed-in flag into the saved state, as a previous run would have left it.
-async function saveSignedIn(page: Page) {
-  const saved = await page.waitForFunction(() => localStorage.getItem('persist:root'));
-  await page.evaluate((raw) => {
-    const entry = JSON.parse(raw as string);
-    const auth = JSON.parse(entry.authenticateReducer);
-    auth.loginState = { ...auth.loginState, isLoggedIn: true };
-    entry.authenticateReducer = JSON.stringify(auth);
-    localStorage.setItem('persist:root', JSON.stringify(entry));
-  }, await saved.jsonValue());
-}
 
 test('signed out: the splash lifts after about 2 s onto the sign-in stack', async ({ page }) => {
   await page.goto('/');

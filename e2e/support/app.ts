@@ -65,3 +65,21 @@ export async function reachCreateProfile(page: Page, phone: string, password: st
   await page.getByTestId('password-submit').click();
   await expect(page.getByTestId('create-profile-screen')).toBeVisible();
 }
+
+/**
+ * Makes the next start of the app restore a signed-in state, as a previous run would have left it
+ * (no token in the secure store). The saved copy is written before the app's scripts run, once, so
+ * a write the closing page still holds back cannot overwrite it.
+ */
+export async function saveSignedIn(page: Page) {
+  const saved = await page.waitForFunction(() => localStorage.getItem('persist:root'));
+  const entry = JSON.parse((await saved.jsonValue()) as string);
+  const auth = JSON.parse(entry.authenticateReducer);
+  auth.loginState = { ...auth.loginState, isLoggedIn: true };
+  entry.authenticateReducer = JSON.stringify(auth);
+  await page.addInitScript((raw) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    localStorage.setItem('persist:root', raw);
+    sessionStorage.setItem('e2e-seeded', '1');
+  }, JSON.stringify(entry));
+}

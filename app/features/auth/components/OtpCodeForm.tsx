@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppText } from '@/components/text';
 import { PhoneIcon, ReloadIcon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { useI18n } from '@/core/i18n';
-import { cleanOtp, formatCountdown, OTP_LENGTH } from './otpCountdown';
+import { CodeCells, type CodeCellsHandle } from './CodeCells';
+import { formatCountdown, OTP_LENGTH } from './otpCountdown';
 
 export const OTP_FOCUS_DELAY_MS = 500;
 export const OTP_NOTICE =
   'Mã OTP đang được gửi đến số điện thoại Quý Khách đăng ký. Xin vui lòng chờ trong 2 phút và không thao tác/bấm trong lúc chờ. \n Xin cảm ơn Quý Khách.';
-const CELL_LINE = '#D5DDE3';
-const CELL_LINE_FOCUSED = '#0957DE';
-const CURSOR_BLINK_MS = 500;
 
 export interface OtpCodeFormProps {
   /** a line above the cells */
@@ -43,19 +41,17 @@ export function OtpCodeForm({
   resetPassword = false,
 }: OtpCodeFormProps) {
   const { t } = useI18n();
-  const input = useRef<TextInput>(null);
+  const cells = useRef<CodeCellsHandle>(null);
   const [code, setCodeState] = useState('');
   const codeRef = useRef('');
   const [seconds, setSeconds] = useState(() => Math.max(0, Math.floor(timeCountdown) || 0));
-  const [focused, setFocused] = useState(false);
-  const [cursorOn, setCursorOn] = useState(true);
 
   const setCode = useCallback((next: string) => {
     codeRef.current = next;
     setCodeState(next);
   }, []);
 
-  const focusCells = useCallback(() => input.current?.focus(), []);
+  const focusCells = useCallback(() => cells.current?.focus(), []);
 
   // the cells take the focus shortly after the form shows, unless it has gone by then
   useEffect(() => {
@@ -79,27 +75,14 @@ export function OtpCodeForm({
     lastValid.current = valid;
   }, [valid, setCode, focusCells]);
 
-  const empty = code.length < OTP_LENGTH;
-  useEffect(() => {
-    if (!focused || !empty) return;
-    setCursorOn(true);
-    const timer = setInterval(() => setCursorOn((on) => !on), CURSOR_BLINK_MS);
-    return () => clearInterval(timer);
-  }, [focused, empty]);
-
-  const handleChange = (text: string) => {
-    const next = cleanOtp(text);
+  // the same six digits coming in again are no new code
+  const handleChange = (next: string) => {
     const previous = codeRef.current;
     setCode(next);
     if (next.length === OTP_LENGTH && next !== previous) {
-      input.current?.blur();
+      cells.current?.blur();
       onSubmit(next);
     }
-  };
-
-  const pressCell = (index: number) => {
-    setCode(codeRef.current.slice(0, index));
-    focusCells();
   };
 
   const resend = () => {
@@ -109,8 +92,6 @@ export function OtpCodeForm({
     focusCells();
   };
 
-  const focusedIndex = focused ? Math.min(code.length, OTP_LENGTH - 1) : -1;
-
   return (
     <View style={styles.form} testID="otp-form">
       {label ? (
@@ -118,41 +99,19 @@ export function OtpCodeForm({
           {label}
         </AppText>
       ) : null}
-      <View style={styles.cellsBox}>
-        <TextInput
-          ref={input}
-          testID="otp-input"
-          value={code}
-          onChangeText={handleChange}
-          maxLength={OTP_LENGTH}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          caretHidden
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={styles.hiddenInput}
-          allowFontScaling={false}
-        />
-        <View style={styles.cells}>
-          {Array.from({ length: OTP_LENGTH }, (_, i) => {
-            const isFocused = i === focusedIndex;
-            return (
-              <Pressable
-                key={i}
-                accessibilityRole="button"
-                testID={`otp-cell-${i + 1}`}
-                onPress={() => pressCell(i)}
-                style={[styles.cell, isFocused ? styles.cellFocused : null]}
-              >
-                <Text style={styles.digit} allowFontScaling={false}>
-                  {code[i] ?? (isFocused && cursorOn ? '|' : '')}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
+      <CodeCells
+        ref={cells}
+        testID="otp-input"
+        cellTestID="otp-cell"
+        value={code}
+        onChange={handleChange}
+        length={OTP_LENGTH}
+        blurWhenFull={false}
+        showCursor
+        style={styles.cellsBox}
+        rowStyle={styles.cells}
+        cellStyle={styles.cell}
+      />
       <View style={styles.timerLine}>
         {seconds > 0 ? (
           <Text testID="otp-countdown" style={styles.timerLabel} allowFontScaling={false}>
@@ -195,27 +154,8 @@ export function OtpCodeForm({
 const styles = StyleSheet.create({
   form: { alignItems: 'center', width: '100%' },
   cellsBox: { marginVertical: 10 },
-  hiddenInput: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    opacity: 0,
-    color: 'transparent',
-  },
-  cells: { flexDirection: 'row', justifyContent: 'center' },
-  cell: {
-    width: 40,
-    height: 40,
-    marginHorizontal: 4,
-    borderBottomWidth: 1,
-    borderBottomColor: CELL_LINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellFocused: { borderBottomWidth: 3, borderBottomColor: CELL_LINE_FOCUSED },
-  digit: { fontSize: 24, fontWeight: '600', color: '#000000' },
+  cells: { justifyContent: 'center' },
+  cell: { marginHorizontal: 4 },
   timerLine: { marginTop: 16, alignItems: 'center' },
   timerLabel: { fontSize: 12, fontWeight: '600', color: '#233248' },
   timerValue: { fontSize: 12, fontWeight: '700', color: colors.PRIMARY },

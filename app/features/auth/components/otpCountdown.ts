@@ -7,7 +7,7 @@ export function formatCountdown(seconds: number): string {
 
 export const OTP_LENGTH = 6;
 
-/** A code keeps digits only, at most six of them. */
-export function cleanOtp(text: string | null | undefined): string {
-  return (typeof text === 'string' ? text : '').replace(/\D/g, '').slice(0, OTP_LENGTH);
+/** A code keeps digits only, at most six of them (or `max`). */
+export function cleanOtp(text: string | null | undefined, max: number = OTP_LENGTH): string {
+  return (typeof text === 'string' ? text : '').replace(/\D/g, '').slice(0, max);
 }

@@ -1,5 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ArrowLeftIcon, PhoneIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
@@ -10,7 +9,6 @@ import { useTopInset } from '@/components/frames/insets';
 import { goBackFrom, isInStack, useScreenNavigation } from '@/components/frames/screenNavigation';
 import { appConfig } from '@/core/config/appConfig';
 import { callNumber } from '@/core/links';
-import { cleanOtp, OTP_LENGTH } from '../components/otpCountdown';
 
 /** Only a leading "84" becomes "0"; an "84" further inside stays. */
 export function localPhone(phone: string): string {
@@ -79,65 +77,6 @@ export function IdentityRow({ fullName, phone }: { fullName: string; phone: stri
   );
 }
 
-export interface CodeCellsHandle {
-  focus: () => void;
-}
-
-export interface CodeCellsProps {
-  code: string;
-  onChange: (code: string) => void;
-}
-
-/** Six digit cells over one hidden field; tapping a cell clears the code from there on. */
-export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function CodeCells({ code, onChange }, ref) {
-  const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
-  const focusedIndex = focused ? Math.min(code.length, OTP_LENGTH - 1) : -1;
-
-  return (
-    <View style={styles.cellsBox}>
-      <TextInput
-        ref={input}
-        testID="forgot-password-code"
-        value={code}
-        onChangeText={(text) => {
-          const next = cleanOtp(text);
-          onChange(next);
-          if (next.length === OTP_LENGTH) input.current?.blur();
-        }}
-        maxLength={OTP_LENGTH}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        caretHidden
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.hiddenInput}
-        allowFontScaling={false}
-      />
-      <View style={styles.cells}>
-        {Array.from({ length: OTP_LENGTH }, (_, i) => (
-          <Pressable
-            key={i}
-            accessibilityRole="button"
-            testID={`forgot-password-cell-${i + 1}`}
-            onPress={() => {
-              onChange(code.slice(0, i));
-              input.current?.focus();
-            }}
-            style={[styles.cell, i === focusedIndex ? styles.cellFocused : null]}
-          >
-            <Text style={styles.digit} allowFontScaling={false}>
-              {code[i] ?? ''}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.PRIMARY },
   side: { width: 56, height: '100%', justifyContent: 'center' },
@@ -146,17 +85,4 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, textAlign: 'center', color: colors.COLOR_WHITE, fontSize: RFValue(14), ...text_fonts.FONT_800 },
   identity: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   identityTexts: { marginLeft: 10, flex: 1 },
-  cellsBox: { width: '100%' },
-  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
-  cells: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: {
-    width: 40,
-    height: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: '#D5DDE3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellFocused: { borderBottomWidth: 3, borderBottomColor: '#0957DE' },
-  digit: { fontSize: 24, fontWeight: '600', color: '#000000' },
 });

@@ -17,8 +17,9 @@ import { DismissKeyboard, HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/layo
 import { goBackFrom, useScreenNavigation } from '@/components/frames/screenNavigation';
 import { hideToast } from '@/platform/toast';
 import { checkAccount, requestOTP, resetPassword, submitOTP } from '../authActions';
+import { CodeCells, type CodeCellsHandle } from '../components/CodeCells';
 import { OTP_LENGTH, formatCountdown } from '../components/otpCountdown';
-import { CodeCells, ForgotPasswordHeader, IdentityRow, type CodeCellsHandle } from './ForgotPasswordParts';
+import { ForgotPasswordHeader, IdentityRow } from './ForgotPasswordParts';
 
 const PASSWORD_LENGTH = 6;
 const FORGOT_PASSWORD = 'forgot-password';
@@ -208,7 +209,16 @@ export function ForgotPasswordScreen() {
                 {`${t('FORGOT_PASSWORD_DESC2')} ${phone} ${t('FORGOT_PASSWORD_DESC3')}`}
               </AppText>
               <View style={styles.cellsArea}>
-                <CodeCells ref={codeCells} code={code} onChange={onCode} />
+                <CodeCells
+                  ref={codeCells}
+                  testID="forgot-password-code"
+                  cellTestID="forgot-password-cell"
+                  value={code}
+                  onChange={onCode}
+                  length={OTP_LENGTH}
+                  style={styles.codeBox}
+                  rowStyle={styles.codeRow}
+                />
               </View>
               <View style={styles.centre}>
                 {countdown > 0 ? (
@@ -317,6 +327,8 @@ const styles = StyleSheet.create({
   },
   phoneInput: { height: '100%' },
   cellsArea: { width: WIDTH_SCREEN * 0.8, alignSelf: 'center', marginVertical: HEIGHT_SCREEN * 0.05 },
+  codeBox: { width: '100%' },
+  codeRow: { justifyContent: 'space-between' },
   centre: { alignItems: 'center' },
   countdownLabel: { fontSize: 12, fontWeight: '700', color: '#595959' },
   countdownTime: { color: colors.PRIMARY },

@@ -3,16 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppButton } from '@/components/buttons';
-import { AppText } from '@/components/text';
 import { LabeledTextInput, type StyledTextInputHandle } from '@/components/inputs';
-import { colors, theme } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { showMessage } from '@/core/api/showMessage';
 import { useI18n } from '@/core/i18n';
 import { checkAccount, requestOTP } from '../authActions';
 import { OTP_REQUEST_TYPES, type PhoneCheckResult } from '../authTypes';
-import { AuthLayout, renderAuthLogo, versionLabel } from '../components';
+import { AuthLayout, NextButton, renderAuthLogo, versionLabel } from '../components';
 import { routeForKnownPhone, type AuthStackParamList } from '../navigation/authRoutes';
 import { canSubmitLoginPhone, isLoginPhone, LOGIN_PHONE_MAX_LENGTH, nextLoginPhone } from './loginPhone';
 
@@ -67,17 +65,7 @@ export function LoginScreen() {
           containerStyle={styles.field}
           onChangeText_={(text) => setPhone(nextLoginPhone(text))}
         />
-        <AppButton
-          testID="login-submit"
-          accessibilityRole="button"
-          disabled={!canSubmitLoginPhone(phone)}
-          onPress={submit}
-          style={[theme.primaryButton, styles.button]}
-        >
-          <AppText textType="800" fontSize={12} color={colors.COLOR_WHITE}>
-            {t('NEXT')}
-          </AppText>
-        </AppButton>
+        <NextButton testID="login-submit" disabled={!canSubmitLoginPhone(phone)} onPress={submit} style={styles.button} />
       </View>
     </AuthLayout>
   );

@@ -3,18 +3,17 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppButton } from '@/components/buttons';
 import { AppText } from '@/components/text';
 import { ReloadIcon } from '@/components/icons';
 import { PinCodeInput, type PinCodeInputHandle } from '@/components/inputs';
-import { colors, RFPercentage, theme } from '@/components/theme';
+import { colors, RFPercentage } from '@/components/theme';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { hideToast } from '@/platform/toast';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { checkAccount, requestLogin, resetAuthState } from '../authActions';
-import { AuthLayout, maskPhone, renderAuthLogo, versionLabel } from '../components';
+import { AuthLayout, maskPhone, NextButton, renderAuthLogo, versionLabel } from '../components';
 import type { AuthStackParamList } from '../navigation/authRoutes';
 import { locationRequestAction } from '../authFlow';
 import { promotionOnce } from './afterSignIn';
@@ -127,11 +126,7 @@ export function SetPasswordScreen() {
             epError={confirmError}
             onChangeText={changeConfirm}
           />
-          <AppButton testID="password-submit" accessibilityRole="button" onPress={submitNew} style={[theme.primaryButton, styles.button]}>
-            <AppText textType="800" fontSize={12} color={colors.COLOR_WHITE}>
-              {t('NEXT')}
-            </AppText>
-          </AppButton>
+          <NextButton testID="password-submit" onPress={submitNew} style={styles.button} />
         </View>
       </AuthLayout>
     );
@@ -159,17 +154,7 @@ export function SetPasswordScreen() {
           value={password}
           onChangeText={changePassword}
         />
-        <AppButton
-          testID="password-submit"
-          accessibilityRole="button"
-          disabled={password.length !== PASSWORD_LENGTH}
-          onPress={signIn}
-          style={[theme.primaryButton, styles.button]}
-        >
-          <AppText textType="800" fontSize={12} color={colors.COLOR_WHITE}>
-            {t('NEXT')}
-          </AppText>
-        </AppButton>
+        <NextButton testID="password-submit" disabled={password.length !== PASSWORD_LENGTH} onPress={signIn} style={styles.button} />
       </View>
       <View style={styles.links}>
         <Pressable accessibilityRole="button" testID="password-change-phone" onPress={changePhone} style={styles.link}>
