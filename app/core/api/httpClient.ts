@@ -92,7 +92,7 @@ async function prepare(method: HttpMethod, path: string, data: HttpData, callerH
   // the device's identity and the session only ever go to the app API itself
   if (isUnderBase(url, base)) {
     headers['X-ApiKey'] = environment.getApiKey();
-    headers['X-ClientId'] = rsaEncrypt(await deviceInfo.getUniqueId(), environment.getPublicKey());
+    headers['X-ClientId'] = await rsaEncrypt(await deviceInfo.getUniqueId(), environment.getPublicKey());
     const token = await secureStore.getItem(ACCESS_TOKEN);
     if (token) headers.Authorization = `Bearer ${token}`;
   }

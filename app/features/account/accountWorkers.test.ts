@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import keys from '../../../mock-backend/fixtures/test-keys.json';
 import { installFakeTransport, type FakeHandler, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
+import { loadForge } from '@/core/crypto';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/core/store/rootReducer';
 import { createRootWorkflow } from '@/core/store/rootWorkflow';
@@ -50,6 +51,9 @@ function serve(routes: Record<string, FakeHandler | FakeReply>) {
 
 const state = () => pair.store.getState().accountReducer;
 const settle = () => new Promise((r) => setTimeout(r, 20));
+
+// the client-id cipher loads on the first request; load it before the timed waits
+beforeAll(() => loadForge());
 const toasts = () => getShownToasts().map((t) => [t.type, t.text]);
 const paths = () => requests.map((r) => `${r.method} ${r.path}`);
 

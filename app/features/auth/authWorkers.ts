@@ -46,7 +46,12 @@ export function* checkAccount(action: AppAction): Saga {
     const tokenReply: unknown = yield call(authService.getCsrfApp);
     if (!tokenReply) return;
 
-    const token = decryptRequestToken(isRecord(tokenReply) ? tokenReply.data : undefined, environment.getCsrfKey(), environment.getCsrfKIv());
+    const token: string = yield call(
+      decryptRequestToken,
+      isRecord(tokenReply) ? tokenReply.data : undefined,
+      environment.getCsrfKey(),
+      environment.getCsrfKIv(),
+    );
     const reply: unknown = yield call(authService.checkAccount, { phone, token });
     loaderOn = false;
     yield put(disableLoader());

@@ -17,8 +17,8 @@ describe('decryptRequestToken', () => {
     ['a one-block token', 'abc'],
     ['a token of exactly one block (full padding block)', '0123456789abcdef'],
     ['a long token with non-ASCII text', 'tök-€n-'.repeat(9)],
-  ])('reads what node:crypto encrypted: %s', (_name, token) => {
-    expect(decryptRequestToken(encrypt(token), KEY, IV)).toBe(token);
+  ])('reads what node:crypto encrypted: %s', async (_name, token) => {
+    await expect(decryptRequestToken(encrypt(token), KEY, IV)).resolves.toBe(token);
   });
 
   it.each([
@@ -28,7 +28,7 @@ describe('decryptRequestToken', () => {
     ['no ciphertext', () => decryptRequestToken(undefined, KEY, IV)],
     ['text that is not Base64', () => decryptRequestToken('not base64!', KEY, IV)],
     ['a truncated ciphertext', () => decryptRequestToken(encrypt('request-token-1').slice(0, 12), KEY, IV)],
-  ])('refuses %s', (_name, run) => {
-    expect(run).toThrow(RequestTokenError);
+  ])('refuses %s', async (_name, run) => {
+    await expect(run()).rejects.toThrow(RequestTokenError);
   });
 });

@@ -1,4 +1,4 @@
-import { forge } from '@/core/crypto/forge';
+import { loadForge } from '@/core/crypto';
 
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
@@ -15,9 +15,10 @@ export class RequestTokenError extends Error {
 /**
  * The request token inside the back end's reply: Base64 of AES-256-CBC with PKCS#7 padding,
  * keyed by the UTF-8 bytes of the configured key (32 bytes) and vector (16 bytes).
- * Throws a RequestTokenError for anything that does not decrypt to a non-empty UTF-8 text.
+ * Rejects with a RequestTokenError for anything that does not decrypt to a non-empty UTF-8 text.
  */
-export function decryptRequestToken(cipherBase64: unknown, keyText: string, ivText: string): string {
+export async function decryptRequestToken(cipherBase64: unknown, keyText: string, ivText: string): Promise<string> {
+  const forge = await loadForge();
   const key = forge.util.encodeUtf8(keyText ?? '');
   const iv = forge.util.encodeUtf8(ivText ?? '');
   if (key.length !== KEY_BYTES || iv.length !== IV_BYTES) throw new RequestTokenError('Request-token key not configured');
