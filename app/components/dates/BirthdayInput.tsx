@@ -1,6 +1,7 @@
 import { useRef, type Ref, type RefObject } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { formStyles } from '@/components/form/formStyles';
+import { FieldTitle } from '@/components/form/FieldTitle';
 import { StyledTextInput, type StyledTextInputHandle } from '@/components/inputs/StyledTextInput';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
@@ -102,12 +103,7 @@ export function BirthdayInput({
 
   return (
     <View style={formStyles.container} testID={testID}>
-      {title ? (
-        <View style={formStyles.title}>
-          <Text style={formStyles.font_13_700}>{title}</Text>
-          {isRequired ? <Text style={formStyles.required}>*</Text> : null}
-        </View>
-      ) : null}
+      <FieldTitle title={title} isRequired={isRequired} />
       <View style={styles.row}>
         {box('date', t('DATE'), refer)}
         {box('month', t('MONTH'), monthRef)}

@@ -6,3 +6,4 @@ export { regexPhone } from './regexPhone';
 export { validateProfileForm } from './validateProfileForm';
 export type { ProfileFormValues } from './validateProfileForm';
 export { formStyles } from './formStyles';
+export { FieldTitle } from './FieldTitle';

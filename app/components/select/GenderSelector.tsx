@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formStyles } from '@/components/form/formStyles';
+import { FieldTitle } from '@/components/form/FieldTitle';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 
@@ -35,12 +36,7 @@ export function GenderSelector({ title, isRequired = false, value, onChange, dis
   };
   return (
     <View style={formStyles.container} testID={testID}>
-      {title ? (
-        <View style={formStyles.title}>
-          <Text style={formStyles.font_13_700}>{title}</Text>
-          {isRequired ? <Text style={formStyles.required}>*</Text> : null}
-        </View>
-      ) : null}
+      <FieldTitle title={title} isRequired={isRequired} />
       <View style={[formStyles.textInput, styles.box, disabled && styles.disabled]}>
         {half('male', t('MALE'))}
         {half('female', t('FEMALE'))}

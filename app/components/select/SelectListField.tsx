@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { formStyles } from '@/components/form/formStyles';
+import { FieldTitle } from '@/components/form/FieldTitle';
 import { ArrowLeftIcon, ChevronDownIcon, EmptyBoxIcon, ReloadIcon, SearchIcon } from '@/components/icons/VectorIcon';
 import { SearchBox } from '@/components/inputs/SearchBox';
 import { SlideModal } from '@/components/modals/SlideModal';
@@ -80,12 +81,7 @@ export function SelectListField<T extends SelectEntry = SelectEntry>(props: Sele
 
   return (
     <View style={[formStyles.container, styleContainer]} testID={`${testID}-block`}>
-      {title ? (
-        <View style={formStyles.title}>
-          <Text style={[formStyles.font_13_700, styleTitle]}>{title}</Text>
-          {isRequired ? <Text style={formStyles.required}>*</Text> : null}
-        </View>
-      ) : null}
+      <FieldTitle title={title} isRequired={isRequired} style={styleTitle} />
       <Pressable
         testID={testID}
         accessibilityRole="button"
