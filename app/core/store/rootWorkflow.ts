@@ -6,6 +6,7 @@ import * as authWorkers from '@/features/auth/authWorkers';
 import * as masterDataWorkers from '@/core/masterData/masterDataWorkers';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { workflowTable, type WorkerGroup } from './workflowTable';
+import type { WorkflowBinding } from './bindings';
 
 export type Worker = (action: AppAction) => Generator<any, any, any>;
 export type WorkerRegistry = Partial<Record<WorkerGroup, Record<string, Worker>>>;
@@ -29,8 +30,16 @@ export function collectBindings(registry: WorkerRegistry = workerRegistry) {
   });
 }
 
-export function createRootWorkflow(registry: WorkerRegistry = workerRegistry) {
-  const bindings = collectBindings(registry);
+// Features that export their own bindings (`<feature>Bindings.ts`) are listed here.
+export const featureBindings: readonly WorkflowBinding[] = [];
+
+export function createRootWorkflow(registry: WorkerRegistry = workerRegistry, extra: readonly WorkflowBinding[] = featureBindings) {
+  const taken = new Set<string>();
+  const bindings = [...collectBindings(registry), ...extra].map((b) => {
+    if (taken.has(b.type)) throw new Error(`${b.type} is bound twice`);
+    taken.add(b.type);
+    return b;
+  });
   return function* rootWorkflow() {
     yield all([
       ...bindings.map((b) => (b.policy === 'latest' ? takeLatest(b.type, b.run) : takeEvery(b.type, b.run))),
