@@ -6,6 +6,7 @@ import * as authWorkers from '@/features/auth/authWorkers';
 import * as masterDataWorkers from '@/core/masterData/masterDataWorkers';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { bookingBindings } from '@/features/booking/bookingBindings';
+import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 import { workflowTable, type WorkerGroup } from '@/core/store/workflowTable';
 import type { WorkflowBinding } from '@/core/store/bindings';
 
@@ -33,6 +34,7 @@ export function collectBindings(registry: WorkerRegistry = workerRegistry) {
 
 // Features that export their own bindings (`<feature>Bindings.ts`) are listed here.
 export const featureBindings: readonly WorkflowBinding[] = [
+  ...vaccineBindings,
   ...bookingBindings,
 ];
 
