@@ -84,6 +84,8 @@ export const GLOBAL_SETTING_DEFAULTS = {
   ZALO_STORE_IOS: `${STAND_IN_HOST}/store/zalo-ios`,
   MESSENGER_STORE_ANDROID: `${STAND_IN_HOST}/store/messenger-android`,
   MESSENGER_STORE_IOS: `${STAND_IN_HOST}/store/messenger-ios`,
+  // the payment gateway's merchant terminal code (a test code of the stand-in gateway)
+  VNPAY_TMN_CODE: 'TESTTMN1',
   // this app's own store pages, opened by the forced update
   STORE_PAGE_ANDROID: `${STAND_IN_HOST}/store/app-android`,
   STORE_PAGE_IOS: `${STAND_IN_HOST}/store/app-ios`,
