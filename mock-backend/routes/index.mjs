@@ -4,11 +4,12 @@ import { routes as app } from './app.mjs';
 import { routes as auth } from './auth.mjs';
 import { routes as control } from './control.mjs';
 import { routes as masterData } from './masterData.mjs';
+import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
 import { routes as vaccine } from './vaccine.mjs';
 
-export const controlRoutes = control;
+export const controlRoutes = [...control, ...paymentControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
-export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...vaccine];
+export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...vaccine, ...payment];

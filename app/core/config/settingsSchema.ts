@@ -89,6 +89,16 @@ export const GLOBAL_SETTING_DEFAULTS = {
   // this app's own store pages, opened by the forced update
   STORE_PAGE_ANDROID: `${STAND_IN_HOST}/store/app-android`,
   STORE_PAGE_IOS: `${STAND_IN_HOST}/store/app-ios`,
+  // the card payment page hands back to this site (scheme, host and path start) when it ends
+  BOOKING_FRONTEND_URL: `${STAND_IN_HOST}/booking-frontend`,
+  // the chain's collection account of the transfer QR screen; made-up values
+  TRANSFER_ACCOUNT_NUMBER: '1900000000001',
+  TRANSFER_ACCOUNT_OWNER: 'CONG TY CO PHAN TIEM CHUNG SORVIK',
+  TRANSFER_BANK_NAME: 'Ngân hàng TMCP Mẫu - CN Sài Gòn',
+  TRANSFER_HOTLINE: '1900 0000 08',
+  // the chain's social page named on the booking result
+  SORVIK_FANPAGE_NAME: 'Sorvik Vaccine',
+  SORVIK_FANPAGE_URL: `${STAND_IN_HOST}/social/sorvik`,
 } as const satisfies Record<string, string>;
 export type GlobalSettingKey = keyof typeof GLOBAL_SETTING_DEFAULTS;
 export const GLOBAL_SETTING_KEYS = Object.keys(GLOBAL_SETTING_DEFAULTS) as GlobalSettingKey[];
@@ -117,7 +127,7 @@ export function allSettingNames(): string[] {
 }
 
 // Hosts that a production build must not take from the stand-in defaults.
-const REQUIRED_GLOBAL_KEYS: readonly GlobalSettingKey[] = ['ZENVI_API_ROOT', 'BELMORA_API_ROOT', 'MEDIA_HOST'];
+const REQUIRED_GLOBAL_KEYS: readonly GlobalSettingKey[] = ['ZENVI_API_ROOT', 'BELMORA_API_ROOT', 'MEDIA_HOST', 'BOOKING_FRONTEND_URL'];
 
 export const REQUIRED_PRODUCTION_SETTINGS: readonly string[] = [
   ...ENVIRONMENT_GROUP_KEYS.map((key) => groupSettingName('PRODUCTION', key)),
@@ -151,6 +161,7 @@ const SLASH_RULES: Partial<Record<EnvironmentGroupKey | GlobalSettingKey, 'ensur
   ZENVI_API_ROOT: 'strip',
   BELMORA_API_ROOT: 'strip',
   MEDIA_HOST: 'strip',
+  BOOKING_FRONTEND_URL: 'strip',
 };
 
 function withSlashRule(key: EnvironmentGroupKey | GlobalSettingKey, value: string): string {

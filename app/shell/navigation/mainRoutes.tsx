@@ -5,6 +5,8 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainStackParamList } from '@/core/navigation/routeTypes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
+import { BlankSpaceRoute, PaymentCardVisaWebRoute, ResponseBookingRoute } from '@/features/booking/paymentRoutes';
+import { QRScreenRoute } from '@/features/bookingHistory/bookingHistoryRoutes';
 
 export interface MainRouteEntry {
   screen: ComponentType<any>;
@@ -54,12 +56,12 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   PaymentInfo: { screen: PlaceholderScreen },
   PreOrderVaccine: { screen: PlaceholderScreen },
   PaymentPreOrderVaccine: { screen: PlaceholderScreen },
-  QRScreen: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },
+  QRScreen: { screen: QRScreenRoute, options: NO_SWIPE_BACK },
   SummaryOrderVaccinePaymentLink: { screen: PlaceholderScreen },
   ResultBookingPaymentLink: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },
   BookingPaymentLink: { screen: PlaceholderScreen },
   BookingExpired: { screen: PlaceholderScreen },
-  ResponseBooking: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },
+  ResponseBooking: { screen: ResponseBookingRoute, options: NO_SWIPE_BACK },
   MedicalBookingNavigator: { screen: PlaceholderScreen },
   MedicalBookingDetail: { screen: PlaceholderScreen },
   HistoryInjection: { screen: PlaceholderScreen },
@@ -78,8 +80,8 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   WebViewMaps: { screen: PlaceholderScreen },
   SurveyNavigator: { screen: PlaceholderScreen },
   ConfirmSORVIK: { screen: PlaceholderScreen },
-  PaymentCardVisaWeb: { screen: PlaceholderScreen },
-  BlankSpace: { screen: PlaceholderScreen },
+  PaymentCardVisaWeb: { screen: PaymentCardVisaWebRoute },
+  BlankSpace: { screen: BlankSpaceRoute },
   BookingHistoryNavigator: { screen: PlaceholderScreen },
   BookingDetail: { screen: BookingDetailScreen },
   MembershipManagement: { screen: PlaceholderScreen },
