@@ -6,6 +6,7 @@ import type { MainStackParamList } from '@/core/navigation/routeTypes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
 import { BlankSpaceRoute, PaymentCardVisaWebRoute, ResponseBookingRoute } from '@/features/booking/paymentRoutes';
+import { ConfirmOrderVaccineRoute, ListVaccineBookingRoute, PaymentInfoRoute, PolicyVaccineRoute } from '@/features/booking/bookingRoutes';
 import { QRScreenRoute } from '@/features/bookingHistory/bookingHistoryRoutes';
 
 export interface MainRouteEntry {
@@ -50,10 +51,10 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   ListProfileInjected: { screen: PlaceholderScreen },
   InfoInjected: { screen: PlaceholderScreen },
   BookingVaccine: { screen: PlaceholderScreen },
-  ListVaccineBooking: { screen: PlaceholderScreen },
-  ConfirmOrderVaccine: { screen: PlaceholderScreen },
-  PolicyVaccine: { screen: PlaceholderScreen },
-  PaymentInfo: { screen: PlaceholderScreen },
+  ListVaccineBooking: { screen: ListVaccineBookingRoute },
+  ConfirmOrderVaccine: { screen: ConfirmOrderVaccineRoute },
+  PolicyVaccine: { screen: PolicyVaccineRoute },
+  PaymentInfo: { screen: PaymentInfoRoute },
   PreOrderVaccine: { screen: PlaceholderScreen },
   PaymentPreOrderVaccine: { screen: PlaceholderScreen },
   QRScreen: { screen: QRScreenRoute, options: NO_SWIPE_BACK },
