@@ -8,8 +8,9 @@ import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
 import { routes as vaccine } from './vaccine.mjs';
+import { routes as vaccineCart } from './vaccineCart.mjs';
 
 export const controlRoutes = [...control, ...paymentControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
-export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...vaccine, ...payment];
+export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...vaccine, ...vaccineCart, ...payment];
