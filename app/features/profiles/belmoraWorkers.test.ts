@@ -4,8 +4,8 @@ import { ActionTypes } from '@/core/actions';
 import { installFakeTransport, type FakeHandler, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { loadForge } from '@/core/crypto';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
-import { rootReducer } from '@/core/store/rootReducer';
-import { createRootWorkflow } from '@/core/store/rootWorkflow';
+import { rootReducer } from '@/shell/store/rootReducer';
+import { createRootWorkflow } from '@/shell/store/rootWorkflow';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import {
