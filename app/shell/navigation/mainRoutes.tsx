@@ -5,6 +5,7 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainStackParamList } from '@/core/navigation/routeTypes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
+import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
 
 export interface MainRouteEntry {
   screen: ComponentType<any>;
@@ -45,9 +46,9 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   AppointmentDetail: { screen: PlaceholderScreen },
   Vaccine: { screen: PlaceholderScreen },
   VaccineDetail: { screen: PlaceholderScreen },
-  ListProfileInjected: { screen: PlaceholderScreen },
-  InfoInjected: { screen: PlaceholderScreen },
-  BookingVaccine: { screen: PlaceholderScreen },
+  ListProfileInjected: checkoutRoutes.ListProfileInjected,
+  InfoInjected: checkoutRoutes.InfoInjected,
+  BookingVaccine: checkoutRoutes.BookingVaccine,
   ListVaccineBooking: { screen: PlaceholderScreen },
   ConfirmOrderVaccine: { screen: PlaceholderScreen },
   PolicyVaccine: { screen: PlaceholderScreen },

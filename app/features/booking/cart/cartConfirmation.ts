@@ -219,12 +219,7 @@ export function createCartConfirmation(deps: ConfirmationDeps) {
 
   async function finalConfirmation() {
     setLoading(true);
-    let passed = false;
-    try {
-      passed = await holdDates();
-    } finally {
-      setLoading(false);
-    }
+    const passed = await holdDates().finally(() => setLoading(false));
     if (!passed) return;
     const body = wholeCartBody(deps.snapshot().cart);
     setLoading(true);

@@ -39,14 +39,9 @@ export function useAddNewVaccines(setItemEdit: (entry: CartEntry) => void, looku
         const person = (Array.isArray(newCart) ? newCart : []).find((e) => e.uuid === entry.uuid) ?? entry;
         if (config?.vaccinePromotionType !== OFFER_FIRST_BOOKING || !lookupGift) return;
         setLoading(true);
-        let gift: CatalogueVaccine | null | undefined = null;
-        try {
-          gift = await lookupGift(newCart);
-        } catch {
-          gift = null;
-        } finally {
-          setLoading(false);
-        }
+        const gift: CatalogueVaccine | null | undefined = await lookupGift(newCart)
+          .catch(() => null)
+          .finally(() => setLoading(false));
         if (!gift) return;
         showAlert({
           type: 'success',
