@@ -2,6 +2,7 @@
 import { routes as account } from './account.mjs';
 import { routes as app } from './app.mjs';
 import { routes as auth } from './auth.mjs';
+import { routes as checkout } from './checkout.mjs';
 import { routes as control } from './control.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { routes as profiles } from './profiles.mjs';
@@ -12,4 +13,4 @@ import { routes as vaccine } from './vaccine.mjs';
 export const controlRoutes = control;
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
-export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...profiles, ...vaccine];
+export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...profiles, ...vaccine, ...checkout];
