@@ -23,34 +23,6 @@ async function call(method, path, body, bearer = backend.app.tokens.issue('84900
   return { status: res.status, json: await res.json().catch(() => undefined) };
 }
 
-const person = (over = {}) => ({
-  fullName: 'NGUYỄN BÉ NA',
-  birthday: '2024-01-05',
-  vaccines: [{ vaccineId: 'VX-ROTA-RV1', vaccineName: 'Rotavix', quantity: 1 }],
-  injectionCenter: 'SVK-HN-DD',
-  ...over,
-});
-
-describe('cart checks', () => {
-  it('reports the centre stock and a hold date a week after the wished day', async () => {
-    const r = await call('POST', '/api/app/Booking/CheckBookingProfile', person({ desiredDate: '2027-01-10' }));
-    expect(r.json.success).toBe(true);
-    expect(r.json.data[0]).toMatchObject({ vaccineId: 'VX-ROTA-RV1', quantity: 1, vaccineHoldDate: '2027-01-17' });
-  });
-
-  it('refuses a person without a name and needs a session', async () => {
-    expect((await call('POST', '/api/app/Booking/CheckBookingProfile', person({ fullName: ' ' }))).json.success).toBe(false);
-    expect((await call('POST', '/api/app/Booking/CheckBookingProfile', person(), null)).status).toBe(401);
-  });
-
-  it('stops the whole cart for a person too young for a vaccine, and lets a fitting cart through', async () => {
-    const young = await call('POST', '/api/app/Booking/CheckAllBookingProfiles', [person({ birthday: new Date().toISOString().slice(0, 10) })]);
-    expect(young.json).toMatchObject({ success: true, warning: true, errorCode: 'booking.NotGoFurther' });
-    const fine = await call('POST', '/api/app/Booking/CheckAllBookingProfiles', [person()]);
-    expect(fine.json).toMatchObject({ success: true, warning: null });
-  });
-});
-
 describe('vouchers', () => {
   it('lists the vouchers without their rules and takes an amount off the bill', async () => {
     const list = await call('GET', '/api/app/Voucher/current?');

@@ -237,7 +237,9 @@ export function createCartConfirmation(deps: ConfirmationDeps) {
       go();
     } else if (reply?.success) {
       const stop = reply.errorCode === NOT_GO_FURTHER;
-      deps.alert({ type: 'error', message: messageOf(reply), onUnderstood: stop ? undefined : go });
+      // some replies carry the warning's text in `warning` and leave `message` empty
+      const text = messageOf(reply) || (typeof reply.warning === 'string' ? reply.warning : '');
+      deps.alert({ type: 'error', message: text, onUnderstood: stop ? undefined : go });
     } else if (reply && !isConnectionFailure(reply)) {
       deps.notice(messageOf(reply));
     }
