@@ -8,6 +8,7 @@ import { TabNavigator } from './TabNavigator';
 import { BlankSpaceRoute, PaymentCardVisaWebRoute, ResponseBookingRoute } from '@/features/booking/paymentRoutes';
 import { ConfirmOrderVaccineRoute, ListVaccineBookingRoute, PaymentInfoRoute, PolicyVaccineRoute } from '@/features/booking/bookingRoutes';
 import { QRScreenRoute } from '@/features/bookingHistory/bookingHistoryRoutes';
+import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
 
 export interface MainRouteEntry {
   screen: ComponentType<any>;
@@ -48,9 +49,9 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   AppointmentDetail: { screen: PlaceholderScreen },
   Vaccine: { screen: PlaceholderScreen },
   VaccineDetail: { screen: PlaceholderScreen },
-  ListProfileInjected: { screen: PlaceholderScreen },
-  InfoInjected: { screen: PlaceholderScreen },
-  BookingVaccine: { screen: PlaceholderScreen },
+  ListProfileInjected: checkoutRoutes.ListProfileInjected,
+  InfoInjected: checkoutRoutes.InfoInjected,
+  BookingVaccine: checkoutRoutes.BookingVaccine,
   ListVaccineBooking: { screen: ListVaccineBookingRoute },
   ConfirmOrderVaccine: { screen: ConfirmOrderVaccineRoute },
   PolicyVaccine: { screen: PolicyVaccineRoute },

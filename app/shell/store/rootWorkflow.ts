@@ -6,7 +6,9 @@ import * as authWorkers from '@/features/auth/authWorkers';
 import * as masterDataWorkers from '@/core/masterData/masterDataWorkers';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { bookingBindings } from '@/features/booking/bookingBindings';
+import { profilesBindings } from '@/features/profiles/profilesBindings';
 import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
+import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { workflowTable, type WorkerGroup } from '@/core/store/workflowTable';
 import type { WorkflowBinding } from '@/core/store/bindings';
 
@@ -33,10 +35,7 @@ export function collectBindings(registry: WorkerRegistry = workerRegistry) {
 }
 
 // Features that export their own bindings (`<feature>Bindings.ts`) are listed here.
-export const featureBindings: readonly WorkflowBinding[] = [
-  ...vaccineBindings,
-  ...bookingBindings,
-];
+export const featureBindings: readonly WorkflowBinding[] = [...profilesBindings, ...vaccineBindings, ...voucherBindings, ...bookingBindings];
 
 export function createRootWorkflow(registry: WorkerRegistry = workerRegistry, extra: readonly WorkflowBinding[] = featureBindings) {
   const taken = new Set<string>();
