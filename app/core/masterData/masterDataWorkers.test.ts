@@ -3,9 +3,9 @@ import { createFakeTransport, type FakeReply, type FakeRequest } from '@/core/ap
 import { setHttpTransport } from '@/core/api/httpClient';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { createRootWorkflow } from '@/shell/store/rootWorkflow';
+import { workflowFrom } from '@/core/store/bindings';
+import { masterDataBindings } from './masterDataBindings';
 import * as actions from './masterDataActions';
-import * as masterDataWorkers from './masterDataWorkers';
 import { setMasterDataTransport } from './plainHttp';
 import { resetRequestTracker } from './requestTracker';
 
@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 async function makeStore() {
-  const pair = createAppStore(rootReducer, createRootWorkflow({ masterData: masterDataWorkers }));
+  const pair = createAppStore(rootReducer, workflowFrom(masterDataBindings));
   pairs.push(pair);
   await vi.waitFor(() => expect(pair.persistor.getState().bootstrapped).toBe(true));
   return pair.store;
