@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppAction } from '@/core/actions';
 import { createFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { setHttpTransport } from '@/core/api/httpClient';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
@@ -98,7 +99,7 @@ describe('a failed load keeps the list the screens already have', () => {
     ['an error status', { status: 500, body: { success: false, message: 'boom' } }],
     ['a body that is not a list', { body: { unexpected: true } }],
   ];
-  const loaders: [string, () => ReturnType<typeof actions.getNationality>, string][] = [
+  const loaders: [string, () => AppAction, string][] = [
     ['provinceBelmoraData', actions.getProvinceBelmora, '/app/MasterData/v2/province'],
     ['nationalityData', actions.getNationality, '/app/MasterData/nationalities'],
     ['relationshipBelmora', actions.getRelationshipBelmora, '/GetRelationship'],
