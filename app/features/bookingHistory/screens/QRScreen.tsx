@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { useMountedRef } from '@/components/hooks/useMountedRef';
@@ -93,7 +93,14 @@ export function QRPaymentScreen() {
     [dispatch, id, openResult, setLoading],
   );
 
-  usePaymentHub(id, () => recheck(true));
+  // a notice missed while another screen covered this one is caught by asking again
+  const focused = useIsFocused();
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current) recheck(false);
+    wasFocused.current = focused;
+  }, [focused, recheck]);
+  usePaymentHub(id, focused, () => recheck(true));
 
   useEffect(() => {
     if (!id || type !== 'booking-rePay' || data?.techcombankTransactionTqrCodeBase64) return;
