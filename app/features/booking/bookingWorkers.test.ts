@@ -66,7 +66,7 @@ const request = { bookingBuyer: { fullName: 'An' }, bookingProfiles: [], payment
 beforeAll(() => loadForge());
 beforeEach(() => {
   localStorage.clear();
-  pair = createAppStore(rootReducer, createRootWorkflow({}, bookingBindings));
+  pair = createAppStore(rootReducer, createRootWorkflow(bookingBindings));
   clearShownToasts();
   gateway.reset();
   platform.name = 'web';
