@@ -7,6 +7,7 @@ import { paymentRoutes } from '@/features/booking/paymentRoutes';
 import { bookingHistoryRoutes } from '@/features/bookingHistory/bookingHistoryRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
+import { ConfirmOrderVaccineRoute, ListVaccineBookingRoute, PaymentInfoRoute, PolicyVaccineRoute } from '@/features/booking/bookingRoutes';
 
 export type { MainRouteEntry };
 
@@ -41,10 +42,10 @@ const ROUTE_ORDER: MainRouteTable = {
   ListProfileInjected: { screen: PlaceholderScreen },
   InfoInjected: { screen: PlaceholderScreen },
   BookingVaccine: { screen: PlaceholderScreen },
-  ListVaccineBooking: { screen: PlaceholderScreen },
-  ConfirmOrderVaccine: { screen: PlaceholderScreen },
-  PolicyVaccine: { screen: PlaceholderScreen },
-  PaymentInfo: { screen: PlaceholderScreen },
+  ListVaccineBooking: { screen: ListVaccineBookingRoute },
+  ConfirmOrderVaccine: { screen: ConfirmOrderVaccineRoute },
+  PolicyVaccine: { screen: PolicyVaccineRoute },
+  PaymentInfo: { screen: PaymentInfoRoute },
   PreOrderVaccine: { screen: PlaceholderScreen },
   PaymentPreOrderVaccine: { screen: PlaceholderScreen },
   QRScreen: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },

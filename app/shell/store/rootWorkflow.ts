@@ -5,6 +5,7 @@ import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 
 // Every group's rows of the workflow table; a feature switches its workers on with its line here.
 export const featureBindings: readonly WorkflowBinding[] = [
@@ -12,6 +13,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...masterDataBindings,
   ...authBindings,
   ...accountBindings,
+  ...vaccineBindings,
   ...bookingBindings,
 ];
 
