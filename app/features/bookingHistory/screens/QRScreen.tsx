@@ -16,6 +16,7 @@ import { callNumber } from '@/core/links';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
 import { getBookingDetail } from '@/features/booking/bookingActions';
+import { preloadPaymentResult } from '@/features/booking/paymentRoutes';
 import { getListPaymentLink, setVaccineData } from '@/features/vaccine/vaccineActions';
 import { appState } from '@/platform/appState';
 import { clipboard } from '@/platform/clipboard';
@@ -116,6 +117,7 @@ export function QRPaymentScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
+  useEffect(preloadPaymentResult, []);
   useEffect(() => appState.addChangeListener((state) => state === 'active' && recheck(false)), [recheck]);
 
   const copy = useCallback((text: string, done: string) => {
