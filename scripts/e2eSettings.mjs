@@ -6,7 +6,7 @@ const keys = JSON.parse(readFileSync(new URL('../mock-backend/fixtures/test-keys
 
 export function e2eBuildEnv(port = Number(process.env.MOCK_PORT ?? 4010)) {
   const host = `http://127.0.0.1:${port}`;
-  const env = { APP_ENV: 'PRODUCTION' };
+  const env = { APP_ENV: 'PRODUCTION', APP_E2E_HOOKS: 'true' };
   for (const group of ['PRODUCTION', 'DEVELOPMENT']) {
     Object.assign(env, {
       [`APP_${group}_BASE_URL`]: `${host}/api/`,

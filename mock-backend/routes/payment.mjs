@@ -157,13 +157,17 @@ export const controls = [
   {
     method: 'POST',
     path: '/__control/bookings',
-    handler: async ({ app, body }) => {
+    handler: async ({ app, req, body }) => {
       const owner = String(body?.owner ?? '').trim();
       if (!owner) return json({ ok: false, message: 'owner (the 84 phone) is required' }, 400);
       const record = { status: 'unpaid', paymentType: 'TQR', amount: 0, bookingProfiles: [], ...body?.booking };
       if (!record.id) record.id = newBookingId();
       if (record.paymentType === 'TQR' && record.techcombankTransactionTqrCodeBase64 === undefined) {
         record.techcombankTransactionTqrCodeBase64 = await transferQr(record);
+      }
+      if (record.paymentType === 'visa' && record.redirectUrl === undefined) {
+        record.__cardToken = randomBytes(16).toString('base64url');
+        record.redirectUrl = `${hostOf(req)}${CARD_PAGE_PATH}/${encodeURIComponent(record.id)}?t=${record.__cardToken}`;
       }
       saveBooking(app, owner, record);
       return json({ ok: true, booking: publicBooking(record) });

@@ -104,7 +104,7 @@ export type GlobalSettingKey = keyof typeof GLOBAL_SETTING_DEFAULTS;
 export const GLOBAL_SETTING_KEYS = Object.keys(GLOBAL_SETTING_DEFAULTS) as GlobalSettingKey[];
 
 /** Switches read as booleans: on only when set to "true". */
-export const FLAG_SETTING_NAMES = ['APP_SHOW_LOG', 'APP_SHOW_LOG_FULL'] as const;
+export const FLAG_SETTING_NAMES = ['APP_SHOW_LOG', 'APP_SHOW_LOG_FULL', 'APP_E2E_HOOKS'] as const;
 export const ENV_SETTING_NAME = 'APP_ENV';
 export const DEFAULT_ENV: EnvironmentName = 'DEVELOPMENT';
 
@@ -176,6 +176,8 @@ export interface ResolvedSettings {
   readonly env: string;
   readonly showLog: boolean;
   readonly showLogFull: boolean;
+  /** Browser tests may drive the app from the page (test builds only). */
+  readonly e2eHooks: boolean;
   readonly groups: Readonly<Record<EnvironmentName, EnvironmentGroup>>;
   readonly globals: Readonly<Record<GlobalSettingKey, string>>;
 }
@@ -212,6 +214,7 @@ export function resolveSettings(raw: RawSettings): ResolvedSettings {
       : DEFAULT_ENV,
     showLog: flag('APP_SHOW_LOG'),
     showLogFull: flag('APP_SHOW_LOG_FULL'),
+    e2eHooks: flag('APP_E2E_HOOKS'),
     groups: Object.freeze(groups),
     globals: Object.freeze(globals),
   });

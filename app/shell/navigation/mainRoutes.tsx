@@ -4,11 +4,11 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
 import { accountRoutes } from '@/features/account/accountRoutes';
 import { bookingRoutes } from '@/features/booking/bookingRoutes';
+import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
+import { paymentRoutes } from '@/features/booking/paymentRoutes';
+import { bookingHistoryRoutes } from '@/features/bookingHistory/bookingHistoryRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
-import { BlankSpaceRoute, PaymentCardVisaWebRoute, ResponseBookingRoute } from '@/features/booking/paymentRoutes';
-import { QRScreenRoute } from '@/features/bookingHistory/bookingHistoryRoutes';
-import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
 
 export type { MainRouteEntry };
 
@@ -49,12 +49,12 @@ const ROUTE_ORDER: MainRouteTable = {
   PaymentInfo: { screen: PlaceholderScreen },
   PreOrderVaccine: { screen: PlaceholderScreen },
   PaymentPreOrderVaccine: { screen: PlaceholderScreen },
-  QRScreen: { screen: QRScreenRoute, options: NO_SWIPE_BACK },
+  QRScreen: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },
   SummaryOrderVaccinePaymentLink: { screen: PlaceholderScreen },
   ResultBookingPaymentLink: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },
   BookingPaymentLink: { screen: PlaceholderScreen },
   BookingExpired: { screen: PlaceholderScreen },
-  ResponseBooking: { screen: ResponseBookingRoute, options: NO_SWIPE_BACK },
+  ResponseBooking: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },
   MedicalBookingNavigator: { screen: PlaceholderScreen },
   MedicalBookingDetail: { screen: PlaceholderScreen },
   HistoryInjection: { screen: PlaceholderScreen },
@@ -73,8 +73,8 @@ const ROUTE_ORDER: MainRouteTable = {
   WebViewMaps: { screen: PlaceholderScreen },
   SurveyNavigator: { screen: PlaceholderScreen },
   ConfirmSORVIK: { screen: PlaceholderScreen },
-  PaymentCardVisaWeb: { screen: PaymentCardVisaWebRoute },
-  BlankSpace: { screen: BlankSpaceRoute },
+  PaymentCardVisaWeb: { screen: PlaceholderScreen },
+  BlankSpace: { screen: PlaceholderScreen },
   BookingHistoryNavigator: { screen: PlaceholderScreen },
   BookingDetail: { screen: BookingDetailScreen },
   MembershipManagement: { screen: PlaceholderScreen },
@@ -134,6 +134,8 @@ export const MAIN_ROUTES: MainRouteTable = {
   ...ROUTE_ORDER,
   ...accountRoutes,
   ...bookingRoutes,
+  ...paymentRoutes,
+  ...bookingHistoryRoutes,
 };
 
 export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];

@@ -4,12 +4,17 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppShell } from '@/shell/context/AppShell';
 import { getAppStore } from '@/core/store/appStore';
+import { buildFlags } from '@/core/config/buildFlags';
+import { navigationService } from '@/core/navigation/navigationService';
+import { testHooks } from '@/platform/testHooks';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { rootWorkflow } from '@/shell/store/rootWorkflow';
 import { AppBootstrap } from './AppBootstrap';
 
 // Created once, when this module first loads, so the workflow runs before the first render.
 const { store, persistor } = getAppStore(rootReducer, rootWorkflow);
+// browser-test builds open a screen by name, as a flow of another feature would
+if (buildFlags.E2E_HOOKS) testHooks.expose('__navigate', (name: string, params?: object) => navigationService.navigate(name, params));
 
 function RestoringSpinner() {
   return (

@@ -5,16 +5,16 @@ import { paymentHub } from '@/platform/paymentHub';
 import { isPaidNotice, PAYMENT_HUB_PATH, paymentHubMethod } from './hubNotice';
 
 /**
- * One hub connection while the screen is mounted, listening for the payment of order `id`.
- * The connection and its handler go when the screen does, so a late notice never acts
- * from another screen.
+ * One hub connection while the screen is in view (`active`), listening for the payment of
+ * order `id`. The connection and its handler go when the screen is left or covered, so a late
+ * notice never acts from another screen.
  */
-export function usePaymentHub(id: string, onPaid: () => void): void {
+export function usePaymentHub(id: string, active: boolean, onPaid: () => void): void {
   const latest = useRef(onPaid);
   latest.current = onPaid;
 
   useEffect(() => {
-    if (!id) return undefined;
+    if (!id || !active) return undefined;
     const connection = paymentHub.createConnection({
       url: `${environment.getDomainUrl()}${PAYMENT_HUB_PATH}`,
       accessToken: () => secureStore.getItem(ACCESS_TOKEN),
@@ -26,5 +26,5 @@ export function usePaymentHub(id: string, onPaid: () => void): void {
     return () => {
       connection.stop().catch((error: unknown) => console.debug('[payment hub] stop failed', error));
     };
-  }, [id]);
+  }, [id, active]);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { useMountedRef } from '@/components/hooks/useMountedRef';
@@ -16,6 +16,7 @@ import { callNumber } from '@/core/links';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
 import { getBookingDetail } from '@/features/booking/bookingActions';
+import { preloadPaymentResult } from '@/features/booking/paymentRoutes';
 import { getListPaymentLink, setVaccineData } from '@/features/vaccine/vaccineActions';
 import { appState } from '@/platform/appState';
 import { clipboard } from '@/platform/clipboard';
@@ -93,7 +94,14 @@ export function QRPaymentScreen() {
     [dispatch, id, openResult, setLoading],
   );
 
-  usePaymentHub(id, () => recheck(true));
+  // a notice missed while another screen covered this one is caught by asking again
+  const focused = useIsFocused();
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current) recheck(false);
+    wasFocused.current = focused;
+  }, [focused, recheck]);
+  usePaymentHub(id, focused, () => recheck(true));
 
   useEffect(() => {
     if (!id || type !== 'booking-rePay' || data?.techcombankTransactionTqrCodeBase64) return;
@@ -109,6 +117,7 @@ export function QRPaymentScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
+  useEffect(preloadPaymentResult, []);
   useEffect(() => appState.addChangeListener((state) => state === 'active' && recheck(false)), [recheck]);
 
   const copy = useCallback((text: string, done: string) => {
