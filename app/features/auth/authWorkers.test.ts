@@ -7,8 +7,8 @@ import { installFakeTransport, type FakeReply, type FakeRequest } from '@/core/a
 import { environment } from '@/core/config/environment';
 import { navigationService } from '@/core/navigation/navigationService';
 import { createAppStore } from '@/core/store/appStore';
-import { rootReducer } from '@/core/store/rootReducer';
-import { createRootWorkflow } from '@/core/store/rootWorkflow';
+import { rootReducer } from '@/shell/store/rootReducer';
+import { createRootWorkflow } from '@/shell/store/rootWorkflow';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
