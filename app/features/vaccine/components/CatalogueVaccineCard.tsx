@@ -5,7 +5,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { ENUM_MESSAGE } from '@/features/vaccine/vaccineTypes';
 import { flows } from '@/features/vaccine/flows';
 import type { CatalogueVaccine } from '@/features/vaccine/vaccineTypes';
@@ -127,7 +127,16 @@ function CatalogueVaccineCardBase({ data, index, status, detail, onPress }: Cata
   );
 }
 
-export const CatalogueVaccineCard = memo(CatalogueVaccineCardBase);
+export const CatalogueVaccineCard = memo(
+  CatalogueVaccineCardBase,
+  // `data` is made afresh by every list render; what counts is the vaccine it holds
+  (a, b) =>
+    a.data.item === b.data.item &&
+    a.index === b.index &&
+    a.status === b.status &&
+    a.detail === b.detail &&
+    a.onPress === b.onPress,
+);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.COLOR_WHITE, borderRadius: 8, borderWidth: 1, padding: 16, marginBottom: 12, overflow: 'hidden' },

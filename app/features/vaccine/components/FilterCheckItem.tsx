@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { CheckboxEmptyIcon, CheckboxTickedIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { isTicked, listOfKind, type FilterChange, type VaccineGroup } from './filterRules';
 
 export interface FilterCheckItemProps {

@@ -6,7 +6,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { htmlCheck } from '@/core/layout/format';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { GiftDrawing, InfoDrawing } from './vaccineIcons';
 import { VaccineHtml } from './VaccineHtml';
 

@@ -5,7 +5,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { appAnalytics } from '@/platform/analytics';
 import { setPersonData } from '@/features/booking/bookingActions';
 import { removeVaccine } from '@/features/vaccine/vaccineActions';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { SheetHandle } from '@/components/modals/FixedBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { commerceEventLogger } from '@/features/vaccine/commerceEventLogger';
 import { CartDrawing } from './vaccineIcons';
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { PRE_ORDER, setQueryFilterVaccine, SORT_PRICE_TYPE } from '@/features/vaccine/vaccineActions';
 import { hasSheetFilters, nextSort } from './filterBarRules';
 import { FilterDrawing, SortDrawing } from './vaccineIcons';

@@ -9,7 +9,7 @@ import { toastConfig } from '@/components/toast';
 import { showMessage } from '@/core/api';
 import { useSetLoading } from '@/core/context';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { ToastHost } from '@/platform/toast';
 import {
   fetchCountries,
