@@ -6,8 +6,9 @@ import { routes as control } from './control.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
+import { routes as vaccine } from './vaccine.mjs';
 
 export const controlRoutes = control;
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
-export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik];
+export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...vaccine];

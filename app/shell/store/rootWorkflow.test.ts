@@ -15,7 +15,7 @@ vi.mock('@/features/home/map/locationWorkers', () => ({
 function storeWith(registry: WorkerRegistry) {
   const saga = createSagaMiddleware();
   const store = legacy_createStore((s: unknown = {}) => s, applyMiddleware(saga));
-  saga.run(createRootWorkflow(registry));
+  saga.run(createRootWorkflow(registry, []));
   return store;
 }
 
