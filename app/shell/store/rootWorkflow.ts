@@ -5,6 +5,7 @@ import * as accountWorkers from '@/features/account/accountWorkers';
 import * as authWorkers from '@/features/auth/authWorkers';
 import * as masterDataWorkers from '@/core/masterData/masterDataWorkers';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { profilesBindings } from '@/features/profiles/profilesBindings';
 import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 import { workflowTable, type WorkerGroup } from '@/core/store/workflowTable';
 import type { WorkflowBinding } from '@/core/store/bindings';
@@ -34,6 +35,7 @@ export function collectBindings(registry: WorkerRegistry = workerRegistry) {
 // Features that export their own bindings (`<feature>Bindings.ts`) are listed here.
 export const featureBindings: readonly WorkflowBinding[] = [
   ...vaccineBindings,
+  ...profilesBindings,
 ];
 
 export function createRootWorkflow(registry: WorkerRegistry = workerRegistry, extra: readonly WorkflowBinding[] = featureBindings) {
