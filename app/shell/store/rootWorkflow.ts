@@ -5,6 +5,7 @@ import * as accountWorkers from '@/features/account/accountWorkers';
 import * as authWorkers from '@/features/auth/authWorkers';
 import * as masterDataWorkers from '@/core/masterData/masterDataWorkers';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { homeBindings } from '@/features/home/homeBindings';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
 import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 import { workflowTable, type WorkerGroup } from '@/core/store/workflowTable';
@@ -36,6 +37,7 @@ export function collectBindings(registry: WorkerRegistry = workerRegistry) {
 export const featureBindings: readonly WorkflowBinding[] = [
   ...vaccineBindings,
   ...profilesBindings,
+  ...homeBindings,
 ];
 
 export function createRootWorkflow(registry: WorkerRegistry = workerRegistry, extra: readonly WorkflowBinding[] = featureBindings) {
