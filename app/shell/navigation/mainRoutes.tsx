@@ -5,6 +5,7 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainStackParamList } from '@/core/navigation/routeTypes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
+import { profilesRoutes } from '@/features/profiles/profilesRoutes';
 
 export interface MainRouteEntry {
   screen: ComponentType<any>;
@@ -35,7 +36,7 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
     options: { cardStyle: { flex: 1 } },
   },
   Settings: { screen: lazyScreen(() => import('@/features/account/screens/SettingsScreen').then((m) => m.SettingsScreen)) },
-  Dependant: { screen: PlaceholderScreen },
+  Dependant: profilesRoutes.Dependant,
   SettingsLanguage: {
     screen: lazyScreen(() => import('@/features/account/screens/SettingsLanguageScreen').then((m) => m.SettingsLanguageScreen)),
   },

@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+// The health-profile screens of the main stack, loaded on first use.
+export const profilesRoutes = {
+  Dependant: { screen: lazyScreen(() => import('./screens/DependantScreen').then((m) => m.DependantScreen)) },
+};
