@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 // The health-profile screens of the main stack, loaded on first use.
 export const profilesRoutes = {

@@ -11,12 +11,15 @@ export interface VaccineNotice {
 
 export interface ContactNoticeProps {
   notice: VaccineNotice | null;
+  /** closes the dialog (its button and the loss of focus) */
   onDone: () => void;
+  /** also called by the button, after `onDone` */
+  onConfirm?: () => void;
   testID?: string;
 }
 
 /** The contact dialog of a card: the handed title, its HTML and one button. */
-export function ContactNotice({ notice, onDone, testID = 'vaccine-contact-modal' }: ContactNoticeProps) {
+export function ContactNotice({ notice, onDone, onConfirm, testID = 'vaccine-contact-modal' }: ContactNoticeProps) {
   const { t } = useI18n();
   return (
     <ConfirmModal
@@ -24,7 +27,10 @@ export function ContactNotice({ notice, onDone, testID = 'vaccine-contact-modal'
       title={notice?.title}
       viewContent={<VaccineHtml content={notice?.content} />}
       textConfirm={notice?.confirmText || t('I_UNDERSTAND')}
-      onPressConfirm={onDone}
+      onPressConfirm={() => {
+        onDone();
+        onConfirm?.();
+      }}
       onPressCancel={onDone}
       testID={testID}
     />
