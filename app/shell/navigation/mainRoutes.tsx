@@ -6,6 +6,7 @@ import type { MainStackParamList } from '@/core/navigation/routeTypes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
 import { profilesRoutes } from '@/features/profiles/profilesRoutes';
+import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 
 export interface MainRouteEntry {
   screen: ComponentType<any>;
@@ -44,8 +45,8 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
     screen: lazyScreen(() => import('@/features/account/screens/SettingsPasswordScreen').then((m) => m.SettingsPasswordScreen)),
   },
   AppointmentDetail: { screen: PlaceholderScreen },
-  Vaccine: { screen: PlaceholderScreen },
-  VaccineDetail: { screen: PlaceholderScreen },
+  Vaccine: vaccineRoutes.Vaccine,
+  VaccineDetail: vaccineRoutes.VaccineDetail,
   ListProfileInjected: { screen: PlaceholderScreen },
   InfoInjected: { screen: PlaceholderScreen },
   BookingVaccine: { screen: PlaceholderScreen },
@@ -65,7 +66,7 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   MedicalBookingDetail: { screen: PlaceholderScreen },
   HistoryInjection: { screen: PlaceholderScreen },
   detailHistoryInjection: { screen: PlaceholderScreen },
-  SuggestVaccineList: { screen: PlaceholderScreen },
+  SuggestVaccineList: vaccineRoutes.SuggestVaccineList,
   ScheduleInjection: { screen: PlaceholderScreen },
   PostInput: { screen: PlaceholderScreen },
   PostInput2: { screen: PlaceholderScreen },
@@ -74,7 +75,7 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   PointLookupStep2: { screen: PlaceholderScreen },
   PointLookupStep3: { screen: PlaceholderScreen },
   PointLookupStep4: { screen: PlaceholderScreen },
-  NewsVaccine: { screen: PlaceholderScreen },
+  NewsVaccine: vaccineRoutes.NewsVaccine,
   ZenviMap: { screen: PlaceholderScreen },
   WebViewMaps: { screen: PlaceholderScreen },
   SurveyNavigator: { screen: PlaceholderScreen },

@@ -1,0 +1,11 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+// The catalogue screens of the main stack, loaded on first use (one chunk for the four).
+const load = () => import('./screens/vaccineScreens');
+
+export const vaccineRoutes = {
+  Vaccine: { screen: lazyScreen(() => load().then((m) => m.VaccineScreen)) },
+  VaccineDetail: { screen: lazyScreen(() => load().then((m) => m.VaccineDetailScreen)) },
+  SuggestVaccineList: { screen: lazyScreen(() => load().then((m) => m.SuggestVaccineListScreen)) },
+  NewsVaccine: { screen: lazyScreen(() => load().then((m) => m.NewsVaccineScreen)) },
+};
