@@ -12,3 +12,10 @@ describe('vaccineBindings', () => {
     }
   });
 });
+
+describe('vaccine rows of the workflow table', () => {
+  it('all have a binding', () => {
+    const bound = new Set(vaccineBindings.map((b) => b.type));
+    expect(workflowTable.filter((row) => row.group === 'vaccine' && !bound.has(row.type)).map((r) => r.type)).toEqual([]);
+  });
+});

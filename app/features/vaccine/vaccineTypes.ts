@@ -54,6 +54,8 @@ export interface ChosenVaccine extends CatalogueVaccine {
   /** `uuid` of the cart person holding it */
   chooser?: string | null;
   vaccineHoldDate?: string | null;
+  /** the vaccine's own price while a district price stands in for it */
+  basePrice?: number;
 }
 
 /** A centre of the master data as the cart keeps it. */
