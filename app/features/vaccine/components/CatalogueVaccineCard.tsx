@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
-import { navigationService } from '@/core/navigation/navigationService';
+import { openOrderStep } from './orderStep';
 import type { RootState } from '@/core/store/rootState';
 import { ENUM_MESSAGE } from '@/features/vaccine/vaccineTypes';
 import { flows } from '@/features/vaccine/flows';
@@ -33,11 +33,6 @@ export interface CatalogueVaccineCardProps {
 export function contentListOf(vaccine: CatalogueVaccine): CatalogueVaccine[] {
   const members = Array.isArray(vaccine?.vaccines) ? (vaccine.vaccines as CatalogueVaccine[]) : [];
   return [vaccine, ...members];
-}
-
-/** Opens the next step of an order: the cart when it holds a person, else the person choice. */
-export function openOrderStep(cartSize: number): void {
-  navigationService.navigate(cartSize > 0 ? 'BookingVaccine' : 'ListProfileInjected');
 }
 
 /** One vaccine of a list: photo, name, preventions, price and its stock buttons. */

@@ -12,7 +12,7 @@ import { removeVaccine } from '@/features/vaccine/vaccineActions';
 import type { ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import { CartVaccineCard } from './CartVaccineCard';
 import { addToCartEvent, isGiftCode, paidVaccines, withoutFirstCode } from './cartRules';
-import { openOrderStep } from './CatalogueVaccineCard';
+import { openOrderStep } from './orderStep';
 import { useChosenList } from './VaccineCartButton';
 import { CartDrawing, ChangeDrawing } from './vaccineIcons';
 

@@ -20,7 +20,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN, moderateScale } from '@/core/layout/screen';
 import type { RootState } from '@/core/store/rootState';
 import { appAnalytics } from '@/platform/analytics';
-import { openOrderStep } from '@/features/vaccine/components/CatalogueVaccineCard';
+import { openOrderStep } from '@/features/vaccine/components/orderStep';
 import { ContactNotice, type VaccineNotice } from '@/features/vaccine/components/ContactNotice';
 import { DiscountBadge } from '@/features/vaccine/components/DiscountBadge';
 import { ModalHeader } from '@/features/vaccine/components/ModalHeader';

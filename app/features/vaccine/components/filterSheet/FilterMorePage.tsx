@@ -67,7 +67,7 @@ export function FilterMorePage({
   };
   const title = SECTION_TITLE[section];
 
-  let rows: React.ReactNode = null;
+  let rows: React.ReactNode;
   if (section === 'Preventions') {
     rows = chosenFirst(preventions, preventionChosen(draft))
       .filter((p) => matchesSearch(p, search))
