@@ -7,7 +7,7 @@ import { useI18n } from '@/core/i18n';
 import { openOrderStep } from './orderStep';
 import type { RootState } from '@/core/store/rootState';
 import { ENUM_MESSAGE } from '@/features/vaccine/vaccineTypes';
-import { flows } from '@/features/vaccine/flows';
+import { stockTap } from '@/features/vaccine/components/stockTap';
 import type { CatalogueVaccine } from '@/features/vaccine/vaccineTypes';
 import { ContactNotice, type VaccineNotice } from './ContactNotice';
 import { DiscountBadge } from './DiscountBadge';
@@ -19,7 +19,7 @@ import { isGift, oldPriceOf, discountOf, priceOf, vnd } from './vaccinePricing';
 /** The chosen flags of a vaccine and of its package content, by id. */
 export type ChosenFlags = Record<string, boolean>;
 
-export type CardAddFlow = (vaccine: CatalogueVaccine, status: unknown, contentList: CatalogueVaccine[]) => void;
+export type CardAddFlow = (vaccine: CatalogueVaccine, status: unknown, contentList?: CatalogueVaccine[]) => void;
 
 export interface CatalogueVaccineCardProps {
   data: { item: CatalogueVaccine; index: number };
@@ -50,7 +50,7 @@ function CatalogueVaccineCardBase({ data, index, status, detail, onPress }: Cata
   const setChosen = (value: boolean) => setFlags((prev) => ({ ...prev, [vaccine.id as string]: value }));
 
   const tap = (open: boolean) =>
-    flows.checkStatus_item(open, vaccine, (n: VaccineNotice) => setNotice(n), onPress, detail, setChosen, chosen, tAny, list);
+    stockTap(open, vaccine, (n: VaccineNotice) => setNotice(n), onPress, detail, setChosen, chosen, tAny, list);
 
   const register = () => {
     if (!chosen) tap(false);

@@ -7,7 +7,7 @@ import { useI18n } from '@/core/i18n';
 import { currencyNumber } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
-import { flows } from '@/features/vaccine/flows';
+import { stockTap } from '@/features/vaccine/components/stockTap';
 import type { CatalogueVaccine } from '@/features/vaccine/vaccineTypes';
 import { ContactNotice, type VaccineNotice } from './ContactNotice';
 import { VaccinePhoto } from './VaccinePhoto';
@@ -74,7 +74,7 @@ function SuggestedVaccineCardBase({ data, index, styleContainer, dropToCart = fa
   useEffect(() => setFlag(chosen), [chosen]);
 
   const tap = () =>
-    flows.checkStatus_item(false, data, (n: VaccineNotice) => setNotice(n), () => toggle(data), 'VaccineDetail', setFlag, flag, tAny, undefined);
+    stockTap(false, data, (n: VaccineNotice) => setNotice(n), () => toggle(data), 'VaccineDetail', setFlag, flag, tAny, undefined);
   const title = data.code ? `${String(data.code).toUpperCase()} - ${data.name}` : data.name;
   const preventions = Array.isArray(data.preventions) && data.preventions.length ? data.preventions.join(' - ') : 'Đang cập nhật';
   const percent = discountPercent(data);

@@ -30,7 +30,7 @@ import { VaccineCartButton } from '@/features/vaccine/components/VaccineCartButt
 import { VaccineHtml } from '@/features/vaccine/components/VaccineHtml';
 import { VaccinePhoto } from '@/features/vaccine/components/VaccinePhoto';
 import { discountOf, oldPriceOf, priceOf } from '@/features/vaccine/components/vaccinePricing';
-import { flows } from '@/features/vaccine/flows';
+import { stockTap } from '@/features/vaccine/components/stockTap';
 import { getVaccineById } from '@/features/vaccine/vaccineActions';
 import { ENUM_MESSAGE, type CatalogueVaccine } from '@/features/vaccine/vaccineTypes';
 import { useCartAdd } from './useCartAdd';
@@ -129,7 +129,7 @@ export function VaccineDetailScreen({ route }: VaccineDetailScreenProps) {
 
   const statusTap = useCallback(() => {
     if (record.statusId === 'inStock') void add({ vaccine: record, listContent: listVaccine, onlyWhenNew: true });
-    flows.checkStatus_item(false, record, (n: VaccineNotice) => setNotice(n), undefined, undefined, undefined, chosen, tAny, listVaccine);
+    stockTap(false, record, (n: VaccineNotice) => setNotice(n), undefined, undefined, undefined, chosen, tAny, listVaccine);
   }, [add, record, listVaccine, chosen, tAny]);
 
   const buy = useCallback(() => {

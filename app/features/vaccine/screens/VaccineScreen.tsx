@@ -7,6 +7,7 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
+  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,7 +16,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { useScreenNavigation } from '@/components/frames/screenNavigation';
 import { SearchIcon } from '@/components/icons/VectorIcon';
-import { SearchInput } from '@/components/inputs/SearchInput';
 import { FixedBottomSheet, useSheet } from '@/components/modals/FixedBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
@@ -168,7 +168,7 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
   };
 
   const onCardPress = useCallback(
-    (vaccine: CatalogueVaccine, _status: unknown, content: CatalogueVaccine[]) => {
+    (vaccine: CatalogueVaccine, _status: unknown, content?: CatalogueVaccine[]) => {
       if (chosenById[vaccine.id]) {
         remove(vaccine);
         return;
@@ -210,21 +210,21 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
   return (
     <ScreenContainer title={t('LIST_VACCINE')} onPressBack={back} right={<VaccineCartButton sheet={cartSheet.handle} />} testID="vaccine-screen">
       <View style={styles.band}>
-        <SearchInput
-          iconPosition="left"
-          value={typed}
-          placeholder={t('FIND_VACCINE_BY_NAME')}
-          placeholderTextColor="rgba(255,255,255,0.75)"
-          iconSearch={<SearchIcon size={18} color={colors.COLOR_WHITE} />}
-          stylesContainer={styles.search}
-          stylesInput={styles.searchText}
-          accessibilityLabel={t('FIND_VACCINE_BY_NAME')}
-          filter={(text) => {
-            setTyped(text);
-            writeSearch(text);
-          }}
-          testID="vaccine-search"
-        />
+        <View style={styles.search}>
+          <SearchIcon size={18} color={colors.COLOR_WHITE} />
+          <TextInput
+            value={typed}
+            placeholder={t('FIND_VACCINE_BY_NAME')}
+            placeholderTextColor="rgba(255,255,255,0.75)"
+            style={styles.searchText}
+            accessibilityLabel={t('FIND_VACCINE_BY_NAME')}
+            onChangeText={(text) => {
+              setTyped(text);
+              writeSearch(text);
+            }}
+            testID="vaccine-search"
+          />
+        </View>
       </View>
       <View style={styles.body}>
         {shown.length === 0 ? (
@@ -318,8 +318,8 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.PRIMARY, paddingBottom: 12, alignItems: 'center' },
-  search: { width: 0.92 * WIDTH_SCREEN, backgroundColor: '#0047C2', borderRadius: 8 },
-  searchText: { color: colors.COLOR_WHITE, fontSize: 12 },
+  search: { width: 0.92 * WIDTH_SCREEN, backgroundColor: '#0047C2', borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  searchText: { flex: 1, color: colors.COLOR_WHITE, fontSize: 12, height: 40, marginLeft: 8 },
   body: { flex: 1, backgroundColor: colors.PAPER },
   block: { position: 'absolute', top: 0, left: 0, right: 0, height: HEIGHT_FILTER_VACCINE, backgroundColor: colors.COLOR_WHITE },
   count: { paddingHorizontal: 16, paddingTop: 6 },
