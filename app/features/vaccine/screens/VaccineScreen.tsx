@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { useScreenNavigation } from '@/components/frames/screenNavigation';
 import { SearchIcon } from '@/components/icons/VectorIcon';
@@ -94,14 +94,18 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     shownFilter.current = filterQuery;
   });
 
+  // without a query the search takes the applied filter as it stands now (the bar's change
+  // reaches this screen before it has drawn again)
+  const store = useStore<RootState>();
+  const appliedNow = useCallback(() => store.getState().vaccineReducer.filterQuery, [store]);
   const search = useCallback(
     (query?: VaccineQuery) => {
       list.current?.scrollToOffset({ offset: 0, animated: true });
       if (query && JSON.stringify(query) === JSON.stringify(shownFilter.current)) return;
       setLoading(true);
-      dispatch(getVaccine(query ?? shownFilter.current, () => setLoading(false)));
+      dispatch(getVaccine(query ?? appliedNow(), () => setLoading(false)));
     },
-    [dispatch, setLoading],
+    [dispatch, setLoading, appliedNow],
   );
 
   usePromotionCheck(() => {
@@ -232,7 +236,7 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
             style={[styles.empty, { height: (bannerShown ? 0.4 : 0.67) * HEIGHT_SCREEN, marginTop: HEIGHT_FILTER_VACCINE }]}
             onPress={() => {
               setLoading(true);
-              dispatch(getVaccine(shownFilter.current, () => setLoading(false)));
+              dispatch(getVaccine(appliedNow(), () => setLoading(false)));
             }}
             accessibilityRole="button"
             testID="vaccine-empty"
