@@ -111,7 +111,7 @@ function CatalogueVaccineCardBase({ data, index, status, detail, onPress }: Cata
         <StockStateButton item={vaccine} status={chosen} checkStatusItem={() => tap(false)} register={register} testID={`vaccine-stock-${index}`} />
       </View>
       {vaccine.sellType === 'package' ? (
-        <AppText color={colors.WARNING} fontSize={10} style={styles.line}>
+        <AppText color="#B35F00" fontSize={10} style={styles.line}>
           {ENUM_MESSAGE.PACKAGE_MESSAGE}
         </AppText>
       ) : null}
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   photoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   photoGap: { marginTop: 12 },
   photo: { width: 98, height: 98, borderRadius: 6 },
-  newMark: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.DANGER, paddingHorizontal: 4, borderRadius: 4 },
+  newMark: { position: 'absolute', top: 0, left: 0, backgroundColor: '#D70C0C', paddingHorizontal: 4, borderRadius: 4 },
   name: { marginLeft: 12 },
   line: { marginTop: 8 },
   struck: { textDecorationLine: 'line-through' },

@@ -11,6 +11,9 @@ export interface DiscountBadgeProps {
   styleContainer?: StyleProp<ViewStyle>;
 }
 
+// a touch deeper than the danger red, so the white text reads
+const RIBBON_RED = '#D70C0C';
+
 function Ribbon({ text }: { text: string }) {
   return (
     <View style={styles.ribbon}>
@@ -59,7 +62,7 @@ export const DiscountBadge = memo(DiscountBadgeBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: -16 },
-  ribbon: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.DANGER, height: 20 },
+  ribbon: { flexDirection: 'row', alignItems: 'center', backgroundColor: RIBBON_RED, height: 20 },
   ribbonText: { paddingLeft: 8, paddingRight: 4 },
   // the white triangle cut into the right end
   notch: {
@@ -72,5 +75,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
     borderRightColor: colors.COLOR_WHITE,
   },
-  tag: { marginLeft: 6, backgroundColor: colors.DANGER, borderRadius: 10, paddingHorizontal: 8, height: 20, justifyContent: 'center' },
+  tag: { marginLeft: 6, backgroundColor: RIBBON_RED, borderRadius: 10, paddingHorizontal: 8, height: 20, justifyContent: 'center' },
 });

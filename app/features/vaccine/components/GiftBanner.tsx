@@ -31,7 +31,7 @@ function GiftBannerBase() {
         testID="gift-banner"
       >
         <GiftDrawing size={16} />
-        <AppText color={colors.DANGER} fontSize={11} style={styles.text} numberOfLines={2}>
+        <AppText color="#A80808" fontSize={11} style={styles.text} numberOfLines={2}>
           {giftText}
         </AppText>
         {offer ? <InfoDrawing size={16} /> : null}

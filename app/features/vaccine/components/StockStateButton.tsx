@@ -23,6 +23,9 @@ export interface StockStateButtonProps {
 }
 
 const LIGHT_BLUE = '#37C6EF';
+// text colours a shade darker than their borders, so they read on white
+const LIGHT_BLUE_TEXT = '#0E7C9B';
+const WARNING_TEXT = '#B35F00';
 
 interface ButtonSpec {
   key: string;
@@ -50,7 +53,7 @@ function StockStateButtonBase({ item, status, checkStatusItem, register, testID 
       text: tAny(item.statusName ?? ''),
       fill: colors.COLOR_WHITE,
       border: LIGHT_BLUE,
-      color: LIGHT_BLUE,
+      color: LIGHT_BLUE_TEXT,
       enabled: state !== 'outOfStock',
       onPress: tap,
     });
@@ -70,7 +73,7 @@ function StockStateButtonBase({ item, status, checkStatusItem, register, testID 
           },
     );
   } else if ((state === 'connected' || state === null) && status === false) {
-    buttons.push({ key: 'contact', text: t('CONTACT'), fill: colors.COLOR_WHITE, border: colors.WARNING, color: colors.WARNING, enabled: true, onPress: tap });
+    buttons.push({ key: 'contact', text: t('CONTACT'), fill: colors.COLOR_WHITE, border: colors.WARNING, color: WARNING_TEXT, enabled: true, onPress: tap });
   } else if (state === 'outOfStock') {
     buttons.push({ key: 'out', text: t('OUT_OF_STOCK'), fill: colors.COLOR_WHITE, border: colors.DANGER, color: colors.DANGER, enabled: false });
   }

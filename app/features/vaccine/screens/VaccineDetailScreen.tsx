@@ -227,7 +227,7 @@ export function VaccineDetailScreen({ route }: VaccineDetailScreenProps) {
               </View>
             </View>
             {record.sellType === 'retail' ? (
-              <AppText color={colors.DANGER} numberOfLines={10} style={styles.retail}>
+              <AppText color="#C20A0A" numberOfLines={10} style={styles.retail}>
                 {record.retailNote || DEFAULT_RETAIL_NOTE}
               </AppText>
             ) : null}

@@ -181,7 +181,7 @@ export function VaccineFilterSheet({ onClose, onPressFilter }: VaccineFilterShee
       </View>
       <View style={styles.pagerFrame}>
         <Animated.View style={[styles.pager, { transform: [{ translateX: shift }] }]}>
-          <View style={styles.page} aria-hidden={page !== null} pointerEvents={page !== null ? 'none' : 'auto'}>
+          <View style={styles.page}pointerEvents={page !== null ? 'none' : 'auto'}>
             <FilterMainPage
               draft={draft}
               preventions={preventions}
@@ -201,7 +201,7 @@ export function VaccineFilterSheet({ onClose, onPressFilter }: VaccineFilterShee
               testID="filter-footer"
             />
           </View>
-          <View style={styles.page} aria-hidden={page === null}>
+          <View style={styles.page}>
             {page !== null ? (
               <FilterMorePage
                 section={page}
