@@ -67,7 +67,7 @@ beforeEach(async () => {
     seen.push(action.type);
     return state;
   };
-  pair = createAppStore({ ...rootReducer, spy }, createRootWorkflow({}, profilesBindings));
+  pair = createAppStore({ ...rootReducer, spy }, createRootWorkflow(profilesBindings));
   clearShownToasts();
   await secureStore.setItem(ACCESS_TOKEN, 'token');
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
