@@ -3,6 +3,8 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
 import { accountRoutes } from '@/features/account/accountRoutes';
+import { profilesRoutes } from '@/features/profiles/profilesRoutes';
+import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
 import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
@@ -130,6 +132,8 @@ const ROUTE_ORDER: MainRouteTable = {
 export const MAIN_ROUTES: MainRouteTable = {
   ...ROUTE_ORDER,
   ...accountRoutes,
+  ...profilesRoutes,
+  ...vaccineRoutes,
   ...checkoutRoutes,
 };
 
