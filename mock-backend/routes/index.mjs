@@ -12,8 +12,23 @@ import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
 import { routes as vaccine } from './vaccine.mjs';
 import { routes as vaccineCart } from './vaccineCart.mjs';
+import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
 export const controlRoutes = [...control, ...paymentControls, ...bookingControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
-export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...profiles, ...vaccine, ...vaccineCart, ...checkout, ...payment, ...booking];
+export const serviceRoutes = [
+  ...masterData,
+  ...account,
+  ...app,
+  ...auth,
+  ...test,
+  ...sorvik,
+  ...vaccine,
+  ...vaccineCart,
+  ...profiles,
+  ...vaccineScreens,
+  ...checkout,
+  ...payment,
+  ...booking,
+];

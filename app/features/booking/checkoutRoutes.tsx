@@ -1,14 +1,8 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-
-interface RouteEntry {
-  screen: ComponentType<any>;
-  options?: StackNavigationOptions;
-}
+import type { MainRoutes } from '@/core/navigation/routeTypes';
 
 /** The checkout's first-half screens of the main stack: the persons and the cart of persons. */
-export const checkoutRoutes: Record<'ListProfileInjected' | 'InfoInjected' | 'BookingVaccine', RouteEntry> = {
+export const checkoutRoutes: MainRoutes<'ListProfileInjected' | 'InfoInjected' | 'BookingVaccine'> = {
   ListProfileInjected: {
     screen: lazyScreen(() => import('./screens/ListProfileInjectedScreen').then((m) => m.ListProfileInjectedScreen)),
   },

@@ -7,6 +7,8 @@ import { bookingRoutes } from '@/features/booking/bookingRoutes';
 import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
 import { paymentRoutes } from '@/features/booking/paymentRoutes';
 import { bookingHistoryRoutes } from '@/features/bookingHistory/bookingHistoryRoutes';
+import { profilesRoutes } from '@/features/profiles/profilesRoutes';
+import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
 
@@ -40,9 +42,9 @@ const ROUTE_ORDER: MainRouteTable = {
   AppointmentDetail: { screen: PlaceholderScreen },
   Vaccine: { screen: PlaceholderScreen },
   VaccineDetail: { screen: PlaceholderScreen },
-  ListProfileInjected: checkoutRoutes.ListProfileInjected,
-  InfoInjected: checkoutRoutes.InfoInjected,
-  BookingVaccine: checkoutRoutes.BookingVaccine,
+  ListProfileInjected: { screen: PlaceholderScreen },
+  InfoInjected: { screen: PlaceholderScreen },
+  BookingVaccine: { screen: PlaceholderScreen },
   ListVaccineBooking: { screen: PlaceholderScreen },
   ConfirmOrderVaccine: { screen: PlaceholderScreen },
   PolicyVaccine: { screen: PlaceholderScreen },
@@ -133,6 +135,9 @@ const ROUTE_ORDER: MainRouteTable = {
 export const MAIN_ROUTES: MainRouteTable = {
   ...ROUTE_ORDER,
   ...accountRoutes,
+  ...profilesRoutes,
+  ...vaccineRoutes,
+  ...checkoutRoutes,
   ...bookingRoutes,
   ...paymentRoutes,
   ...bookingHistoryRoutes,

@@ -4,7 +4,9 @@ import { workflowFrom, type WorkflowBinding } from '@/core/store/bindings';
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
+import { homeBindings } from '@/features/home/homeBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
 import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 
@@ -16,6 +18,8 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...accountBindings,
   ...profilesBindings,
   ...vaccineBindings,
+  ...voucherBindings,
+  ...homeBindings,
   ...bookingBindings,
 ];
 

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { navigationService } from '@/core/navigation/navigationService';
+import { convertArrayToObject } from '@/core/utils/values';
+import { flows } from '@/features/vaccine/flows';
 import { chooseVaccine } from '@/features/vaccine/vaccineActions';
 import { selectBookingConfig } from '@/features/vaccine/vaccineSelectors';
 import type { CartEntry, CatalogueVaccine, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
@@ -17,16 +19,13 @@ export function giftAddedText(name: unknown): string {
   );
 }
 
-/** Looks up the first-booking gift for a cart that just received vaccines; none when the offer gives nothing. */
-export type FirstBookingGiftLookup = (cart: CartEntry[]) => Promise<CatalogueVaccine | null | undefined>;
-
 type WithChosen = { vaccineReducer: { vaccineChoose: ChosenVaccine[] } };
 
 /**
  * The road to the vaccine picker of one person. When the picker hands back the new cart and the
  * first-booking offer gives a gift, the user is told and the gift waits in the cart for a person.
  */
-export function useAddNewVaccines(setItemEdit: (entry: CartEntry) => void, lookupGift?: FirstBookingGiftLookup) {
+export function useAddNewVaccines(setItemEdit: (entry: CartEntry) => void) {
   const dispatch = useDispatch();
   const store = useStore<WithChosen>();
   const config = useSelector(selectBookingConfig);
@@ -37,10 +36,12 @@ export function useAddNewVaccines(setItemEdit: (entry: CartEntry) => void, looku
     (entry: CartEntry) => {
       const callback = async (newCart: CartEntry[]) => {
         const person = (Array.isArray(newCart) ? newCart : []).find((e) => e.uuid === entry.uuid) ?? entry;
-        if (config?.vaccinePromotionType !== OFFER_FIRST_BOOKING || !lookupGift) return;
+        if (config?.vaccinePromotionType !== OFFER_FIRST_BOOKING) return;
         setLoading(true);
-        const gift: CatalogueVaccine | null | undefined = await lookupGift(newCart)
-          .catch(() => null)
+        const chosenById = convertArrayToObject(store.getState().vaccineReducer.vaccineChoose, 'id');
+        const gift: CatalogueVaccine | false = await flows
+          .addVaccinePromotion(dispatch, chosenById, newCart)
+          .catch(() => false as const)
           .finally(() => setLoading(false));
         if (!gift) return;
         showAlert({
@@ -55,6 +56,6 @@ export function useAddNewVaccines(setItemEdit: (entry: CartEntry) => void, looku
       };
       navigationService.navigate('ListVaccineBooking', { data: entry, callback });
     },
-    [config, dispatch, lookupGift, setItemEdit, setLoading, showAlert, store],
+    [config, dispatch, setItemEdit, setLoading, showAlert, store],
   );
 }

@@ -21,7 +21,7 @@ import {
 import { selectCart, selectVaccineChoose } from '@/features/vaccine/vaccineSelectors';
 import type { CartCenter, CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import { earliestInjectionDate, withEntry } from '../cart/cartRules';
-import { useAddNewVaccines, type FirstBookingGiftLookup } from '../cart/useAddNewVaccines';
+import { useAddNewVaccines } from '../cart/useAddNewVaccines';
 import { CartPersonDetails } from './CartPersonDetails';
 import { CartPersonVaccineRow } from './CartPersonVaccineRow';
 import { CheckoutIcon } from './checkoutIcons';
@@ -43,7 +43,6 @@ export interface CartPersonCardProps {
   setItemEdit: (entry: CartEntry) => void;
   setSubmit?: () => void;
   listRef?: { current: ScrollableList | null };
-  lookupGift?: FirstBookingGiftLookup;
   /** the device position is known and the near list is to be offered */
   nearCenters?: MasterDataItem[];
   onReloadCenters?: () => void;
@@ -56,7 +55,7 @@ type CardState = {
 const NONE: MasterDataItem[] = [];
 
 /** One person of the cart: details, wanted centre, vaccines and wished date. */
-export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, listRef, lookupGift, nearCenters, onReloadCenters }: CartPersonCardProps) {
+export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, listRef, nearCenters, onReloadCenters }: CartPersonCardProps) {
   const { t } = useI18n();
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
@@ -71,7 +70,7 @@ export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, 
   const [dateMessage, setDateMessage] = useState('');
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
-  const addNew = useAddNewVaccines(setItemEdit, lookupGift);
+  const addNew = useAddNewVaccines(setItemEdit);
   // the near list is taken once, when the card first shows
   const nearList = useRef(nearCenters ?? NONE).current;
   const centers = nearList.length > 0 ? nearList : centerData;

@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { EmptyBoxIcon } from '@/components/icons/VectorIcon';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { useSetLoading } from '@/core/context/AppContext';
+import { useSetLoading, useShowModal } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
+import { PromotionChooser } from '@/features/vaccine/components/PromotionChooser';
 import { checkBookingProfile } from '@/features/vaccine/vaccineActions';
 import { selectBookingConfig, selectCart, selectPromotion, selectVaccineChoose } from '@/features/vaccine/vaccineSelectors';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
@@ -17,6 +18,7 @@ import { personCheckBody } from '../cart/cartBodies';
 import { isConnectionFailure, OFFER_ALL } from '../cart/cartConfirmation';
 import { listedForPerson, MAX_RETAIL_PER_PERSON, retailCount, twinId, withEntry } from '../cart/cartRules';
 import { ChooseFromCartCard } from './ChooseFromCartCard';
+import { CheckoutIcon } from './checkoutIcons';
 
 export const RETAIL_LIMIT_TEXT = 'Một người tiêm chỉ được chọn tối đa 3 vắc xin lẻ.';
 export const EMPTY_CART_TEXT = 'Quý khách chưa có Vắc xin nào được chọn';
@@ -40,6 +42,7 @@ export function ChooseFromCartContent({ data, onClose, onAddVaccine, onAddNew, c
   const { t } = useI18n();
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
+  const showModal = useShowModal();
   const chosen = useSelector(selectVaccineChoose);
   const cart = useSelector(selectCart);
   const config = useSelector(selectBookingConfig);
@@ -90,6 +93,24 @@ export function ChooseFromCartContent({ data, onClose, onAddVaccine, onAddNew, c
     else add(vaccine);
   };
 
+  const changeOffer = () => {
+    const gift = promotion.vaccine;
+    let hide: () => void = () => undefined;
+    hide = showModal({
+      content: (
+        <PromotionChooser
+          textCancel="Áp dụng sau"
+          textConfirm="Nhận quà"
+          onClose={() => hide()}
+          // a chooser that drops the gift takes it out of this person's selection too
+          callBack={(choice) => {
+            if (choice !== 'vaccine' && gift) setSelection((now) => now.filter((v) => v.id !== gift.id));
+          }}
+        />
+      ),
+    });
+  };
+
   const card = (vaccine: ChosenVaccine, name?: string) =>
     listedForPerson(vaccine, data.uuid, cart) ? (
       <ChooseFromCartCard key={vaccine.id} testID={`cart-choice-${vaccine.code}`} vaccine={vaccine} name={name} selected={inSelection(vaccine.id)} onPress={() => onTap(vaccine)} />
@@ -100,9 +121,17 @@ export function ChooseFromCartContent({ data, onClose, onAddVaccine, onAddNew, c
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {showOffer ? (
           <View testID="cart-choice-offer">
-            <AppText textType="800" style={styles.heading}>
-              Ưu đãi áp dụng
-            </AppText>
+            <View style={styles.offerRow}>
+              <AppText textType="800" style={styles.heading}>
+                Ưu đãi áp dụng
+              </AppText>
+              <Pressable testID="cart-choice-change-offer" accessibilityRole="button" onPress={changeOffer} style={styles.offerLink}>
+                <CheckoutIcon name="gift" size={16} color={colors.PRIMARY} />
+                <AppText textType="600" color={colors.PRIMARY}>
+                  Thay đổi ưu đãi
+                </AppText>
+              </Pressable>
+            </View>
             {promotion.type === 'vaccine' && promotion.vaccine
               ? card((offerGift ?? { ...promotion.vaccine, quantity: 1 }) as ChosenVaccine, String(config?.vaccinePromotionButtonText ?? ''))
               : null}
@@ -174,6 +203,8 @@ const styles = StyleSheet.create({
   scroll: { height: HEIGHT_SCREEN * 0.7 },
   content: { paddingBottom: 16 },
   heading: { marginVertical: 8 },
+  offerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  offerLink: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
   money: { borderWidth: 1, borderColor: '#EE0F0F', borderRadius: 8, padding: 12, marginBottom: 10, gap: 4 },
   empty: { alignItems: 'center', gap: 10, paddingVertical: 24 },
   addNew: { width: WIDTH_SCREEN / 2, borderWidth: 1, borderColor: colors.PRIMARY, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
