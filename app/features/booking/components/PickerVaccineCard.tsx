@@ -37,7 +37,7 @@ function PickerVaccineCardBase({ vaccine, chosen, onChoose, index }: Props) {
     <View style={[styles.card, gift && styles.giftCard]} testID={`picker-vaccine-${index}`}>
       <View style={styles.top}>
         {vaccine.photoMobile ? (
-          <Image source={{ uri: String(vaccine.photoMobile) }} style={styles.photo} resizeMode="contain" accessibilityLabel={vaccine.name} />
+          <Image source={{ uri: String(vaccine.photoMobile) }} style={styles.photo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={vaccine.name} />
         ) : (
           <View style={[styles.photo, styles.noPhoto]} />
         )}
