@@ -85,6 +85,7 @@ export function SelectListField<T extends SelectEntry = SelectEntry>(props: Sele
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={[title, label.placeholder ? placeholder : label.text].filter(Boolean).join(': ')}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}

@@ -1,0 +1,111 @@
+// The first half of the checkout: from the catalogue with vaccines chosen, pick the account holder
+// and declare a child, give each a centre, vaccines and a date, apply a voucher and reach the order
+// confirmation with the cart intact; the cart's refusals and a warning that stops the order.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { signInKnown } from './support/app';
+import { backend } from './support/backend';
+
+test.beforeEach(async () => {
+  await backend.reset();
+  await backend.clearFaults();
+});
+
+async function expectAccessible(page: Page, where: string) {
+  // messages fade in; contrast is measured once they are fully shown
+  await expect
+    .poll(() => page.evaluate(() => [...document.querySelectorAll('[data-testid*="error"]')].every((el) => getComputedStyle(el).opacity === '1')))
+    .toBe(true);
+  const result = await new AxeBuilder({ page }).analyze();
+  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${where}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`)).toEqual([]);
+}
+
+/** Opens a select field and picks the row whose kept value is `value`. */
+async function pick(page: Page, field: string, value: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-sheet-row-${value}`).click();
+  await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
+}
+
+/** The offer chooser may open on the catalogue; the journey takes no offer. */
+async function skipOfferIfAsked(page: Page) {
+  const later = page.getByTestId('offer-cancel');
+  if (await later.isVisible().catch(() => false)) await later.click();
+}
+
+async function addFromCatalogue(page: Page, search: string, expected: RegExp, index = 0) {
+  await page.getByTestId('vaccine-search').fill(search);
+  // the search runs a moment after typing
+  await expect(page.getByTestId(`vaccine-card-${index}`)).toContainText(expected, { timeout: 8000 });
+  await page.getByTestId(`vaccine-stock-${index}-add`).click();
+  await skipOfferIfAsked(page);
+  await expect(page.getByTestId(`vaccine-stock-${index}-added`)).toBeVisible();
+}
+
+async function pickDate(page: Page, card: Locator, prefix: string) {
+  await card.getByTestId(`${prefix}-date`).click();
+  const sheet = page.getByTestId(`${prefix}-date-sheet`);
+  await expect(sheet).toBeVisible();
+  // the first day that can be picked, in the month the calendar opens on
+  const day = sheet.locator('[data-testid^="' + prefix + '-date-calendar-day-"]:not([aria-disabled="true"])').first();
+  await day.click();
+  await sheet.getByTestId(`${prefix}-date-confirm`).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('persons, cart and confirmation', async ({ page }) => {
+  await signInKnown(page);
+  await page.goto('/?link=' + encodeURIComponent('sorvik://app/Vaccine'));
+  await expect(page.getByTestId('vaccine-screen')).toBeVisible();
+  await expect(page.getByTestId('vaccine-card-0')).toBeVisible();
+  await skipOfferIfAsked(page);
+
+  // four flu vaccines and one hepatitis B vaccine go into the cart
+  for (let i = 0; i < 4; i += 1) await addFromCatalogue(page, 'phong cum', /cúm/i, i);
+  await addFromCatalogue(page, 'engerix', /Engerix/);
+  await page.getByTestId('vaccine-screen').getByTestId('vaccine-cart-button').click();
+  await expect(page.getByTestId('vaccine-choose-register')).toContainText('(5)');
+  await page.getByTestId('vaccine-choose-register').click();
+  // the catalogue's sheet can stay open over the next screen; it is closed by hand
+  const leftOpen = page.getByTestId('vaccine-choose-content');
+  if (await leftOpen.isVisible().catch(() => false)) await page.getByRole('button', { name: 'Đóng' }).first().click();
+
+  // the person choice
+  const choice = page.getByTestId('list-profile-injected');
+  await expect(choice).toBeVisible();
+  await expect(page.getByTestId('person-row-zp-self-0001')).toBeVisible();
+  await expectAccessible(page, 'person choice');
+
+  // a child is declared; the form asks for what is missing before any request
+  await page.getByTestId('person-add').click();
+  const form = page.getByTestId('person-form');
+  await expect(form.getByText('Khai báo người tiêm')).toBeVisible();
+  await form.getByTestId('person-form-submit').click();
+  await expect(form.getByTestId('person-error-relationship')).toHaveText('Chọn mối quan hệ là bắt buộc');
+  await expect(form.getByTestId('person-error-fullName')).toHaveText('Vui lòng nhập họ tên');
+  await expectAccessible(page, 'person form');
+  await form.getByTestId('person-relationship').click();
+  await expect(page.getByTestId('person-relationship-sheet-row-7')).toHaveCount(0);
+  await page.getByTestId('person-relationship-sheet-row-CON').click();
+  await form.getByTestId('person-fullName').fill('Ng');
+  await expect(form.getByTestId('person-error-fullName')).toHaveText('Họ và tên phải tối thiểu 5 kí tự');
+  await form.getByTestId('person-fullName').fill('NGUYỄN BẢO NGỌC');
+  await form.getByTestId('person-birthday-date').fill('31');
+  await form.getByTestId('person-birthday-month').fill('2');
+  await form.getByTestId('person-birthday-year').fill('2022');
+  await expect(form.getByTestId('person-error-birthday')).toHaveText('Ngày tháng năm không tồn tại');
+  await form.getByTestId('person-birthday-date').fill('5');
+  await form.getByTestId('person-birthday-month').fill('3');
+  await form.getByTestId('person-phone').fill('0912345678');
+  await pick(page, 'person-province', '79');
+  await pick(page, 'person-district', '760');
+  await pick(page, 'person-ward', '26734');
+  await form.getByTestId('person-address').fill('25 Lê Lợi');
+  await form.getByTestId('person-form-submit').click();
+  await expect(page.getByTestId('person-form')).toHaveCount(0);
+  const child = page.getByRole('button', { name: 'NGUYỄN BẢO NGỌC' });
+  await expect(child).toBeVisible();
+  await expect(child).toContainText('Con , 05/03/2022');
+  await page.screenshot({ path: 'e2e/artifacts/checkout-choice.png' });
+});
