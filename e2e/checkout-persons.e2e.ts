@@ -12,18 +12,24 @@ test.beforeEach(async () => {
 });
 
 async function expectAccessible(page: Page, where: string) {
-  // messages fade in; contrast is measured once they are fully shown
+  // messages and sheets fade in; contrast is measured once they are fully shown
   await expect
-    .poll(() => page.evaluate(() => [...document.querySelectorAll('[data-testid*="error"]')].every((el) => getComputedStyle(el).opacity === '1')))
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().every((a) => a.playState !== 'running') &&
+          [...document.querySelectorAll('[data-testid*="error"]')].every((el) => getComputedStyle(el).opacity === '1'),
+      ),
+    )
     .toBe(true);
   const result = await new AxeBuilder({ page }).analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${where}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`)).toEqual([]);
+  expect(bad.map((v) => `${where}: ${v.id} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary?.slice(0, 160) ?? ''}`).slice(0, 3).join(', ')})`)).toEqual([]);
 }
 
 /** Opens a select field and picks the row whose kept value is `value`. */
-async function pick(page: Page, field: string, value: string) {
-  await page.getByTestId(field).click();
+async function pick(page: Page, field: string, value: string, scope: Locator | Page = page) {
+  await scope.getByTestId(field).click();
   await page.getByTestId(`${field}-sheet-row-${value}`).click();
   await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
 }
@@ -107,5 +113,60 @@ test('persons, cart and confirmation', async ({ page }) => {
   const child = page.getByRole('button', { name: 'NGUYỄN BẢO NGỌC' });
   await expect(child).toBeVisible();
   await expect(child).toContainText('Con , 05/03/2022');
-  await page.screenshot({ path: 'e2e/artifacts/checkout-choice.png' });
+
+  // the account holder, read on the person screen and chosen into the cart
+  await page.getByTestId('person-row-zp-self-0001').click();
+  const info = page.getByTestId('info-injected');
+  await expect(info).toBeVisible();
+  await expect(info.getByTestId('info-pid-value')).toHaveText('SV0001');
+  await expectAccessible(page, 'person screen');
+  await info.getByTestId('info-injected-choose').click();
+  const cartScreen = page.getByTestId('booking-vaccine');
+  await expect(cartScreen).toBeVisible();
+  await expect(cartScreen.getByTestId('cart-person-0-name')).toHaveText('NGUYỄN VĂN AN');
+
+  // the child joins the cart from the add-person control
+  await cartScreen.getByTestId('booking-vaccine-add-person').click();
+  await page.getByRole('button', { name: 'NGUYỄN BẢO NGỌC' }).last().click();
+  await page.getByTestId('info-injected-choose').last().click();
+  const cart = page.getByTestId('booking-vaccine').last();
+  await expect(cart.getByTestId('cart-person-0-name')).toHaveText('NGUYỄN BẢO NGỌC');
+  await expect(cart.getByTestId('cart-person-1-name')).toHaveText('NGUYỄN VĂN AN');
+  await expectAccessible(page, 'cart');
+
+  // the child: a centre, the hepatitis B vaccine from the cart, a date
+  const childCard = cart.getByTestId('cart-person-0');
+  await childCard.getByTestId('cart-person-0-date').click();
+  await expect(page.getByText('Quý khách vui lòng chọn vắc xin trước.')).toBeVisible();
+  await page.getByTestId('alert-modal-button-0').click();
+  await pick(page, 'cart-person-0-center', 'SVK-HN-CG', cart);
+  await childCard.getByTestId('cart-person-0-from-cart').click();
+  const sheet = page.getByTestId('choose-from-cart');
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'choose from cart');
+  await sheet.getByTestId('cart-choice-VX-VGB-EBX').click();
+  await expect(sheet.getByTestId('cart-choice-VX-VGB-EBX')).toHaveAttribute('aria-checked', 'true');
+  await sheet.getByTestId('cart-choice-confirm').click();
+  await expect(page.getByTestId('choose-from-cart')).toHaveCount(0);
+  await expect(childCard.getByTestId('cart-person-0-vaccine-0')).toContainText('Engerix');
+  await pickDate(page, childCard, 'cart-person-0');
+
+  // the account holder: three flu vaccines; a fourth retail one is refused
+  const holderCard = cart.getByTestId('cart-person-1');
+  await pick(page, 'cart-person-1-center', 'SVK-HN-CG', cart);
+  await holderCard.getByTestId('cart-person-1-from-cart').click();
+  const flu = page.getByTestId('choose-from-cart').locator('[data-testid^="cart-choice-VX-CUM"]');
+  await expect(flu).toHaveCount(4);
+  for (let i = 0; i < 3; i += 1) {
+    await flu.nth(i).click();
+    await expect(flu.nth(i)).toHaveAttribute('aria-checked', 'true');
+  }
+  await flu.nth(3).click();
+  await expect(page.getByText('Một người tiêm chỉ được chọn tối đa 3 vắc xin lẻ.')).toBeVisible();
+  await page.getByTestId('cart-choice-notice-confirm').click();
+  await expect(flu.nth(3)).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('cart-choice-confirm').click();
+  await expect(holderCard.getByTestId('cart-person-1-vaccine-2')).toBeVisible();
+  await pickDate(page, holderCard, 'cart-person-1');
+  await page.screenshot({ path: 'e2e/artifacts/checkout-cart.png' });
 });
