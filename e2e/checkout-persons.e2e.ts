@@ -168,5 +168,61 @@ test('persons, cart and confirmation', async ({ page }) => {
   await page.getByTestId('cart-choice-confirm').click();
   await expect(holderCard.getByTestId('cart-person-1-vaccine-2')).toBeVisible();
   await pickDate(page, holderCard, 'cart-person-1');
-  await page.screenshot({ path: 'e2e/artifacts/checkout-cart.png' });
+
+  // a voucher is applied to the total: 238.000 + 356.000 + 356.000 + 330.000 less 50.000
+  await expect(cart.getByTestId('booking-vaccine-total')).toHaveText('1.280.000 VNĐ');
+  await cart.getByTestId('booking-vaccine-voucher').click();
+  await expect(page.getByTestId('voucher-VC-USED')).toHaveCount(0);
+  await expect(page.getByTestId('voucher-VC-GIFT')).toHaveCount(0);
+  await expectAccessible(page, 'voucher sheet');
+  await page.getByTestId('voucher-VC-50K').click();
+  await page.getByTestId('voucher-apply').click();
+  await expect(cart.getByTestId('booking-vaccine-total')).toHaveText('1.230.000 VNĐ');
+  await expect(cart.getByTestId('booking-vaccine-total-before')).toHaveText('1.280.000 VNĐ');
+  await expect(cart.getByTestId('booking-vaccine-voucher-text')).toContainText('Giảm 50.000 VNĐ');
+
+  // two persons with the self relationship are refused
+  await childCard.getByTestId('cart-person-0-edit').click();
+  const edit = page.getByTestId('person-form').last();
+  await expect(edit.getByText('Chỉnh sửa thông tin người tiêm')).toBeVisible();
+  await pick(page, 'person-relationship', '7', edit);
+  await edit.getByTestId('person-form-submit').click();
+  await cart.getByTestId('booking-vaccine-confirm').click();
+  await expect(page.getByText('Một đơn hàng không được có 2 người tiêm cùng mối quan hệ là bản thân')).toBeVisible();
+  await page.getByTestId('booking-vaccine-notice-confirm').last().click();
+  await childCard.getByTestId('cart-person-0-edit').click();
+  await pick(page, 'person-relationship', 'CON', page.getByTestId('person-form').last());
+  await page.getByTestId('person-form').last().getByTestId('person-form-submit').click();
+
+  // a warning that stops the order keeps the user on the cart with the choice unchanged
+  await backend.fault({
+    path: 'app/Booking/CheckAllBookingProfiles',
+    times: 1,
+    body: { success: true, warning: true, errorCode: 'booking.NotGoFurther', message: 'Người tiêm đã có lịch hẹn cho vắc xin này.', data: null },
+  });
+  const promotionChecks = (await backend.requestLog('app/Booking/CheckBookingPromotion')).length;
+  // two quick taps run the checks once
+  await cart.getByTestId('booking-vaccine-confirm').dblclick();
+  // the fourth flu vaccine holds no person yet: the cart asks before going on
+  await expect(page.getByTestId('booking-vaccine-action').last()).toContainText('Bạn còn vắc xin chưa chọn người tiêm');
+  expect((await backend.requestLog('app/Booking/CheckBookingPromotion')).length).toBe(promotionChecks + 1);
+  await page.getByTestId('booking-vaccine-action-confirm').last().click();
+  await expect(page.getByText('Người tiêm đã có lịch hẹn cho vắc xin này.')).toBeVisible();
+  await page.getByTestId('alert-modal-button-0').click();
+  await expect(cart).toBeVisible();
+  await expect(childCard.getByTestId('cart-person-0-vaccine-0')).toContainText('Engerix');
+  await expect(holderCard.getByTestId('cart-person-1-vaccine-2')).toBeVisible();
+  await expect(cart.getByTestId('booking-vaccine-total')).toHaveText('1.230.000 VNĐ');
+
+  // the order confirmation opens; the cart behind it is intact
+  await cart.getByTestId('booking-vaccine-confirm').click();
+  await page.getByTestId('booking-vaccine-action-confirm').last().click();
+  const confirmOrder = page.getByTestId('placeholder-ConfirmOrderVaccine');
+  await expect(confirmOrder).toBeVisible();
+  const holds = await backend.requestLog('app/Booking/CheckBookingProfile');
+  expect(holds.length).toBeGreaterThanOrEqual(2);
+  await confirmOrder.getByTestId('placeholder-back').click();
+  await expect(childCard.getByTestId('cart-person-0-vaccine-0')).toContainText('Engerix');
+  await expect(holderCard.getByTestId('cart-person-1-vaccine-2')).toBeVisible();
+  await expect(childCard.getByTestId('cart-person-0-date')).not.toHaveText('Chọn ngày mong muốn tiêm');
 });
