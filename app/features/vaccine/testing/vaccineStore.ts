@@ -22,7 +22,7 @@ export const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
 /** A fresh store; routes are keyed "METHOD path" (path without its query). */
 export function createVaccineTestStore(): VaccineTestStore {
   localStorage.clear();
-  const pair = createAppStore(rootReducer, createRootWorkflow({}));
+  const pair = createAppStore(rootReducer, createRootWorkflow());
   const kit: VaccineTestStore = {
     pair,
     requests: [],
