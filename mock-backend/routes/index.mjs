@@ -7,9 +7,9 @@ import { routes as masterData } from './masterData.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
 import { routes as vaccine } from './vaccine.mjs';
-import { routes as vaccineCart } from './vaccineCart.mjs';
+import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 
-export const controlRoutes = control;
+export const controlRoutes = [...control, ...vaccineControl];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
 export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...vaccine, ...vaccineCart];
