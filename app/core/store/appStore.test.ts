@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, SESSION_ONLY_SLICES, savedStateStorage, type StorePair } from './appStore';
-import { rootReducer } from './rootReducer';
-import { createRootWorkflow } from './rootWorkflow';
+import { rootReducer } from '@/shell/store/rootReducer';
+import { workflowFrom } from '@/core/store/bindings';
 
-const idle = createRootWorkflow({});
+
+const idle = workflowFrom([]);
 
 function restored(pair: StorePair): Promise<void> {
   return new Promise((resolve) => {

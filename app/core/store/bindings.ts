@@ -1,3 +1,4 @@
+import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ActionType, AppAction } from '@/core/actions';
 
 // A feature's rows of the workflow table: the action type, the worker function it starts and
@@ -13,4 +14,26 @@ export interface WorkflowBinding {
 
 export function bind<A extends AppAction>(type: A['type'], run: Worker<A>, policy: Policy = 'every'): WorkflowBinding {
   return { type, run, policy };
+}
+
+/** Refuses a type bound twice or bound to no worker; the bindings come back unchanged. */
+export function checkBindings(bindings: readonly WorkflowBinding[]): readonly WorkflowBinding[] {
+  const taken = new Set<string>();
+  for (const b of bindings) {
+    if (typeof b.run !== 'function') throw new Error(`${b.type} is bound to no worker`);
+    if (taken.has(b.type)) throw new Error(`${b.type} is bound twice`);
+    taken.add(b.type);
+  }
+  return bindings;
+}
+
+/** One workflow that starts each binding's worker for its type, beside the long-running `forks`. */
+export function workflowFrom(bindings: readonly WorkflowBinding[], forks: readonly (() => Generator<any, any, any>)[] = []) {
+  const checked = checkBindings(bindings);
+  return function* workflow() {
+    yield all([
+      ...checked.map((b) => (b.policy === 'latest' ? takeLatest(b.type, b.run) : takeEvery(b.type, b.run))),
+      ...forks.map((f) => fork(f)),
+    ]);
+  };
 }

@@ -4,8 +4,8 @@ import { ActionTypes } from '@/core/actions';
 import { installFakeTransport, type FakeHandler, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { loadForge } from '@/core/crypto';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
-import { rootReducer } from '@/core/store/rootReducer';
-import { createRootWorkflow } from '@/core/store/rootWorkflow';
+import { rootReducer } from '@/shell/store/rootReducer';
+import { workflowFrom } from '@/core/store/bindings';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import {
@@ -67,7 +67,7 @@ beforeEach(async () => {
     seen.push(action.type);
     return state;
   };
-  pair = createAppStore({ ...rootReducer, spy }, createRootWorkflow({}, profilesBindings));
+  pair = createAppStore({ ...rootReducer, spy }, workflowFrom(profilesBindings));
   clearShownToasts();
   await secureStore.setItem(ACCESS_TOKEN, 'token');
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,16 +1,13 @@
-import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import type { MainStackParamList } from './routeTypes';
+import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
+import { accountRoutes } from '@/features/account/accountRoutes';
+import { profilesRoutes } from '@/features/profiles/profilesRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
-import { profilesRoutes } from '@/features/profiles/profilesRoutes';
 
-export interface MainRouteEntry {
-  screen: ComponentType<any>;
-  options?: StackNavigationOptions;
-}
+export type { MainRouteEntry };
 
 // Screens that must not be left by a swipe (payment in progress, results).
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
@@ -23,26 +20,20 @@ const LOGGER_HEADER: StackNavigationOptions = {
 
 const LoggerScreen = lazyScreen(() => import('@/core/logger/NetworkLoggerScreen').then((m) => m.NetworkLoggerScreen));
 
+type MainRouteTable = { [Name in keyof MainStackParamList]: MainRouteEntry };
+
 /**
  * Every route of the signed-in stack, in registration order (object order is kept). A
- * route whose feature has not landed shows the placeholder with its route name; a feature
- * replaces it with `lazyScreen(() => import(...))` so its code loads on first use.
+ * route whose feature has not landed shows the placeholder with its route name.
  */
-export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry } = {
+const ROUTE_ORDER: MainRouteTable = {
   Tab: { screen: TabNavigator },
   Account: { screen: AccountScreen },
-  ProfileEdit: {
-    screen: lazyScreen(() => import('@/features/account/screens/ProfileEditScreen').then((m) => m.ProfileEditScreen)),
-    options: { cardStyle: { flex: 1 } },
-  },
-  Settings: { screen: lazyScreen(() => import('@/features/account/screens/SettingsScreen').then((m) => m.SettingsScreen)) },
-  Dependant: profilesRoutes.Dependant,
-  SettingsLanguage: {
-    screen: lazyScreen(() => import('@/features/account/screens/SettingsLanguageScreen').then((m) => m.SettingsLanguageScreen)),
-  },
-  SettingsPassword: {
-    screen: lazyScreen(() => import('@/features/account/screens/SettingsPasswordScreen').then((m) => m.SettingsPasswordScreen)),
-  },
+  ProfileEdit: { screen: PlaceholderScreen },
+  Settings: { screen: PlaceholderScreen },
+  Dependant: { screen: PlaceholderScreen },
+  SettingsLanguage: { screen: PlaceholderScreen },
+  SettingsPassword: { screen: PlaceholderScreen },
   AppointmentDetail: { screen: PlaceholderScreen },
   Vaccine: { screen: PlaceholderScreen },
   VaccineDetail: { screen: PlaceholderScreen },
@@ -100,10 +91,7 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   KnowledgeDetail: { screen: PlaceholderScreen },
   KnowledgeVersion1: { screen: PlaceholderScreen },
   Policy: { screen: PlaceholderScreen },
-  Register: {
-    screen: lazyScreen(() => import('@/features/account/screens/CreateProfileScreen').then((m) => m.CreateProfileScreen)),
-    options: { cardStyle: { flex: 1 } },
-  },
+  Register: { screen: PlaceholderScreen },
   BookingHistoryTabScreen: { screen: BookingDetailScreen },
   BookingHistoryUpdaterBuyer: { screen: PlaceholderScreen },
   BookingHistoryUpdaterInjectionPerson: { screen: PlaceholderScreen },
@@ -122,7 +110,7 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   RulesAndGuidelines: { screen: PlaceholderScreen },
   MyVoucher: { screen: PlaceholderScreen },
   DetailVoucher: { screen: PlaceholderScreen },
-  Questions: { screen: lazyScreen(() => import('@/features/account/screens/QuestionsScreen').then((m) => m.QuestionsScreen)) },
+  Questions: { screen: PlaceholderScreen },
   FormFeedback: { screen: PlaceholderScreen },
   EventActivities: { screen: EventActivitiesScreen },
   Events: { screen: PlaceholderScreen },
@@ -135,6 +123,14 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   ReminderInjection: { screen: PlaceholderScreen },
   BookingHistory: { screen: PlaceholderScreen },
   LoggerScreen: { screen: LoggerScreen, options: LOGGER_HEADER },
+};
+
+// Each feature's own routes (`<feature>Routes`, screens loaded with `lazyScreen`) replace their
+// placeholders above; a route keeps its place in the order.
+export const MAIN_ROUTES: MainRouteTable = {
+  ...ROUTE_ORDER,
+  ...accountRoutes,
+  ...profilesRoutes,
 };
 
 export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];

@@ -1,0 +1,22 @@
+import { appBindings } from '@/core/app/appBindings';
+import { masterDataBindings } from '@/core/masterData/masterDataBindings';
+import { workflowFrom, type WorkflowBinding } from '@/core/store/bindings';
+import { accountBindings } from '@/features/account/accountBindings';
+import { authBindings } from '@/features/auth/authBindings';
+import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { profilesBindings } from '@/features/profiles/profilesBindings';
+
+// Every group's rows of the workflow table; a feature switches its workers on with its line here.
+export const featureBindings: readonly WorkflowBinding[] = [
+  ...appBindings,
+  ...masterDataBindings,
+  ...authBindings,
+  ...accountBindings,
+  ...profilesBindings,
+];
+
+export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {
+  return workflowFrom(bindings, [getNewCurrentPosition]);
+}
+
+export const rootWorkflow = createRootWorkflow();
