@@ -7,7 +7,7 @@ export interface SlideModalProps {
   /** called at every render */
   content: () => ReactNode;
   testID?: string;
-  /** the name the dialog is announced by */
+  /** names the dialog for assistive technology */
   accessibilityLabel?: string;
 }
 
@@ -18,7 +18,7 @@ export function SlideModal({ visible, onClose, content, testID = 'slide-modal', 
   }, [visible]);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} accessibilityLabel={accessibilityLabel}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} aria-label={accessibilityLabel}>
       <View style={styles.backdrop} testID={testID}>
         <Pressable testID={`${testID}-backdrop`} style={styles.free} onPress={onClose} accessibilityRole="button" accessibilityLabel="close" />
         {content()}

@@ -85,8 +85,9 @@ export function SelectListField<T extends SelectEntry = SelectEntry>(props: Sele
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={[title, label.placeholder ? placeholder : label.text].filter(Boolean).join(': ')}
         accessibilityState={{ disabled }}
+        // a value the list does not hold shows no text: the title names the control then
+        accessibilityLabel={label.placeholder || label.text ? undefined : title}
         disabled={disabled}
         onPress={() => setOpen(true)}
       >
