@@ -3,7 +3,6 @@ import { masterDataBindings } from '@/core/masterData/masterDataBindings';
 import { workflowFrom, type WorkflowBinding } from '@/core/store/bindings';
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
-import { homeBindings } from '@/features/home/homeBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
 import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
@@ -16,7 +15,6 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...accountBindings,
   ...vaccineBindings,
   ...profilesBindings,
-  ...homeBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {

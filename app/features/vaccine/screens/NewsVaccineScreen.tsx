@@ -11,7 +11,8 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
-import { getConfig } from '@/features/home/homeActions';
+import { setConfig } from '@/features/home/homeActions';
+import { fetchConfigGeneral } from '@/features/home/homeService';
 import { VaccineDrawing } from '@/features/vaccine/components/vaccineIcons';
 import { newsDateText } from './newsDate';
 
@@ -77,8 +78,17 @@ export function NewsVaccineScreen() {
     }
   }, [categoryId, setLoading]);
 
+  // the configuration is fetched again on every visit; a new category id loads the list again
   useEffect(() => {
-    dispatch(getConfig());
+    let alive = true;
+    fetchConfigGeneral()
+      .then((config) => {
+        if (alive && config) dispatch(setConfig(config));
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
   }, [dispatch]);
   useEffect(() => {
     void load();
