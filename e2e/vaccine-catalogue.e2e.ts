@@ -11,9 +11,11 @@ test.beforeEach(async () => {
 
 /** No serious or critical accessibility fault in what is on screen. */
 async function expectAccessible(page: Page, where: string) {
+  // let sheets and fades finish, so colours are read as they end up
+  await page.waitForTimeout(600);
   const result = await new AxeBuilder({ page }).analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${where}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`)).toEqual([]);
+  expect(bad.map((v) => `${where}: ${v.id} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`).slice(0, 3).join(', ')})`)).toEqual([]);
 }
 
 async function resultCount(page: Page): Promise<number> {
@@ -61,12 +63,13 @@ test('browse, search, filter, sort, detail and cart', async ({ page }) => {
   await expect(page.getByTestId('vaccine-filter-dot')).toBeVisible();
   for (let i = 0; i < Math.min(filtered, 3); i += 1) await expect(page.getByTestId(`vaccine-card-${i}`)).toContainText(/cúm/i);
 
-  // price, high to low
+  // price, high to low: the dearest of these (a package of several millions) comes first
   await page.getByTestId('vaccine-sort').click();
   await expect(page.getByTestId('sort-icon-down')).toBeVisible();
-  await expect
-    .poll(async () => amount(await page.getByTestId('vaccine-price-0').textContent()) >= amount(await page.getByTestId('vaccine-price-1').textContent()))
-    .toBe(true);
+  await expect.poll(async () => amount(await page.getByTestId('vaccine-price-0').textContent())).toBeGreaterThan(5000000);
+  const prices = [];
+  for (let i = 0; i < 3; i += 1) prices.push(amount(await page.getByTestId(`vaccine-price-${i}`).textContent()));
+  expect([...prices].sort((a, b) => b - a)).toEqual(prices);
 
   // a detail, added from there
   const firstName = (await page.getByTestId('vaccine-card-open-0').getAttribute('aria-label')) ?? '';
