@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { saveSignedIn, signInKnown } from './support/app';
+import { signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async () => {
