@@ -3,7 +3,6 @@ import { masterDataBindings } from '@/core/masterData/masterDataBindings';
 import { workflowFrom, type WorkflowBinding, type WorkflowParts } from '@/core/store/bindings';
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
-import { homeBindings } from '@/features/home/homeBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
@@ -18,7 +17,6 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...profilesBindings,
   ...vaccineBindings,
   ...voucherBindings,
-  ...homeBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {
