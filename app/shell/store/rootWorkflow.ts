@@ -1,10 +1,9 @@
 import { appBindings } from '@/core/app/appBindings';
 import { masterDataBindings } from '@/core/masterData/masterDataBindings';
-import { workflowFrom, type WorkflowBinding } from '@/core/store/bindings';
+import { workflowFrom, type WorkflowBinding, type WorkflowParts } from '@/core/store/bindings';
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
-import { homeBindings } from '@/features/home/homeBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
@@ -19,7 +18,6 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...profilesBindings,
   ...vaccineBindings,
   ...voucherBindings,
-  ...homeBindings,
   ...bookingBindings,
 ];
 
@@ -28,3 +26,6 @@ export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featur
 }
 
 export const rootWorkflow = createRootWorkflow();
+
+/** The same table for a workflow that receives its workers later. */
+export const workflowParts: WorkflowParts = { bindings: featureBindings, forks: [getNewCurrentPosition] };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { ActionTypes, type AppAction } from '@/core/actions';
@@ -80,10 +80,11 @@ describe('ListVaccineBookingScreen', () => {
     expect(alertText()).toContain('Vắc xin Vắc xin G đã được chọn cho người tiêm này');
   });
 
-  it('a shortage at the centre leaves the selection as it was; a network failure says nothing here', () => {
+  it('a shortage at the centre leaves the selection as it was', async () => {
     const { seen } = renderPicker([], (b) => stock(b, 0));
     choose('Vắc xin A');
-    expect(alertText()).toContain('Số lượng vaccine Vắc xin A không đủ tại trung tâm.');
+    // the paragraphs are drawn once the HTML sanitiser has loaded
+    await waitFor(() => expect(alertText()).toContain('Số lượng vaccine Vắc xin A không đủ tại trung tâm.'));
     expect(screen.getByTestId('list-vaccine-booking-confirm').textContent).toBe('Xác nhận');
     fireEvent.click(screen.getByTestId('list-vaccine-booking-alert-confirm'));
     expect(seen.filter((a) => a.type === ActionTypes.CHECK_BOOKING_PROFILE)).toHaveLength(1);
