@@ -1,4 +1,5 @@
-import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import { buffers, type Channel } from 'redux-saga';
+import { actionChannel, all, call, flush, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ActionType, AppAction } from '@/core/actions';
 
 // A feature's rows of the workflow table: the action type, the worker function it starts and
@@ -35,5 +36,36 @@ export function workflowFrom(bindings: readonly WorkflowBinding[], forks: readon
       ...checked.map((b) => (b.policy === 'latest' ? takeLatest(b.type, b.run) : takeEvery(b.type, b.run))),
       ...forks.map((f) => fork(f)),
     ]);
+  };
+}
+
+export interface WorkflowParts {
+  bindings: readonly WorkflowBinding[];
+  forks?: readonly (() => Generator<any, any, any>)[];
+}
+
+/**
+ * A workflow whose workers arrive later (a download after the first screen). The actions
+ * dispatched meanwhile are kept and handed to their workers, in order, once they are there;
+ * of a newest-only type only the last one runs.
+ */
+export function deferredWorkflow(load: () => Promise<WorkflowParts>) {
+  return function* workflow() {
+    const early: Channel<AppAction> = yield actionChannel('*', buffers.expanding<AppAction>(32));
+    const { bindings, forks = [] }: WorkflowParts = yield call(load);
+    const checked = checkBindings(bindings);
+    const kept: AppAction[] = yield flush(early);
+    early.close();
+    yield all([
+      ...checked.map((b) => (b.policy === 'latest' ? takeLatest(b.type, b.run) : takeEvery(b.type, b.run))),
+      ...forks.map((f) => fork(f)),
+    ]);
+    const byType = new Map(checked.map((b) => [b.type, b]));
+    for (const [i, action] of kept.entries()) {
+      const binding = byType.get(action.type);
+      if (!binding) continue;
+      if (binding.policy === 'latest' && kept.slice(i + 1).some((later) => later.type === action.type)) continue;
+      yield fork(binding.run, action);
+    }
   };
 }

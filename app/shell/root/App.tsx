@@ -8,11 +8,20 @@ import { buildFlags } from '@/core/config/buildFlags';
 import { navigationService } from '@/core/navigation/navigationService';
 import { testHooks } from '@/platform/testHooks';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { rootWorkflow } from '@/shell/store/rootWorkflow';
+import { deferredWorkflow } from '@/core/store/bindings';
+import { firstPaint } from '@/platform/firstPaint';
 import { AppBootstrap } from './AppBootstrap';
 
-// Created once, when this module first loads, so the workflow runs before the first render.
-const { store, persistor } = getAppStore(rootReducer, rootWorkflow);
+// The workers (and the services, clients and crypto behind them) download once the first
+// screen is drawn; what is dispatched before they are there is handed to them on arrival.
+const workflow = deferredWorkflow(async () => {
+  await new Promise<void>((resolve) => firstPaint.afterNextPaint(resolve));
+  const { workflowParts } = await import('@/shell/store/rootWorkflow');
+  return workflowParts;
+});
+
+// Created once, when this module first loads, before the first render.
+const { store, persistor } = getAppStore(rootReducer, workflow);
 // browser-test builds open a screen by name, as a flow of another feature would
 if (buildFlags.E2E_HOOKS) testHooks.expose('__navigate', (name: string, params?: object) => navigationService.navigate(name, params));
 

@@ -1,6 +1,6 @@
 import { appBindings } from '@/core/app/appBindings';
 import { masterDataBindings } from '@/core/masterData/masterDataBindings';
-import { workflowFrom, type WorkflowBinding } from '@/core/store/bindings';
+import { workflowFrom, type WorkflowBinding, type WorkflowParts } from '@/core/store/bindings';
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
@@ -22,3 +22,6 @@ export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featur
 }
 
 export const rootWorkflow = createRootWorkflow();
+
+/** The same table for a workflow that receives its workers later. */
+export const workflowParts: WorkflowParts = { bindings: featureBindings, forks: [getNewCurrentPosition] };
