@@ -1,5 +1,5 @@
 // The terms as the terms page shows them: the server's rich text, sanitised, in the editor's frame.
-import { sanitizeHtml } from '@/components/html';
+import { sanitizeHtml } from '@/components/html/sanitizeHtml';
 
 // The rules of the editor's classes that the policy text uses, carried inline: the frame loads
 // no outside style sheet.
