@@ -3,11 +3,14 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
 import { accountRoutes } from '@/features/account/accountRoutes';
+import { bookingRoutes } from '@/features/booking/bookingRoutes';
+import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
 import { paymentRoutes } from '@/features/booking/paymentRoutes';
 import { bookingHistoryRoutes } from '@/features/bookingHistory/bookingHistoryRoutes';
+import { profilesRoutes } from '@/features/profiles/profilesRoutes';
+import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
-import { ConfirmOrderVaccineRoute, ListVaccineBookingRoute, PaymentInfoRoute, PolicyVaccineRoute } from '@/features/booking/bookingRoutes';
 
 export type { MainRouteEntry };
 
@@ -42,10 +45,10 @@ const ROUTE_ORDER: MainRouteTable = {
   ListProfileInjected: { screen: PlaceholderScreen },
   InfoInjected: { screen: PlaceholderScreen },
   BookingVaccine: { screen: PlaceholderScreen },
-  ListVaccineBooking: { screen: ListVaccineBookingRoute },
-  ConfirmOrderVaccine: { screen: ConfirmOrderVaccineRoute },
-  PolicyVaccine: { screen: PolicyVaccineRoute },
-  PaymentInfo: { screen: PaymentInfoRoute },
+  ListVaccineBooking: { screen: PlaceholderScreen },
+  ConfirmOrderVaccine: { screen: PlaceholderScreen },
+  PolicyVaccine: { screen: PlaceholderScreen },
+  PaymentInfo: { screen: PlaceholderScreen },
   PreOrderVaccine: { screen: PlaceholderScreen },
   PaymentPreOrderVaccine: { screen: PlaceholderScreen },
   QRScreen: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },
@@ -132,6 +135,10 @@ const ROUTE_ORDER: MainRouteTable = {
 export const MAIN_ROUTES: MainRouteTable = {
   ...ROUTE_ORDER,
   ...accountRoutes,
+  ...profilesRoutes,
+  ...vaccineRoutes,
+  ...checkoutRoutes,
+  ...bookingRoutes,
   ...paymentRoutes,
   ...bookingHistoryRoutes,
 };

@@ -7,6 +7,8 @@ import { getAppStore } from '@/core/store/appStore';
 import { buildFlags } from '@/core/config/buildFlags';
 import { navigationService } from '@/core/navigation/navigationService';
 import { testHooks } from '@/platform/testHooks';
+import { updateBookingVaccine } from '@/features/vaccine/vaccineActions';
+import type { CartEntry } from '@/features/vaccine/vaccineTypes';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { deferredWorkflow } from '@/core/store/bindings';
 import { firstPaint } from '@/platform/firstPaint';
@@ -24,6 +26,8 @@ const workflow = deferredWorkflow(async () => {
 const { store, persistor } = getAppStore(rootReducer, workflow);
 // browser-test builds open a screen by name, as a flow of another feature would
 if (buildFlags.E2E_HOOKS) testHooks.expose('__navigate', (name: string, params?: object) => navigationService.navigate(name, params));
+// and may start from a cart that the catalogue screens would have filled
+if (buildFlags.E2E_HOOKS) testHooks.expose('__seedCart', (cart: CartEntry[]) => store.dispatch(updateBookingVaccine({ dataBookingVaccine: cart })));
 
 function RestoringSpinner() {
   return (

@@ -4,7 +4,10 @@ import { workflowFrom, type WorkflowBinding, type WorkflowParts } from '@/core/s
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
+import { homeBindings } from '@/features/home/homeBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { voucherBindings } from '@/features/loyalMember/voucherBindings';
+import { profilesBindings } from '@/features/profiles/profilesBindings';
 import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 
 // Every group's rows of the workflow table; a feature switches its workers on with its line here.
@@ -13,7 +16,10 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...masterDataBindings,
   ...authBindings,
   ...accountBindings,
+  ...profilesBindings,
   ...vaccineBindings,
+  ...voucherBindings,
+  ...homeBindings,
   ...bookingBindings,
 ];
 

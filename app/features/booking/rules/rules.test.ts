@@ -117,3 +117,29 @@ describe('validateBuyerInfo', () => {
     expect(validateBuyerInfo({ ...good, ...change })).toEqual(errors);
   });
 });
+
+describe('picker rules', () => {
+  it('reports a stock line that cannot cover every person who wants it, escaping its name', async () => {
+    const { checkVaccineInventory } = await import('./pickerRules');
+    const cart = [entry([{ code: 'A' }]), entry([{ code: 'A' }, { code: 'B' }], { uuid: 'v' })];
+    expect(
+      checkVaccineInventory(cart, [
+        { vaccineId: 'A', vaccineName: 'A<b>', quantity: 1 },
+        { vaccineId: 'B', vaccineName: 'B', quantity: 1 },
+      ]),
+    ).toEqual(['<p>Số lượng vaccine A&lt;b&gt; không đủ tại trung tâm.</p>']);
+    expect(checkVaccineInventory(cart, 'junk')).toEqual([]);
+  });
+
+  it('checks the selection without its gifts and counts the retail limit', async () => {
+    const { bookingProfileCheck, reachedRetailLimit } = await import('./pickerRules');
+    const body = bookingProfileCheck(entry([], { profile: { fullName: 'An', relationship: '2' } }), [
+      { code: 'A', name: 'A' },
+      { code: 'G+', name: 'G' },
+    ]);
+    expect(body.vaccines).toEqual([{ vaccineId: 'A', vaccineName: 'A', quantity: 1 }]);
+    expect(body).toMatchObject({ fullName: 'An', title: '2', injectionCenter: null });
+    expect(reachedRetailLimit([{ sellType: 'retail' }, { sellType: 'retail' }, { sellType: 'package' }])).toBe(false);
+    expect(reachedRetailLimit([{ sellType: 'retail' }, { sellType: 'retail' }, { sellType: 'retail' }])).toBe(true);
+  });
+});

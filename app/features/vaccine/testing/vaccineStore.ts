@@ -6,6 +6,7 @@ import { installFakeTransport, type FakeHandler, type FakeReply, type FakeReques
 import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { createRootWorkflow } from '@/shell/store/rootWorkflow';
+import { vaccineBindings } from '../vaccineBindings';
 import type { VaccineState } from '../vaccineReducer';
 
 export type Routes = Record<string, FakeHandler | FakeReply>;
@@ -24,7 +25,7 @@ export const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
 /** A fresh store; routes are keyed "METHOD path" (path without its query). */
 export function createVaccineTestStore(): VaccineTestStore {
   localStorage.clear();
-  const pair = createAppStore(rootReducer, createRootWorkflow());
+  const pair = createAppStore(rootReducer, createRootWorkflow(vaccineBindings));
   const kit: VaccineTestStore = {
     pair,
     requests: [],
