@@ -67,6 +67,8 @@ test('profile management: add, edit, change the avatar and unlink a person; the 
   await expect(page.getByTestId('person-form-error-fullName')).toHaveText('Họ và tên phải tối thiểu 5 kí tự');
   await expect(page.getByTestId('person-form-error-birthday')).toHaveText('Ngày tháng năm không tồn tại');
   expect(await backend.requestLog('/api/app/zenviProfile/add')).toHaveLength(0);
+  // the messages fade in; the contrast check reads them once fully shown
+  await expect(page.getByTestId('person-form-error-birthday')).toHaveCSS('opacity', '1');
   await expectAccessible(page);
 
   await page.getByTestId('person-form-fullName').fill('TRẦN THỊ HOA');
