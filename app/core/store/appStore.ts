@@ -17,6 +17,9 @@ export const NOT_PERSISTED_SLICES = [
   'luckyWheelReducer',
 ] as const;
 
+/** The persons' health data: kept for the session only, never written to the device in the clear. */
+export const SESSION_ONLY_SLICES = ['belmoraReducer', 'connectProfileReducer', 'connectAccountReducer'] as const;
+
 // The access token lives in the secure store only; the saved account slice never holds it and
 // comes back with the slice's empty token.
 const dropAccountToken = createTransform<Record<string, unknown>, Record<string, unknown>>(
@@ -31,7 +34,7 @@ const dropAccountToken = createTransform<Record<string, unknown>, Record<string,
 // A copy written by an older build may still hold excluded slices; they start fresh anyway.
 function reconcile(inbound: any, original: any, reduced: any, config: any) {
   const kept = { ...inbound };
-  for (const slice of NOT_PERSISTED_SLICES) delete kept[slice];
+  for (const slice of [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES]) delete kept[slice];
   return autoMergeLevel1(kept, original, reduced, config);
 }
 
@@ -50,7 +53,7 @@ appState.onLeave(() => void savedStateStorage.flush());
 export const persistConfig = {
   key: 'root',
   storage: savedStateStorage,
-  blacklist: [...NOT_PERSISTED_SLICES] as string[],
+  blacklist: [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES] as string[],
   transforms: [dropAccountToken, dropOtpSessionKey],
   stateReconciler: reconcile,
   debug: false,
