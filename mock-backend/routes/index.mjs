@@ -14,15 +14,4 @@ import { routes as vaccineScreens } from './vaccineScreens.mjs';
 export const controlRoutes = [...control, ...vaccineControl];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
-export const serviceRoutes = [
-  ...masterData,
-  ...account,
-  ...app,
-  ...auth,
-  ...test,
-  ...sorvik,
-  ...vaccine,
-  ...vaccineCart,
-  ...profiles,
-  ...vaccineScreens,
-];
+export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...profiles, ...vaccine, ...vaccineCart, ...vaccineScreens];

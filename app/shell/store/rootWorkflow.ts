@@ -13,8 +13,8 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...masterDataBindings,
   ...authBindings,
   ...accountBindings,
-  ...vaccineBindings,
   ...profilesBindings,
+  ...vaccineBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {
