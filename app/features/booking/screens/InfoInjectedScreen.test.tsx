@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import keys from '../../../../mock-backend/fixtures/test-keys.json';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { loadForge } from '@/core/crypto';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { createVaccineTestStore, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
 import type { ZenviProfile } from '@/features/profiles';
 import { INCOMPLETE_PERSON_TEXT, InfoInjectedScreen } from './InfoInjectedScreen';
@@ -20,7 +21,7 @@ vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined,
 let kit: VaccineTestStore;
 beforeAll(() => loadForge());
 beforeEach(() => {
-  kit = createVaccineTestStore();
+  kit = createVaccineTestStore(rootReducer);
   kit.serve({});
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
