@@ -36,6 +36,7 @@ import {
 } from '@/features/vaccine/vaccineSelectors';
 import type { CartEntry, CatalogueVaccine, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import { isGiftVaccineCode } from '../bookingRequest';
+import { checkVaccineInventory } from '../bookingChecks';
 import { PickerVaccineCard } from '../components/PickerVaccineCard';
 import { alreadyReported } from './paymentAlerts';
 import { usePickerOffer } from './usePickerOffer';
@@ -43,7 +44,6 @@ import {
   alreadyChosenText,
   bookingProfileCheck,
   cartWith,
-  checkVaccineInventory,
   listedVaccines,
   reachedRetailLimit,
   RETAIL_LIMIT_TEXT,
