@@ -47,7 +47,7 @@ test('the password changes in three steps and the new one signs in after signing
   // sign out and back in: the old password no longer opens the account
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-row-signOut').click();
-  await page.getByTestId('sign-out-confirm-confirm').click();
+  await page.getByTestId('alert-modal').getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByTestId('set-password-known')).toBeVisible();
   await page.getByTestId('password-input').fill(PASSWORD);
   await page.getByTestId('password-submit').click();

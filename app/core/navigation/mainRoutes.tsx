@@ -98,7 +98,7 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   Knowledge: { screen: PlaceholderScreen },
   KnowledgeDetail: { screen: PlaceholderScreen },
   KnowledgeVersion1: { screen: PlaceholderScreen },
-  Policy: { screen: PlaceholderScreen },
+  Policy: { screen: lazyScreen(() => import('@/features/auth/screens/PolicyScreen').then((m) => m.PolicyScreen)) },
   Register: {
     screen: lazyScreen(() => import('@/features/account/screens/CreateProfileScreen').then((m) => m.CreateProfileScreen)),
     options: { cardStyle: { flex: 1 } },

@@ -5,6 +5,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware }
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { navigationService } from '@/core/navigation/navigationService';
 import { rootReducer } from '@/core/store/rootReducer';
+import { setAlertPresenter, type AlertRequest } from '@/platform/alert';
 import { updateAccount } from '../accountActions';
 import { AccountScreen, versionLine } from './AccountScreen';
 
@@ -56,13 +57,22 @@ describe('AccountScreen', () => {
     await act(async () => {});
     const signOuts = () => seen.filter((a) => a.type === ActionTypes.MEMBER_LOGOUT || a.type === ActionTypes.LOG_OUT_REQUEST);
 
+    const alerts: AlertRequest[] = [];
+    const unregister = setAlertPresenter((request) => alerts.push(request));
+    const press = (label: string) => alerts.at(-1)!.buttons.find((b) => b.text === label)!.onPress?.();
+
     fireEvent.click(screen.getByTestId('account-row-signOut'));
-    expect(screen.getByTestId('sign-out-confirm-content').textContent).toBe('Quý khách có muốn thoát tài khoản của Quý khách không?');
-    fireEvent.click(screen.getByTestId('sign-out-confirm-cancel'));
+    expect(alerts.at(-1)).toMatchObject({
+      title: 'Đăng xuất',
+      message: 'Quý khách có muốn thoát tài khoản của Quý khách không?',
+      cancelable: false,
+    });
+    press('Hủy');
     expect(signOuts()).toEqual([]);
 
     fireEvent.click(screen.getByTestId('account-row-signOut'));
-    fireEvent.click(screen.getByTestId('sign-out-confirm-confirm'));
+    act(() => press('Đồng ý'));
+    unregister();
     expect(signOuts()).toEqual([
       { type: ActionTypes.MEMBER_LOGOUT },
       { type: ActionTypes.LOG_OUT_REQUEST, tokenFirebase: 'push-token-1' },
