@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { buildFlags } from '@/core/config/buildFlags';
 import { environment } from '@/core/config/environment';
-import { appConstants } from '@/core/constants';
+import { t } from '@/core/i18n';
 import { getAppStore } from '@/core/store/appStore';
 import { resetAuthState } from '@/features/auth/authActions';
 import { failureAnalytics } from '@/platform/analytics';
@@ -10,6 +10,7 @@ import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { rsaEncrypt } from './clientId';
 import { failureEventName, failureResponseJson, formatElapsedSeconds, formatStartTime } from './failureEvent';
 import { maskHeaders, maskUrl, maskValue, safeJson } from './logMasking';
+import { failureText } from './failureText';
 import { showClientError } from './showMessage';
 import type { HttpData, HttpHeaders, HttpMethod, TransportFailure } from './types';
 
@@ -155,12 +156,6 @@ function logFailure(attempt: Attempt, message: string, response: AxiosResponse |
   console.error(attempt.startTime, message, environment.getDomain(), maskUrl(attempt.path));
 }
 
-function failureText(message: string): string {
-  if (message.includes('Network')) return NETWORK_ERROR_TEXT;
-  if (buildFlags.ENV === 'DEVELOPMENT') return message;
-  return appConstants.ERROR_DEFAULT_MESSAGE;
-}
-
 function toTransportFailure(error: unknown, fallback: string): TransportFailure {
   const e = error as { message?: unknown; code?: unknown } | undefined;
   const code = typeof e?.code === 'string' ? e.code : undefined;
@@ -203,7 +198,7 @@ async function expireSession(sentAuthorization: string | undefined): Promise<tru
   } catch {
     // no store yet (tests, very early start-up): nothing to sign out of
   }
-  showClientError(SESSION_EXPIRED_TEXT);
+  showClientError(t('SESSION_EXPIRED'));
   return true;
 }
 

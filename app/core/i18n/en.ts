@@ -552,6 +552,7 @@ export const enTranslations = {
   SERVICE_NOT_CONNECTED: "Services not linked",
   SERVICE_TYPE_COMPANY: "Loại dịch vụ",
   SERVICE_TYPE_REQUIRED: "Vui lòng chọn loại dịch vụ",
+  SESSION_EXPIRED: "Your session has expired, please sign in again",
   SETTINGS: "Settings",
   SETTINGS_LANGUAGE: "Language settings",
   SETTING_TIME_REMIND: "Reminder time settings",

@@ -739,6 +739,7 @@ export const viTranslations = {
   SERVICE_NOT_CONNECTED: "Dịch vụ chưa liên kết",
   SERVICE_TYPE_COMPANY: "Loại dịch vụ",
   SERVICE_TYPE_REQUIRED: "Vui lòng chọn loại dịch vụ",
+  SESSION_EXPIRED: "Phiên đăng nhập hết hạn, vui lòng đăng nhập lại",
   SETTINGS: "Cài đặt ứng dụng",
   SETTINGS_LANGUAGE: "Cài đặt ngôn ngữ",
   SETTING_TIME_REMIND: "Cài đặt thời gian nhắc",

@@ -2,7 +2,6 @@ import { call, put, select } from 'redux-saga/effects';
 import type { AppAction } from '@/core/actions';
 import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
-import { appConstants } from '@/core/constants';
 import { onLoginResponse } from '@/features/auth/authActions';
 import { appAnalytics } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
@@ -10,6 +9,7 @@ import { updateAccount, updateAccountToken, type PasswordChangeOutcome } from '.
 import { accountService } from './accountService';
 import { isRecord } from '@/core/utils/values';
 import { errorText, invokeCallback, showReplyFailure } from '@/core/store/workerKit';
+import { defaultFailureText } from '@/core/api/failureText';
 
 const PROFILE_SAVED_TEXT = 'Cập nhật thành công';
 
@@ -97,7 +97,7 @@ export function* changeAccountPassword(action: AppAction): Generator<any, void, 
 
   try {
     if (!oldPassword || !newPassword) {
-      showMessage(appConstants.ERROR_DEFAULT_MESSAGE);
+      showMessage(defaultFailureText());
       return;
     }
     const phone: string =
