@@ -9,14 +9,15 @@ import { setAlertPresenter, type AlertRequest } from '@/platform/alert';
 import { updateAccount } from '../accountActions';
 import { AccountScreen, versionLine } from './AccountScreen';
 
-function renderScreen(account: Record<string, unknown>) {
+function renderScreen(account: Record<string, unknown>, signedInPhone = '0900000001') {
   const seen: AppAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as AppAction);
     return next(action);
   };
   const store = legacy_createStore(combineReducers(rootReducer as any), applyMiddleware(record));
-  store.dispatch(updateAccount(account));
+  store.dispatch({ type: ActionTypes.LOGIN_REQUEST, phone: signedInPhone, password: '123456' });
+  store.dispatch(updateAccount({ id: 'acc-1', ...account }));
   store.dispatch({ type: ActionTypes.APP_SET_TOKEN_FIREBASE, token: 'push-token-1' });
   render(
     <Provider store={store}>
@@ -37,8 +38,19 @@ describe('AccountScreen', () => {
     expect(screen.getByTestId('account-info').textContent).toBe('0900000001 - Nam, 20/05/1990');
   });
 
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a record not loaded yet shows the signed-in phone, never the sample', { id: '' }, '0900000007', '0900000007 - '],
+    ['a record left by another number shows the signed-in phone only', { phone: '84911111111', fullName: 'TRẦN B' }, '0900000007', '0900000007 - '],
+    ['fields of the wrong type are left out', { phone: '84900000007', fullName: 42, gender: { x: 1 } }, '0900000007', '0900000007 - '],
+  ])('%s', async (_name, account, signedIn, line) => {
+    renderScreen(account, signedIn);
+    await act(async () => {});
+    expect(screen.getByTestId('account-info').textContent).toBe(line);
+    expect(screen.getByTestId('account-name').textContent).toBe('');
+  });
+
   it('without a gender shows only the phone and the dash', async () => {
-    renderScreen({ phone: '84900000002', gender: '' });
+    renderScreen({ phone: '84900000002', gender: '' }, '0900000002');
     await act(async () => {});
     expect(screen.getByTestId('account-info').textContent).toBe('0900000002 - ');
   });

@@ -54,6 +54,7 @@ export function AccountScreen() {
   const account = useSelector((state: RootState) => state.accountReducer);
   const configData = useSelector((state: RootState) => state.homeReducer.configData);
   const tokenFirebase = useSelector((state: RootState) => state.appReducer.tokenFirebase);
+  const signedInPhone = useSelector((state: RootState) => state.authenticateReducer.loginState.phone);
   const [update, setUpdate] = useState<UpdateInfo | null>(null);
   const scroll = useRef<ScrollView>(null);
   const navigation = useScreenNavigation();
@@ -158,7 +159,7 @@ export function AccountScreen() {
 
   return (
     <View style={styles.screen} testID="account-screen">
-      <AccountHeader account={account} />
+      <AccountHeader account={account} signedInPhone={signedInPhone} />
       <ScrollView
         ref={scroll}
         style={styles.scroll}
