@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     height: layoutMetrics.inputHeight,
     fontSize: RFValue(12),
     ...text_fonts.FONT_400,
-    fontWeight: '400',
+    ...text_fonts.FONT_400,
   },
   eye: { position: 'absolute', top: 0, bottom: 0, right: 15, justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { EyeIcon, EyeOffIcon } from '@/components/icons/VectorIcon';
 import { StyledTextInput, type StyledTextInputHandle, type StyledTextInputProps } from './StyledTextInput';
+import { text_fonts } from '@/components/theme/fonts';
 
 export const PIN_LENGTH = 6;
 const DEFAULT_MAX_LENGTH = 255;
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   cell: { minWidth: 14, marginRight: 6, alignItems: 'center' },
-  cellText: { fontSize: 14, fontWeight: '600', color: colors.TEXT_BLACK },
+  cellText: { fontSize: 14, ...text_fonts.FONT_600, color: colors.TEXT_BLACK },
   hidden: {
     position: 'absolute',
     top: Platform.OS === 'ios' ? RFValue(10) : 0,

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cleanOtp, OTP_LENGTH } from './otpCountdown';
+import { text_fonts } from '@/components/theme/fonts';
 
 const CELL_LINE = '#D5DDE3';
 const CELL_LINE_FOCUSED = '#0957DE';
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderBottomWidth: 3, borderBottomColor: CELL_LINE_FOCUSED },
-  digit: { fontSize: 24, fontWeight: '600', color: '#000000' },
+  digit: { fontSize: 24, ...text_fonts.FONT_600, color: '#000000' },
 });
