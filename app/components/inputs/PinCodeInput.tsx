@@ -4,6 +4,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { EyeIcon, EyeOffIcon } from '@/components/icons/VectorIcon';
+import { useI18n } from '@/core/i18n';
 import { StyledTextInput, type StyledTextInputHandle, type StyledTextInputProps } from './StyledTextInput';
 import { text_fonts } from '@/components/theme/fonts';
 
@@ -44,6 +45,7 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
   },
   ref,
 ) {
+  const { t } = useI18n();
   const input = useRef<StyledTextInputHandle>(null);
   const [masked, setMasked] = useState(isPassword);
   const [focused, setFocused] = useState(false);
@@ -62,6 +64,8 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
     <View>
       <Pressable
         testID={`${testID}-box`}
+        // the input inside takes the keyboard; the box is only for pointing
+        focusable={false}
         onPress={() => {
           if (editable !== false && !focused) setFocused(true);
         }}
@@ -115,6 +119,7 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
           <Pressable
             testID={`${testID}-eye`}
             accessibilityRole="button"
+            accessibilityLabel={masked ? t('A11Y_SHOW_PASSWORD') : t('A11Y_HIDE_PASSWORD')}
             onPress={() => setMasked((m) => !m)}
             style={styles.eye}
           >

@@ -63,6 +63,8 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
 ) {
   const input = useRef<TextInput>(null);
   const [empty, setEmpty] = useState(() => isEmptyText(value));
+  const [focused, setFocused] = useState(false);
+  const { onFocus, onBlur } = rest;
 
   // a value set by the caller (a loaded record, a reset) counts like typed text
   useEffect(() => {
@@ -113,10 +115,21 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
       selectionColor={selectionColor}
       caretHidden={caretHidden}
       allowFontScaling={false}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
       style={[
         styles.base,
         { color },
         style,
+        // the field's own focused look in place of the browser's square ring: a bordered field
+        // takes the brand colour, so keyboard users still see where they are
+        focused && editable && styles.focused,
         { fontSize: RFValue(empty ? fontSizePlaceholder : fontSize), letterSpacing: 0 },
         showClear && styles.roomForClear,
       ]}
@@ -146,7 +159,8 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
 });
 
 const styles = StyleSheet.create({
-  base: { ...text_fonts.FONT_600 },
+  focused: { borderColor: colors.PRIMARY },
+  base: { ...text_fonts.FONT_600, outlineWidth: 0 },
   clearLane: { position: 'absolute', top: 0, bottom: 0, right: 16, justifyContent: 'center' },
   roomForClear: { paddingRight: 40 },
   clear: {

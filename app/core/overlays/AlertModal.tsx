@@ -79,6 +79,7 @@ export function AlertModal({
           style={styles.centre}
           onPress={closesOnTap ? onDismiss : undefined}
           accessible={false}
+      focusable={false}
           testID={`${testID}-backdrop`}
         >
           <DialogCard testID={testID}>

@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useI18n } from '@/core/i18n';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cleanOtp, OTP_LENGTH } from './otpCountdown';
 import { text_fonts } from '@/components/theme/fonts';
@@ -19,6 +20,8 @@ export interface CodeCellsProps {
   length?: number;
   /** testID of the hidden field */
   testID: string;
+  /** the field's accessible name; the code form's label by default */
+  accessibilityLabel?: string;
   /** the cells are `<cellTestID>-1` ... `<cellTestID>-<length>` */
   cellTestID: string;
   /** let go of the focus once every cell is filled; off when the owner decides that itself */
@@ -32,9 +35,10 @@ export interface CodeCellsProps {
 
 /** Digit cells over one hidden field; tapping a cell clears the code from there on. */
 export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function CodeCells(
-  { value, onChange, length = OTP_LENGTH, testID, cellTestID, blurWhenFull = true, showCursor = false, style, rowStyle, cellStyle },
+  { value, onChange, length = OTP_LENGTH, testID, accessibilityLabel, cellTestID, blurWhenFull = true, showCursor = false, style, rowStyle, cellStyle },
   ref,
 ) {
+  const { t } = useI18n();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [cursorOn, setCursorOn] = useState(true);
@@ -55,6 +59,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? t('SIGN_UP_OTP_LABEL')}
         value={value}
         onChangeText={(text) => {
           const next = cleanOtp(text, length);
@@ -78,6 +83,9 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
             <Pressable
               key={i}
               accessibilityRole="button"
+              accessibilityLabel={`${t('A11Y_CODE_CELL')} ${i + 1}`}
+              // the field itself takes the keyboard; the cells are for pointing only
+              focusable={false}
               testID={`${cellTestID}-${i + 1}`}
               onPress={() => {
                 onChange(value.slice(0, i));
@@ -97,7 +105,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
 });
 
 const styles = StyleSheet.create({
-  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
+  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent', outlineWidth: 0 },
   cells: { flexDirection: 'row' },
   cell: {
     width: 40,
