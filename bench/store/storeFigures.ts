@@ -5,8 +5,8 @@ import { writeFileSync } from 'node:fs';
 import { test } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { createAppStore, savedStateStorage, type StorePair } from '@/core/store/appStore';
-import { rootReducer } from '@/core/store/rootReducer';
-import { rootWorkflow } from '@/core/store/rootWorkflow';
+import { rootReducer } from '@/shell/store/rootReducer';
+import { rootWorkflow } from '@/shell/store/rootWorkflow';
 import { bigSlices } from './fixture';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 7);

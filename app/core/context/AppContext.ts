@@ -1,11 +1,5 @@
-import { createContext, useContext, type RefObject } from 'react';
-import type { LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
-import type { AlertModalHandle, AlertOptions } from '@/core/overlays/AlertModal';
-import type { ModalOverLayHandle, ModalOverLayOptions } from '@/core/overlays/ModalOverLay';
-import { easeNextLayout } from '@/core/overlays/layoutTransition';
-
-export const LOADING_TIMEOUT_MS = 60000;
-export const LOADING_TEXT = 'Đang tải...';
+import { createContext, useContext } from 'react';
+import type { AlertOptions, ModalOverLayOptions } from './overlayOptions';
 
 export interface AppContextValue {
   /** Shows or hides the loading overlay; a shown overlay hides itself after `timeoutMs` (0: never). */
@@ -28,41 +22,3 @@ export const useAppContext = (): AppContextValue => useContext(AppContext);
 export const useSetLoading = (): AppContextValue['setLoading'] => useContext(AppContext).setLoading;
 export const useShowAlert = (): AppContextValue['showAlert'] => useContext(AppContext).showAlert;
 export const useShowModal = (): AppContextValue['showModal'] => useContext(AppContext).showModal;
-
-export interface OverlayHandles {
-  loading: RefObject<LoadingOverlayHandle | null>;
-  alert: RefObject<AlertModalHandle | null>;
-  modal: RefObject<ModalOverLayHandle | null>;
-  setAlertOptions: (options: AlertOptions) => void;
-  setModalOptions: (options: ModalOverLayOptions) => void;
-}
-
-/** The context value over the mounted overlays; a call before they exist does nothing. */
-export function createAppContextValue(handles: OverlayHandles): AppContextValue {
-  return {
-    setLoading(visible, timeoutMs = LOADING_TIMEOUT_MS, text = LOADING_TEXT) {
-      const overlay = handles.loading.current;
-      if (!overlay) return;
-      easeNextLayout();
-      overlay.setVisible(visible, timeoutMs, text);
-    },
-    showAlert(options) {
-      const alert = handles.alert.current;
-      if (alert) {
-        easeNextLayout();
-        alert.onOpen();
-        handles.setAlertOptions(options ?? {});
-      }
-      return noop;
-    },
-    showModal(options) {
-      const modal = handles.modal.current;
-      if (modal) {
-        easeNextLayout();
-        modal.show();
-        handles.setModalOptions(options ?? {});
-      }
-      return () => handles.modal.current?.hide();
-    },
-  };
-}

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, savedStateStorage, type StorePair } from './appStore';
-import { rootReducer } from './rootReducer';
-import { createRootWorkflow } from './rootWorkflow';
+import { rootReducer } from '@/shell/store/rootReducer';
+import { createRootWorkflow } from '@/shell/store/rootWorkflow';
 
 const idle = createRootWorkflow({});
 

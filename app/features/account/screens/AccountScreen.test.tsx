@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { navigationService } from '@/core/navigation/navigationService';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { setAlertPresenter, type AlertRequest } from '@/platform/alert';
 import { updateAccount } from '../accountActions';
 import { AccountScreen, versionLine } from './AccountScreen';

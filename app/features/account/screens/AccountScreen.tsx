@@ -10,7 +10,7 @@ import { buildFlags } from '@/core/config/buildFlags';
 import { useI18n } from '@/core/i18n';
 import { callNumber } from '@/core/links';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { onLogOut } from '@/features/auth/authActions';
 import { getVersion } from '@/platform/deviceInfo';
 import { getUpdateMetadata } from '@/platform/updates';

@@ -5,7 +5,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware }
 import { ActionTypes, type AppAction } from '@/core/actions';
 import * as messages from '@/core/api/showMessage';
 import { saveData } from '@/core/masterData/masterDataActions';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { CreateProfileScreen } from './CreateProfileScreen';
 
 function renderScreen(params: { phone?: string; password?: string } = { phone: '0912345678', password: '123456' }) {

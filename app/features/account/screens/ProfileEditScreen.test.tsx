@@ -5,7 +5,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware }
 import { ActionTypes, type AppAction } from '@/core/actions';
 import * as messages from '@/core/api/showMessage';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { updateAccount } from '../accountActions';
 import { ProfileEditScreen } from './ProfileEditScreen';
 

@@ -5,7 +5,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware }
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { setFaq } from '@/core/masterData/masterDataActions';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { filterFaq } from '../components/faqFilter';
 import { FAQ_SEARCH_DELAY_MS, QuestionsScreen } from './QuestionsScreen';
 

@@ -9,7 +9,7 @@ import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { WIDTH_BUTTON } from '@/core/layout/layoutUtils';
 import { getFaq } from '@/core/masterData/masterDataActions';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { FaqGroupBlock } from '../components/FaqGroupBlock';
 import { filterFaq } from '../components/faqFilter';
 

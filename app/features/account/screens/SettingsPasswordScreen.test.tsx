@@ -5,7 +5,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware }
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { navigationService } from '@/core/navigation/navigationService';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { secureStore } from '@/platform/secureStore';
 import { updateAccount, type PasswordChangeOutcome } from '../accountActions';
 import { SettingsPasswordScreen } from './SettingsPasswordScreen';

@@ -13,7 +13,7 @@ import { useSetLoading, useShowAlert } from '@/core/context';
 import { useI18n, type TranslationKey } from '@/core/i18n';
 import { HEIGHT_SCREEN, remove84, WIDTH_SCREEN } from '@/core/layout/layoutUtils';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { secureStore, type Credentials } from '@/platform/secureStore';
 import { changeAccountPassword, type PasswordChangeOutcome } from '../accountActions';
 import { DefaultAvatar } from '../components/AccountIcons';

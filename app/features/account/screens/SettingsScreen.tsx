@@ -7,7 +7,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { onLogOut } from '@/features/auth/authActions';
 import { AccountIcon } from '../components/AccountIcons';
 import { useSignOutConfirm } from '../components/SignOutConfirm';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { SetPasswordScreen } from '../screens/SetPasswordScreen';
 import type { AuthRouteName } from './authRoutes';

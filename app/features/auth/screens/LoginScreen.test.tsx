@@ -5,7 +5,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware }
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ActionTypes, type AppAction } from '@/core/actions';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import { LoginScreen } from './LoginScreen';
 import { canSubmitLoginPhone, isLoginPhone, nextLoginPhone } from './loginPhone';

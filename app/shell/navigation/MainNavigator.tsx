@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { MAIN_ROUTES, MAIN_ROUTE_NAMES } from './mainRoutes';
-import type { MainStackParamList, RootStackParamList } from './routeTypes';
+import type { MainStackParamList, RootStackParamList } from '@/core/navigation/routeTypes';
 import { HIDDEN_PARENT_HEADER } from './TabNavigator';
 
 const Stack = createStackNavigator<MainStackParamList>();

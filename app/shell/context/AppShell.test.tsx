@@ -7,7 +7,7 @@ import { updateStore } from '@/core/app/appActions';
 import { showPlatformAlert } from '@/platform/alert';
 import { showActionSheetWithOptions } from '@/platform/actionSheet';
 import { AppShell } from './AppShell';
-import { useAppContext, type AppContextValue } from './AppContext';
+import { useAppContext, type AppContextValue } from '@/core/context/AppContext';
 
 let ctx: AppContextValue;
 function Probe() {

@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { collectBindings, createRootWorkflow, type WorkerRegistry } from './rootWorkflow';
-import { workflowTable } from './workflowTable';
+import { workflowTable } from '@/core/store/workflowTable';
 
 vi.mock('@/features/home/map/locationWorkers', () => ({
   *getNewCurrentPosition() {

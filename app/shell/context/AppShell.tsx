@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
-import { AlertModal, type AlertModalHandle, type AlertOptions } from '@/core/overlays/AlertModal';
-import { alertFromPlatform } from '@/core/overlays/alertFromPlatform';
-import { HealthCheckNotice } from '@/core/overlays/HealthCheckNotice';
-import { MaintenancePopup } from '@/core/overlays/MaintenancePopup';
-import { ModalOverLay, type ModalOverLayHandle, type ModalOverLayOptions } from '@/core/overlays/ModalOverLay';
+import { AlertModal, type AlertModalHandle, type AlertOptions } from '@/shell/overlays/AlertModal';
+import { alertFromPlatform } from '@/shell/overlays/alertFromPlatform';
+import { HealthCheckNotice } from '@/shell/overlays/HealthCheckNotice';
+import { MaintenancePopup } from '@/shell/overlays/MaintenancePopup';
+import { ModalOverLay, type ModalOverLayHandle, type ModalOverLayOptions } from '@/shell/overlays/ModalOverLay';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { setAlertPresenter } from '@/platform/alert';
-import { AppContext, createAppContextValue } from './AppContext';
+import { AppContext } from '@/core/context/AppContext';
+import { createAppContextValue } from './appContextValue';
 
 export interface AppShellProps {
   /** the app below the overlays (AppBootstrap) */

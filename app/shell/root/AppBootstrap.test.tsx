@@ -11,7 +11,7 @@ import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import { AppBootstrap } from './AppBootstrap';
 import { routePushNotification } from './pushRouting';
 
-vi.mock('@/core/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
+vi.mock('@/shell/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
 vi.mock('./pushRouting', () => ({ routePushNotification: vi.fn() }));
 
 interface TestState {

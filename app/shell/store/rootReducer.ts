@@ -65,4 +65,11 @@ export const rootReducer = {
 
 export type SliceName = keyof typeof rootReducer;
 
-export type RootState = { [K in SliceName]: ReturnType<(typeof rootReducer)[K]> };
+export type ShellRootState = { [K in SliceName]: ReturnType<(typeof rootReducer)[K]> };
+
+declare module '@/core/store/rootState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends ShellRootState {}
+}
+
+export type { RootState } from '@/core/store/rootState';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // Screens registered under more than one route (a tab and a stacked route, or two stacked

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import type { MainStackParamList } from './routeTypes';
+import type { MainStackParamList } from '@/core/navigation/routeTypes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
 

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { MainRouteName, RootStackParamList } from './routeTypes';
+import type { MainRouteName, RootStackParamList } from '@/core/navigation/routeTypes';
 
 /** The app's own link prefix: scheme "sorvik", host "app". */
 export const LINK_PREFIX = 'sorvik://app';

@@ -6,7 +6,7 @@ import { ActionTypes } from '@/core/actions';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { linkingFacility } from '@/platform/linking';
 import { splash } from '@/platform/splash';
-import { navigationRef, navigationService } from './navigationService';
+import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { RootNavigator } from './RootNavigator';
 import { lightTheme } from './themes';
 

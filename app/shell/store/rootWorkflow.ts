@@ -5,8 +5,8 @@ import * as accountWorkers from '@/features/account/accountWorkers';
 import * as authWorkers from '@/features/auth/authWorkers';
 import * as masterDataWorkers from '@/core/masterData/masterDataWorkers';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
-import { workflowTable, type WorkerGroup } from './workflowTable';
-import type { WorkflowBinding } from './bindings';
+import { workflowTable, type WorkerGroup } from '@/core/store/workflowTable';
+import type { WorkflowBinding } from '@/core/store/bindings';
 
 export type Worker = (action: AppAction) => Generator<any, any, any>;
 export type WorkerRegistry = Partial<Record<WorkerGroup, Record<string, Worker>>>;

@@ -1,13 +1,9 @@
-import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { elevation } from '@/components/theme/elevation';
+import type { ModalOverLayOptions } from '@/core/context/overlayOptions';
 
-export interface ModalOverLayOptions {
-  /** what to show; it carries its own close control */
-  content?: ReactNode;
-  /** not drawn */
-  title?: string;
-}
+export type { ModalOverLayOptions };
 
 export interface ModalOverLayHandle {
   show: () => void;

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { AppShell } from '@/core/context';
+import { AppShell } from '@/shell/context/AppShell';
 import { getAppStore } from '@/core/store/appStore';
-import { rootReducer } from '@/core/store/rootReducer';
-import { rootWorkflow } from '@/core/store/rootWorkflow';
+import { rootReducer } from '@/shell/store/rootReducer';
+import { rootWorkflow } from '@/shell/store/rootWorkflow';
 import { AppBootstrap } from './AppBootstrap';
 
 // Created once, when this module first loads, so the workflow runs before the first render.

@@ -3,14 +3,14 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { ThemeSwitch } from '@/core/app/ThemeSwitch';
+import { ThemeSwitch } from '@/shell/navigation/ThemeSwitch';
 import { AuthNavigator } from '@/features/auth/navigation/AuthNavigator';
 import { linkingFacility } from '@/platform/linking';
 import { splash } from '@/platform/splash';
 import { linking, resolveIncomingLink, resolveLaunchLink, type LinkTarget } from './linkRules';
 import { MainNavigator } from './MainNavigator';
-import { navigationRef, navigationService } from './navigationService';
-import type { RootStackParamList } from './routeTypes';
+import { navigationRef, navigationService } from '@/core/navigation/navigationService';
+import type { RootStackParamList } from '@/core/navigation/routeTypes';
 import { createScreenViewTracker } from './screenViews';
 
 const RootStack = createStackNavigator<RootStackParamList>();

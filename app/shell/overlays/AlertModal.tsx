@@ -1,30 +1,11 @@
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DIALOG_BACKDROP, DialogButtons, DialogCard, DialogMessage, DialogTitle } from '@/components/modals/DialogFrame';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { SuccessPicture } from './SuccessPicture';
+import type { AlertButtonOption, AlertOptions } from '@/core/context/overlayOptions';
 
-export interface AlertButtonOption {
-  label: string;
-  /** the filled button */
-  active?: boolean;
-  onPress?: () => void;
-}
-
-export interface AlertOptions {
-  /** "slide" by default; an empty value gives "fade" */
-  animationType?: 'slide' | 'fade' | 'none' | '';
-  /** "success" adds the success picture on top */
-  type?: 'info' | 'success' | 'error' | (string & {});
-  contentTitle?: ReactNode;
-  message?: string;
-  buttons?: AlertButtonOption[];
-  /** a tap anywhere outside the buttons closes the alert */
-  dismissTouchOutSide?: boolean;
-  contentView?: ReactNode;
-  styleTitle?: StyleProp<TextStyle>;
-  styleMessage?: StyleProp<TextStyle>;
-}
+export type { AlertButtonOption, AlertOptions };
 
 export interface AlertModalHandle {
   onOpen: () => void;

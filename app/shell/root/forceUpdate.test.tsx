@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { initialAppState } from '@/core/app/appReducer';
-import { AppShell } from '@/core/context';
+import { AppShell } from '@/shell/context/AppShell';
 import { links } from '@/platform/links';
 import { runForceUpdateTest, showForceUpdateAlert } from './forceUpdate';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { setIsDarkTheme } from './appActions';
-import type { ThemeState } from './themeReducer';
+import { setIsDarkTheme } from '@/core/app/appActions';
+import type { ThemeState } from '@/core/app/themeReducer';
 
 const ICON_SIZE = 20;
 
