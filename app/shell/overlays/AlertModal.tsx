@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DIALOG_BACKDROP, DialogButtons, DialogCard, DialogMessage, DialogTitle } from '@/components/modals/DialogFrame';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
