@@ -24,8 +24,9 @@ export function GenderSelector({ title, isRequired = false, value, onChange, dis
     return (
       <Pressable
         testID={`${testID}-${gender}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen, disabled }}
+        role="radio"
+        aria-checked={chosen}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onChange?.(gender)}
         style={[formStyles.genderButton, styles.half, chosen && { backgroundColor: disabled ? '#AAB3C9' : colors.PRIMARY }]}
@@ -37,7 +38,7 @@ export function GenderSelector({ title, isRequired = false, value, onChange, dis
   return (
     <View style={formStyles.container} testID={testID}>
       <FieldTitle title={title} isRequired={isRequired} />
-      <View style={[formStyles.textInput, styles.box, disabled && styles.disabled]}>
+      <View style={[formStyles.textInput, styles.box, disabled && styles.disabled]} role="radiogroup" aria-label={title}>
         {half('male', t('MALE'))}
         {half('female', t('FEMALE'))}
       </View>

@@ -188,8 +188,10 @@ export function ForgotPasswordScreen() {
                 <StyledTextInput
                   ref={phoneInput}
                   testID="forgot-password-phone-input"
+                  accessibilityLabel={t('INPUT_PHONE_NUMBER')}
                   value={phone}
                   onChangeText={setPhone}
+                  onSubmitEditing={sendRequest}
                   keyboardType="number-pad"
                   maxLength={10}
                   isClearButton
@@ -262,6 +264,7 @@ export function ForgotPasswordScreen() {
                 <PinCodeInput
                   ref={passwordInput}
                   testID="forgot-password-new"
+                  accessibilityLabel={t('ENTER_PASSWORD')}
                   isPassword
                   keyboardType="number-pad"
                   maxLength={PASSWORD_LENGTH}
@@ -277,6 +280,8 @@ export function ForgotPasswordScreen() {
                 </AppText>
                 <PinCodeInput
                   testID="forgot-password-confirm"
+                  accessibilityLabel="Xác thực mật khẩu"
+                  onSubmitEditing={confirmPassword}
                   isPassword
                   keyboardType="number-pad"
                   maxLength={PASSWORD_LENGTH}
