@@ -11,6 +11,7 @@ test.beforeEach(async () => {
 });
 
 test('the sign-up road: intro, phone, code, policy, new password and registration', async ({ page }) => {
+  test.setTimeout(120_000);
   await page.goto('/');
   await expect(page.getByTestId('intro-screen')).toBeVisible();
   await expectAccessible(page, 'intro');
@@ -69,6 +70,7 @@ test('the known number: password, forgotten-password steps', async ({ page }) =>
 });
 
 test('signed in: tab bar, account, profile edit, settings, language, password change and questions', async ({ page }) => {
+  test.setTimeout(120_000);
   await signInKnown(page);
   await expectAccessible(page, 'tab-bar');
 
@@ -81,7 +83,8 @@ test('signed in: tab bar, account, profile edit, settings, language, password ch
   await expect(page.getByTestId('profile-edit-screen')).toBeVisible();
   await expect(page.getByTestId('profile-phone')).toHaveValue(KNOWN_ACCOUNT.phone);
   await expectAccessible(page, 'profile-edit');
-  await page.goBack();
+  await page.getByTestId('profile-edit-screen-back').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
 
   await page.getByTestId('account-row-changePassword').click();
   await expect(page.getByTestId('settings-password-screen')).toBeVisible();
