@@ -24,14 +24,27 @@ test('the sign-up road: intro, phone, code, policy, new password and registratio
   await expectAccessible(page, 'login');
 
   await page.getByTestId('login-phone-input').fill('0911222333');
+  // a slow phone check: the button shows its loader and a second press sends nothing
+  await backend.fault({ path: 'app/Authenticate/check-phone-v2', delayMs: 1500, times: 1 });
+  await backend.clearRequests();
   // Enter in the phone field submits the step
   await page.getByTestId('login-phone-input').press('Enter');
+  await expect(page.getByTestId('login-submit-loading')).toBeVisible();
+  await page.getByTestId('login-phone-input').press('Enter');
+  // the policy text fails once: no agreement until it is shown, and a retry brings it
+  await backend.fault({ path: 'app/term-and-condition-v2/chinhsachbaomat', status: 500, times: 1 });
   await expect(page.getByTestId('otp-form')).toBeVisible();
+  expect(await backend.requestLog('app/Authenticate/check-phone-v2')).toHaveLength(1);
   await expectAccessible(page, 'code');
   await page.getByTestId('otp-cell-1').click();
   await page.keyboard.type(FIXED_CODE);
 
   await expect(page.getByTestId('policy-screen')).toBeVisible();
+  await expect(page.getByTestId('policy-failed')).toBeVisible();
+  await expect(page.getByTestId('policy-confirm')).toBeDisabled();
+  await expectAccessible(page, 'policy-failed');
+  await page.getByTestId('policy-retry').click();
+  await expect(page.getByTestId('policy-content')).toContainText('Chúng tôi chỉ thu thập thông tin');
   await expect(page.getByTestId('policy-confirm')).toBeEnabled();
   await expectAccessible(page, 'policy');
   await page.getByTestId('policy-confirm').click();
@@ -78,6 +91,14 @@ test('signed in: tab bar, account, profile edit, settings, language, password ch
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await expect(page.getByTestId('account-name')).toHaveText(KNOWN_ACCOUNT.name);
   await expectAccessible(page, 'account');
+
+  // the policy rows lead to their texts, without the agreement bar
+  await page.getByTestId('account-row-policy-privacy').click();
+  await expect(page.getByTestId('policy-content')).toContainText('Chúng tôi chỉ thu thập thông tin');
+  await expect(page.getByTestId('policy-bar')).toHaveCount(0);
+  await expectAccessible(page, 'policy-from-account');
+  await page.getByTestId('policy-screen-back').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
 
   await page.getByTestId('account-row-editAccount').click();
   await expect(page.getByTestId('profile-edit-screen')).toBeVisible();
