@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,store] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,store] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { e2eBuildEnv } from '../scripts/e2eSettings.mjs';
 import { LOGIN_FIELD, TAB_BAR, launchBrowser, loginRun, savedStates, tabBarRun } from './lib/browser.mjs';
+import { BASELINE_SCREEN, INTRO_SCREEN, firstScreenRun, pairedRuns, ratios } from './lib/baseline.mjs';
 import { createSizer } from './lib/bundle.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { freePort, killAllNow, startNode, stopAll, waitForUrl } from './lib/processes.mjs';
@@ -23,7 +24,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,store' },
+    only: { type: 'string', default: 'bundle,start,compare,store' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -37,6 +38,7 @@ const MB = 1000 * 1000;
 const rows = [];
 const tmp = mkdtempSync(join(tmpdir(), 'sorvik-bench-'));
 const dist = join(tmp, 'dist');
+const baselineDist = join(tmp, 'baseline');
 
 function cleanupNow() {
   killAllNow();
@@ -65,6 +67,88 @@ function build(mockPort) {
     return false;
   }
   return true;
+}
+
+// the bare page, built with the app's own Vite settings
+function buildBaseline() {
+  log('bare page build (bench/baseline)');
+  const r = spawnSync(
+    process.execPath,
+    [vite, 'build', join(root, 'bench', 'baseline'), '--config', join(root, 'vite.config.ts'), '--outDir', baselineDist, '--emptyOutDir'],
+    { cwd: root, env: { ...process.env, APP_ENV: 'DEVELOPMENT' }, encoding: 'utf8' },
+  );
+  if (r.status !== 0) log(`bare page build failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+  return r.status === 0;
+}
+
+async function compareRows(mockPort) {
+  const want = (name, why) => figure({ name, unit: 'ratio', budget: { max: 1.5 }, missing: why });
+  const names = {
+    first: 'First screen (fresh) vs bare page',
+    script: 'Script before it, CPU 4x, vs bare page',
+    restored: 'Restored start (tab bar) vs bare page',
+  };
+  const executable = chromiumPath();
+  if (!executable) {
+    for (const n of Object.values(names)) rows.push(want(n, 'Chromium was not found'));
+    return;
+  }
+  if (!buildBaseline()) {
+    for (const n of Object.values(names)) rows.push(want(n, 'the bare page did not build (output above)'));
+    return;
+  }
+  const appPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273) + 1);
+  const barePort = await freePort(appPort + 1);
+  const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
+    cwd: root,
+    env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
+  });
+  const serve = (label, port, outDir) =>
+    startNode(label, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], { cwd: root, env: {} });
+  const app = serve('vite preview (app)', appPort, dist);
+  const bare = serve('vite preview (bare page)', barePort, baselineDist);
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const bareUrl = `http://127.0.0.1:${barePort}/`;
+  await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
+  await waitForUrl(app, appUrl);
+  await waitForUrl(bare, bareUrl);
+  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+
+  const browser = await launchBrowser(executable);
+  try {
+    const states = await savedStates(browser, appUrl, TIMEOUT);
+    const appRun = (id, opts) => async () => {
+      await reset();
+      return firstScreenRun(browser, appUrl, id, { timeoutMs: TIMEOUT, ...opts });
+    };
+    const bareRun = (opts) => () => firstScreenRun(browser, bareUrl, BASELINE_SCREEN, { timeoutMs: TIMEOUT, ...opts });
+    const row = (name, pairs, pick, note) => {
+      const values = ratios(pairs, pick);
+      const appMs = pairs.map((p) => pick(p.app)).filter((v) => v !== null);
+      const bareMs = pairs.map((p) => pick(p.bare)).filter((v) => v !== null);
+      rows.push(
+        figure({
+          name,
+          unit: 'ratio',
+          values,
+          budget: { max: 1.5 },
+          missing: values.length < pairs.length ? 'a run did not reach its screen' : undefined,
+          note: `app ${Math.round(median(appMs))} ms, bare page ${Math.round(median(bareMs))} ms (medians)${note ? `; ${note}` : ''}`,
+        }),
+      );
+    };
+    log(`fresh start, app and bare page alternating, ${RUNS} pairs`);
+    const fresh = await pairedRuns(RUNS, appRun(INTRO_SCREEN, {}), bareRun({}));
+    row(names.first, fresh, (r) => r.ms, 'navigation start to the intro laid out under the splash');
+    log(`fresh start with the CPU slowed 4x, ${RUNS} pairs`);
+    const slow = await pairedRuns(RUNS, appRun(INTRO_SCREEN, { throttle: 4 }), bareRun({ throttle: 4 }));
+    row(names.script, slow, (r) => r.scriptMs, 'script evaluated by the time the first screen is laid out');
+    log(`restored start (signed in), ${RUNS} pairs`);
+    const restored = await pairedRuns(RUNS, appRun(TAB_BAR, { saved: states.signedIn }), bareRun({}));
+    row(names.restored, restored, (r) => r.ms, 'navigation start to the tab bar of a signed-in user');
+  } finally {
+    await browser.close();
+  }
 }
 
 function bundleRows(sizer) {
@@ -237,13 +321,14 @@ function storeRows() {
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
-  if (parts.has('bundle') || parts.has('start')) {
+  if (parts.has('bundle') || parts.has('start') || parts.has('compare')) {
     if (!build(mockPort)) {
       rows.push(figure({ name: 'Production build', unit: 'count', budget: { max: 0 }, missing: 'vite build failed (output above)' }));
     } else {
       const sizer = createSizer(dist);
       if (parts.has('bundle')) bundleRows(sizer);
       if (parts.has('start')) await browserRows(sizer, mockPort);
+      if (parts.has('compare')) await compareRows(mockPort);
     }
   }
   if (parts.has('store')) storeRows();

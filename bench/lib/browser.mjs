@@ -19,7 +19,7 @@ const contextOptions = {
  * not hidden and, for a field, editable, plus the scripts loaded by then.
  * Splash layers drawn over it do not matter: the screen under it is ready.
  */
-function markerScript(ids) {
+export function markerScript(ids) {
   if (window.top !== window) return;
   performance.setResourceTimingBufferSize?.(2000);
   const marks = {};
@@ -83,7 +83,7 @@ async function heapAfterCollection(page) {
 }
 
 /** Waits for a watched element; its in-page time, or null when it never became ready. */
-async function markOf(page, id, timeoutMs) {
+export async function markOf(page, id, timeoutMs) {
   try {
     const handle = await page.waitForFunction((i) => window.__bench?.marks[i], id, { timeout: timeoutMs, polling: 10 });
     return await handle.jsonValue();
@@ -101,7 +101,7 @@ export async function launchBrowser(executablePath) {
   return chromium.launch({ executablePath, headless: true, args: [...chromiumArgs, '--enable-precise-memory-info'] });
 }
 
-const seeded = (origin, value) =>
+export const seeded = (origin, value) =>
   value
     ? { ...contextOptions, storageState: { cookies: [], origins: [{ origin, localStorage: [{ name: 'persist:root', value }] }] } }
     : contextOptions;

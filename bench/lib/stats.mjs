@@ -14,6 +14,7 @@ const units = {
   msFine: { scale: 1, digits: 3, label: 'ms' },
   msMid: { scale: 1, digits: 1, label: 'ms' },
   count: { scale: 1, digits: 0, label: '' },
+  ratio: { scale: 1, digits: 2, label: 'x' },
 };
 
 function fmt(value, unit) {

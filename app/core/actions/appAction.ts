@@ -10,3 +10,9 @@ export interface AppAction<P = any> {
   // some creator groups carry named fields beside or instead of `payload`
   [field: string]: unknown;
 }
+
+/**
+ * The action a creator builds, as its worker takes it: the type fixed to the creator's and its
+ * fields typed as the creator fixes them.
+ */
+export type ActionOf<Creator extends (...args: any[]) => AppAction> = ReturnType<Creator>;

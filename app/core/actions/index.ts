@@ -1,3 +1,3 @@
 export { ActionTypes } from './actionTypes';
 export type { ActionType } from './actionTypes';
-export type { AppAction } from './appAction';
+export type { ActionOf, AppAction } from './appAction';

@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { buildFlags } from '@/core/config/buildFlags';
 import { environment } from '@/core/config/environment';
 import { t } from '@/core/i18n';
@@ -7,6 +7,7 @@ import { resetAuthState } from '@/features/auth/authActions';
 import { failureAnalytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
+import { lazyAxiosInstance, loadAxios } from './axiosLoader';
 import { rsaEncrypt } from './clientId';
 import { failureEventName, failureResponseJson, formatElapsedSeconds, formatStartTime } from './failureEvent';
 import { maskHeaders, maskUrl, maskValue, safeJson } from './logMasking';
@@ -34,7 +35,7 @@ const NETWORK_CODES = new Set([
 const IDENTITY_HEADERS = ['X-ApiKey', 'X-ClientId', 'Authorization'];
 
 // A dedicated instance: nothing set on the global axios defaults leaks in, and tests swap only the transport.
-const instance = axios.create();
+const getInstance = lazyAxiosInstance();
 let transport: AxiosAdapter | undefined;
 let timeoutMs = REQUEST_TIMEOUT_MS;
 
@@ -86,7 +87,7 @@ async function prepare(method: HttpMethod, path: string, data: HttpData, callerH
     ...(method === 'GET' ? { params: data } : { data }),
   };
   if (transport) config.adapter = transport;
-  const url = instance.getUri(config);
+  const url = (await getInstance()).getUri(config);
 
   const headers: HttpHeaders = { ...callerHeaders };
   for (const name of IDENTITY_HEADERS) removeHeader(headers, name);
@@ -243,14 +244,15 @@ async function request(method: HttpMethod, path: string, data: HttpData = {}, he
     startTime: formatStartTime(startedAt),
   };
   try {
-    const response = await instance.request(prepared.config);
+    const response = await (await getInstance()).request(prepared.config);
     if (isMalformed(response.data)) {
       return fail(attempt, MALFORMED_REPLY_MESSAGE, response, { message: MALFORMED_REPLY_MESSAGE });
     }
     logSuccess(attempt, response.data, Date.now() - startedAt);
     return response.data;
   } catch (error) {
-    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const axios = await loadAxios().catch(() => null);
+    const response = axios?.isAxiosError(error) ? error.response : undefined;
     if (response?.status === 401) return expireSession(prepared.headers.Authorization);
     const failure = toTransportFailure(error, 'Request failed');
     return fail(attempt, failure.message, response, failure);

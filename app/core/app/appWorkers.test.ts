@@ -4,7 +4,8 @@ import { runSaga } from 'redux-saga';
 import { createFakeTransport, installFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { createAppStore } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { createRootWorkflow } from '@/shell/store/rootWorkflow';
+import { workflowFrom } from '@/core/store/bindings';
+import { appBindings } from './appBindings';
 import { isForeground, isStart as startCheck, navigateTo, updateDevice } from './appActions';
 import type { AppState } from './appReducer';
 import * as appWorkers from './appWorkers';
@@ -40,7 +41,7 @@ function serve(replies: Replies, health: FakeReply) {
 }
 
 async function storeWith(app: Partial<AppState> = {}) {
-  const pair = createAppStore(rootReducer, createRootWorkflow({}));
+  const pair = createAppStore(rootReducer, workflowFrom([]));
   await vi.waitFor(() => expect(pair.persistor.getState().bootstrapped).toBe(true));
   pair.store.dispatch({ type: 'APP_UPDATE', payload: app });
   return pair.store;
@@ -152,7 +153,7 @@ describe('start-up check', () => {
 
   it('runs from the workflow table on APP_IS_START', async () => {
     serve(ok, { body: { status: false } });
-    const { store } = createAppStore(rootReducer, createRootWorkflow({ app: appWorkers }));
+    const { store } = createAppStore(rootReducer, workflowFrom(appBindings));
     store.dispatch(startCheck());
     await vi.waitFor(() => expect(store.getState().appReducer.configText).toEqual(TEXTS));
     expect(apiRequests.map((r) => r.path).sort()).toEqual(Object.keys(ok).sort());

@@ -1,11 +1,11 @@
 import { all, call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '@/core/actions';
+import type { ActionOf } from '@/core/actions';
+import type * as appActions from './appActions';
 import { showMessage } from '@/core/api/showMessage';
 import { navigationService } from '@/core/navigation/navigationService';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { updateStore } from './appActions';
 import type { AppState } from './appReducer';
-import { isRecord } from '@/core/utils/values';
 import { configTextFrom, logError, maintainFrom, noticeFrom, versionFrom } from './appReplies';
 import { appService } from './appService';
 import { checkHealth } from './healthCheckClient';
@@ -25,7 +25,7 @@ function* safeCall(where: string, fn: () => Promise<unknown>): Generator<any, un
  * Start-up check, at launch and at each return to the foreground. A failed request leaves
  * its field as the previous run stored it; a failing health check keeps the others.
  */
-export function* isStart(_action: AppAction): Generator<any, void, any> {
+export function* isStart(_action: ActionOf<typeof appActions.isStart>): Generator<any, void, any> {
   try {
     const [versionReply, popupReply, textReply]: unknown[] = yield all([
       call(safeCall, 'version request', appService.getAppVersion),
@@ -64,26 +64,23 @@ export function* isStart(_action: AppAction): Generator<any, void, any> {
 }
 
 /** Resume worker: fresh version record and the device's push token. */
-export function* isForeground(action: AppAction): Generator<any, void, any> {
+export function* isForeground(action: ActionOf<typeof appActions.isForeground>): Generator<any, void, any> {
   try {
     const reply: unknown = yield call(appService.getAppVersion);
     const version = versionFrom(reply);
     if (version) yield put(updateStore({ version }));
     else logError('version request', reply);
     const deviceId: string = yield call(getUniqueId);
-    const payload = isRecord(action.payload) ? action.payload : {};
-    yield call(appService.updateOnResume, deviceId, payload.tokenFirebase as string | null | undefined);
+    yield call(appService.updateOnResume, deviceId, action.payload?.tokenFirebase);
   } catch (error) {
     logError('resume update', error);
   }
 }
 
-export function* navigateTo(action: AppAction): Generator<any, void, any> {
+export function* navigateTo(action: ActionOf<typeof appActions.navigateTo>): Generator<any, void, any> {
   try {
-    const page = action.page;
-    if (typeof page !== 'string' || !page) return;
+    const { page, data } = action;
     if (page === 'Login') yield put(updateStore({ isFirstTime: false }));
-    const data = isRecord(action.data) ? action.data : {};
     yield call(navigationService.navigate, page, data);
   } catch (error) {
     showMessage(error instanceof Error ? error.message : String(error));
@@ -91,10 +88,10 @@ export function* navigateTo(action: AppAction): Generator<any, void, any> {
 }
 
 /** Registers the push token of this device; the reply is not needed. */
-export function* updateDevice(action: AppAction): Generator<any, void, any> {
+export function* updateDevice(action: ActionOf<typeof appActions.updateDevice>): Generator<any, void, any> {
   try {
     const deviceId: string = yield call(getUniqueId);
-    yield call(appService.updateDevice, deviceId, action.tokenFirebase as string | null | undefined);
+    yield call(appService.updateDevice, deviceId, action.tokenFirebase);
   } catch (error) {
     logError('device update', error);
   }

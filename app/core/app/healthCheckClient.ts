@@ -1,6 +1,7 @@
 // The chain's health check has a client of its own: another host, a short time-out and
 // none of the app API's identity headers.
-import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosResponse } from 'axios';
+import { lazyAxiosInstance } from '@/core/api/axiosLoader';
 import { environment } from '@/core/config/environment';
 
 export const HEALTH_CHECK_TIMEOUT_MS = 5000;
@@ -13,7 +14,7 @@ export interface HealthCheckBody {
   [field: string]: unknown;
 }
 
-const instance = axios.create();
+const getInstance = lazyAxiosInstance();
 let transport: AxiosAdapter | undefined;
 
 /** Replaces the transport (an axios adapter, for tests); none restores the platform's own. */
@@ -28,7 +29,7 @@ export function setHealthCheckTransport(adapter?: AxiosAdapter): void {
 export async function checkHealth(): Promise<AxiosResponse<HealthCheckBody>> {
   const base = environment.getDomainSorvik();
   if (!base) throw new Error('No health-check host is configured');
-  return instance.request<HealthCheckBody>({
+  return (await getInstance()).request<HealthCheckBody>({
     method: 'GET',
     baseURL: base,
     url: HEALTH_CHECK_PATH,

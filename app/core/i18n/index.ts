@@ -5,12 +5,11 @@ import i18next, {
 } from 'i18next';
 import { useMemo } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { enTranslations } from './en';
+import type { enTranslations } from './en';
 import type { KeysOf } from './types';
 import { viTranslations } from './vi';
 
 export { viTranslations } from './vi';
-export { enTranslations } from './en';
 export type { StringTable } from './types';
 
 export type LanguageCode = 'vi' | 'en';
@@ -54,8 +53,8 @@ i18n
 
 void i18n.init({
   resources: {
+    // the English table is fetched the first time the user switches to it
     vi: { translation: viTranslations },
-    en: { translation: enTranslations },
   },
   fallbackLng: FALLBACK_LANGUAGE,
   supportedLngs: [...SUPPORTED_LANGUAGES],
@@ -106,6 +105,10 @@ export function getLanguage(): LanguageCode {
 /** Switches the language for the rest of the process; unknown codes are ignored. */
 export async function changeLanguage(code: LanguageCode): Promise<void> {
   if (!SUPPORTED_LANGUAGES.includes(code)) return;
+  if (code === 'en' && !i18n.hasResourceBundle('en', 'translation')) {
+    const { enTranslations: table } = await import('./en');
+    i18n.addResourceBundle('en', 'translation', table);
+  }
   await i18n.changeLanguage(code);
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -54,7 +54,8 @@ describe('useI18n', () => {
       fireEvent.click(screen.getByText('switch'));
     });
 
-    expect(text('title')).toBe('Language settings');
+    // the English table arrives with its own download
+    await waitFor(() => expect(text('title')).toBe('Language settings'));
     expect(text('tab')).toBe('HOME');
     expect(text('code')).toBe('en');
     expect(text('plain')).toBe('Sign out');

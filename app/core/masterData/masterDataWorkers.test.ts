@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppAction } from '@/core/actions';
 import { createFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { setHttpTransport } from '@/core/api/httpClient';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { createRootWorkflow } from '@/shell/store/rootWorkflow';
+import { workflowFrom } from '@/core/store/bindings';
+import { masterDataBindings } from './masterDataBindings';
 import * as actions from './masterDataActions';
-import * as masterDataWorkers from './masterDataWorkers';
 import { setMasterDataTransport } from './plainHttp';
 import { resetRequestTracker } from './requestTracker';
 
@@ -40,7 +41,7 @@ afterEach(() => {
 });
 
 async function makeStore() {
-  const pair = createAppStore(rootReducer, createRootWorkflow({ masterData: masterDataWorkers }));
+  const pair = createAppStore(rootReducer, workflowFrom(masterDataBindings));
   pairs.push(pair);
   await vi.waitFor(() => expect(pair.persistor.getState().bootstrapped).toBe(true));
   return pair.store;
@@ -98,7 +99,7 @@ describe('a failed load keeps the list the screens already have', () => {
     ['an error status', { status: 500, body: { success: false, message: 'boom' } }],
     ['a body that is not a list', { body: { unexpected: true } }],
   ];
-  const loaders: [string, () => ReturnType<typeof actions.getNationality>, string][] = [
+  const loaders: [string, () => AppAction, string][] = [
     ['provinceBelmoraData', actions.getProvinceBelmora, '/app/MasterData/v2/province'],
     ['nationalityData', actions.getNationality, '/app/MasterData/nationalities'],
     ['relationshipBelmora', actions.getRelationshipBelmora, '/GetRelationship'],

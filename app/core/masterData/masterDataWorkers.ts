@@ -2,7 +2,8 @@
 // have (restored from the device or loaded earlier); the parent-dependent district and ward
 // lists only take the reply of the newest request.
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '@/core/actions';
+import type { ActionOf } from '@/core/actions';
+import type * as masterDataActions from './masterDataActions';
 import { invokeCallback } from '@/core/store/workerKit';
 import {
   cleanList,
@@ -62,35 +63,35 @@ const byHospitalPlace = (list: ListItem[]) => sortedBy(list, ['sort', 'name']);
 
 // ---- the chain's static lists ----
 
-export function* getProvince(_action: AppAction) {
+export function* getProvince(_action: ActionOf<typeof masterDataActions.getProvince>) {
   yield* loadList('provinceData', service.getProvince, byPlace);
 }
 
-export function* getDistrict(_action: AppAction) {
+export function* getDistrict(_action: ActionOf<typeof masterDataActions.getDistrict>) {
   yield* loadList('districtData', service.getDistrict, byPlace);
 }
 
-export function* getWard(_action: AppAction) {
+export function* getWard(_action: ActionOf<typeof masterDataActions.getWard>) {
   yield* loadList('wardData', service.getWard, byPlace);
 }
 
-export function* getJob(_action: AppAction) {
+export function* getJob(_action: ActionOf<typeof masterDataActions.getJob>) {
   yield* loadList('jobData', service.getJob, asIs);
 }
 
-export function* getRelationship(_action: AppAction) {
+export function* getRelationship(_action: ActionOf<typeof masterDataActions.getRelationship>) {
   yield* loadList('relationshipData', service.getRelationship, (list) =>
     structuredClone(sortedBy(list.filter((item) => item.isShow === true), ['sort'])),
   );
 }
 
-export function* getProvinceID(action: AppAction) {
+export function* getProvinceID(action: ActionOf<typeof masterDataActions.getProvinceID>) {
   yield* loadList('districtData', () => service.getDistrict(action.provinceId), asIs);
 }
 
 // ---- the hospital's lists ----
 
-export function* getProvinceBelmora(_action: AppAction) {
+export function* getProvinceBelmora(_action: ActionOf<typeof masterDataActions.getProvinceBelmora>) {
   yield* loadList('provinceBelmoraData', service.getProvinceBelmora, byHospitalPlace);
 }
 
@@ -126,52 +127,52 @@ function* loadChildren(
   }
 }
 
-export function* getDistrictBelmora(action: AppAction) {
+export function* getDistrictBelmora(action: ActionOf<typeof masterDataActions.getDistrictBelmora>) {
   yield* loadChildren('districtBelmora', 'districtBelmoraData', 'provinceId', action.payload, service.getDistrictBelmora);
 }
 
-export function* getWardBelmora(action: AppAction) {
+export function* getWardBelmora(action: ActionOf<typeof masterDataActions.getWardBelmora>) {
   yield* loadChildren('wardBelmora', 'wardBelmoraData', 'districtId', action.payload, service.getWardBelmora);
 }
 
-export function* getNationality(_action: AppAction) {
+export function* getNationality(_action: ActionOf<typeof masterDataActions.getNationality>) {
   yield* loadList('nationalityData', service.getNationality, asIs);
 }
 
-export function* getPaymentTypeBelmora(_action: AppAction) {
+export function* getPaymentTypeBelmora(_action: ActionOf<typeof masterDataActions.getPaymentTypeBelmora>) {
   yield* loadList('paymentTypeBelmoraData', service.getPaymentTypeBelmora, asIs);
 }
 
-export function* getJobBelmora(_action: AppAction) {
+export function* getJobBelmora(_action: ActionOf<typeof masterDataActions.getJobBelmora>) {
   yield* loadList('jobBelmoraData', service.getJobBelmora, asIs);
 }
 
-export function* getNationBelmora(_action: AppAction) {
+export function* getNationBelmora(_action: ActionOf<typeof masterDataActions.getNationBelmora>) {
   yield* loadList('nationBelmoraData', service.getNationBelmora, asIs);
 }
 
-export function* getPlaceFilterBelmora(_action: AppAction) {
+export function* getPlaceFilterBelmora(_action: ActionOf<typeof masterDataActions.getPlaceFilterBelmora>) {
   yield* loadApiList('placeFilterBelmora', service.getPlaceFilter);
 }
 
-export function* getRelationshipBelmora(_action: AppAction) {
+export function* getRelationshipBelmora(_action: ActionOf<typeof masterDataActions.getRelationshipBelmora>) {
   yield* loadApiList('relationshipBelmora', service.getRelationshipBelmora, (list) =>
     structuredClone(sortedBy(list, ['order'])),
   );
 }
 
-export function* getServiceTypeBelmora(_action: AppAction) {
+export function* getServiceTypeBelmora(_action: ActionOf<typeof masterDataActions.getServiceTypeBelmora>) {
   yield* loadApiList('serviceTypeBelmoraData', () =>
     service.getServiceTypeBelmora(SERVICE_TYPE_QUERY, SERVICE_TYPE_CATEGORY),
   );
 }
 
-export function* getPlaceBelmora(action: AppAction) {
+export function* getPlaceBelmora(action: ActionOf<typeof masterDataActions.getPlaceBelmora>) {
   let data: unknown;
   try {
-    const { query, categoryId } = (action.payload ?? {}) as { query?: unknown; categoryId?: unknown };
-    if (categoryId === undefined || categoryId === null || categoryId === '') throw new Error('no category id');
-    const reply: unknown = yield call(service.getPlaceBelmora, query ?? {}, categoryId);
+    const { query, categoryId } = action.payload;
+    if (!categoryId) throw new Error('no category id');
+    const reply: unknown = yield call(service.getPlaceBelmora, query, categoryId);
     data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
     const list = succeeded(reply) ? listData(reply) : undefined;
     if (list) yield put(saveData({ placeBelmoraData: list }));
@@ -184,11 +185,11 @@ export function* getPlaceBelmora(action: AppAction) {
 
 // ---- app-API lists and texts (httpClient shows its own toasts) ----
 
-export function* getOrganization(_action: AppAction) {
+export function* getOrganization(_action: ActionOf<typeof masterDataActions.getOrganization>) {
   yield* loadApiList('organizationData', service.getOrganization);
 }
 
-export function* getCenter(action: AppAction) {
+export function* getCenter(action: ActionOf<typeof masterDataActions.getCenter>) {
   try {
     yield* loadApiList('centerData', () => service.getCenter(CENTER_QUERY), (list) =>
       sortedBy(list, ['order', 'name']),
@@ -198,7 +199,7 @@ export function* getCenter(action: AppAction) {
   }
 }
 
-export function* getPolicy(action: AppAction) {
+export function* getPolicy(action: ActionOf<typeof masterDataActions.getPolicy>) {
   let result: unknown;
   try {
     result = yield call(service.getPolicy);
@@ -209,19 +210,14 @@ export function* getPolicy(action: AppAction) {
   yield call(invokeCallback, action.callback, result);
 }
 
-function typeOf(action: AppAction): string | undefined {
-  const type = (action.payload as { type?: unknown } | undefined)?.type;
-  return typeof type === 'string' && type !== '' ? type : undefined;
-}
-
 function hasData(reply: unknown): reply is { data: unknown } {
   return succeeded(reply) && (reply as { data?: unknown }).data != null;
 }
 
-export function* getPolicy2(action: AppAction) {
+export function* getPolicy2(action: ActionOf<typeof masterDataActions.getPolicy2>) {
   let result: unknown;
   try {
-    const type = typeOf(action);
+    const { type } = action.payload;
     if (!type) throw new Error('no policy type');
     result = yield call(service.getPolicy2, type);
     if (hasData(result)) yield put(setPolicy({ [type]: result.data }));
@@ -232,10 +228,9 @@ export function* getPolicy2(action: AppAction) {
   yield call(invokeCallback, action.callback, result);
 }
 
-export function* getFaq(action: AppAction) {
+export function* getFaq(action: ActionOf<typeof masterDataActions.getFaq>) {
   try {
-    const payload = action.payload && typeof action.payload === 'object' ? action.payload : {};
-    const reply: unknown = yield call(service.getFaq, { ...FAQ_SORT, ...payload });
+    const reply: unknown = yield call(service.getFaq, { ...FAQ_SORT, ...action.payload });
     if (!succeeded(reply)) throw new Error('faq: the request failed');
     // a reply without groups means there are none; a failed one keeps what the help screen shows
     const data = (reply as { data?: unknown }).data;
@@ -249,11 +244,11 @@ export function* getFaq(action: AppAction) {
   }
 }
 
-export function* getTutorialApp(action: AppAction) {
+export function* getTutorialApp(action: ActionOf<typeof masterDataActions.getTutorialApp>) {
   try {
     let result: unknown;
     try {
-      const type = typeOf(action);
+      const { type } = action.payload;
       result = yield call(service.getTutorialApp, type);
       if (type && hasData(result)) yield put(setTutorialApp({ [type]: result.data }));
     } catch (error) {

@@ -1,9 +1,10 @@
 // Requests of the reference lists that must not carry the app API's identity headers:
 // the media host's static files and the hospital's public master-data endpoints.
-import axios, { type AxiosAdapter, type AxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
+import { lazyAxiosInstance } from '@/core/api/axiosLoader';
 
 // A dedicated instance, so neither the global axios defaults nor httpClient's headers leak in.
-const instance = axios.create();
+const getInstance = lazyAxiosInstance();
 let transport: AxiosAdapter | undefined;
 
 /** Replaces the transport under the plain requests (tests); none restores the platform's own. */
@@ -22,7 +23,7 @@ export function isEmptyBody(body: unknown): boolean {
  * can tell a failed load from an empty list.
  */
 export async function plainRequest(config: AxiosRequestConfig): Promise<any> {
-  const response = await instance.request({
+  const response = await (await getInstance()).request({
     ...config,
     ...(transport ? { adapter: transport } : {}),
   });

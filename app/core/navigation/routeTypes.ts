@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /**
@@ -130,3 +132,12 @@ export type RootStackParamList = {
   LoggedIn: NavigatorScreenParams<MainStackParamList> | undefined;
   Auth: Params;
 };
+
+/** One screen of the main stack, with its own options. */
+export interface MainRouteEntry {
+  screen: ComponentType<any>;
+  options?: StackNavigationOptions;
+}
+
+/** A feature's screens of the main stack, by route name; the shell spreads them over its table. */
+export type MainRoutes<Name extends MainRouteName = MainRouteName> = { [N in Name]: MainRouteEntry };

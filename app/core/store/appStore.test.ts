@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, savedStateStorage, type StorePair } from './appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { createRootWorkflow } from '@/shell/store/rootWorkflow';
+import { workflowFrom } from '@/core/store/bindings';
 
-const idle = createRootWorkflow({});
+
+const idle = workflowFrom([]);
 
 function restored(pair: StorePair): Promise<void> {
   return new Promise((resolve) => {

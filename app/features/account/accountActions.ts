@@ -1,4 +1,4 @@
-import { ActionTypes, type AppAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import type { AccountRecord } from './accountReducer';
 
 /** What the profile-edit form sends: any subset of the account's fields. */
@@ -21,20 +21,20 @@ export interface PasswordChangeOutcome {
 }
 
 /** Reloads the account; the payload is not sent. */
-export const getAccount = (payload?: unknown): AppAction => ({ type: ActionTypes.ACCOUNT_DATA, payload });
+export const getAccount = (payload?: unknown) => ({ type: ActionTypes.ACCOUNT_DATA, payload });
 
 /** Merges a record into the account slice (no request). */
-export const updateAccount = (data: AccountUpdate): AppAction => ({ type: ActionTypes.ACCOUNT_UPDATE_DATA, payload: data });
+export const updateAccount = (data: AccountUpdate) => ({ type: ActionTypes.ACCOUNT_UPDATE_DATA, payload: data });
 
 /** Saves profile edits; the slice shows them at once, `callback` runs (no argument) when the save is over. */
-export const updateAccountData = (data: AccountUpdate, callback?: (reply?: unknown) => void): AppAction => ({
+export const updateAccountData = (data: AccountUpdate, callback?: (reply?: unknown) => void) => ({
   type: ActionTypes.UPDATE_ACCOUNT_DATA,
   payload: data,
   callback,
 });
 
 /** Uploads a new avatar; `callback` receives the reply, or the thrown error. */
-export const updateAccountAvatar = (form: FormData, callback?: (result: unknown) => void): AppAction => ({
+export const updateAccountAvatar = (form: FormData, callback?: (result: unknown) => void) => ({
   type: ActionTypes.UPDATE_ACCOUNT_AVATAR,
   payload: form,
   callback,
@@ -44,17 +44,17 @@ export const updateAccountAvatar = (form: FormData, callback?: (result: unknown)
 export const changeAccountPassword = (
   payload: PasswordChangePayload,
   callBack?: (outcome: PasswordChangeOutcome) => void,
-): AppAction => ({
+) => ({
   type: ActionTypes.CHANGE_ACCOUNT_PASSWORD,
   payload,
   callBack,
 });
 
-export const getAccountToken = (payload: Record<string, unknown>): AppAction => ({ type: ActionTypes.ACCOUNT_TOKEN, payload });
+export const getAccountToken = (payload: Record<string, unknown>) => ({ type: ActionTypes.ACCOUNT_TOKEN, payload });
 
-export const updateAccountToken = (token: string): AppAction => ({ type: ActionTypes.ACCOUNT_UPDATE_TOKEN, payload: token });
+export const updateAccountToken = (token: string) => ({ type: ActionTypes.ACCOUNT_UPDATE_TOKEN, payload: token });
 
-export const reset = (): AppAction => ({ type: ActionTypes.RESET });
+export const reset = () => ({ type: ActionTypes.RESET });
 
 export const accountActions = {
   getAccount,

@@ -4,7 +4,8 @@ import { installFakeTransport, type FakeHandler, type FakeReply, type FakeReques
 import { loadForge } from '@/core/crypto';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { createRootWorkflow } from '@/shell/store/rootWorkflow';
+import { workflowFrom } from '@/core/store/bindings';
+import { accountBindings } from './accountBindings';
 import { logOut } from '@/features/auth/authActions';
 import { clearRecordedEvents, getAnalyticsUserId } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
@@ -19,7 +20,6 @@ import {
 } from './accountActions';
 import { initialAccountState } from './accountReducer';
 import { accountService } from './accountService';
-import * as accountWorkers from './accountWorkers';
 
 vi.mock('@/core/config/environment', () => ({
   environment: {
@@ -59,7 +59,7 @@ const paths = () => requests.map((r) => `${r.method} ${r.path}`);
 
 beforeEach(async () => {
   localStorage.clear();
-  pair = createAppStore(rootReducer, createRootWorkflow({ account: accountWorkers }));
+  pair = createAppStore(rootReducer, workflowFrom(accountBindings));
   clearShownToasts();
   clearRecordedEvents();
   await secureStore.setItem(ACCESS_TOKEN, 'old-token');

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '@/core/actions';
+import type { ActionOf } from '@/core/actions';
+import type * as accountActions from './accountActions';
 import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
 import { onLoginResponse } from '@/features/auth/authActions';
@@ -27,7 +28,7 @@ function setAnalyticsUser(id: unknown): void {
 }
 
 /** Loads the account and merges it into the slice; a refused load changes nothing. */
-export function* getAccount(_action: AppAction): Generator<any, void, any> {
+export function* getAccount(_action: ActionOf<typeof accountActions.getAccount>): Generator<any, void, any> {
   try {
     const reply: unknown = yield call(accountService.getAccount, {});
     if (!isApiSuccess(reply)) return;
@@ -40,12 +41,11 @@ export function* getAccount(_action: AppAction): Generator<any, void, any> {
 }
 
 /** Saves the profile (already merged by the slice), then reloads the stored record. */
-export function* updateAccountData(action: AppAction): Generator<any, void, any> {
+export function* updateAccountData(action: ActionOf<typeof accountActions.updateAccountData>): Generator<any, void, any> {
   // the screen reads the reply to keep what the user typed and say why a save was refused
   let reply: unknown;
   try {
-    const body = isRecord(action.payload) ? { ...action.payload } : {};
-    reply = yield call(accountService.updateAccountData, body);
+    reply = yield call(accountService.updateAccountData, { ...action.payload });
     if (isApiSuccess(reply)) showMessage(PROFILE_SAVED_TEXT, 'success');
     // whatever the save said, the back end's values replace the form's
     const fresh: unknown = yield call(accountService.getAccount, {});
@@ -58,10 +58,10 @@ export function* updateAccountData(action: AppAction): Generator<any, void, any>
 }
 
 /** Uploads the avatar form; the caller gets the reply (or the error) and decides what to show. */
-export function* updateAccountAvatar(action: AppAction): Generator<any, void, any> {
+export function* updateAccountAvatar(action: ActionOf<typeof accountActions.updateAccountAvatar>): Generator<any, void, any> {
   let result: unknown;
   try {
-    const reply: unknown = yield call(accountService.updateAccountAvatar, action.payload as FormData);
+    const reply: unknown = yield call(accountService.updateAccountAvatar, action.payload);
     if (isApiSuccess(reply) && isRecord(reply.data)) yield put(updateAccount(reply.data));
     result = reply;
   } catch (error) {
@@ -88,11 +88,9 @@ const selectLoginPhone = (state: any): string => {
  * new password the stored credentials follow it, whatever the sign-in does; `callBack` hears the
  * outcome on every path so the caller can always close its overlay.
  */
-export function* changeAccountPassword(action: AppAction): Generator<any, void, any> {
-  const payload = isRecord(action.payload) ? action.payload : {};
-  const password = isRecord(payload.password) ? payload.password : {};
-  const oldPassword = typeof password.oldPassword === 'string' ? password.oldPassword : '';
-  const newPassword = typeof password.newPassword === 'string' ? password.newPassword : '';
+export function* changeAccountPassword(action: ActionOf<typeof accountActions.changeAccountPassword>): Generator<any, void, any> {
+  const { payload } = action;
+  const { oldPassword, newPassword } = payload.password;
   const outcome: PasswordChangeOutcome = { success: false, passwordChanged: false };
 
   try {
@@ -133,10 +131,9 @@ export function* changeAccountPassword(action: AppAction): Generator<any, void, 
 }
 
 /** Token request (no screen starts it): the slice keeps the token in memory. */
-export function* getAccountToken(action: AppAction): Generator<any, void, any> {
+export function* getAccountToken(action: ActionOf<typeof accountActions.getAccountToken>): Generator<any, void, any> {
   try {
-    const body = isRecord(action.payload) ? action.payload : {};
-    const reply: unknown = yield call(accountService.getAccountToken, body);
+    const reply: unknown = yield call(accountService.getAccountToken, action.payload);
     if (!isApiSuccess(reply)) return;
     const token = isRecord(reply.data) ? reply.data.accessToken : undefined;
     if (typeof token === 'string') yield put(updateAccountToken(token));

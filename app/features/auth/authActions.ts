@@ -1,4 +1,4 @@
-import { ActionTypes, type AppAction } from '@/core/actions';
+import { ActionTypes } from '@/core/actions';
 import type {
   LoginOutcome,
   OtpCheckResult,
@@ -11,21 +11,21 @@ import type {
 type Callback<T = any> = (result: T) => void;
 
 /** Phone check (request-token exchange first); the callback hears the `PhoneCheckResult`. */
-export const checkAccount = (phone: string, callback?: Callback<PhoneCheckResult>): AppAction => ({
+export const checkAccount = (phone: string, callback?: Callback<PhoneCheckResult>) => ({
   type: ActionTypes.CHECK_ACCOUNT,
   phone,
   callback,
 });
 
-export const checkInformation = (payload: { phone: string }, callback?: Callback): AppAction => ({
+export const checkInformation = (payload: { phone: string }, callback?: Callback) => ({
   type: ActionTypes.CHECK_INFORMATION,
   payload,
   callback,
 });
 
-export const enableLoader = (): AppAction => ({ type: ActionTypes.AUTH_ENABLE_LOADER });
+export const enableLoader = () => ({ type: ActionTypes.AUTH_ENABLE_LOADER });
 
-export const disableLoader = (): AppAction => ({ type: ActionTypes.AUTH_DISABLE_LOADER });
+export const disableLoader = () => ({ type: ActionTypes.AUTH_DISABLE_LOADER });
 
 /** One-time code request; `disableLoading` runs last on every path. */
 export const requestOTP = (
@@ -34,7 +34,7 @@ export const requestOTP = (
   resend = false,
   callback?: Callback,
   disableLoading?: () => void,
-): AppAction => ({
+) => ({
   type: ActionTypes.OTP_REQUEST,
   phone,
   requestType,
@@ -43,29 +43,29 @@ export const requestOTP = (
   disableLoading,
 });
 
-export const onOTPResponse = (payload: { phone: string; duration: number }): AppAction => ({
+export const onOTPResponse = (payload: { phone: string; duration: number }) => ({
   type: ActionTypes.OTP_RESPONSE,
   payload,
 });
 
-export const submitOTP = (payload: OtpSubmitPayload, callback?: Callback): AppAction => ({
+export const submitOTP = (payload: OtpSubmitPayload, callback?: Callback) => ({
   type: ActionTypes.OTP_SUBMIT,
   payload,
   callback,
 });
 
-export const onOTPSubmitResponse = (payload: PhoneCheckResult | OtpCheckResult): AppAction => ({
+export const onOTPSubmitResponse = (payload: PhoneCheckResult | OtpCheckResult) => ({
   type: ActionTypes.OTP_SUBMIT_RESPONSE,
   payload,
 });
 
-export const resetOTPResponse = (payload: { phone: string }): AppAction => ({
+export const resetOTPResponse = (payload: { phone: string }) => ({
   type: ActionTypes.RESET_OTP_RESPONSE,
   payload,
 });
 
 /** Password sign-in; the callback hears 1 (signed in) or 0. */
-export const requestLogin = (phone: string, password: string, callback?: Callback<LoginOutcome>): AppAction => ({
+export const requestLogin = (phone: string, password: string, callback?: Callback<LoginOutcome>) => ({
   type: ActionTypes.LOGIN_REQUEST,
   phone,
   password,
@@ -73,7 +73,7 @@ export const requestLogin = (phone: string, password: string, callback?: Callbac
 });
 
 /** Signs the user in; the bearer token lives in the secure store only, so it is left out of the action. */
-export const onLoginResponse = (payload?: unknown): AppAction => {
+export const onLoginResponse = (payload?: unknown) => {
   if (payload && typeof payload === 'object' && !Array.isArray(payload)) {
     const { accessToken: _token, ...rest } = payload as Record<string, unknown>;
     return { type: ActionTypes.LOGIN_RESPONSE, payload: rest };
@@ -81,25 +81,25 @@ export const onLoginResponse = (payload?: unknown): AppAction => {
   return { type: ActionTypes.LOGIN_RESPONSE, payload };
 };
 
-export const registerAccount = (payload: RegisterPayload): AppAction => ({
+export const registerAccount = (payload: RegisterPayload) => ({
   type: ActionTypes.REGISTER_REQUEST,
   payload,
 });
 
-export const resetPassword = (payload: PasswordReset, callback?: Callback): AppAction => ({
+export const resetPassword = (payload: PasswordReset, callback?: Callback) => ({
   type: ActionTypes.RESET_PASSWORD_REQUEST,
   payload,
   callback,
 });
 
 /** Sign-out request of this device. */
-export const onLogOut = (tokenFirebase?: string | null): AppAction => ({
+export const onLogOut = (tokenFirebase?: string | null) => ({
   type: ActionTypes.LOG_OUT_REQUEST,
   tokenFirebase,
 });
 
 /** The local end of the session, dispatched by the sign-out worker. */
-export const logOut = (): AppAction => ({ type: ActionTypes.LOG_OUT_RESPONSE });
+export const logOut = () => ({ type: ActionTypes.LOG_OUT_RESPONSE });
 
 /** Local sign-out: the sign-in, account, shared-profile and vaccine slices reset. */
-export const resetAuthState = (): AppAction => ({ type: ActionTypes.RESET });
+export const resetAuthState = () => ({ type: ActionTypes.RESET });

@@ -9,12 +9,12 @@ import { failureText } from '@/core/api/failureText';
 import { navigationService } from '@/core/navigation/navigationService';
 import { createAppStore } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { createRootWorkflow } from '@/shell/store/rootWorkflow';
+import { workflowFrom } from '@/core/store/bindings';
+import { authBindings } from './authBindings';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import * as authActions from './authActions';
-import * as authWorkers from './authWorkers';
 
 const current = vi.hoisted(() => ({ store: undefined as Store<any, AppAction> | undefined }));
 
@@ -87,7 +87,7 @@ beforeEach(async () => {
   };
   // every test starts from the initial slices: nothing saved earlier may be restored into it
   window.localStorage.clear();
-  const pair = createAppStore({ ...rootReducer, actionLog }, createRootWorkflow({ auth: authWorkers }) as any);
+  const pair = createAppStore({ ...rootReducer, actionLog }, workflowFrom(authBindings) as any);
   await until(() => pair.persistor.getState().bootstrapped, 'the store to start');
   await pair.persistor.flush();
   pair.persistor.pause();

@@ -1,6 +1,6 @@
 import { channel, type Channel } from 'redux-saga';
 import { call, put, race, take, delay } from 'redux-saga/effects';
-import { ActionTypes, type AppAction } from '@/core/actions';
+import { ActionTypes, type ActionOf } from '@/core/actions';
 import { isApiSuccess } from '@/core/api/types';
 import { showMessage } from '@/core/api/showMessage';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/httpClient';
@@ -18,6 +18,7 @@ import {
   onOTPSubmitResponse,
   requestLogin,
 } from './authActions';
+import type * as authActions from './authActions';
 import { authService } from './authService';
 import { OTP_REQUEST_TYPES, type LoginOutcome, type OtpCheckResult, type OtpSubmission, type PhoneCheckResult } from './authTypes';
 import {
@@ -43,11 +44,11 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * `success` says. A check that yields no answer (no token, a token that does not decrypt, no
  * `data`) stores nothing and says so with the default text, so the next button is not a dead end.
  */
-export function* checkAccount(action: AppAction): Saga {
+export function* checkAccount(action: ActionOf<typeof authActions.checkAccount>): Saga {
   let loaderOn = true;
   yield put(enableLoader());
   try {
-    const phone = text(action.phone);
+    const { phone } = action;
     const tokenReply: unknown = yield call(authService.getCsrfApp);
     if (!tokenReply) {
       showReplyFailure(tokenReply);
@@ -85,9 +86,8 @@ export function* checkAccount(action: AppAction): Saga {
 }
 
 /** One-time code request. */
-export function* requestOtp(action: AppAction): Saga {
-  const phone = text(action.phone);
-  const requestType = text(action.requestType);
+export function* requestOtp(action: ActionOf<typeof authActions.requestOTP>): Saga {
+  const { phone, requestType } = action;
   yield put(enableLoader());
   try {
     const reply: unknown = yield call(authService.requestOtp, { phone, requestType, source: appConstants.BRAND_SORVIK });
@@ -122,13 +122,13 @@ function otpCheckResult(data: unknown): OtpCheckResult {
 }
 
 /** One-time code check. */
-export function* submitOtp(action: AppAction): Saga {
+export function* submitOtp(action: ActionOf<typeof authActions.submitOTP>): Saga {
   yield put(enableLoader());
   try {
-    const payload = isRecord(action.payload) ? action.payload : {};
+    const { payload } = action;
     const forgotPassword = payload.submitType === OTP_REQUEST_TYPES.FORGOT_PASSWORD;
-    const body: OtpSubmission = { phone: text(payload.phone), otp: String(payload.otp ?? ''), source: appConstants.BRAND_SORVIK };
-    const verifyFor = forgotPassword ? OTP_REQUEST_TYPES.FORGOT_PASSWORD : text(payload.verifyFor);
+    const body: OtpSubmission = { phone: payload.phone, otp: payload.otp, source: appConstants.BRAND_SORVIK };
+    const verifyFor = forgotPassword ? OTP_REQUEST_TYPES.FORGOT_PASSWORD : payload.verifyFor;
     if (verifyFor) body.verifyFor = verifyFor;
 
     const reply: unknown = yield call(authService.submitOtp, body);
@@ -149,11 +149,10 @@ export function* submitOtp(action: AppAction): Saga {
 }
 
 /** Customer information by phone. */
-export function* checkInformation(action: AppAction): Saga {
+export function* checkInformation(action: ActionOf<typeof authActions.checkInformation>): Saga {
   yield put(enableLoader());
   try {
-    const payload = isRecord(action.payload) ? action.payload : {};
-    const reply: unknown = yield call(authService.checkInformation, { phone: text(payload.phone) });
+    const reply: unknown = yield call(authService.checkInformation, { phone: action.payload.phone });
     yield put(disableLoader());
     if (!isApiSuccess(reply)) showReplyFailure(reply);
     invokeCallback(action.callback, reply);
@@ -168,11 +167,10 @@ export function* checkInformation(action: AppAction): Saga {
  * Password sign-in. The token is in the secure store before `LOGIN_RESPONSE` goes out, so the
  * first requests of the signed-in screens already carry it; the callback hears 1 just before.
  */
-export function* login(action: AppAction): Saga {
+export function* login(action: ActionOf<typeof authActions.requestLogin>): Saga {
   yield put(enableLoader());
   try {
-    const phone = text(action.phone);
-    const password = text(action.password);
+    const { phone, password } = action;
     const reply: unknown = yield call(authService.login, { phone, password });
     yield put(disableLoader());
 
@@ -208,11 +206,11 @@ export function* login(action: AppAction): Saga {
 }
 
 /** New account, then the sign-in with its phone and password. */
-export function* registerAccount(action: AppAction): Saga {
+export function* registerAccount(action: ActionOf<typeof authActions.registerAccount>): Saga {
   yield put(enableLoader());
   try {
-    const payload = isRecord(action.payload) ? action.payload : {};
-    const reply: unknown = yield call(authService.registerAccount, payload.body as FormData);
+    const { payload } = action;
+    const reply: unknown = yield call(authService.registerAccount, payload.body);
     yield put(disableLoader());
     if (!isApiSuccess(reply)) {
       showReplyFailure(reply);
@@ -227,7 +225,7 @@ export function* registerAccount(action: AppAction): Saga {
     appAnalytics.logSignUp({ method: LOGIN_METHOD }).catch(() => undefined);
 
     const outcome: Channel<LoginOutcome> = channel<LoginOutcome>();
-    yield put(requestLogin(text(payload.phone), text(payload.password), (result) => outcome.put(result === 1 ? 1 : 0)));
+    yield put(requestLogin(payload.phone, payload.password, (result) => outcome.put(result === 1 ? 1 : 0)));
     // the sign-in worker calls back on every path; the bound only guards against a lost callback
     const { result }: { result?: LoginOutcome } = yield race({ result: take(outcome), timeout: delay(REQUEST_TIMEOUT_MS + 5000) });
     outcome.close();
@@ -239,15 +237,11 @@ export function* registerAccount(action: AppAction): Saga {
 }
 
 /** New password after a code check; every path calls back so the screen can end its busy state. */
-export function* resetPassword(action: AppAction): Saga {
+export function* resetPassword(action: ActionOf<typeof authActions.resetPassword>): Saga {
   yield put(enableLoader());
   try {
-    const payload = isRecord(action.payload) ? action.payload : {};
-    const reply: unknown = yield call(authService.resetPassword, {
-      phone: text(payload.phone),
-      sessionKey: text(payload.sessionKey),
-      newPassword: text(payload.newPassword),
-    });
+    const { phone, sessionKey, newPassword } = action.payload;
+    const reply: unknown = yield call(authService.resetPassword, { phone, sessionKey, newPassword });
     yield put(disableLoader());
     if (!isApiSuccess(reply)) showReplyFailure(reply);
     invokeCallback(action.callback, reply);
@@ -270,7 +264,7 @@ function* forget(write: () => Promise<void>): Saga {
  * Sign-out of this device. The back end hears it first (still with the bearer); whatever it
  * answers, the token and the saved credentials leave the device and the session ends locally.
  */
-export function* logOut(action: AppAction): Saga {
+export function* logOut(action: ActionOf<typeof authActions.onLogOut>): Saga {
   try {
     let deviceId = '';
     try {
@@ -279,7 +273,7 @@ export function* logOut(action: AppAction): Saga {
       // the request still goes out, without a device id
     }
     try {
-      yield call(authService.logOut, { deviceId, tokenFirebase: text(action.tokenFirebase) });
+      yield call(authService.logOut, { deviceId, tokenFirebase: action.tokenFirebase ?? '' });
     } catch {
       // the server's answer does not matter here
     }

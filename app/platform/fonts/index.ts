@@ -44,6 +44,8 @@ const FAMILIES: Array<[family: string, files: { latin: string; vietnamese: strin
   ['Manrope-ExtraBold', { latin: manropeLatin800, vietnamese: manropeVietnamese800 }],
 ];
 
+const PRELOADED = [manropeLatin600, manropeVietnamese600, manropeLatin800, manropeVietnamese800];
+
 export function installFonts(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
   if (!doc || doc.getElementById('app-fonts')) return;
   const css = FAMILIES.flatMap(([family, files, italic]) =>
@@ -57,4 +59,15 @@ export function installFonts(doc: Document | undefined = typeof document === 'un
   style.id = 'app-fonts';
   style.textContent = css;
   doc.head.appendChild(style);
+  // the body text and the buttons' weight download at once, beside the scripts; the other
+  // weights follow when a text needs them (`swap`: text is drawn in a fallback meanwhile)
+  for (const file of PRELOADED) {
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = file;
+    doc.head.appendChild(link);
+  }
 }

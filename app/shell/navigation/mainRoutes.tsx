@@ -1,15 +1,13 @@
-import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import type { MainStackParamList } from '@/core/navigation/routeTypes';
+import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
+import { accountRoutes } from '@/features/account/accountRoutes';
+import { authRoutes } from '@/features/auth/authRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
 
-export interface MainRouteEntry {
-  screen: ComponentType<any>;
-  options?: StackNavigationOptions;
-}
+export type { MainRouteEntry };
 
 // Screens that must not be left by a swipe (payment in progress, results).
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
@@ -22,26 +20,20 @@ const LOGGER_HEADER: StackNavigationOptions = {
 
 const LoggerScreen = lazyScreen(() => import('@/core/logger/NetworkLoggerScreen').then((m) => m.NetworkLoggerScreen));
 
+type MainRouteTable = { [Name in keyof MainStackParamList]: MainRouteEntry };
+
 /**
  * Every route of the signed-in stack, in registration order (object order is kept). A
- * route whose feature has not landed shows the placeholder with its route name; a feature
- * replaces it with `lazyScreen(() => import(...))` so its code loads on first use.
+ * route whose feature has not landed shows the placeholder with its route name.
  */
-export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry } = {
+const ROUTE_ORDER: MainRouteTable = {
   Tab: { screen: TabNavigator },
   Account: { screen: AccountScreen },
-  ProfileEdit: {
-    screen: lazyScreen(() => import('@/features/account/screens/ProfileEditScreen').then((m) => m.ProfileEditScreen)),
-    options: { cardStyle: { flex: 1 } },
-  },
-  Settings: { screen: lazyScreen(() => import('@/features/account/screens/SettingsScreen').then((m) => m.SettingsScreen)) },
+  ProfileEdit: { screen: PlaceholderScreen },
+  Settings: { screen: PlaceholderScreen },
   Dependant: { screen: PlaceholderScreen },
-  SettingsLanguage: {
-    screen: lazyScreen(() => import('@/features/account/screens/SettingsLanguageScreen').then((m) => m.SettingsLanguageScreen)),
-  },
-  SettingsPassword: {
-    screen: lazyScreen(() => import('@/features/account/screens/SettingsPasswordScreen').then((m) => m.SettingsPasswordScreen)),
-  },
+  SettingsLanguage: { screen: PlaceholderScreen },
+  SettingsPassword: { screen: PlaceholderScreen },
   AppointmentDetail: { screen: PlaceholderScreen },
   Vaccine: { screen: PlaceholderScreen },
   VaccineDetail: { screen: PlaceholderScreen },
@@ -98,11 +90,8 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   Knowledge: { screen: PlaceholderScreen },
   KnowledgeDetail: { screen: PlaceholderScreen },
   KnowledgeVersion1: { screen: PlaceholderScreen },
-  Policy: { screen: lazyScreen(() => import('@/features/auth/screens/PolicyScreen').then((m) => m.PolicyScreen)) },
-  Register: {
-    screen: lazyScreen(() => import('@/features/account/screens/CreateProfileScreen').then((m) => m.CreateProfileScreen)),
-    options: { cardStyle: { flex: 1 } },
-  },
+  Policy: { screen: PlaceholderScreen },
+  Register: { screen: PlaceholderScreen },
   BookingHistoryTabScreen: { screen: BookingDetailScreen },
   BookingHistoryUpdaterBuyer: { screen: PlaceholderScreen },
   BookingHistoryUpdaterInjectionPerson: { screen: PlaceholderScreen },
@@ -121,7 +110,7 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   RulesAndGuidelines: { screen: PlaceholderScreen },
   MyVoucher: { screen: PlaceholderScreen },
   DetailVoucher: { screen: PlaceholderScreen },
-  Questions: { screen: lazyScreen(() => import('@/features/account/screens/QuestionsScreen').then((m) => m.QuestionsScreen)) },
+  Questions: { screen: PlaceholderScreen },
   FormFeedback: { screen: PlaceholderScreen },
   EventActivities: { screen: EventActivitiesScreen },
   Events: { screen: PlaceholderScreen },
@@ -134,6 +123,14 @@ export const MAIN_ROUTES: { [Name in keyof MainStackParamList]: MainRouteEntry }
   ReminderInjection: { screen: PlaceholderScreen },
   BookingHistory: { screen: PlaceholderScreen },
   LoggerScreen: { screen: LoggerScreen, options: LOGGER_HEADER },
+};
+
+// Each feature's own routes (`<feature>Routes`, screens loaded with `lazyScreen`) replace their
+// placeholders above; a route keeps its place in the order.
+export const MAIN_ROUTES: MainRouteTable = {
+  ...ROUTE_ORDER,
+  ...accountRoutes,
+  ...authRoutes,
 };
 
 export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { accountRoutes } from '@/features/account/accountRoutes';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // Screens registered under more than one route (a tab and a stacked route, or two stacked
@@ -10,8 +10,6 @@ export const HomeScreen: ComponentType<any> = PlaceholderScreen;
 /** Tab `EventActivities` and the stacked route of the same name. */
 export const EventActivitiesScreen: ComponentType<any> = PlaceholderScreen;
 /** Tab `Account` and the stacked route `Account`. */
-export const AccountScreen: ComponentType<any> = lazyScreen(() =>
-  import('@/features/account/screens/AccountScreen').then((m) => m.AccountScreen),
-);
+export const AccountScreen: ComponentType<any> = accountRoutes.Account.screen;
 /** Routes `BookingDetail` and `BookingHistoryTabScreen`. */
 export const BookingDetailScreen: ComponentType<any> = PlaceholderScreen;

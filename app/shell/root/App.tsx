@@ -5,11 +5,20 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppShell } from '@/shell/context/AppShell';
 import { getAppStore } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { rootWorkflow } from '@/shell/store/rootWorkflow';
+import { deferredWorkflow } from '@/core/store/bindings';
+import { firstPaint } from '@/platform/firstPaint';
 import { AppBootstrap } from './AppBootstrap';
 
-// Created once, when this module first loads, so the workflow runs before the first render.
-const { store, persistor } = getAppStore(rootReducer, rootWorkflow);
+// The workers (and the services, clients and crypto behind them) download once the first
+// screen is drawn; what is dispatched before they are there is handed to them on arrival.
+const workflow = deferredWorkflow(async () => {
+  await new Promise<void>((resolve) => firstPaint.afterNextPaint(resolve));
+  const { workflowParts } = await import('@/shell/store/rootWorkflow');
+  return workflowParts;
+});
+
+// Created once, when this module first loads, before the first render.
+const { store, persistor } = getAppStore(rootReducer, workflow);
 
 function RestoringSpinner() {
   return (

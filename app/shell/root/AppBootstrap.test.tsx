@@ -61,16 +61,19 @@ afterEach(() => {
 });
 
 describe('AppBootstrap start-up', () => {
-  it('starts the check at once, ends the splash at 2000 ms and routes the launch message at 3000 ms', async () => {
+  it('starts the check once the first screen is drawn, ends the splash at 2000 ms and routes the launch message at 3000 ms', async () => {
     vi.useFakeTimers();
     const launch = { data: { NotificationId: '5', Source: 'news' } };
     deliverPush(launch, { launch: true });
     const { seen, types, screenProp } = setup();
 
-    expect(types().slice(0, 2)).toEqual([ActionTypes.APP_IS_START, ActionTypes.SPLASH_LOADED]);
-    expect(seen[1].payload).toBe(false);
+    // nothing of the start-up sequence runs before the first frame
+    expect(types()).toEqual([ActionTypes.SPLASH_LOADED]);
+    expect(seen[0].payload).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(types().slice(0, 2)).toEqual([ActionTypes.SPLASH_LOADED, ActionTypes.APP_IS_START]);
 
-    await act(() => vi.advanceTimersByTimeAsync(1999));
+    await act(() => vi.advanceTimersByTimeAsync(1949));
     expect(screenProp).not.toHaveBeenCalled();
     expect(seen.filter((a) => a.type === ActionTypes.SPLASH_LOADED).map((a) => a.payload)).toEqual([false]);
 

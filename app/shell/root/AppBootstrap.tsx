@@ -13,6 +13,7 @@ import { toastConfig } from '@/components/toast';
 import { adEvents, appAnalytics, failureAnalytics } from '@/platform/analytics';
 import { appState as appStateFacility, type AppStateStatus } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
+import { firstPaint } from '@/platform/firstPaint';
 import { LocalNotificationHost, localNotifications, DEFAULT_CHANNEL_ID } from '@/platform/localNotifications';
 import { push, type RemoteMessage } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
@@ -98,12 +99,20 @@ export function AppBootstrap({ screenProp }: AppBootstrapProps) {
     const cleanups: Array<() => void> = [];
     const timers: Array<ReturnType<typeof setTimeout>> = [];
 
-    adEvents.setAdvertiserTrackingEnabled(true).catch(warn('advertiser tracking not enabled'));
-
-    updates
-      .notifyAppReady()
-      .then((reply) => console.log('notifyAppReady', reply))
-      .catch(warn('notifyAppReady failed'));
+    // the start-up requests and registrations run beside the first screen, never before it
+    cleanups.push(
+      firstPaint.afterNextPaint(() => {
+        dispatch(isStart({}));
+        adEvents.setAdvertiserTrackingEnabled(true).catch(warn('advertiser tracking not enabled'));
+        updates
+          .notifyAppReady()
+          .then((reply) => console.log('notifyAppReady', reply))
+          .catch(warn('notifyAppReady failed'));
+        void registerPushToken(dispatch);
+        preloadMasterData(dispatch);
+        failureAnalytics.setEnabled(true).catch(warn('failure analytics not enabled'));
+      }),
+    );
 
     cleanups.push(
       connectivity.addEventListener((state) => {
@@ -127,7 +136,6 @@ export function AppBootstrap({ screenProp }: AppBootstrapProps) {
         );
       }, SPLASH_MS),
     );
-    dispatch(isStart({}));
     dispatch(splashLoaded(false));
 
     let lastState: AppStateStatus = appStateFacility.currentState();
@@ -148,7 +156,6 @@ export function AppBootstrap({ screenProp }: AppBootstrapProps) {
       }),
     );
 
-    void registerPushToken(dispatch);
     cleanups.push(push.onTokenRefresh((token) => dispatch(setTokenFirebase(token))));
 
     cleanups.push(
@@ -159,9 +166,6 @@ export function AppBootstrap({ screenProp }: AppBootstrapProps) {
       }),
     );
     cleanups.push(push.onNotificationOpenedApp((message) => routePushNotification(message)));
-
-    preloadMasterData(dispatch);
-    failureAnalytics.setEnabled(true).catch(warn('failure analytics not enabled'));
 
     // AppBootstrap lives as long as the app; this runs only when it is taken down (tests)
     return () => {

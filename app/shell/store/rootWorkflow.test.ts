@@ -3,8 +3,9 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 import { ActionTypes, type AppAction } from '@/core/actions';
-import { collectBindings, createRootWorkflow, type WorkerRegistry } from './rootWorkflow';
-import { workflowTable } from '@/core/store/workflowTable';
+import { bind, type WorkflowBinding } from '@/core/store/bindings';
+import { workflowTable, type WorkerGroup } from '@/core/store/workflowTable';
+import { createRootWorkflow, featureBindings } from './rootWorkflow';
 
 vi.mock('@/features/home/map/locationWorkers', () => ({
   *getNewCurrentPosition() {
@@ -12,12 +13,16 @@ vi.mock('@/features/home/map/locationWorkers', () => ({
   },
 }));
 
-function storeWith(registry: WorkerRegistry) {
+function storeWith(bindings: readonly WorkflowBinding[]) {
   const saga = createSagaMiddleware();
   const store = legacy_createStore((s: unknown = {}) => s, applyMiddleware(saga));
-  saga.run(createRootWorkflow(registry));
+  saga.run(createRootWorkflow(bindings));
   return store;
 }
+
+// a group's rows of the reference table, every one bound to the given worker
+const groupBoundTo = (group: WorkerGroup, worker: (action: AppAction) => Generator) =>
+  workflowTable.filter((b) => b.group === group).map((b) => bind(b.type, worker, b.policy));
 
 // a worker shaped like the real ones: guarded, with its final step in `finally`
 function* slowWorker(action: AppAction) {
@@ -38,15 +43,37 @@ describe('workflow table', () => {
     ]);
   });
 
-  it('refuses a registered group that lacks a worker of its rows', () => {
-    expect(() => collectBindings({ app: { isStart: slowWorker } })).toThrow(/isForeground/);
+  it('gathers each binding of the features as the reference table names it', () => {
+    const rows = new Map(workflowTable.map((b) => [b.type, b]));
+    for (const b of featureBindings) {
+      expect(rows.get(b.type), b.type).toBeDefined();
+      expect({ type: b.type, worker: b.run.name, policy: b.policy }).toEqual({
+        type: b.type,
+        worker: rows.get(b.type)!.worker,
+        policy: rows.get(b.type)!.policy,
+      });
+    }
+  });
+
+  it('leaves no row of a gathered group without its binding', () => {
+    const bound = new Set(featureBindings.map((b) => b.type));
+    const groups = new Set(workflowTable.filter((b) => bound.has(b.type)).map((b) => b.group));
+    const missing = workflowTable.filter((b) => groups.has(b.group) && !bound.has(b.type)).map((b) => b.type);
+    expect(missing).toEqual([]);
+    expect(() => createRootWorkflow()).not.toThrow();
+  });
+
+  it('refuses a type bound twice, or bound to no worker', () => {
+    const twice = [bind(ActionTypes.GET_FAQ, slowWorker), bind(ActionTypes.GET_FAQ, slowWorker)];
+    expect(() => createRootWorkflow(twice)).toThrow(/GET_FAQ is bound twice/);
+    expect(() => createRootWorkflow([...featureBindings, featureBindings[0]])).toThrow(/bound twice/);
+    const none = [{ type: ActionTypes.GET_FAQ, run: undefined as never, policy: 'every' as const }];
+    expect(() => createRootWorkflow(none)).toThrow(/GET_FAQ is bound to no worker/);
   });
 
   it('runs every action of an each-action type to its end', async () => {
     const done: unknown[] = [];
-    const store = storeWith({ booking: Object.fromEntries(
-      workflowTable.filter((b) => b.group === 'booking').map((b) => [b.worker, slowWorker]),
-    ) });
+    const store = storeWith(groupBoundTo('booking', slowWorker));
     const finals = vi.fn();
     store.dispatch({ type: ActionTypes.GET_BOOKING_HISTORY, payload: 20, callback: (v: unknown) => done.push(v), handleFinally: finals });
     store.dispatch({ type: ActionTypes.GET_BOOKING_HISTORY, payload: 5, callback: (v: unknown) => done.push(v), handleFinally: finals });
@@ -56,10 +83,7 @@ describe('workflow table', () => {
   });
 
   it('newest-only cancels the earlier run, which still calls its handleFinally', async () => {
-    const vaccine = Object.fromEntries(
-      workflowTable.filter((b) => b.group === 'vaccine').map((b) => [b.worker, slowWorker]),
-    );
-    const store = storeWith({ vaccine });
+    const store = storeWith(groupBoundTo('vaccine', slowWorker));
     const first = { callback: vi.fn(), handleFinally: vi.fn() };
     const second = { callback: vi.fn(), handleFinally: vi.fn() };
     store.dispatch({ type: ActionTypes.VERIFY_VOUCHER_PAYMENT_LINK, payload: 20, ...first });
@@ -73,9 +97,7 @@ describe('workflow table', () => {
 
   it('starts nothing for a type without a binding', async () => {
     const spy = vi.fn(slowWorker);
-    const store = storeWith({ home: Object.fromEntries(
-      workflowTable.filter((b) => b.group === 'home').map((b) => [b.worker, spy]),
-    ) });
+    const store = storeWith(groupBoundTo('home', spy));
     store.dispatch({ type: ActionTypes.SET_CONFIG, payload: 1 });
     store.dispatch({ type: ActionTypes.MEDICAL_BOOKING, payload: 1 });
     await new Promise((r) => setTimeout(r, 10));

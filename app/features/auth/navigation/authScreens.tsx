@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { IntroScreen } from '../screens/IntroScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { SetPasswordScreen } from '../screens/SetPasswordScreen';
 import type { AuthRouteName } from './authRoutes';
 
-// Login and SetPassword are the usual first screens, so they ship with the first bundle;
-// the others load on first use. A route whose screen has not landed shows the placeholder.
+// Intro, Login and SetPassword are the usual first screens, so they ship with the first
+// bundle (no download after the root has rendered); the others load on first use. A route whose screen has not landed shows the placeholder.
 export const AUTH_SCREENS: { [Name in AuthRouteName]: ComponentType<any> } = {
-  Intro: lazyScreen(() => import('../screens/IntroScreen').then((m) => m.IntroScreen)),
+  Intro: IntroScreen,
   Login: LoginScreen,
   OTPAuthentication: lazyScreen(() => import('../screens/OTPAuthenticationScreen').then((m) => m.OTPAuthenticationScreen)),
   SetPassword: SetPasswordScreen,

@@ -1,0 +1,5 @@
+/** Runs work once the first screen is on the display, so start-up work never delays it. */
+export interface FirstPaintFacility {
+  /** Calls `task` after the next frame has been drawn; the returned function cancels it. */
+  afterNextPaint(task: () => void): () => void;
+}
