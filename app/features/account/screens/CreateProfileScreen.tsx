@@ -136,6 +136,7 @@ export function CreateProfileScreen({ route }: CreateProfileScreenProps) {
           <ProfileFormFields
             values={profileInfo as unknown as Record<string, unknown>}
             errors={form.errors}
+            onSubmit={form.handleSubmit}
             onFieldChange={change}
             onProvinceChange={onProvinceChange}
             onDistrictChange={onDistrictChange}

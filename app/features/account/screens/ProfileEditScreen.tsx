@@ -200,6 +200,7 @@ export function ProfileEditScreen({ route }: ProfileEditScreenProps) {
             values={profileInfo}
             errors={form.errors}
             zeroIsUnchosen
+            onSubmit={submit}
             onFieldChange={(field, value) => change({ [field]: value })}
             onProvinceChange={(id) => change({ province: id, district: null, ward: null })}
             onDistrictChange={(id) => change({ district: id, ward: null })}
