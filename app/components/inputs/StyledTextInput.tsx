@@ -1,11 +1,13 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   LayoutAnimation,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
   View,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { text_fonts } from '@/components/theme/fonts';
@@ -158,9 +160,12 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
   );
 });
 
+// The browser's own focus ring (outline style "auto") ignores a zero width: only "none" removes it.
+export const NO_BROWSER_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   focused: { borderColor: colors.PRIMARY },
-  base: { ...text_fonts.FONT_600, outlineWidth: 0 },
+  base: { ...text_fonts.FONT_600, ...NO_BROWSER_RING },
   clearLane: { position: 'absolute', top: 0, bottom: 0, right: 16, justifyContent: 'center' },
   roomForClear: { paddingRight: 40 },
   clear: {

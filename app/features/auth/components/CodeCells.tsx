@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useI18n } from '@/core/i18n';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NO_BROWSER_RING } from '@/components/inputs/StyledTextInput';
 import { cleanOtp, OTP_LENGTH } from './otpCountdown';
 import { text_fonts } from '@/components/theme/fonts';
 
@@ -105,7 +106,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
 });
 
 const styles = StyleSheet.create({
-  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent', outlineWidth: 0 },
+  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent', ...NO_BROWSER_RING },
   cells: { flexDirection: 'row' },
   cell: {
     width: 40,
