@@ -17,21 +17,45 @@ const noWorkers = [
   { regex: '^redux-saga', message: 'Screens and widgets do not run workers.' },
 ];
 const noFeatures = { regex: '^@/features/', message: 'Widgets and platform modules must not depend on features.' };
+const noShell = { regex: '^@/shell/', message: 'Only the shell gathers the app; nothing below it imports it.' };
+// core sits under every feature and widget: it reaches none of them, by alias or by relative path
+const noUpFromCore = [
+  { regex: '^@/(features|components|shell)(/|$)', message: 'core is used by every layer and imports none above it.' },
+  { regex: '^(\\.\\./)+(features|components|shell)(/|$)', message: 'core is used by every layer and imports none above it.' },
+];
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 // Later entries win for the same files, so each entry lists every pattern that applies.
 const boundaries = [
-  { files: ['app/platform/**/*.{ts,tsx}'], rules: restrict([noFeatures]) },
-  { files: ['app/components/**/*.{ts,tsx}'], rules: restrict([noFeatures, ...noWorkers]) },
-  { files: ['app/core/**/screens/**/*.{ts,tsx}'], rules: restrict(noWorkers) },
+  { files: ['app/platform/**/*.{ts,tsx}'], rules: restrict([noFeatures, noShell]) },
+  { files: ['app/components/**/*.{ts,tsx}'], rules: restrict([noFeatures, noShell, ...noWorkers]) },
+  { files: ['app/core/**/*.{ts,tsx}'], rules: restrict(noUpFromCore) },
+  { files: ['app/core/**/screens/**/*.{ts,tsx}'], rules: restrict([...noUpFromCore, ...noWorkers]) },
   ...features.flatMap((feature) => [
-    { files: [`app/features/${feature}/**/*.{ts,tsx}`], rules: restrict([noOtherFeatureInternals(feature)]) },
+    { files: [`app/features/${feature}/**/*.{ts,tsx}`], rules: restrict([noOtherFeatureInternals(feature), noShell]) },
     {
       files: [`app/features/${feature}/**/screens/**/*.{ts,tsx}`],
-      rules: restrict([noOtherFeatureInternals(feature), ...noWorkers]),
+      rules: restrict([noOtherFeatureInternals(feature), noShell, ...noWorkers]),
+    },
+    // a feature's tests may build the whole store the shell composes
+    {
+      files: [`app/features/${feature}/**/*.test.{ts,tsx}`],
+      rules: restrict([noOtherFeatureInternals(feature)]),
     },
   ]),
 ];
+
+// A phone build has no browser: its globals belong to the platform layer and the entry file.
+// Tests run in jsdom and may drive it.
+const browserGlobals = ['window', 'document', 'localStorage', 'navigator', 'DOMParser'].map((name) => ({
+  name,
+  message: 'Browser globals live in app/platform/; use or add a platform facility.',
+}));
+const browserOnlyInPlatform = {
+  files: ['app/**/*.{ts,tsx}'],
+  ignores: ['app/platform/**', 'app/index.ts', 'app/**/*.test.{ts,tsx}'],
+  rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**'] },
@@ -48,4 +72,5 @@ export default tseslint.config(
     },
   },
   ...boundaries,
+  browserOnlyInPlatform,
 );

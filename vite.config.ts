@@ -2,7 +2,7 @@
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { missingProductionSettings } from './app/core/config/settingsSchema';
+import { missingProductionSettings, STAND_IN_PORT_SETTING } from './app/core/config/settingNames.ts';
 
 // web-specific files of react-native libraries win over their native `.js`
 const extensions = [
@@ -24,6 +24,11 @@ const jsxInDeps: Plugin = {
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig(({ mode, command }) => {
+  // The dev server follows the stand-in back end to the port it was started on (`MOCK_PORT`,
+  // as `npm start` passes it): the default hosts move with it; a host set explicitly wins.
+  if (command === 'serve' && mode !== 'test' && process.env.MOCK_PORT && !process.env[STAND_IN_PORT_SETTING]) {
+    process.env[STAND_IN_PORT_SETTING] = process.env.MOCK_PORT;
+  }
   const env = loadEnv(mode, process.cwd(), 'APP_');
   if (command === 'build' && env.APP_ENV === 'PRODUCTION') {
     const missing = missingProductionSettings(env);

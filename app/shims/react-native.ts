@@ -8,3 +8,7 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModule '${name}' is not available on web`);
   },
 };
+
+// Newer React Native dropped InteractionManager and react-native-web never had it; the stack
+// navigator reads it from here and does without when it is undefined.
+export const InteractionManager: undefined = undefined;

@@ -1,10 +1,24 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent, loadHtmlSanitizer } from './HtmlContent';
 
 const familyOf = (text: string) => getComputedStyle(screen.getByText(text)).fontFamily;
 
+// runs first in this file: nothing has loaded the sanitiser yet
+describe('HtmlContent before its sanitiser has loaded', () => {
+  it('draws an empty block, then the content once the sanitiser is there', async () => {
+    render(<HtmlContent content="<p>Nội dung <script>window.__pwned=1</script></p>" />);
+    expect(screen.getByTestId('html-content').textContent).toBe('');
+    expect(await screen.findByText('Nội dung')).toBeTruthy();
+    expect((window as { __pwned?: number }).__pwned).toBeUndefined();
+  });
+});
+
 describe('HtmlContent', () => {
+  beforeEach(async () => {
+    await loadHtmlSanitizer();
+  });
+
   it.each([undefined, ''])('renders an empty block for content %j', (content) => {
     render(<HtmlContent content={content} />);
     expect(screen.getByTestId('html-content').textContent).toBe('');

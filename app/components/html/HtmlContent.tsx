@@ -1,14 +1,14 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View, type TextStyle } from 'react-native';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
-import { _tagsStyles } from '@/core/utils/utils';
+import { _tagsStyles } from '@/components/html/htmlStyles';
 import { colors } from '@/components/theme/colors';
 import { text_fonts } from '@/components/theme/fonts';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { openURL } from '@/platform/links';
-import { parseSafeHtml } from './sanitizeHtml';
 import { renderFlow } from './HtmlRenderer';
 import { splitStyle, tableCss, type TagStyles } from './htmlStyles';
+import type { HtmlNode } from './htmlTree';
 
 export interface HtmlContentProps {
   /** an HTML fragment; it is sanitised before anything of it is drawn */
@@ -22,6 +22,40 @@ export interface HtmlContentProps {
   /** where links go; by default they open outside the app */
   onLinkPress?: (url: string) => void;
   testID?: string;
+}
+
+type Parse = (html: unknown) => HtmlNode[];
+
+let parser: Parse | undefined;
+let loading: Promise<Parse> | undefined;
+
+/** Loads the sanitiser once; a failed download is tried again by the next HTML shown. */
+export function loadHtmlSanitizer(): Promise<Parse> {
+  loading ??= import('./sanitizeHtml').then(
+    (m) => (parser = m.parseSafeHtml),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// The sanitiser is only needed once some HTML is on screen, so it is not in the first bundle.
+function useParser(): Parse | undefined {
+  const [parse, setParse] = useState<Parse | undefined>(() => parser);
+  useEffect(() => {
+    if (parse) return;
+    let live = true;
+    loadHtmlSanitizer().then(
+      (loaded) => live && setParse(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [parse]);
+  return parse;
 }
 
 function openOutside(url: string) {
@@ -41,7 +75,8 @@ export function HtmlContent({
   onLinkPress = openOutside,
   testID = 'html-content',
 }: HtmlContentProps) {
-  const nodes = useMemo(() => parseSafeHtml(content || '<div></div>'), [content]);
+  const parse = useParser();
+  const nodes = useMemo(() => (parse ? parse(content || '<div></div>') : []), [parse, content]);
   const contentWidth = width || WIDTH_SCREEN;
   const baseText: TextStyle = { fontSize: RFValue(12), ...text_fonts.FONT_600, color: colorTextBase };
   const own = tagsStyles;

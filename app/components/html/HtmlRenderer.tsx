@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SandboxedWebView } from '@/platform/webview';
-import { serializeHtml, type HtmlElement, type HtmlNode } from './sanitizeHtml';
+import { serializeHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 import { BLOCK_TAGS, inlineStyle, splitStyle, styleForTag, type TagStyles } from './htmlStyles';
 import { HtmlImage } from './HtmlImage';
 

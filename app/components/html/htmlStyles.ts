@@ -100,3 +100,19 @@ export function tableCss(options: { borderColor: string; borderWidthPx: number; 
     'img{max-width:100%;height:auto;}a{text-decoration:none;}'
   );
 }
+
+/** Per-tag styles of every rendered HTML body. */
+export const _tagsStyles: TagStyles = {
+  a: { textDecorationLine: 'none', fontSize: RFValue(12), ...text_fonts.FONT_400 },
+  strong: { ...text_fonts.FONT_800 },
+  p: { fontSize: RFValue(12), ...text_fonts.FONT_400, marginVertical: 4 },
+  span: { fontSize: RFValue(12), ...text_fonts.FONT_400, marginVertical: 4 },
+  li: { fontSize: RFValue(12), ...text_fonts.FONT_400, margin: 0, padding: 0 },
+  h1: { fontSize: RFValue(18), ...text_fonts.FONT_800 },
+  h2: { fontSize: RFValue(16), ...text_fonts.FONT_800 },
+  h3: { fontSize: RFValue(14), ...text_fonts.FONT_600, marginVertical: 4 },
+  em: { ...text_fonts.FONT_600 },
+  iframe: { opacity: 0.99 },
+  table: { opacity: 0.99 },
+  ul: { marginTop: 5, marginBottom: -2, padding: 0 },
+};

@@ -1,5 +1,6 @@
-export { HtmlContent } from './HtmlContent';
+export { HtmlContent, loadHtmlSanitizer } from './HtmlContent';
 export type { HtmlContentProps } from './HtmlContent';
-export { sanitizeHtml, parseSafeHtml, serializeHtml, safeLinkUrl, safeImageUrl } from './sanitizeHtml';
-export type { HtmlNode, HtmlElement, HtmlText } from './sanitizeHtml';
+// the sanitiser itself (`./sanitizeHtml`) loads with the first HTML shown
+export { serializeHtml, safeLinkUrl, safeImageUrl } from './htmlTree';
+export type { HtmlNode, HtmlElement, HtmlText } from './htmlTree';
 export type { TagStyle, TagStyles } from './htmlStyles';

@@ -25,6 +25,36 @@ const BAD_INPUTS: Array<[string, string]> = [
   ['base href', '<base href="javascript:alert(1)//">'],
   ['math', '<math><mtext><table><mglyph><style><img src=x onerror=window.__pwned=1>'],
   ['attribute quote breakout', '<a href="https://ok.test/" title="&quot; onmouseover=&quot;alert(1)">x</a>'],
+  // nested and broken tags
+  ['script nested in its own name', '<<script>script>window.__pwned=1<</script>/script>'],
+  ['tag opened inside a tag', '<div><<div>script>window.__pwned=1</div>'],
+  ['quotes hiding a tag end', '<img """><script>window.__pwned=1</script>">'],
+  ['unclosed script to the end', '<p>a</p><script>window.__pwned=1'],
+  ['comment hiding a tag', '<!--><img src=x onerror=window.__pwned=1>-->'],
+  ['conditional comment', '<!--[if gte IE 4]><script>window.__pwned=1</script><![endif]-->'],
+  ['slash instead of a space', '<img/src="x"/onerror="window.__pwned=1">'],
+  ['handler after a self-closing slash', '<a href="https://ok.test/"/onclick="window.__pwned=1">x</a>'],
+  // entities and invisible characters in addresses
+  ['decimal entities in a link', '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;window.__pwned=1">x</a>'],
+  ['padded entities without semicolons', '<a href="&#0000106&#0000097&#0000118&#0000097&#0000115&#0000099&#0000114&#0000105&#0000112&#0000116&#0000058alert(1)">x</a>'],
+  ['hex entity for the first letter', '<a href="&#x6A;avascript:alert(1)">x</a>'],
+  ['named colon entity', '<a href="javascript&colon;alert(1)">x</a>'],
+  ['named tab entity', '<a href="javas&Tab;cript:alert(1)">x</a>'],
+  ['newline inside the scheme', '<a href="java\nscript:alert(1)">x</a>'],
+  ['control character before the scheme', '<a href=" &#14;  javascript:alert(1)">x</a>'],
+  ['unquoted upper-case image address', "<IMG SRC=JaVaScRiPt:alert('XSS')>"],
+  ['vbscript link', '<a href="vbscript:msgbox(1)">x</a>'],
+  ['svg picture in base64', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">'],
+  ['entity inside a style address', '<p style="background:url(&#106;avascript:alert(1))">a</p>'],
+  // SVG and MathML
+  ['svg link', '<svg><a xlink:href="javascript:alert(1)"><text x="20" y="20">x</text></a></svg>'],
+  ['svg animation handler', '<svg><animate onbegin="window.__pwned=1" attributeName="x" dur="1s">'],
+  ['svg use of an outside picture', '<svg><use href="data:image/svg+xml,<svg id=x onload=alert(1)>#x"/></svg>'],
+  ['svg self-closed, then a handler', '<svg/><img src=x onerror=window.__pwned=1>'],
+  ['svg style breakout', '<svg></p><style><a id="</style><img src=1 onerror=window.__pwned=1>">'],
+  ['math link', '<math><maction actiontype="statusline" xlink:href="javascript:alert(1)">x</maction></math>'],
+  ['math form breakout', '<form><math><mtext></form><form><mglyph><style></math><img src onerror=window.__pwned=1>'],
+  ['math annotation with html', '<math><annotation-xml encoding="text/html"><img src=x onerror=window.__pwned=1></annotation-xml></math>'],
 ];
 
 describe('sanitizeHtml', () => {
@@ -64,6 +94,9 @@ describe('sanitizeHtml', () => {
     ['<p style="color: #f00; position: fixed; font-weight: bold">a</p>', '<p style="color: #f00; font-weight: bold">a</p>'],
     ['<p align="center">a</p>', '<p style="text-align: center">a</p>'],
     ['<img src="https://media.test/a.png" width="300" alt="ảnh">', '<img width="300" alt="ảnh" src="https://media.test/a.png">'],
+    ['<p>Ti&ecirc;m&nbsp;ch&#7911;ng &lt;3</p>', '<p>Tiêm\u00a0chủng &lt;3</p>'],
+    ['<ul><li>một<li>hai</ul>', '<ul><li>một</li><li>hai</li></ul>'],
+    ['<p>a</div><b>b</p>c', '<p>a<b>b</b></p>c'],
   ])('keeps what is safe: %s', (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });

@@ -1,188 +1,189 @@
 /**
- * Allow-list sanitiser for HTML that comes from the back end. The markup is parsed
- * into an inert document (nothing in it runs or loads), then rebuilt from scratch:
- * only listed tags, listed attributes and checked addresses survive.
+ * Allow-list sanitiser for HTML that comes from the back end, in plain JavaScript so it runs the
+ * same on every platform. The `xss` filter keeps only listed tags and attributes (each address and
+ * style checked here) and escapes all text; the safe tree the renderer draws is then built from
+ * its output, where every `<` starts a tag it let through.
  */
+import { FilterXSS } from 'xss';
+import { decodeHTML } from 'entities';
+import {
+  ALIGN_VALUES,
+  DROPPED_TAGS,
+  KEPT_TAGS,
+  NUMBER_ATTRS,
+  STYLE_VALUE,
+  TEXT_ATTRS,
+  VOID_TAGS,
+  safeImageUrl,
+  safeLinkUrl,
+  safeStyle,
+  serializeHtml,
+  type HtmlElement,
+  type HtmlNode,
+} from './htmlTree';
 
-export interface HtmlText {
-  kind: 'text';
-  text: string;
-}
-
-export interface HtmlElement {
-  kind: 'element';
-  tag: string;
-  attrs: Record<string, string>;
-  /** checked inline style declarations, CSS property name to value */
-  style: Record<string, string>;
-  children: HtmlNode[];
-}
-
-export type HtmlNode = HtmlText | HtmlElement;
-
-const KEPT_TAGS = new Set([
-  'p', 'div', 'span', 'br', 'hr', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'mark',
-  'small', 'sub', 'sup', 'code', 'pre', 'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
-  'ul', 'ol', 'li', 'a', 'img', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption',
-  'colgroup', 'col', 'figure', 'figcaption', 'section', 'article', 'header', 'footer', 'font', 'center',
-]);
-
-// Dropped together with everything inside them.
-const DROPPED_TAGS = new Set([
-  'script', 'style', 'noscript', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
-  'svg', 'math', 'textarea', 'select', 'option', 'optgroup', 'button', 'input', 'title', 'head', 'meta',
-  'link', 'base', 'audio', 'video', 'source', 'track', 'canvas', 'param', 'portal', 'xmp', 'plaintext', 'noembed', 'noframes',
-]);
-
-const VOID_TAGS = new Set(['br', 'hr', 'img', 'col']);
-
-const NUMBER_ATTRS: Record<string, string[]> = {
-  img: ['width', 'height'],
-  td: ['colspan', 'rowspan'],
-  th: ['colspan', 'rowspan'],
-  ol: ['start'],
-  col: ['span'],
-  colgroup: ['span'],
-};
-
-const TEXT_ATTRS: Record<string, string[]> = {
-  a: ['title'],
-  img: ['alt', 'title'],
-};
-
-const LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-const IMAGE_DATA_URL = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
-
-const STYLE_PROPERTIES = new Set([
-  'color', 'background-color', 'font-weight', 'font-style', 'text-align', 'text-decoration', 'text-decoration-line',
-]);
-const STYLE_VALUE = /^[#a-z0-9%.,()\s-]+$/i;
-const ALIGN_VALUES = new Set(['left', 'right', 'center', 'justify']);
+export { safeImageUrl, safeLinkUrl, safeStyle, serializeHtml } from './htmlTree';
+export type { HtmlElement, HtmlNode, HtmlText } from './htmlTree';
 
 const MAX_DEPTH = 100;
 
-/** An address a link may point at, or null. */
-export function safeLinkUrl(value: string | null | undefined): string | null {
-  if (!value) return null;
-  const trimmed = value.trim();
-  try {
-    const url = new URL(trimmed);
-    return LINK_PROTOCOLS.has(url.protocol) ? url.href : null;
-  } catch {
-    return null;
-  }
+// Dropped tags without a closing tag of their own.
+const DROPPED_VOID = new Set(['meta', 'link', 'base', 'input', 'source', 'track', 'param', 'embed', 'frame', 'portal']);
+
+// Table parts only count inside a table, as a browser reads them.
+const TABLE_PARTS = new Set(['tr', 'td', 'th', 'tbody', 'thead', 'tfoot', 'caption', 'col', 'colgroup']);
+const ROW_GROUPS = new Set(['tbody', 'thead', 'tfoot']);
+
+function attrsOf(tag: string): string[] {
+  const names = [...(NUMBER_ATTRS[tag] ?? []), ...(TEXT_ATTRS[tag] ?? []), 'style', 'align'];
+  if (tag === 'a') names.push('href');
+  if (tag === 'img') names.push('src');
+  if (tag === 'font') names.push('color');
+  return names;
 }
 
-/** An address a picture may load from, or null. */
-export function safeImageUrl(value: string | null | undefined): string | null {
-  if (!value) return null;
-  const trimmed = value.trim();
-  if (IMAGE_DATA_URL.test(trimmed)) return trimmed.replace(/\s+/g, '');
-  try {
-    const url = new URL(trimmed);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
+const whiteList: Record<string, string[]> = {};
+for (const tag of KEPT_TAGS) whiteList[tag] = attrsOf(tag);
+// let through bare, so the tree below drops them with everything inside them
+for (const tag of DROPPED_TAGS) whiteList[tag] = [];
+
+function escapeAttr(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-/** Keeps the few inline declarations the renderer understands, with plain values only. */
-export function safeStyle(text: string | null | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!text) return out;
-  for (const declaration of text.split(';')) {
-    const colon = declaration.indexOf(':');
-    if (colon < 0) continue;
-    const name = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration.slice(colon + 1).trim().replace(/\s*!important$/i, '');
-    if (!STYLE_PROPERTIES.has(name) || !value || value.length > 64) continue;
-    if (!STYLE_VALUE.test(value) || /url|expression|javascript/i.test(value)) continue;
-    out[name] = value;
+/** The checked value of one attribute, or null when it goes. Values arrive with their entities. */
+function checkedAttr(tag: string, name: string, raw: string): string | null {
+  const value = decodeHTML(raw);
+  if (NUMBER_ATTRS[tag]?.includes(name)) return /^\d{1,4}$/.test(value.trim()) ? value.trim() : null;
+  if (TEXT_ATTRS[tag]?.includes(name)) return value ? value.slice(0, 500) : null;
+  if (name === 'href' && tag === 'a') return safeLinkUrl(value);
+  if (name === 'src' && tag === 'img') return safeImageUrl(value);
+  if (name === 'style') {
+    const style = safeStyle(value);
+    const text = Object.entries(style)
+      .map(([k, v]) => `${k}: ${v}`)
+      .join('; ');
+    return text || null;
   }
-  return out;
+  if (name === 'align') {
+    const align = value.trim().toLowerCase();
+    return ALIGN_VALUES.has(align) ? align : null;
+  }
+  if (name === 'color' && tag === 'font') {
+    const color = value.trim();
+    return color && STYLE_VALUE.test(color) && !/url|expression/i.test(color) ? color : null;
+  }
+  return null;
 }
 
-function cleanElement(el: Element, depth: number): HtmlNode[] {
-  const tag = el.tagName.toLowerCase();
-  if (DROPPED_TAGS.has(tag) || depth > MAX_DEPTH) return [];
-  const children = cleanChildren(el, depth + 1);
-  if (!KEPT_TAGS.has(tag)) return children;
+const filter = new FilterXSS({
+  whiteList,
+  stripIgnoreTag: true,
+  allowCommentTag: false,
+  css: false,
+  onTagAttr(tag, name, value, isWhiteAttr) {
+    if (!isWhiteAttr) return '';
+    const checked = checkedAttr(tag, name, value);
+    return checked === null ? '' : `${name}="${escapeAttr(checked)}"`;
+  },
+});
 
+const TAG = /<(\/?)([a-z][a-z0-9]*)((?:\s+[a-z-]+="[^"]*")*)\s*(\/?)>/g;
+const ATTR = /([a-z-]+)="([^"]*)"/g;
+
+interface Open {
+  node: HtmlElement;
+  /** the tag's own attributes, before the style pieces are folded in */
+  attrs: Record<string, string>;
+}
+
+function elementOf(tag: string, attrText: string): HtmlElement | null {
+  const found: Record<string, string> = {};
+  for (const [, name, value] of attrText.matchAll(ATTR)) found[name] = decodeHTML(value);
+  // the order the renderer and the markup expect: numbers, texts, then the address
   const attrs: Record<string, string> = {};
-  for (const name of NUMBER_ATTRS[tag] ?? []) {
-    const v = el.getAttribute(name)?.trim();
-    if (v && /^\d{1,4}$/.test(v)) attrs[name] = v;
-  }
-  for (const name of TEXT_ATTRS[tag] ?? []) {
-    const v = el.getAttribute(name);
-    if (v) attrs[name] = v.slice(0, 500);
-  }
-  if (tag === 'a') {
-    const href = safeLinkUrl(el.getAttribute('href'));
-    if (href) attrs.href = href;
-  }
+  for (const name of [...(NUMBER_ATTRS[tag] ?? []), ...(TEXT_ATTRS[tag] ?? [])]) if (found[name]) attrs[name] = found[name];
+  if (tag === 'a' && found.href) attrs.href = found.href;
   if (tag === 'img') {
-    const src = safeImageUrl(el.getAttribute('src'));
-    if (!src) return [];
-    attrs.src = src;
+    if (!found.src) return null;
+    attrs.src = found.src;
   }
-  const style = safeStyle(el.getAttribute('style'));
-  const align = el.getAttribute('align')?.trim().toLowerCase();
-  if (align && ALIGN_VALUES.has(align) && !style['text-align']) style['text-align'] = align;
-  if (tag === 'font') {
-    const color = el.getAttribute('color')?.trim();
-    if (color && STYLE_VALUE.test(color) && !/url|expression/i.test(color)) style.color = color;
-  }
-  return [{ kind: 'element', tag, attrs, style, children: VOID_TAGS.has(tag) ? [] : children }];
+  const style = safeStyle(found.style);
+  if (found.align && !style['text-align']) style['text-align'] = found.align;
+  if (tag === 'font' && found.color) style.color = found.color;
+  return { kind: 'element', tag, attrs, style, children: [] };
 }
 
-function cleanChildren(parent: ParentNode, depth: number): HtmlNode[] {
-  const out: HtmlNode[] = [];
-  parent.childNodes.forEach((node) => {
-    if (node.nodeType === 3) {
-      const text = node.nodeValue ?? '';
-      if (text) out.push({ kind: 'text', text });
-    } else if (node.nodeType === 1) {
-      out.push(...cleanElement(node as Element, depth));
+/** Builds the tree from the filter's output, closing and nesting tags the way a browser would. */
+function buildTree(markup: string): HtmlNode[] {
+  const root: HtmlNode[] = [];
+  const stack: Open[] = [];
+  let dropping: { tag: string; nest: number } | null = null;
+
+  const children = () => (stack.length ? stack[stack.length - 1].node.children : root);
+  const top = () => stack[stack.length - 1]?.node.tag;
+  const inTable = () => stack.some((o) => o.node.tag === 'table');
+  const push = (node: HtmlElement) => {
+    children().push(node);
+    if (!VOID_TAGS.has(node.tag)) stack.push({ node, attrs: node.attrs });
+  };
+  const addText = (text: string) => {
+    if (dropping || !text) return;
+    const list = children();
+    const last = list[list.length - 1];
+    const decoded = decodeHTML(text);
+    if (last && last.kind === 'text') last.text += decoded;
+    else list.push({ kind: 'text', text: decoded });
+  };
+  const implied = (tag: string) => push({ kind: 'element', tag, attrs: {}, style: {}, children: [] });
+
+  let at = 0;
+  for (const match of markup.matchAll(TAG)) {
+    addText(markup.slice(at, match.index));
+    at = match.index + match[0].length;
+    const [, closing, tag, attrText, selfClosing] = match;
+
+    if (dropping) {
+      if (tag === dropping.tag) dropping.nest += closing ? -1 : selfClosing ? 0 : 1;
+      if (dropping.nest === 0) dropping = null;
+      continue;
     }
-  });
-  return out;
+    if (closing) {
+      const index = stack.map((o) => o.node.tag).lastIndexOf(tag);
+      if (index >= 0) stack.length = index;
+      continue;
+    }
+    if (DROPPED_TAGS.has(tag)) {
+      if (!selfClosing && !DROPPED_VOID.has(tag)) dropping = { tag, nest: 1 };
+      continue;
+    }
+    if (stack.length >= MAX_DEPTH) {
+      if (!selfClosing && !VOID_TAGS.has(tag)) dropping = { tag, nest: 1 };
+      continue;
+    }
+    if (TABLE_PARTS.has(tag) && !inTable()) continue;
+    if (tag === 'li' && top() === 'li') stack.pop();
+    if (tag === 'p' && top() === 'p') stack.pop();
+    if (tag === 'tr' && top() === 'table') implied('tbody');
+    if ((tag === 'td' || tag === 'th') && top() !== 'tr') {
+      if (top() === 'table') implied('tbody');
+      if (ROW_GROUPS.has(top() ?? '')) implied('tr');
+    }
+    const node = elementOf(tag, attrText);
+    if (node) push(node);
+  }
+  addText(markup.slice(at));
+  return root;
 }
 
 /** The safe tree of an HTML fragment; anything unreadable gives an empty tree. */
 export function parseSafeHtml(html: unknown): HtmlNode[] {
-  if (typeof html !== 'string' || html.trim() === '' || typeof DOMParser === 'undefined') return [];
+  if (typeof html !== 'string' || html.trim() === '') return [];
   try {
-    const doc = new DOMParser().parseFromString(html, 'text/html');
-    return cleanChildren(doc.body, 0);
+    return buildTree(filter.process(html));
   } catch {
     return [];
   }
-}
-
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-function escapeAttr(text: string): string {
-  return escapeText(text).replace(/"/g, '&quot;').replace(/'/g, '&#39;');
-}
-
-/** Writes a safe tree back as markup; every text and attribute is escaped. */
-export function serializeHtml(nodes: HtmlNode[]): string {
-  return nodes
-    .map((node) => {
-      if (node.kind === 'text') return escapeText(node.text);
-      const attrs = Object.entries(node.attrs).map(([k, v]) => ` ${k}="${escapeAttr(v)}"`);
-      if (node.tag === 'a' && node.attrs.href) attrs.push(' rel="noopener noreferrer" target="_blank"');
-      const style = Object.entries(node.style)
-        .map(([k, v]) => `${k}: ${v}`)
-        .join('; ');
-      if (style) attrs.push(` style="${escapeAttr(style)}"`);
-      const open = `<${node.tag}${attrs.join('')}>`;
-      return VOID_TAGS.has(node.tag) ? open : `${open}${serializeHtml(node.children)}</${node.tag}>`;
-    })
-    .join('');
 }
 
 /** Sanitised markup of an HTML fragment. */

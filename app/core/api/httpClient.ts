@@ -3,7 +3,7 @@ import { buildFlags } from '@/core/config/buildFlags';
 import { environment } from '@/core/config/environment';
 import { t } from '@/core/i18n';
 import { getAppStore } from '@/core/store/appStore';
-import { resetAuthState } from '@/features/auth/authActions';
+import { reset as resetAuthState } from '@/core/app/appActions';
 import { failureAnalytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';

@@ -3,13 +3,17 @@ import type { AxiosAdapter } from 'axios';
 import { runSaga } from 'redux-saga';
 import { createFakeTransport, installFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { createAppStore } from '@/core/store/appStore';
-import { rootReducer } from '@/shell/store/rootReducer';
+import { appReducer } from './appReducer';
+import { loadingReducer } from './loadingReducer';
 import { workflowFrom } from '@/core/store/bindings';
 import { appBindings } from './appBindings';
 import { isForeground, isStart as startCheck, navigateTo, updateDevice } from './appActions';
 import type { AppState } from './appReducer';
 import * as appWorkers from './appWorkers';
 import { setHealthCheckTransport } from './healthCheckClient';
+
+// the slices these workers write; the rest of the store plays no part
+const slices = { appReducer, loadingReducer };
 
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
@@ -41,7 +45,7 @@ function serve(replies: Replies, health: FakeReply) {
 }
 
 async function storeWith(app: Partial<AppState> = {}) {
-  const pair = createAppStore(rootReducer, workflowFrom([]));
+  const pair = createAppStore(slices, workflowFrom([]));
   await vi.waitFor(() => expect(pair.persistor.getState().bootstrapped).toBe(true));
   pair.store.dispatch({ type: 'APP_UPDATE', payload: app });
   return pair.store;
@@ -153,7 +157,7 @@ describe('start-up check', () => {
 
   it('runs from the workflow table on APP_IS_START', async () => {
     serve(ok, { body: { status: false } });
-    const { store } = createAppStore(rootReducer, workflowFrom(appBindings));
+    const { store } = createAppStore(slices, workflowFrom(appBindings));
     store.dispatch(startCheck());
     await vi.waitFor(() => expect(store.getState().appReducer.configText).toEqual(TEXTS));
     expect(apiRequests.map((r) => r.path).sort()).toEqual(Object.keys(ok).sort());

@@ -110,3 +110,16 @@ describe('.env.example', () => {
     }
   });
 });
+
+describe('the stand-in port', () => {
+  it('moves every default host of the stand-in back end, and leaves set hosts and keys alone', () => {
+    const moved = resolveSettings({ APP_MOCK_PORT: '4020', APP_MEDIA_HOST: 'https://media.example/' });
+    expect(moved.groups.DEVELOPMENT.BASE_URL).toBe('http://127.0.0.1:4020/api/');
+    expect(moved.groups.PRODUCTION.DOMAIN).toBe('http://127.0.0.1:4020');
+    expect(moved.globals.STORE_PAGE_IOS).toBe('http://127.0.0.1:4020/store/app-ios');
+    expect(moved.globals.MEDIA_HOST).toBe('https://media.example');
+    expect(moved.groups.DEVELOPMENT.API_KEY).toBe(resolveSettings({}).groups.DEVELOPMENT.API_KEY);
+    expect(JSON.stringify(moved)).not.toMatch(/127\.0\.0\.1:4010/);
+    expect(JSON.stringify(resolveSettings({}))).not.toMatch(/127\.0\.0\.1:4020/);
+  });
+});

@@ -1,8 +1,8 @@
 // Names, defaults and checks of the build-time settings.
 //
-// Pure TypeScript: vite.config.ts imports this file in Node at build time, so it
-// must not touch `import.meta` or any other app module. Reading the values of the
-// running build happens in settings.ts only.
+// Pure TypeScript: it must not touch `import.meta` or any other app module. Reading the
+// values of the running build happens in settings.ts only; the names and the production
+// check that vite.config.ts needs are in settingNames.ts.
 //
 // Without settings the app talks to the local stand-in back end with its test keys.
 // Named imports on purpose: the bundler then keeps only these values and leaves
@@ -14,28 +14,31 @@ import {
   DEVELOPMENT as TEST_DEVELOPMENT,
   PRODUCTION as TEST_PRODUCTION,
 } from '../../../mock-backend/fixtures/test-keys.json';
+import {
+  ENV_SETTING_NAME,
+  ENVIRONMENT_GROUP_KEYS,
+  ENVIRONMENT_NAMES,
+  REQUIRED_GLOBAL_KEYS,
+  SETTINGS_PREFIX,
+  STAND_IN_HOST,
+  STAND_IN_PORT_SETTING,
+  groupSettingName,
+  type EnvironmentGroupKey,
+  type EnvironmentName,
+} from './settingNames';
 
-export const SETTINGS_PREFIX = 'APP_';
+export {
+  ENV_SETTING_NAME,
+  ENVIRONMENT_GROUP_KEYS,
+  ENVIRONMENT_NAMES,
+  REQUIRED_PRODUCTION_SETTINGS,
+  SETTINGS_PREFIX,
+  groupSettingName,
+  missingProductionSettings,
+} from './settingNames';
+export type { EnvironmentGroupKey, EnvironmentName } from './settingNames';
 
-export const ENVIRONMENT_NAMES = ['PRODUCTION', 'DEVELOPMENT'] as const;
-export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number];
-
-/** Keys that each environment group holds, one value per environment. */
-export const ENVIRONMENT_GROUP_KEYS = [
-  'BASE_URL',
-  'APP_ADMIN_URL',
-  'DOMAIN',
-  'DOMAIN_SORVIK',
-  'POLICY_URL',
-  'API_KEY',
-  'PUBLIC_KEY',
-  'CSRF_KEY',
-  'CSRF_IV',
-] as const;
-export type EnvironmentGroupKey = (typeof ENVIRONMENT_GROUP_KEYS)[number];
 export type EnvironmentGroup = Readonly<Record<EnvironmentGroupKey, string>>;
-
-const STAND_IN_HOST = 'http://127.0.0.1:4010';
 
 function standInGroup(testKeys: { API_KEY: string; PUBLIC_KEY: string }): EnvironmentGroup {
   return {
@@ -93,12 +96,10 @@ export const GLOBAL_SETTING_KEYS = Object.keys(GLOBAL_SETTING_DEFAULTS) as Globa
 
 /** Switches read as booleans: on only when set to "true". */
 export const FLAG_SETTING_NAMES = ['APP_SHOW_LOG', 'APP_SHOW_LOG_FULL'] as const;
-export const ENV_SETTING_NAME = 'APP_ENV';
 export const DEFAULT_ENV: EnvironmentName = 'DEVELOPMENT';
 
-export function groupSettingName(env: EnvironmentName, key: EnvironmentGroupKey): string {
-  return `${SETTINGS_PREFIX}${env}_${key}`;
-}
+// the required global hosts are settings of this table
+REQUIRED_GLOBAL_KEYS satisfies readonly GlobalSettingKey[];
 
 export function globalSettingName(key: GlobalSettingKey): string {
   return `${SETTINGS_PREFIX}${key}`;
@@ -114,28 +115,11 @@ export function allSettingNames(): string[] {
   ];
 }
 
-// Hosts that a production build must not take from the stand-in defaults.
-const REQUIRED_GLOBAL_KEYS: readonly GlobalSettingKey[] = ['ZENVI_API_ROOT', 'BELMORA_API_ROOT', 'MEDIA_HOST'];
-
-export const REQUIRED_PRODUCTION_SETTINGS: readonly string[] = [
-  ...ENVIRONMENT_GROUP_KEYS.map((key) => groupSettingName('PRODUCTION', key)),
-  ...REQUIRED_GLOBAL_KEYS.map(globalSettingName),
-];
-
 type RawSettings = Readonly<Record<string, unknown>>;
 
 function textOf(raw: RawSettings, name: string): string {
   const value = raw[name];
   return typeof value === 'string' ? value.trim() : '';
-}
-
-/**
- * Names of the required settings that are missing or blank when `APP_ENV` is
- * "PRODUCTION"; an empty list otherwise. Only names are returned, never values.
- */
-export function missingProductionSettings(env: Record<string, string | undefined>): string[] {
-  if (env[ENV_SETTING_NAME] !== 'PRODUCTION') return [];
-  return REQUIRED_PRODUCTION_SETTINGS.filter((name) => textOf(env, name) === '');
 }
 
 // Callers join paths to these values, so their final slash is fixed here:
@@ -169,7 +153,11 @@ export interface ResolvedSettings {
 
 /** Applies defaults to the raw settings; a blank value counts as unset. */
 export function resolveSettings(raw: RawSettings): ResolvedSettings {
-  const pick = (name: string, fallback: string) => textOf(raw, name) || fallback;
+  // the dev server started beside the stand-in back end on another port moves its default hosts
+  const port = textOf(raw, STAND_IN_PORT_SETTING);
+  const standIn = (value: string) =>
+    port && value.startsWith(STAND_IN_HOST) ? `http://127.0.0.1:${port}${value.slice(STAND_IN_HOST.length)}` : value;
+  const pick = (name: string, fallback: string) => textOf(raw, name) || standIn(fallback);
 
   const groups = Object.fromEntries(
     ENVIRONMENT_NAMES.map((env) => {

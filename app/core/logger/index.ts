@@ -1,2 +1,1 @@
-export { NetworkLoggerScreen } from './NetworkLoggerScreen';
 export { startNetworkLog, maskRecord } from './networkLogger';

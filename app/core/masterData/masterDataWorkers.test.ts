@@ -3,12 +3,15 @@ import type { AppAction } from '@/core/actions';
 import { createFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { setHttpTransport } from '@/core/api/httpClient';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
-import { rootReducer } from '@/shell/store/rootReducer';
+import { masterDataReducer } from './masterDataReducer';
 import { workflowFrom } from '@/core/store/bindings';
 import { masterDataBindings } from './masterDataBindings';
 import * as actions from './masterDataActions';
 import { setMasterDataTransport } from './plainHttp';
 import { resetRequestTracker } from './requestTracker';
+
+// the slices these workers write; the rest of the store plays no part
+const slices = { masterDataReducer };
 
 vi.mock('@/features/home/map/locationWorkers', () => ({
   *getNewCurrentPosition() {
@@ -41,7 +44,7 @@ afterEach(() => {
 });
 
 async function makeStore() {
-  const pair = createAppStore(rootReducer, workflowFrom(masterDataBindings));
+  const pair = createAppStore(slices, workflowFrom(masterDataBindings));
   pairs.push(pair);
   await vi.waitFor(() => expect(pair.persistor.getState().bootstrapped).toBe(true));
   return pair.store;

@@ -4,7 +4,7 @@ import { createTransform, persistReducer, persistStore, type Persistor } from 'r
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppAction } from '@/core/actions';
-import { initialAccountState } from '@/features/account/accountReducer';
+import { appState } from '@/platform/appState';
 import { createCoalescingStorage } from './coalescingStorage';
 
 /** Slices that hold transient flows and start empty at every launch. */
@@ -32,13 +32,14 @@ export function readSavedPart(serialized: unknown): unknown {
   }
 }
 
-// The access token lives in the secure store only; the saved account slice never holds it.
+// The access token lives in the secure store only; the saved account slice never holds it and
+// comes back with the slice's empty token.
 const dropAccountToken = createTransform<Record<string, unknown>, Record<string, unknown>>(
   (inbound) => {
     const { token: _token, ...rest } = inbound;
     return rest;
   },
-  (outbound) => (isPlainRecord(outbound) ? { ...outbound, token: initialAccountState.token } : outbound),
+  (outbound) => (isPlainRecord(outbound) ? { ...outbound, token: '' } : outbound),
   { whitelist: ['accountReducer'] },
 );
 
@@ -65,13 +66,8 @@ const dropOtpSessionKey = createTransform<Record<string, any>, Record<string, an
 
 export const savedStateStorage = createCoalescingStorage(AsyncStorage);
 
-// What is still held back is written before the page goes away or to the background.
-if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  window.addEventListener('pagehide', () => void savedStateStorage.flush());
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') void savedStateStorage.flush();
-  });
-}
+// What is still held back is written before the app closes or goes to the background.
+appState.onLeave(() => void savedStateStorage.flush());
 
 export const persistConfig = {
   key: 'root',

@@ -26,4 +26,25 @@ export const appState = {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   },
+  // A closing tab fires "pagehide" and may never report itself hidden; a tab sent to the
+  // background reports "hidden". Either may be the page's last chance to run.
+  onLeave(listener) {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+    const run = () => {
+      try {
+        listener();
+      } catch (error) {
+        console.warn('app-state leave listener failed', error);
+      }
+    };
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') run();
+    };
+    window.addEventListener('pagehide', run);
+    document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      window.removeEventListener('pagehide', run);
+      document.removeEventListener('visibilitychange', onHidden);
+    };
+  },
 } satisfies AppStateFacility;

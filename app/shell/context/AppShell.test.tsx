@@ -150,7 +150,7 @@ describe('overlay modal and pop-ups', () => {
     expect(screen.queryByText('second')).toBeNull();
   });
 
-  it('the due pop-ups wait behind the home banner; closing one clears it in the store', () => {
+  it('the due pop-ups wait behind the home banner; closing one clears it in the store', async () => {
     const store = mount();
     act(() => {
       store.dispatch(updateStore({
@@ -163,7 +163,7 @@ describe('overlay modal and pop-ups', () => {
     expect(screen.queryByTestId('health-check-notice')).toBeNull();
 
     act(() => void store.dispatch(updateStore({ parentModal: false })));
-    expect(screen.getByText('Tin của chuỗi')).toBeTruthy();
+    expect(await screen.findByText('Tin của chuỗi')).toBeTruthy();
     fireEvent.click(screen.getByTestId('health-check-notice-confirm'));
     expect(store.getState().appReducer.heathCheck).toEqual({ status: false, message: '', isShow: false });
     expect(screen.queryByTestId('health-check-notice')).toBeNull();

@@ -4,7 +4,7 @@ import { HtmlContent } from '@/components/html/HtmlContent';
 import { updateStore } from '@/core/app/appActions';
 import { initialAppState, type AppState, type HeathCheck } from '@/core/app/appReducer';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
-import { _tagsStyles } from '@/core/utils/utils';
+import { _tagsStyles } from '@/components/html/htmlStyles';
 import { easeNextLayout } from './layoutTransition';
 import { PopupCard } from './PopupCard';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, savedStateStorage, type StorePair } from './appStore';
-import { rootReducer } from '@/shell/store/rootReducer';
+import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, savedStateStorage, type StorePair } from '@/core/store/appStore';
+import { rootReducer } from './rootReducer';
 import { workflowFrom } from '@/core/store/bindings';
 
 
