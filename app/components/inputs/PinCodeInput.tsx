@@ -100,6 +100,8 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
           autoFocus={autoFocus}
           maxLength={maxLength}
           secureTextEntry
+          // the box around shows the focus
+          showFocus={false}
           color="transparent"
           fontSizePlaceholder={12}
           caretHidden={hasText}

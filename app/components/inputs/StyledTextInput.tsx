@@ -31,6 +31,8 @@ export interface StyledTextInputProps extends TextInputProps {
   color?: string;
   /** the app's own circular clear button */
   isClearButton?: boolean;
+  /** false when the caller draws the focused look itself (the PIN box) */
+  showFocus?: boolean;
 }
 
 function isEmptyText(value: string | undefined | null): boolean {
@@ -56,6 +58,7 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
     style,
     clearButtonMode = 'while-editing',
     isClearButton = false,
+    showFocus = true,
     selectionColor = '#697288',
     caretHidden = false,
     testID = 'styled-text-input',
@@ -118,11 +121,11 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
       caretHidden={caretHidden}
       allowFontScaling={false}
       onFocus={(event) => {
-        setFocused(true);
+        if (showFocus) setFocused(true);
         onFocus?.(event);
       }}
       onBlur={(event) => {
-        setFocused(false);
+        if (showFocus) setFocused(false);
         onBlur?.(event);
       }}
       style={[

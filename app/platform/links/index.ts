@@ -31,6 +31,8 @@ function handToDevice(link: string): void {
   anchor.href = link;
   anchor.rel = 'noopener';
   anchor.style.display = 'none';
+  // the click stays on the link: the page's own press handling never sees it
+  anchor.addEventListener('click', (event) => event.stopPropagation());
   document.body.appendChild(anchor);
   try {
     anchor.click();
