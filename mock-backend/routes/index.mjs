@@ -4,10 +4,13 @@ import { routes as app } from './app.mjs';
 import { routes as auth } from './auth.mjs';
 import { routes as control } from './control.mjs';
 import { routes as masterData } from './masterData.mjs';
+import { routes as profiles } from './profiles.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
+import { routes as vaccine } from './vaccine.mjs';
+import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 
-export const controlRoutes = control;
+export const controlRoutes = [...control, ...vaccineControl];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
-export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik];
+export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...profiles, ...vaccine, ...vaccineCart];

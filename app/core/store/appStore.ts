@@ -17,6 +17,9 @@ export const NOT_PERSISTED_SLICES = [
   'luckyWheelReducer',
 ] as const;
 
+/** The persons' health data: kept for the session only, never written to the device in the clear. */
+export const SESSION_ONLY_SLICES = ['belmoraReducer', 'connectProfileReducer', 'connectAccountReducer'] as const;
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -48,7 +51,7 @@ const dropAccountToken = createTransform<Record<string, unknown>, Record<string,
 // left out, so that slice keeps its initial state and the others are restored.
 function reconcile(inbound: any, original: any, reduced: any, config: any) {
   const kept: Record<string, unknown> = isPlainRecord(inbound) ? { ...inbound } : {};
-  for (const slice of NOT_PERSISTED_SLICES) delete kept[slice];
+  for (const slice of [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES]) delete kept[slice];
   for (const key of Object.keys(kept)) {
     if (key === '_persist') continue;
     const fresh = isPlainRecord(original) ? original[key] : undefined;
@@ -72,7 +75,7 @@ appState.onLeave(() => void savedStateStorage.flush());
 export const persistConfig = {
   key: 'root',
   storage: savedStateStorage,
-  blacklist: [...NOT_PERSISTED_SLICES] as string[],
+  blacklist: [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES] as string[],
   transforms: [dropAccountToken, dropOtpSessionKey],
   stateReconciler: reconcile,
   deserialize: readSavedPart,

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
 import { accountRoutes } from '@/features/account/accountRoutes';
 import { authRoutes } from '@/features/auth/authRoutes';
+import { profilesRoutes } from '@/features/profiles/profilesRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
 
@@ -131,6 +132,7 @@ export const MAIN_ROUTES: MainRouteTable = {
   ...ROUTE_ORDER,
   ...accountRoutes,
   ...authRoutes,
+  ...profilesRoutes,
 };
 
 export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, savedStateStorage, type StorePair } from '@/core/store/appStore';
+import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, SESSION_ONLY_SLICES, savedStateStorage, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from './rootReducer';
 import { workflowFrom } from '@/core/store/bindings';
 
@@ -39,7 +39,8 @@ describe('store persistence', () => {
 
     const saved = savedRoot();
     for (const slice of NOT_PERSISTED_SLICES) expect(saved).not.toHaveProperty(slice);
-    expect(Object.keys(saved).filter((k) => k !== '_persist')).toHaveLength(24);
+    for (const slice of SESSION_ONLY_SLICES) expect(saved).not.toHaveProperty(slice);
+    expect(Object.keys(saved).filter((k) => k !== '_persist')).toHaveLength(21);
     expect(saved.accountReducer).not.toHaveProperty('token');
     expect(saved.authenticateReducer).toEqual(auth);
 
