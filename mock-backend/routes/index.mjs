@@ -9,8 +9,9 @@ import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
 import { routes as vaccine } from './vaccine.mjs';
 import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
+import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
 export const controlRoutes = [...control, ...vaccineControl];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
-export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...profiles, ...vaccine, ...vaccineCart];
+export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...profiles, ...vaccine, ...vaccineCart, ...vaccineScreens];

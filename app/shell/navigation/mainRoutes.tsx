@@ -5,6 +5,7 @@ import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/route
 import { accountRoutes } from '@/features/account/accountRoutes';
 import { authRoutes } from '@/features/auth/authRoutes';
 import { profilesRoutes } from '@/features/profiles/profilesRoutes';
+import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
 
@@ -133,6 +134,7 @@ export const MAIN_ROUTES: MainRouteTable = {
   ...accountRoutes,
   ...authRoutes,
   ...profilesRoutes,
+  ...vaccineRoutes,
 };
 
 export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];
