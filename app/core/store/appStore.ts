@@ -17,6 +17,9 @@ export const NOT_PERSISTED_SLICES = [
   'luckyWheelReducer',
 ] as const;
 
+/** The persons' health data: kept for the session only, never written to the device in the clear. */
+export const SESSION_ONLY_SLICES = ['belmoraReducer', 'connectProfileReducer', 'connectAccountReducer'] as const;
+
 // The access token lives in the secure store only; the saved account slice never holds it and
 // comes back with the slice's empty token.
 const dropAccountToken = createTransform<Record<string, unknown>, Record<string, unknown>>(
@@ -31,7 +34,7 @@ const dropAccountToken = createTransform<Record<string, unknown>, Record<string,
 // A copy written by an older build may still hold excluded slices; they start fresh anyway.
 function reconcile(inbound: any, original: any, reduced: any, config: any) {
   const kept = { ...inbound };
-  for (const slice of NOT_PERSISTED_SLICES) delete kept[slice];
+  for (const slice of [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES]) delete kept[slice];
   return autoMergeLevel1(kept, original, reduced, config);
 }
 
@@ -42,6 +45,13 @@ const dropOtpSessionKey = createTransform<Record<string, any>, Record<string, an
   { whitelist: ['authenticateReducer'] },
 );
 
+// A member-points code check's reply is a flow's working record: never on disk.
+const dropBookingBuyerProfile = createTransform<Record<string, any>, Record<string, any>>(
+  (inbound) => ({ ...inbound, bookingBuyerProfile: {} }),
+  (outbound) => ({ ...outbound, bookingBuyerProfile: {} }),
+  { whitelist: ['bookingReducer'] },
+);
+
 export const savedStateStorage = createCoalescingStorage(AsyncStorage);
 
 // What is still held back is written before the app closes or goes to the background.
@@ -50,8 +60,8 @@ appState.onLeave(() => void savedStateStorage.flush());
 export const persistConfig = {
   key: 'root',
   storage: savedStateStorage,
-  blacklist: [...NOT_PERSISTED_SLICES] as string[],
-  transforms: [dropAccountToken, dropOtpSessionKey],
+  blacklist: [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES] as string[],
+  transforms: [dropAccountToken, dropOtpSessionKey, dropBookingBuyerProfile],
   stateReconciler: reconcile,
   debug: false,
   // the storage above coalesces writes; a throttle here would only delay the first one

@@ -3,6 +3,12 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
 import { accountRoutes } from '@/features/account/accountRoutes';
+import { bookingRoutes } from '@/features/booking/bookingRoutes';
+import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
+import { paymentRoutes } from '@/features/booking/paymentRoutes';
+import { bookingHistoryRoutes } from '@/features/bookingHistory/bookingHistoryRoutes';
+import { profilesRoutes } from '@/features/profiles/profilesRoutes';
+import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
 
@@ -129,6 +135,12 @@ const ROUTE_ORDER: MainRouteTable = {
 export const MAIN_ROUTES: MainRouteTable = {
   ...ROUTE_ORDER,
   ...accountRoutes,
+  ...profilesRoutes,
+  ...vaccineRoutes,
+  ...checkoutRoutes,
+  ...bookingRoutes,
+  ...paymentRoutes,
+  ...bookingHistoryRoutes,
 };
 
 export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, savedStateStorage, type StorePair } from '@/core/store/appStore';
+import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, SESSION_ONLY_SLICES, savedStateStorage, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from './rootReducer';
 import { workflowFrom } from '@/core/store/bindings';
 
@@ -39,7 +39,8 @@ describe('store persistence', () => {
 
     const saved = savedRoot();
     for (const slice of NOT_PERSISTED_SLICES) expect(saved).not.toHaveProperty(slice);
-    expect(Object.keys(saved).filter((k) => k !== '_persist')).toHaveLength(24);
+    for (const slice of SESSION_ONLY_SLICES) expect(saved).not.toHaveProperty(slice);
+    expect(Object.keys(saved).filter((k) => k !== '_persist')).toHaveLength(21);
     expect(saved.accountReducer).not.toHaveProperty('token');
     expect(saved.authenticateReducer).toEqual(auth);
 
@@ -48,6 +49,13 @@ describe('store persistence', () => {
     await saveNow(first);
     expect(first.store.getState().authenticateReducer.otpState.sessionKey).toBe('sk-1');
     expect((savedRoot().authenticateReducer as any).otpState.sessionKey).toBe('');
+
+    // an order is kept across restarts, a member-points code check's reply is not
+    first.store.dispatch({ type: ActionTypes.SET_BOOKING_DETAIL, payload: { id: 'B1' } });
+    first.store.dispatch({ type: ActionTypes.SET_BOOKING_BUYER_PROFILE, payload: { phone: '84901234567', cardNumber: 'M-1' } });
+    await saveNow(first);
+    expect((savedRoot().bookingReducer as any).bookingDetail).toEqual({ id: 'B1' });
+    expect((savedRoot().bookingReducer as any).bookingBuyerProfile).toEqual({});
 
     // a previous run left a signed-in user, a token and a cart on the device
     const entry = JSON.parse(localStorage.getItem('persist:root')!);

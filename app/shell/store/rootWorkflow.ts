@@ -3,7 +3,12 @@ import { masterDataBindings } from '@/core/masterData/masterDataBindings';
 import { workflowFrom, type WorkflowBinding, type WorkflowParts } from '@/core/store/bindings';
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
+import { bookingBindings } from '@/features/booking/bookingBindings';
+import { homeBindings } from '@/features/home/homeBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { voucherBindings } from '@/features/loyalMember/voucherBindings';
+import { profilesBindings } from '@/features/profiles/profilesBindings';
+import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 
 // Every group's rows of the workflow table; a feature switches its workers on with its line here.
 export const featureBindings: readonly WorkflowBinding[] = [
@@ -11,6 +16,11 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...masterDataBindings,
   ...authBindings,
   ...accountBindings,
+  ...profilesBindings,
+  ...vaccineBindings,
+  ...voucherBindings,
+  ...homeBindings,
+  ...bookingBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {

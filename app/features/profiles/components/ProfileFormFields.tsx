@@ -1,0 +1,253 @@
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { BirthdayInput } from '@/components/dates/BirthdayInput';
+import type { BirthdayValue } from '@/components/dates/birthdayRules';
+import type { FormErrors } from '@/components/form/useForm';
+import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
+import { GenderSelector } from '@/components/select/GenderSelector';
+import { SelectListField } from '@/components/select/SelectListField';
+import { useI18n } from '@/core/i18n';
+import {
+  getDistrictBelmora,
+  getJobBelmora,
+  getNationality,
+  getNationBelmora,
+  getProvinceBelmora,
+  getWardBelmora,
+} from '@/core/masterData/masterDataActions';
+import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
+import { FieldMessage } from './FieldMessage';
+import type { FormMode, ProfileFormValues } from './profileFormRules';
+
+export const FULL_NAME_HINT = 'NGUYỄN VĂN A';
+
+type ListState = { masterDataReducer?: Partial<Record<string, MasterDataItem[]>> };
+const EMPTY: MasterDataItem[] = [];
+const useList = (name: string) => useSelector((state: ListState) => state.masterDataReducer?.[name] ?? EMPTY);
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const idText = (value: unknown) => (value === null || value === undefined || value === '' ? null : String(value));
+
+/** Place lists with their ids as text, so a stored id (always text) finds its entry. */
+function asTextIds(list: readonly MasterDataItem[]): MasterDataItem[] {
+  return list.map((item) => (item && item.id !== undefined && item.id !== null ? { ...item, id: String(item.id) } : item));
+}
+
+export interface ProfileFormFieldsProps {
+  values: ProfileFormValues;
+  errors: FormErrors;
+  mode: FormMode;
+  /** the relationship list as it stood when the form opened */
+  relationships: readonly MasterDataItem[];
+  onChange: (field: keyof ProfileFormValues & string, value: unknown) => void;
+  onPlace: (level: 'province' | 'district' | 'ward', entry: MasterDataItem) => void;
+  onFieldLayout: (field: string) => (event: LayoutChangeEvent) => void;
+}
+
+/** The fields of the person form, each followed by its message. */
+export function ProfileFormFields({ values, errors, mode, relationships, onChange, onPlace, onFieldLayout }: ProfileFormFieldsProps) {
+  const { t } = useI18n();
+  const dispatch = useDispatch();
+  const locked = !mode.fullEdit;
+  const province = idText(values.province);
+  const district = idText(values.district);
+  const nationalityData = useList('nationalityData');
+  const nationData = useList('nationBelmoraData');
+  const provinceData = asTextIds(useList('provinceBelmoraData'));
+  const districtData = asTextIds(useList('districtBelmoraData'));
+  const wardData = asTextIds(useList('wardBelmoraData'));
+  const jobData = useList('jobBelmoraData');
+  const message = (field: string) => <FieldMessage message={errors[field]} testID={`person-form-error-${field}`} />;
+
+  return (
+    <>
+      {mode.isSelf ? null : (
+        <View onLayout={onFieldLayout('relationship')}>
+          <SelectListField
+            testID="person-form-relationship"
+            title={t('BOOKING_FLOW.RELATION_WITH_REGISTERED_PEOPLE')}
+            placeholder={t('CHOOSE_RELATIONSHIPS')}
+            isRequired
+            data={relationships}
+            uniqueKey="code"
+            displayKey="name"
+            selectedValue={values.relationship}
+            onChange={(value) => onChange('relationship', value)}
+          />
+          {message('relationship')}
+        </View>
+      )}
+      <View onLayout={onFieldLayout('phone')}>
+        <LabeledTextInput
+          testID="person-form-phone"
+          title={t('PHONE_CONTACT')}
+          placeholder={t('PHONE_CONTACT')}
+          isRequired
+          keyboardType="numeric"
+          disabled={locked}
+          value={text(values.phone)}
+          onChangeText_={(value) => onChange('phone', value)}
+        />
+        {message('phone')}
+      </View>
+      <View onLayout={onFieldLayout('fullName')}>
+        <LabeledTextInput
+          testID="person-form-fullName"
+          title={t('FULL_NAME')}
+          placeholder={FULL_NAME_HINT}
+          isRequired
+          autoCapitalize="characters"
+          isReplaceSpecialCharacter
+          disabled={locked}
+          value={text(values.fullName)}
+          onChangeText_={(value) => onChange('fullName', value)}
+        />
+        {message('fullName')}
+      </View>
+      <View onLayout={onFieldLayout('birthday')}>
+        <BirthdayInput
+          testID="person-form-birthday"
+          title={t('BIRTHDAY')}
+          isRequired
+          disabled={locked}
+          value={(values.birthday as BirthdayValue | null) ?? null}
+          onChangeText_={(value) => onChange('birthday', value)}
+        />
+        {message('birthday')}
+      </View>
+      <GenderSelector
+        testID="person-form-gender"
+        title={t('GENDER')}
+        isRequired
+        disabled={locked}
+        value={text(values.gender)}
+        onChange={(value) => onChange('gender', value)}
+      />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <SelectListField
+            testID="person-form-nationality"
+            title={t('NATIONALITY')}
+            placeholder={t('NATIONALITY')}
+            isRequired
+            disabled={locked}
+            data={nationalityData}
+            uniqueKey="code"
+            displayKey="name"
+            selectedValue={values.nationality}
+            onChange={(value) => onChange('nationality', value)}
+            onReload={() => dispatch(getNationality())}
+          />
+        </View>
+        <View style={styles.half}>
+          <SelectListField
+            testID="person-form-nation"
+            title={t('NATION')}
+            placeholder={t('NATION')}
+            isRequired
+            disabled={locked}
+            data={nationData}
+            uniqueKey="code"
+            displayKey="name"
+            selectedValue={values.nation}
+            onChange={(value) => onChange('nation', value)}
+            onReload={() => dispatch(getNationBelmora())}
+          />
+        </View>
+      </View>
+      <View onLayout={onFieldLayout('street')}>
+        <LabeledTextInput
+          testID="person-form-street"
+          title={t('ADDRESS')}
+          placeholder={t('ADDRESS_COMPANY')}
+          isRequired
+          disabled={locked}
+          value={text(values.street)}
+          onChangeText_={(value) => onChange('street', value)}
+        />
+        {message('street')}
+      </View>
+      <View onLayout={onFieldLayout('province')}>
+        <SelectListField
+          testID="person-form-province"
+          title={t('PROVINCE')}
+          placeholder={t('CHOOSE_PROVINCE')}
+          isRequired
+          disabled={locked}
+          data={provinceData}
+          uniqueKey="id"
+          displayKey="name"
+          selectedValue={province}
+          onChangeItem={(entry) => onPlace('province', entry)}
+          onReload={() => dispatch(getProvinceBelmora())}
+        />
+        {message('province')}
+      </View>
+      <View onLayout={onFieldLayout('district')}>
+        <SelectListField
+          testID="person-form-district"
+          title={t('DISTRICT')}
+          placeholder={t('CHOOSE_DISTRICT')}
+          isRequired
+          disabled={locked || !province}
+          data={districtData}
+          uniqueKey="id"
+          displayKey="name"
+          selectedValue={district}
+          onChangeItem={(entry) => onPlace('district', entry)}
+          onReload={() => {
+            if (province) dispatch(getDistrictBelmora(province));
+          }}
+        />
+        {message('district')}
+      </View>
+      <View onLayout={onFieldLayout('ward')}>
+        <SelectListField
+          testID="person-form-ward"
+          title={t('WARDS')}
+          placeholder={t('CHOOSE_WARD')}
+          isRequired
+          disabled={locked || !district}
+          data={wardData}
+          uniqueKey="id"
+          displayKey="name"
+          selectedValue={idText(values.ward)}
+          onChangeItem={(entry) => onPlace('ward', entry)}
+          onReload={() => {
+            if (district) dispatch(getWardBelmora(district));
+          }}
+        />
+        {message('ward')}
+      </View>
+      <View onLayout={onFieldLayout('email')}>
+        <LabeledTextInput
+          testID="person-form-email"
+          title={t('EMAIL')}
+          placeholder={t('EMAIL')}
+          keyboardType="email-address"
+          disabled={locked}
+          value={text(values.email)}
+          onChangeText_={(value) => onChange('email', value)}
+        />
+        {message('email')}
+      </View>
+      <SelectListField
+        testID="person-form-job"
+        title={t('JOB')}
+        placeholder={t('CHOOSE_JOB')}
+        disabled={locked}
+        data={jobData}
+        uniqueKey="code"
+        displayKey="name"
+        selectedValue={values.job}
+        onChange={(value) => onChange('job', value)}
+        onReload={() => dispatch(getJobBelmora())}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

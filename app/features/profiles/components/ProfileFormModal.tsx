@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ArrowButton } from '@/components/buttons/ArrowButton';
+import { useForm } from '@/components/form/useForm';
+import { ArrowLeftIcon } from '@/components/icons/VectorIcon';
+import { PulsingLoader } from '@/components/loading/PulsingLoader';
+import { SlideModal } from '@/components/modals/SlideModal';
+import { AppText } from '@/components/text/AppText';
+import { colors } from '@/components/theme/colors';
+import { showMessage } from '@/core/api/showMessage';
+import { useI18n } from '@/core/i18n';
+import { WIDTH_SCREEN } from '@/core/layout/screen';
+import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
+import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
+import { isRecord } from '@/core/utils/values';
+import { showPlatformAlert } from '@/platform/alert';
+import { addZenviProfile, removeZenviProfile, updateZenviProfile } from '../belmoraActions';
+import { checkCanBooking, getListPaymentLink } from '../neighbourActions';
+import type { ZenviProfile } from '../profileTypes';
+import { ProfileFormFields } from './ProfileFormFields';
+import {
+  buildProfilePayload,
+  formModeOf,
+  initialFormValues,
+  UNLINK_DEPENDANT_TEXT,
+  UNLINK_SERVICE_TEXT,
+  validateProfileFormModal,
+  type ProfileFormValues,
+} from './profileFormRules';
+import { personModalStyles } from './personModalStyles';
+
+export const SAVED_TEXT = 'Cập nhật thành công';
+export const TRY_LATER_TEXT = 'Vui lòng thử lại sau';
+const UNLINK_TITLE = 'Hủy liên kết';
+const UNLINK_NOW = 'Hủy ngay';
+// the brand's orange (#F7941D) under white text fails the contrast check; a darker shade of it
+const ORANGE = '#B35900';
+
+export interface ProfileFormModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** the person to edit; absent for a new service-booking profile */
+  data?: ZenviProfile | null;
+}
+
+type ListState = { masterDataReducer?: { relationshipBelmora?: MasterDataItem[] } };
+
+function replyMessage(reply: unknown): string {
+  return isRecord(reply) && typeof reply.message === 'string' ? reply.message.trim() : '';
+}
+
+const succeeded = (reply: unknown) => isRecord(reply) && reply.success === true;
+
+/** The full-screen form that adds, edits or unlinks a person of the account. */
+export function ProfileFormModal({ visible, onClose, data }: ProfileFormModalProps) {
+  const { t, tAny } = useI18n();
+  const dispatch = useDispatch();
+  const mode = useMemo(() => formModeOf(data), [data]);
+  // the relationship list as it stands when the form opens
+  const relationshipsNow = useSelector((state: ListState) => state.masterDataReducer?.relationshipBelmora);
+  const [relationships] = useState<MasterDataItem[]>(() => (Array.isArray(relationshipsNow) ? relationshipsNow : []));
+  const [busy, setBusy] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const positions = useRef<Record<string, number | undefined>>({}).current;
+  const valuesRef = useRef<ProfileFormValues>(initialFormValues(data));
+
+  const submit = useCallback(() => {
+    const profile = buildProfilePayload(valuesRef.current, mode);
+    setBusy(true);
+    const onReply = (reply: unknown) => {
+      setBusy(false);
+      if (succeeded(reply)) {
+        onClose();
+        if (mode.isNew) showMessage(SAVED_TEXT, 'success');
+        return;
+      }
+      // a refused save keeps the form and everything typed in it
+      showMessage(replyMessage(reply) || TRY_LATER_TEXT);
+    };
+    if (mode.isNew || !data) dispatch(addZenviProfile({ profile }, onReply));
+    else dispatch(updateZenviProfile({ healthProfileId: data.id, profile }, onReply));
+  }, [data, dispatch, mode, onClose]);
+
+  const form = useForm<ProfileFormValues>(
+    valuesRef.current,
+    submit,
+    (values) => validateProfileFormModal(values, mode),
+    scroll,
+    positions,
+  );
+  valuesRef.current = form.values;
+
+  const province = form.values.province;
+  const district = form.values.district;
+  useEffect(() => {
+    if (province) dispatch(getDistrictBelmora(String(province)));
+  }, [dispatch, province]);
+  useEffect(() => {
+    if (district) dispatch(getWardBelmora(String(district)));
+  }, [dispatch, district]);
+
+  const onPlace = useCallback(
+    (level: 'province' | 'district' | 'ward', entry: MasterDataItem) => {
+      const id = entry?.id === undefined || entry?.id === null ? null : String(entry.id);
+      const name = typeof entry?.name === 'string' ? entry.name : null;
+      const v = form.values;
+      if (level === 'province') {
+        form.patchData({ ...v, province: id, provinceName: name, district: null, districtName: null, ward: null, wardName: null });
+      } else if (level === 'district') {
+        form.patchData({ ...v, district: id, districtName: name, ward: null, wardName: null });
+      } else form.patchData({ ...v, ward: id, wardName: name });
+    },
+    [form],
+  );
+
+  const onFieldLayout = useCallback(
+    (field: string) => (event: LayoutChangeEvent) => {
+      const y = event?.nativeEvent?.layout?.y;
+      if (typeof y === 'number' && Number.isFinite(y)) positions[field] = y;
+    },
+    [positions],
+  );
+
+  const unlink = useCallback(() => {
+    if (!data) return;
+    showPlatformAlert(
+      UNLINK_TITLE,
+      data.isDependant === true ? UNLINK_DEPENDANT_TEXT : UNLINK_SERVICE_TEXT,
+      [
+        { text: t('CLOSE'), style: 'cancel' },
+        {
+          text: UNLINK_NOW,
+          onPress: () => {
+            setBusy(true);
+            dispatch(
+              removeZenviProfile({ id: data.id }, (reply) => {
+                setBusy(false);
+                if (!succeeded(reply)) {
+                  showMessage(TRY_LATER_TEXT);
+                  return;
+                }
+                onClose();
+                dispatch(checkCanBooking());
+                dispatch(getListPaymentLink());
+                showMessage(SAVED_TEXT, 'success');
+              }),
+            );
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [data, dispatch, onClose, t]);
+
+  return (
+    <SlideModal
+      visible={visible}
+      onClose={onClose}
+      testID="person-form"
+      content={() => (
+        <View style={personModalStyles.fullScreen}>
+          <View style={personModalStyles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('CLOSE')}
+              onPress={onClose}
+              style={personModalStyles.headerLeft}
+              testID="person-form-back"
+            >
+              <ArrowLeftIcon size={22} color={colors.TEXT_REGULAR} />
+            </Pressable>
+            <AppText style={personModalStyles.headerTitle} accessibilityRole="header" textAlign="center">
+              {mode.isNew ? tAny('Thêm hồ sơ đặt dịch vụ') : tAny('Sửa hồ sơ')}
+            </AppText>
+          </View>
+          <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <ProfileFormFields
+              values={form.values}
+              errors={form.errors}
+              mode={mode}
+              relationships={relationships}
+              onChange={form.handleChange}
+              onPlace={onPlace}
+              onFieldLayout={onFieldLayout}
+            />
+          </ScrollView>
+          <View style={personModalStyles.actions}>
+            {mode.isNew ? (
+              <View style={{ width: WIDTH_SCREEN * 0.85 }}>
+                <ArrowButton title={tAny('Thêm hồ sơ')} onPress={form.handleSubmit} testID="person-form-add" />
+              </View>
+            ) : (
+              <>
+                <View style={{ width: WIDTH_SCREEN * 0.4 }}>
+                  <ArrowButton title={tAny(UNLINK_TITLE)} onPress={unlink} bgColor={ORANGE} testID="person-form-unlink" />
+                </View>
+                <View style={{ width: WIDTH_SCREEN * 0.4 }}>
+                  <ArrowButton title={tAny('Cập nhật')} onPress={form.handleSubmit} testID="person-form-update" />
+                </View>
+              </>
+            )}
+          </View>
+          <PulsingLoader isLoading={busy} testID="person-form-loader" />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  body: { paddingBottom: 24 },
+});

@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encryptClientId, testKeys } from '../lib/keys.mjs';
+import { startServer } from '../server.mjs';
+import { DAILY_SEARCH_LIMIT } from './profiles.mjs';
+
+let backend;
+beforeAll(async () => {
+  backend = await startServer({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.app.reset());
+
+const DEVICE = '3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b';
+const token = (phone = '84900000001') => backend.app.tokens.issue(phone);
+
+async function call(method, path, { body, form, bearer = token() } = {}) {
+  const headers = {
+    'X-ApiKey': testKeys.PRODUCTION.API_KEY,
+    'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION'),
+    ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+  };
+  const init = { method, headers };
+  if (form) init.body = form;
+  else if (body !== undefined) {
+    headers['content-type'] = 'application/json';
+    init.body = JSON.stringify(body);
+  }
+  const res = await fetch(`${backend.url}${path}`, init);
+  return { status: res.status, json: await res.json().catch(() => undefined) };
+}
+
+const NEW_PERSON = {
+  fullName: 'TRẦN THỊ HOA',
+  phone: '0912345678',
+  birthDate: '2000-01-02',
+  relationship: 'CHI',
+  gender: 'female',
+};
+
+describe('person routes', () => {
+  it('answer the list as a bare list, and 401 without a session', async () => {
+    const r = await call('GET', '/api/app/zenviProfile/list-by-user');
+    expect(Array.isArray(r.json)).toBe(true);
+    expect(r.json.map((p) => p.id)).toEqual(['zp-self-0001', 'zp-child-0001', 'zp-parent-0001', 'zp-clinic-0001']);
+    expect((await call('GET', '/api/app/zenviProfile/list-by-user', { bearer: null })).status).toBe(401);
+  });
+
+  it('add, update and unlink a service-booking person, refusing what the form would refuse', async () => {
+    expect((await call('POST', '/api/app/zenviProfile/add', { body: { profile: { ...NEW_PERSON, fullName: 'HOA' } } })).json)
+      .toMatchObject({ success: false, message: 'Họ và tên phải tối thiểu 5 kí tự' });
+    const added = await call('POST', '/api/app/zenviProfile/add', { body: { profile: NEW_PERSON } });
+    expect(added.json).toMatchObject({ success: true, data: { isDependant: false, healthProfiles: [], profile: { relationshipName: 'Chị' } } });
+    const id = added.json.data.id;
+    const updated = await call('POST', '/api/app/zenviProfile/update', { body: { healthProfileId: id, profile: { ...NEW_PERSON, relationship: 'EM' } } });
+    expect(updated.json.data.profile.relationshipName).toBe('Em');
+    expect((await call('DELETE', `/api/app/zenviProfile/remove-profile?id=${id}`, { body: { id } })).json.success).toBe(true);
+    const list = await call('GET', '/api/app/zenviProfile/list-by-user');
+    expect(list.json.some((p) => p.id === id)).toBe(false);
+  });
+
+  it('keep a dependant\'s personal data: only its relationship follows an update', async () => {
+    const r = await call('POST', '/api/app/zenviProfile/update', {
+      body: { healthProfileId: 'zp-child-0001', profile: { fullName: 'KHÁC', relationship: 'CHAU' } },
+    });
+    expect(r.json.data.profile).toMatchObject({ fullName: 'NGUYỄN MINH KHANG', relationship: 'CHAU', relationshipName: 'Cháu' });
+  });
+
+  it('store an uploaded avatar under the person and serve it back', async () => {
+    const form = new FormData();
+    form.append('avatar', new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpg' }), 'image');
+    form.append('zenviProfileId', 'zp-parent-0001');
+    const r = await call('POST', '/api/app/zenviProfile/update-profile-avatar', { form });
+    expect(r.json.success).toBe(true);
+    const picture = await fetch(r.json.data.profile.avatar);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it('find a record by code, link it once, and count the day\'s lookups', async () => {
+    const found = await call('POST', '/api/app/zenviProfile/search-mapping', { body: { pid: 'SV0003', orgId: ['sorvik'] } });
+    const person = found.json.data.mappingPeople[0];
+    const request = { zenviProfileId: person.zenviProfileId, profile: { fullName: person.fullName, relationship: 'CON' }, pid: [person.listPID[0]] };
+    expect((await call('POST', '/api/app/zenviProfile/verify-profile-mapping', { body: request })).json.success).toBe(true);
+    expect((await call('POST', '/api/app/zenviProfile/add-profile-mapping', { body: request })).json.success).toBe(true);
+    expect((await call('POST', '/api/app/zenviProfile/add-profile-mapping', { body: request })).json.message).toBe('Hồ sơ đã được liên kết với tài khoản');
+    for (let i = 1; i < DAILY_SEARCH_LIMIT; i++) await call('POST', '/api/app/zenviProfile/search-mapping', { body: { pid: 'X', orgId: ['sorvik'] } });
+    const limited = await call('POST', '/api/app/zenviProfile/search-mapping', { body: { pid: 'SV0003', orgId: ['sorvik'] } });
+    expect(limited.json).toMatchObject({ success: false, message: 429 });
+  });
+
+  it('refresh a dependant only by its own chain record', async () => {
+    expect((await call('GET', '/api/app/ZenviProfile/refresh-profile?pid=SV0002&id=zp-child-0001')).json.success).toBe(true);
+    expect((await call('GET', '/api/app/ZenviProfile/refresh-profile?pid=SV0001&id=zp-child-0001')).status).toBe(404);
+  });
+});
