@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
-import { paymentConfig, type TransferAccount } from '@/core/config/paymentConfig';
+import { paymentConfig } from '@/core/config/paymentConfig';
 import { useI18n } from '@/core/i18n';
 import { currencyNumber } from '@/core/layout/format';
 import { clipboard } from '@/platform/clipboard';
 import type { Booking } from '../bookingTypes';
+import { BankAccountCard } from '../components/BankAccountCard';
 import { plainAmount, transferContent } from './resultDerived';
 
 const COPY_FAILED = 'Không sao chép được, vui lòng thử lại';
@@ -15,26 +16,6 @@ function copy(text: string, done: string) {
   clipboard.setString(text).then(
     (copied) => showMessage(copied ? done : COPY_FAILED, copied ? 'success' : 'error'),
     () => showMessage(COPY_FAILED),
-  );
-}
-
-function RegionAccounts({ title, data }: { title: string; data: readonly TransferAccount[] }) {
-  return (
-    <View style={styles.region}>
-      <Text style={styles.regionTitle}>{title}</Text>
-      {data.map((account, i) => (
-        <View key={account.stk} style={styles.account}>
-          <Text style={styles.bold}>{`${i + 1}. ${account.bank}`}</Text>
-          <Text style={styles.line}>{`Chủ TK: ${account.owner}`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Sao chép số tài khoản ${account.stk}`} onPress={() => copy(account.stk, 'Số tài khoản đã được sao chép!')}>
-            <Text style={styles.line}>
-              STK: <Text style={styles.stk}>{account.stk}</Text>
-            </Text>
-          </Pressable>
-          <Text style={styles.line}>{`Ngân hàng: ${account.bank_address}`}</Text>
-        </View>
-      ))}
-    </View>
   );
 }
 
@@ -60,8 +41,8 @@ export function ResultTransferBlock({ booking }: { booking: Partial<Booking> }) 
         </Pressable>
       </View>
       <Text style={[styles.bold, styles.heading]}>Chuyển khoản đến ngân hàng:</Text>
-      <RegionAccounts title={t('NORTHERN')} data={paymentConfig.TRANSFER_ACCOUNTS.NORTHERN} />
-      <RegionAccounts title={t('SOUTH')} data={paymentConfig.TRANSFER_ACCOUNTS.SOUTH} />
+      <BankAccountCard title={t('NORTHERN')} data={paymentConfig.TRANSFER_ACCOUNTS.NORTHERN} />
+      <BankAccountCard title={t('SOUTH')} data={paymentConfig.TRANSFER_ACCOUNTS.SOUTH} />
     </View>
   );
 }
@@ -74,8 +55,4 @@ const styles = StyleSheet.create({
   copyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   copyText: { color: colors.TEXT_REGULAR, flexShrink: 1, marginRight: 8 },
   heading: { marginTop: 4, marginBottom: 6 },
-  region: { borderWidth: 1, borderColor: colors.BORDER, borderRadius: 8, padding: 12, marginBottom: 10 },
-  regionTitle: { fontWeight: '700', color: colors.PRIMARY, marginBottom: 6 },
-  account: { marginBottom: 8 },
-  stk: { color: colors.PRIMARY, fontWeight: '700' },
 });

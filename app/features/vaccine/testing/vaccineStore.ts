@@ -1,5 +1,7 @@
 // Test kit of the vaccine workers: the real store and workflow, with only the wire faked.
 // The test files mock the environment and the toast library themselves (mocks are per file).
+// Loaded by tests only, so it may build the whole store and clear the page's storage.
+/* eslint-disable no-restricted-imports, no-restricted-globals */
 import { installFakeTransport, type FakeHandler, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
