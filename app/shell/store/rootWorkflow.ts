@@ -7,6 +7,7 @@ import { bookingBindings } from '@/features/booking/bookingBindings';
 import { homeBindings } from '@/features/home/homeBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
+import { notificationBindings } from '@/features/notification/notificationBindings';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
 import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 
@@ -21,6 +22,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...voucherBindings,
   ...homeBindings,
   ...bookingBindings,
+  ...notificationBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {
