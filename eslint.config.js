@@ -37,7 +37,7 @@ const boundaries = [
       files: [`app/features/${feature}/**/screens/**/*.{ts,tsx}`],
       rules: restrict([noOtherFeatureInternals(feature), noShell, ...noWorkers]),
     },
-    // a feature's tests (and the test kits beside them) may build the whole store the shell composes
+    // a feature's tests and their test kits may build the whole store the shell composes
     {
       files: [`app/features/${feature}/**/*.test.{ts,tsx}`, `app/features/${feature}/**/testing/**/*.{ts,tsx}`],
       rules: restrict([noOtherFeatureInternals(feature)]),

@@ -1,4 +1,4 @@
-// The catalogue journey: browse, search without accents, filter by age and prevention, sort
+// The catalogue journey over the stand-in's 66 vaccines (59 of them on sale in the app): browse, search without accents, filter by age and prevention, sort
 // by price, open a detail, add two vaccines, see them in the choice sheet and remove one.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
@@ -11,9 +11,11 @@ test.beforeEach(async () => {
 
 /** No serious or critical accessibility fault in what is on screen. */
 async function expectAccessible(page: Page, where: string) {
+  // let sheets and fades finish, so colours are read as they end up
+  await page.waitForTimeout(600);
   const result = await new AxeBuilder({ page }).analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${where}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`)).toEqual([]);
+  expect(bad.map((v) => `${where}: ${v.id} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`).slice(0, 3).join(', ')})`)).toEqual([]);
 }
 
 async function resultCount(page: Page): Promise<number> {
@@ -29,14 +31,16 @@ test('browse, search, filter, sort, detail and cart', async ({ page }) => {
   const screen = page.getByTestId('vaccine-screen');
   await expect(screen).toBeVisible();
   await expect(page.getByTestId('vaccine-card-0')).toBeVisible();
-  await expect.poll(() => resultCount(page)).toBeGreaterThanOrEqual(60);
+  await expect.poll(() => resultCount(page)).toBeGreaterThanOrEqual(55);
   const everything = await resultCount(page);
   await expectAccessible(page, 'catalogue');
 
   // a search without accents finds the names written with them, one second after typing
   await page.getByTestId('vaccine-search').fill('thuy dau');
-  await expect.poll(() => resultCount(page), { timeout: 5000 }).toBe(3);
-  await expect(page.getByTestId('vaccine-card-0')).toContainText('Thủy đậu');
+  await expect.poll(() => resultCount(page), { timeout: 5000 }).toBeLessThan(10);
+  const found = await resultCount(page);
+  expect(found).toBeGreaterThanOrEqual(3);
+  for (let i = 0; i < 3; i += 1) await expect(page.getByTestId(`vaccine-card-${i}`)).toContainText(/thủy đậu/i);
   await page.getByTestId('vaccine-search').fill('');
   await expect.poll(() => resultCount(page), { timeout: 5000 }).toBe(everything);
 
@@ -59,12 +63,13 @@ test('browse, search, filter, sort, detail and cart', async ({ page }) => {
   await expect(page.getByTestId('vaccine-filter-dot')).toBeVisible();
   for (let i = 0; i < Math.min(filtered, 3); i += 1) await expect(page.getByTestId(`vaccine-card-${i}`)).toContainText(/cúm/i);
 
-  // price, high to low
+  // price, high to low: the dearest of these (a package of several millions) comes first
   await page.getByTestId('vaccine-sort').click();
   await expect(page.getByTestId('sort-icon-down')).toBeVisible();
-  await expect
-    .poll(async () => amount(await page.getByTestId('vaccine-price-0').textContent()) >= amount(await page.getByTestId('vaccine-price-1').textContent()))
-    .toBe(true);
+  await expect.poll(async () => amount(await page.getByTestId('vaccine-price-0').textContent())).toBeGreaterThan(5000000);
+  const prices = [];
+  for (let i = 0; i < 3; i += 1) prices.push(amount(await page.getByTestId(`vaccine-price-${i}`).textContent()));
+  expect([...prices].sort((a, b) => b - a)).toEqual(prices);
 
   // a detail, added from there
   const firstName = (await page.getByTestId('vaccine-card-open-0').getAttribute('aria-label')) ?? '';

@@ -206,3 +206,22 @@ export const routes = [
   { method: 'POST', path: '/api/app/Booking/GetPaymentLinkByQuery', auth: 'bearer', handler: paymentLinkQuery },
   { method: 'POST', path: '/api/app/PaymentLink/VerifyVoucher', auth: 'bearer', handler: verifyPaymentLinkVouchers },
 ];
+
+/** Control routes: the offer in force (`type` "all", "first-app-booking" or null) and what is left of it. */
+export const controlRoutes = [
+  {
+    method: 'POST',
+    path: '/__control/vaccine-offer',
+    handler: ({ app, body }) => {
+      const type = body?.type ?? null;
+      if (![null, 'all', 'first-app-booking'].includes(type)) return json({ ok: false, message: 'unknown offer type' }, 400);
+      const config = (catalogue(app).bookingConfig ??= {});
+      config.vaccinePromotionType = type;
+      const stock = (offers(app).stock ??= {});
+      for (const [key, value] of Object.entries(body?.stock ?? {})) {
+        if (Number.isInteger(value) && value >= 0) stock[key] = value;
+      }
+      return json({ ok: true, bookingConfig: config, stock });
+    },
+  },
+];

@@ -78,3 +78,16 @@ describe('payment links of the stand-in', () => {
     expect(check.json.data.messageError).toHaveLength(1);
   });
 });
+
+describe('offer control of the stand-in', () => {
+  it('switches to the first-booking offer and runs a gift out', async () => {
+    const control = (body) =>
+      fetch(`${backend.url}/__control/vaccine-offer`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await control({ type: 'first-app-booking' })).status).toBe(200);
+    expect((await call('GET', '/api/app/Booking/getBookingConfig')).json.data.vaccinePromotionType).toBe('first-app-booking');
+    expect((await call('GET', '/api/app/Booking/GetAvaiableVoucherByType?type=first-app-booking&apply=vaccine')).json.success).toBe(true);
+    await control({ type: 'first-app-booking', stock: { 'first-app-booking:vaccine': 0 } });
+    expect((await call('GET', '/api/app/Booking/CheckBookingPromotion')).json).toBe('');
+    expect((await control({ type: 'bogus' })).status).toBe(400);
+  });
+});

@@ -39,6 +39,7 @@ export interface FixedBottomSheetProps {
   closeOnBackdrop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the name of the sheet's dialog */
   accessibilityLabel?: string;
 }
 
@@ -75,7 +76,7 @@ export function FixedBottomSheet({
   }, [visible, height, shift]);
 
   return (
-    <Modal transparent visible={mounted} animationType="fade" onRequestClose={handle.close}>
+    <Modal transparent visible={mounted} animationType="fade" onRequestClose={handle.close} aria-label={accessibilityLabel}>
       <View style={styles.layer}>
         <Pressable
           style={styles.free}
@@ -87,9 +88,6 @@ export function FixedBottomSheet({
           style={[styles.sheet, { height, transform: [{ translateY: shift }] }, style]}
           testID={testID}
           accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={accessibilityLabel}
         >
           {header}
           <View style={styles.body} key={opening}>

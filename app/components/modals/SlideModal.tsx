@@ -7,18 +7,20 @@ export interface SlideModalProps {
   /** called at every render */
   content: () => ReactNode;
   testID?: string;
+  /** names the dialog for assistive technology */
+  accessibilityLabel?: string;
 }
 
 /** A bare window that slides up over a dark backdrop; a tap above the content closes it. */
-export function SlideModal({ visible, onClose, content, testID = 'slide-modal' }: SlideModalProps) {
+export function SlideModal({ visible, onClose, content, testID = 'slide-modal', accessibilityLabel }: SlideModalProps) {
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [visible]);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} aria-label={accessibilityLabel}>
       <View style={styles.backdrop} testID={testID}>
-        <Pressable testID={`${testID}-backdrop`} style={styles.free} onPress={onClose} accessibilityLabel="close" />
+        <Pressable testID={`${testID}-backdrop`} style={styles.free} onPress={onClose} accessibilityRole="button" accessibilityLabel="close" />
         {content()}
       </View>
     </Modal>

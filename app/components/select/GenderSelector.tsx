@@ -24,8 +24,8 @@ export function GenderSelector({ title, isRequired = false, value, onChange, dis
     return (
       <Pressable
         testID={`${testID}-${gender}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen, disabled }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen, disabled }}
         disabled={disabled}
         onPress={() => onChange?.(gender)}
         style={[formStyles.genderButton, styles.half, chosen && { backgroundColor: disabled ? '#AAB3C9' : colors.PRIMARY }]}

@@ -86,6 +86,8 @@ export function SelectListField<T extends SelectEntry = SelectEntry>(props: Sele
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        // a value the list does not hold shows no text: the title names the control then
+        accessibilityLabel={label.placeholder || label.text ? undefined : title}
         disabled={disabled}
         onPress={() => setOpen(true)}
       >

@@ -75,8 +75,8 @@ describe('GenderSelector', () => {
     ['other', false, false],
   ])('value %s marks male %s, female %s', (value, male, female) => {
     render(<GenderSelector title="Giới tính" value={value} />);
-    expect(screen.getByTestId('genderSelector-male').getAttribute('aria-selected')).toBe(String(male));
-    expect(screen.getByTestId('genderSelector-female').getAttribute('aria-selected')).toBe(String(female));
+    expect(screen.getByTestId('genderSelector-male').getAttribute('aria-checked')).toBe(String(male));
+    expect(screen.getByTestId('genderSelector-female').getAttribute('aria-checked')).toBe(String(female));
   });
 
   it('reports the pressed half, and nothing while disabled', () => {

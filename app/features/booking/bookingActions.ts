@@ -47,37 +47,37 @@ export interface StepUpdate {
 export type BookingHistoryAction = AppAction<unknown> & { status: string };
 export type PriceUpdateAction = AppAction & { listPerson: BookingRecord[]; listVaccine: BookingRecord[] };
 
-export const checkBookingOTP = (payload: BookingOtpCheck, callback?: Callback): BookingAction<BookingOtpCheck> => ({
+export const checkBookingOTP = (payload: BookingOtpCheck, callback?: Callback) => ({
   type: ActionTypes.CHECK_BOOKING_OTP,
   payload,
   callback,
 });
 
-export const checkIdentity = (payload: IdentityCheck, callback?: Callback): BookingAction<IdentityCheck> => ({
+export const checkIdentity = (payload: IdentityCheck, callback?: Callback) => ({
   type: ActionTypes.CHECK_VACCINE_IDENTITY,
   payload,
   callback,
 });
 
 /** Centre stock query (a search body); the reply's `data` feeds the booking checks. */
-export const checkInventory = (payload: Record<string, unknown>, callback?: Callback): BookingAction<Record<string, unknown>> => ({
+export const checkInventory = (payload: Record<string, unknown>, callback?: Callback) => ({
   type: ActionTypes.CHECK_VACCINE_INVENTORY,
   payload,
   callback,
 });
 
-export const disableLoader = (): AppAction => ({ type: ActionTypes.BOOKING_DISABLE_LOADER });
+export const disableLoader = () => ({ type: ActionTypes.BOOKING_DISABLE_LOADER });
 
-export const enableLoader = (): AppAction => ({ type: ActionTypes.BOOKING_ENABLE_LOADER });
+export const enableLoader = () => ({ type: ActionTypes.BOOKING_ENABLE_LOADER });
 
-export const getBookingDetail = (payload: { bookingId: string }, callback?: Callback): BookingAction<{ bookingId: string }> => ({
+export const getBookingDetail = (payload: { bookingId: string }, callback?: Callback) => ({
   type: ActionTypes.GET_BOOKING_DETAIL,
   payload,
   callback,
 });
 
 /** The user's bookings filtered by `status` ("" or "all" for every booking); the payload is not sent. */
-export const getBookingHistory = (payload?: unknown, callback?: Callback, status = ''): BookingHistoryAction => ({
+export const getBookingHistory = (payload?: unknown, callback?: Callback, status = '') => ({
   type: ActionTypes.GET_BOOKING_HISTORY,
   payload,
   callback,
@@ -85,7 +85,7 @@ export const getBookingHistory = (payload?: unknown, callback?: Callback, status
 });
 
 /** A one-time code for a member-points payment; the payload is the phone number. */
-export const getBookingOTP = (payload: string, callback?: Callback): BookingAction<string> => ({
+export const getBookingOTP = (payload: string, callback?: Callback) => ({
   type: ActionTypes.GET_BOOKING_OTP,
   payload,
   callback,
@@ -95,25 +95,25 @@ export const getBookingPaymentLinkById = (
   payload: PaymentLinkQuery,
   callback?: Callback,
   handleFinally?: () => void,
-): BookingAction<PaymentLinkQuery> => ({
+) => ({
   type: ActionTypes.GET_BOOKING_PAYMENT_LINK_BY_ID,
   payload,
   callback,
   handleFinally,
 });
 
-export const getBookingProfile = (payload: BookingProfileQuery, callback?: Callback): BookingAction<BookingProfileQuery> => ({
+export const getBookingProfile = (payload: BookingProfileQuery, callback?: Callback) => ({
   type: ActionTypes.GET_BOOKING_PROFILE,
   payload,
   callback,
 });
 
-export const getPersonList = (): AppAction => ({ type: ActionTypes.GET_PERSON_LIST });
+export const getPersonList = () => ({ type: ActionTypes.GET_PERSON_LIST });
 
-export const getSurveyList = (): AppAction => ({ type: ActionTypes.GET_SURVEY_REQUEST });
+export const getSurveyList = () => ({ type: ActionTypes.GET_SURVEY_REQUEST });
 
 /** Sends the order; the callback runs first, without arguments. */
-export const initBooking = (payload: BookingRecord, callback?: () => void): BookingAction<BookingRecord> => ({
+export const initBooking = (payload: BookingRecord, callback?: () => void) => ({
   type: ActionTypes.BOOKING_INIT,
   payload,
   callback,
@@ -123,59 +123,59 @@ export const initPaymentLink = (
   payload: BookingRecord,
   callback?: Callback,
   handleFinally?: () => void,
-): BookingAction<BookingRecord> => ({
+) => ({
   type: ActionTypes.INIT_PAYMENT_LINK,
   payload,
   callback,
   handleFinally,
 });
 
-export const removePersonData = (uuid: string): BookingAction<string> => ({ type: ActionTypes.REMOVE_PERSON_DATA, payload: uuid });
+export const removePersonData = (uuid: string) => ({ type: ActionTypes.REMOVE_PERSON_DATA, payload: uuid });
 
-export const resetBooking = (): AppAction => ({ type: ActionTypes.BOOKING_RESET });
+export const resetBooking = () => ({ type: ActionTypes.BOOKING_RESET });
 
-export const setBookingBuyerProfile = (payload: BookingRecord): BookingAction<BookingRecord> => ({
+export const setBookingBuyerProfile = (payload: BookingRecord) => ({
   type: ActionTypes.SET_BOOKING_BUYER_PROFILE,
   payload,
 });
 
-export const setBookingDetail = (payload: BookingRecord): BookingAction<BookingRecord> => ({
+export const setBookingDetail = (payload: BookingRecord) => ({
   type: ActionTypes.SET_BOOKING_DETAIL,
   payload,
 });
 
-export const setBookingHistory = (payload: BookingRecord[]): BookingAction<BookingRecord[]> => ({
+export const setBookingHistory = (payload: BookingRecord[]) => ({
   type: ActionTypes.SET_BOOKING_HISTORY,
   payload,
 });
 
-export const setPersonData = (payload: BookingRecord): BookingAction<BookingRecord> => ({
+export const setPersonData = (payload: BookingRecord) => ({
   type: ActionTypes.SET_PERSON_DATA,
   payload,
 });
 
-export const setPersonList = (payload: BookingRecord[]): BookingAction<BookingRecord[]> => ({
+export const setPersonList = (payload: BookingRecord[]) => ({
   type: ActionTypes.SET_PERSON_LIST,
   payload,
 });
 
-export const setSurveyList = (payload: BookingRecord[]): BookingAction<BookingRecord[]> => ({
+export const setSurveyList = (payload: BookingRecord[]) => ({
   type: ActionTypes.SET_SURVEY_REQUEST,
   payload,
 });
 
-export const updateBookingPayment = (payload: PaymentUpdate, callback?: Callback): BookingAction<PaymentUpdate> => ({
+export const updateBookingPayment = (payload: PaymentUpdate, callback?: Callback) => ({
   type: ActionTypes.BOOKING_UPDATE_PAYMENT,
   payload,
   callback,
 });
 
-export const updateBookingPaymentResponse = (payload: BookingRecord): BookingAction<BookingRecord> => ({
+export const updateBookingPaymentResponse = (payload: BookingRecord) => ({
   type: ActionTypes.BOOKING_UPDATE_PAYMENT_RESPONSE,
   payload,
 });
 
-export const updateBookingProfile = (payload: BookingRecord, callback?: Callback): BookingAction<BookingRecord> => ({
+export const updateBookingProfile = (payload: BookingRecord, callback?: Callback) => ({
   type: ActionTypes.UPDATE_BOOKING_PROFILE,
   payload,
   callback,
@@ -185,7 +185,7 @@ export const updateStepBooking = (
   payload: StepUpdate,
   callback?: Callback,
   handleFinally?: () => void,
-): BookingAction<StepUpdate> => ({
+) => ({
   type: ActionTypes.UPDATE_STEP_BOOKING,
   payload,
   callback,
@@ -193,7 +193,7 @@ export const updateStepBooking = (
 });
 
 /** Rebuilds the person list with fresh prices (no request). */
-export const updateVaccinePrice = (listPerson: BookingRecord[], listVaccine: BookingRecord[]): PriceUpdateAction => ({
+export const updateVaccinePrice = (listPerson: BookingRecord[], listVaccine: BookingRecord[]) => ({
   type: ActionTypes.UPDATE_PRICE_VACCINE,
   listPerson,
   listVaccine,

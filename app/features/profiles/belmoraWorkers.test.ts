@@ -5,7 +5,7 @@ import { installFakeTransport, type FakeHandler, type FakeReply, type FakeReques
 import { loadForge } from '@/core/crypto';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { createRootWorkflow } from '@/shell/store/rootWorkflow';
+import { workflowFrom } from '@/core/store/bindings';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import {
@@ -67,7 +67,7 @@ beforeEach(async () => {
     seen.push(action.type);
     return state;
   };
-  pair = createAppStore({ ...rootReducer, spy }, createRootWorkflow(profilesBindings));
+  pair = createAppStore({ ...rootReducer, spy }, workflowFrom(profilesBindings));
   clearShownToasts();
   await secureStore.setItem(ACCESS_TOKEN, 'token');
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -5,3 +5,13 @@ export { belmoraActions, getListZenviProfile, addZenviProfile, updateZenviProfil
 export { connectActions, refreshZenviProfileDependent, updateZenviProfileDependent, submitOTPMapPID } from './connectActions';
 export { selectHealthProfile } from './profileSelectors';
 export type { BelmoraState } from './belmoraReducer';
+export { ProfileSelector } from './components/ProfileSelector';
+export type { ProfileSelectorProps } from './components/ProfileSelector';
+export { AddPersonModal } from './components/AddPersonModal';
+export type { AddPersonModalHandle, AddPersonModalProps } from './components/AddPersonModal';
+export { ProfileFormModal } from './components/ProfileFormModal';
+export { ProfileAvatar } from './components/ProfileAvatar';
+export { useChangeProfileAvatar } from './components/useChangeProfileAvatar';
+export { HotlineFooter } from './components/HotlineFooter';
+export { HotlineChooser } from './components/HotlineChooser';
+export { profilesRoutes } from './profilesRoutes';

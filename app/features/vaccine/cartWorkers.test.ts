@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import keys from '../../../mock-backend/fixtures/test-keys.json';
 import { loadForge } from '@/core/crypto';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { createVaccineTestStore, ok, settle, type VaccineTestStore } from './testing/vaccineStore';
 import {
   addInjectedToBooking,
@@ -35,7 +36,8 @@ let kit: VaccineTestStore;
 const dispatch = (action: any) => kit.pair.store.dispatch(action);
 beforeAll(() => loadForge());
 beforeEach(() => {
-  kit = createVaccineTestStore();
+  localStorage.clear();
+  kit = createVaccineTestStore(rootReducer);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,7 +1,9 @@
+// The lists these workers get are the ones their action carries (the caller's current value);
+// an action without its person or vaccine changes nothing.
 // The chosen vaccines, the cart of persons, the cart checks, the booking configuration,
 // the offer vouchers and the open payment links.
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '@/core/actions';
+import type { ActionOf } from '@/core/actions';
 import { isApiSuccess } from '@/core/api/types';
 import { invokeCallback } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
@@ -16,23 +18,8 @@ import {
   removePersonVaccine,
   setPersonVaccines,
 } from './cartRules';
-import {
-  setBookingConfig,
-  setVaccineData,
-  updateBookingVaccine,
-  updatePaymentLink,
-  type ActionWith,
-  type AddPersonPayload,
-  type CartAction,
-  type ChooseVaccinePayload,
-  type ChooserPayload,
-  type PersonVaccinesPayload,
-  type RemovePersonPayload,
-  type RemovePersonVaccinePayload,
-  type RemoveVaccinePayload,
-  type VerifyVoucherPaymentLinkBody,
-  type VoucherTypeQuery,
-} from './vaccineActions';
+import * as actions from './vaccineActions';
+import { setBookingConfig, setVaccineData, updateBookingVaccine, updatePaymentLink } from './vaccineActions';
 import { selectCart } from './vaccineSelectors';
 import { vaccineService } from './vaccineService';
 import type { BookingConfig, CartEntry } from './vaccineTypes';
@@ -40,62 +27,61 @@ import { logFailure } from './vaccineWorkers';
 
 type Saga = Generator<any, void, any>;
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const personUuid = (payload: { profile?: { uuid?: unknown } }): string | null =>
   typeof payload.profile?.uuid === 'string' && payload.profile.uuid ? payload.profile.uuid : null;
 
-export function* chooseVaccine(action: ActionWith<ChooseVaccinePayload>): Saga {
-  const { vaccineChoose, vaccine, quantity, listContentVaccine } = action.payload ?? ({} as ChooseVaccinePayload);
+export function* chooseVaccine(action: ActionOf<typeof actions.chooseVaccine>): Saga {
+  const { vaccineChoose, vaccine, quantity, listContentVaccine } = action.payload;
   if (!isRecord(vaccine)) return;
-  yield put(setVaccineData({ vaccineChoose: chooseInList(list(vaccineChoose), vaccine, quantity, listContentVaccine) }));
+  yield put(setVaccineData({ vaccineChoose: chooseInList(vaccineChoose, vaccine, quantity, listContentVaccine) }));
 }
 
-export function* removeVaccine(action: ActionWith<RemoveVaccinePayload>): Saga {
-  const { vaccineChoose, vaccine } = action.payload ?? ({} as RemoveVaccinePayload);
+export function* removeVaccine(action: ActionOf<typeof actions.removeVaccine>): Saga {
+  const { vaccineChoose, vaccine } = action.payload;
   if (!isRecord(vaccine)) return;
-  const next = removeFromList(list(vaccineChoose), vaccine.code);
+  const next = removeFromList(vaccineChoose, vaccine.code);
   if (next) yield put(setVaccineData({ vaccineChoose: next }));
 }
 
-export function* addInjectedToBooking(action: ActionWith<AddPersonPayload>): Saga {
-  const { dataBookingVaccine, profile } = action.payload ?? ({} as AddPersonPayload);
+export function* addInjectedToBooking(action: ActionOf<typeof actions.addInjectedToBooking>): Saga {
+  const { dataBookingVaccine, profile } = action.payload;
   if (!isRecord(profile)) return;
-  yield put(updateBookingVaccine({ dataBookingVaccine: addPerson(list(dataBookingVaccine), profile) }));
+  yield put(updateBookingVaccine({ dataBookingVaccine: addPerson(dataBookingVaccine, profile) }));
 }
 
-export function* removeInjectedToBooking(action: ActionWith<RemovePersonPayload>): Saga {
-  const payload = action.payload ?? ({} as RemovePersonPayload);
+export function* removeInjectedToBooking(action: ActionOf<typeof actions.removeInjectedToBooking>): Saga {
+  const payload = action.payload;
   const uuid = personUuid(payload);
   if (!uuid) return;
-  yield put(updateBookingVaccine({ dataBookingVaccine: list<CartEntry>(payload.dataBookingVaccine).filter((e) => e.uuid !== uuid) }));
-  yield put(setVaccineData({ vaccineChoose: freeVaccinesOf(list(payload.vaccineChoose), uuid) }));
+  yield put(updateBookingVaccine({ dataBookingVaccine: payload.dataBookingVaccine.filter((e) => e.uuid !== uuid) }));
+  yield put(setVaccineData({ vaccineChoose: freeVaccinesOf(payload.vaccineChoose, uuid) }));
 }
 
-export function* addVaccineToBooking(action: CartAction<PersonVaccinesPayload>): Saga {
-  const payload = action.payload ?? ({} as PersonVaccinesPayload);
+export function* addVaccineToBooking(action: ActionOf<typeof actions.addVaccineToBooking>): Saga {
+  const payload = action.payload;
   const uuid = personUuid(payload);
   if (!uuid) return;
-  const cart = setPersonVaccines(list(payload.dataBookingVaccine), uuid, list(payload.vaccines));
+  const cart = setPersonVaccines(payload.dataBookingVaccine, uuid, payload.vaccines);
   yield put(updateBookingVaccine({ dataBookingVaccine: cart }));
   invokeCallback(action.callback, cart);
 }
 
-export function* removeVaccineToBooking(action: ActionWith<RemovePersonVaccinePayload>): Saga {
-  const payload = action.payload ?? ({} as RemovePersonVaccinePayload);
+export function* removeVaccineToBooking(action: ActionOf<typeof actions.removeVaccineToBooking>): Saga {
+  const payload = action.payload;
   const uuid = personUuid(payload);
   if (!uuid || !isRecord(payload.vaccine)) return;
-  yield put(updateBookingVaccine({ dataBookingVaccine: removePersonVaccine(list(payload.dataBookingVaccine), uuid, payload.vaccine.id) }));
+  yield put(updateBookingVaccine({ dataBookingVaccine: removePersonVaccine(payload.dataBookingVaccine, uuid, payload.vaccine.id) }));
 }
 
-export function* updateChooserVaccineInCart(action: ActionWith<ChooserPayload>): Saga {
-  const payload = action.payload ?? ({} as ChooserPayload);
+export function* updateChooserVaccineInCart(action: ActionOf<typeof actions.updateChooserVaccineInCart>): Saga {
+  const payload = action.payload;
   const uuid = personUuid(payload);
   if (!uuid) return;
-  yield put(setVaccineData({ vaccineChoose: markHolders(list(payload.vaccineChoose), list(payload.vaccines), uuid, payload.isAdd === true) }));
+  yield put(setVaccineData({ vaccineChoose: markHolders(payload.vaccineChoose, payload.vaccines, uuid, payload.isAdd === true) }));
 }
 
 /** Posts a check and hands any reply (refusals too) to the callback; nothing is stored. */
-function* postAndAnswer(request: (body: any) => Promise<unknown>, action: CartAction<unknown>, where: string): Saga {
+function* postAndAnswer(request: (body: any) => Promise<unknown>, action: { payload: unknown; callback?: (reply: unknown) => void }, where: string): Saga {
   try {
     const reply: unknown = yield call(request, action.payload);
     invokeCallback(action.callback, reply);
@@ -104,21 +90,21 @@ function* postAndAnswer(request: (body: any) => Promise<unknown>, action: CartAc
   }
 }
 
-export function* checkBookingProfile(action: CartAction<Record<string, unknown>>): Saga {
+export function* checkBookingProfile(action: ActionOf<typeof actions.checkBookingProfile>): Saga {
   yield* postAndAnswer(vaccineService.checkBookingProfile, action, 'per-person check');
 }
 
-export function* checkAllBookingProfiles(action: CartAction<Record<string, unknown>[]>): Saga {
+export function* checkAllBookingProfiles(action: ActionOf<typeof actions.checkAllBookingProfiles>): Saga {
   yield* postAndAnswer(vaccineService.checkAllBookingProfiles, action, 'whole-cart check');
 }
 
-export function* checkProfileCanApplyVoucher(action: CartAction<Record<string, unknown>[]>): Saga {
+export function* checkProfileCanApplyVoucher(action: ActionOf<typeof actions.checkProfileCanApplyVoucher>): Saga {
   yield* postAndAnswer(vaccineService.checkProfileCanApplyVoucher, action, 'voucher eligibility');
 }
 
-export function* getBookingConfig(action: AppAction & { params?: string }): Saga {
+export function* getBookingConfig(action: ActionOf<typeof actions.getBookingConfig>): Saga {
   try {
-    const reply: unknown = yield call(vaccineService.getBookingConfig, typeof action.params === 'string' ? action.params : '');
+    const reply: unknown = yield call(vaccineService.getBookingConfig, action.params);
     // the cart as it stands when the reply arrives
     const cart: CartEntry[] = yield select(selectCart);
     yield put(setVaccineData({ dataBookingVaccine: applyCentrePrices(cart) }));
@@ -133,7 +119,7 @@ export function* getBookingConfig(action: AppAction & { params?: string }): Saga
   }
 }
 
-export function* getAvailableVoucherByType(action: CartAction<VoucherTypeQuery>): Saga {
+export function* getAvailableVoucherByType(action: ActionOf<typeof actions.getAvailableVoucherByType>): Saga {
   try {
     const { type, apply } = action.payload;
     const reply: unknown = yield call(vaccineService.getAvailableVoucherByType, type, apply);
@@ -144,7 +130,7 @@ export function* getAvailableVoucherByType(action: CartAction<VoucherTypeQuery>)
   }
 }
 
-export function* updateVoucher(action: ActionWith<Record<string, unknown>>): Saga {
+export function* updateVoucher(action: ActionOf<typeof actions.updateVoucher>): Saga {
   try {
     yield call(vaccineService.updateVoucher, action.payload);
   } catch (error) {
@@ -154,7 +140,7 @@ export function* updateVoucher(action: ActionWith<Record<string, unknown>>): Sag
 
 export const PAYMENT_LINK_QUERY = { from: 0, size: 9000, sort: { field: 'createdAt', sortOrder: 1 as const } };
 
-export function* getListPaymentLink(action: AppAction): Saga {
+export function* getListPaymentLink(action: ActionOf<typeof actions.getListPaymentLink>): Saga {
   try {
     const reply: unknown = yield call(vaccineService.getPaymentLinkByQuery, PAYMENT_LINK_QUERY);
     // only a page the back end really sent replaces the links; a failure keeps them
@@ -169,7 +155,7 @@ export function* getListPaymentLink(action: AppAction): Saga {
 }
 
 /** Bound newest-only: a newer check cancels this one, which then calls no callback. */
-export function* verifyVoucherPaymentLink(action: CartAction<VerifyVoucherPaymentLinkBody>): Saga {
+export function* verifyVoucherPaymentLink(action: ActionOf<typeof actions.verifyVoucherPaymentLink>): Saga {
   try {
     const reply: unknown = yield call(vaccineService.verifyVoucherPaymentLink, action.payload as unknown as Record<string, unknown>);
     invokeCallback(action.callback, reply);

@@ -1,12 +1,11 @@
 // The offer steps (the gift lookup, the ALL-offer set-up) and what a tap on a vaccine does by
 // its stock state.
 import type { Dispatch } from 'redux';
-import { hotlines } from '@/core/config/appConfig';
 import { appConstants } from '@/core/constants';
 import { openBrowser } from '@/core/layout/browser';
 import { navigationService } from '@/core/navigation/navigationService';
+import { escapeHtml, hotlineLink } from '@/core/utils/htmlText';
 import { convertArrayToObject, isRecord } from '@/core/utils/values';
-import { escapeHtml } from './htmlText';
 import { removeVaccine, setPromotion } from './vaccineActions';
 import { vaccineService } from './vaccineService';
 import type { BookingConfig, CartEntry, CartPromotion, CatalogueVaccine, ChosenVaccine } from './vaccineTypes';
@@ -21,12 +20,6 @@ export interface StockNotice {
 
 const NO_OFFER: CartPromotion = { vaccine: null, money: 0, type: null };
 const noOffer = (): CartPromotion => ({ ...NO_OFFER });
-
-/** The hotline as a dialling link, bold in the chain's orange. */
-export function hotlineLink(hotline: string = hotlines.SORVIK_HOTLINE): string {
-  const number = escapeHtml(hotline);
-  return `<a href="tel:${number}" style="color: #f39021; font-weight : bold;">${number}</a>`;
-}
 
 export function contactNotice(t: (key: string) => string): StockNotice {
   return {

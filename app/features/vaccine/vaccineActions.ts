@@ -143,42 +143,42 @@ export type VaccineStatePatch = Partial<{
 export type CartAction<P> = ActionWith<P> & { callback?: Callback };
 
 /** Catalogue search with an applied query; the callback runs (no argument) when the search is over. */
-export const getVaccine = (query?: VaccineQuery | null, callback?: () => void): AppAction<VaccineQuery | undefined> => ({
+export const getVaccine = (query?: VaccineQuery | null, callback?: () => void) => ({
   type: ActionTypes.GET_VACCINE_DATA,
   payload: query ?? undefined,
   callback,
 });
-export const getAllVaccine = (): AppAction => ({ type: ActionTypes.GET_ALL_VACCINE_DATA });
-export const getManufacturer = (): AppAction => ({ type: ActionTypes.MANUFACTURER_DATA });
-export const getCountries = (): AppAction => ({ type: ActionTypes.COUNTRIES_DATA });
-export const getVaccineCategories = (): AppAction => ({ type: ActionTypes.VACCINE_CATEGORIES_DATA });
-export const getVaccineById = (id: string): ActionWith<string> => ({ type: ActionTypes.VACCINE_DATA_BY_ID, payload: id });
-export const getVaccineRecommend = (body: Record<string, unknown>, callback?: () => void): ActionWith<Record<string, unknown>> => ({
+export const getAllVaccine = () => ({ type: ActionTypes.GET_ALL_VACCINE_DATA });
+export const getManufacturer = () => ({ type: ActionTypes.MANUFACTURER_DATA });
+export const getCountries = () => ({ type: ActionTypes.COUNTRIES_DATA });
+export const getVaccineCategories = () => ({ type: ActionTypes.VACCINE_CATEGORIES_DATA });
+export const getVaccineById = (id: string) => ({ type: ActionTypes.VACCINE_DATA_BY_ID, payload: id });
+export const getVaccineRecommend = (body: Record<string, unknown>, callback?: () => void) => ({
   type: ActionTypes.GET_VACCINE_RECOMMEND,
   payload: body,
   callback,
 });
-export const getVaccineRecommendData = (payload: { data: CatalogueVaccine[] }): ActionWith<{ data: CatalogueVaccine[] }> => ({
+export const getVaccineRecommendData = (payload: { data: CatalogueVaccine[] }) => ({
   type: ActionTypes.GET_VACCINE_RECOMMEND_DATA,
   payload,
 });
 
-export const chooseVaccine = (payload: ChooseVaccinePayload): ActionWith<ChooseVaccinePayload> => ({
+export const chooseVaccine = (payload: ChooseVaccinePayload) => ({
   type: ActionTypes.CHOOSE_VACCINE,
   payload,
 });
-export const removeVaccine = (payload: RemoveVaccinePayload): ActionWith<RemoveVaccinePayload> => ({
+export const removeVaccine = (payload: RemoveVaccinePayload) => ({
   type: ActionTypes.REMOVE_VACCINE,
   payload,
 });
 /** Empties the chosen vaccines; the persons of the cart stay. */
-export const clearCart = (): AppAction => ({ type: ActionTypes.CLEAR_CART });
+export const clearCart = () => ({ type: ActionTypes.CLEAR_CART });
 
-export const addInjectedToBooking = (payload: AddPersonPayload): ActionWith<AddPersonPayload> => ({
+export const addInjectedToBooking = (payload: AddPersonPayload) => ({
   type: ActionTypes.ADD_INJECTED_TO_BOOKING,
   payload,
 });
-export const removeInjectedToBooking = (payload: RemovePersonPayload): ActionWith<RemovePersonPayload> => ({
+export const removeInjectedToBooking = (payload: RemovePersonPayload) => ({
   type: ActionTypes.REMOVE_INJECTED_TO_BOOKING,
   payload,
 });
@@ -186,61 +186,61 @@ export const removeInjectedToBooking = (payload: RemovePersonPayload): ActionWit
 export const addVaccineToBooking = (
   payload: PersonVaccinesPayload,
   callback?: Callback<CartEntry[]>,
-): CartAction<PersonVaccinesPayload> => ({ type: ActionTypes.ADD_VACCINE_TO_BOOKING, payload, callback });
-export const removeVaccineToBooking = (payload: RemovePersonVaccinePayload): ActionWith<RemovePersonVaccinePayload> => ({
+) => ({ type: ActionTypes.ADD_VACCINE_TO_BOOKING, payload, callback });
+export const removeVaccineToBooking = (payload: RemovePersonVaccinePayload) => ({
   type: ActionTypes.REMOVE_VACCINE_TO_BOOKING,
   payload,
 });
-export const updateChooserVaccineInCart = (payload: ChooserPayload): ActionWith<ChooserPayload> => ({
+export const updateChooserVaccineInCart = (payload: ChooserPayload) => ({
   type: ActionTypes.UPDATE_CHOOSER_VACCINE_IN_CART,
   payload,
 });
-export const updateBookingVaccine = (payload: { dataBookingVaccine: CartEntry[] }): ActionWith<{ dataBookingVaccine: CartEntry[] }> => ({
+export const updateBookingVaccine = (payload: { dataBookingVaccine: CartEntry[] }) => ({
   type: ActionTypes.UPDATE_BOOKING_VACCINE,
   payload,
 });
 
 /** Per-person check; the callback receives the reply. */
-export const checkBookingProfile = (body: Record<string, unknown>, callback?: Callback): CartAction<Record<string, unknown>> => ({
+export const checkBookingProfile = (body: Record<string, unknown>, callback?: Callback) => ({
   type: ActionTypes.CHECK_BOOKING_PROFILE,
   payload: body,
   callback,
 });
 /** Whole-cart check (one record per person); the callback receives the reply. */
-export const checkAllBookingProfiles = (body: Record<string, unknown>[], callback?: Callback): CartAction<Record<string, unknown>[]> => ({
+export const checkAllBookingProfiles = (body: Record<string, unknown>[], callback?: Callback) => ({
   type: ActionTypes.CHECK_ALL_BOOKING_PROFILE,
   payload: body,
   callback,
 });
 /** Loads the booking configuration; `params` is "" or "?vaccines[0]=…&…" (see `bookingConfigQuery`). */
-export const getBookingConfig = (callback?: () => void, params = ''): AppAction & { params: string } => ({
+export const getBookingConfig = (callback?: () => void, params = '') => ({
   type: ActionTypes.GET_BOOKING_CONFIG,
   callback,
   params,
 });
-export const setBookingConfig = (payload: { data: BookingConfig | null }): ActionWith<{ data: BookingConfig | null }> => ({
+export const setBookingConfig = (payload: { data: BookingConfig | null }) => ({
   type: ActionTypes.SET_BOOKING_CONFIG,
   payload,
 });
-export const setPromotion = (promotion: CartPromotion): ActionWith<CartPromotion> => ({
+export const setPromotion = (promotion: CartPromotion) => ({
   type: ActionTypes.SET_PROMOTION,
   payload: promotion,
 });
-export const getAvailableVoucherByType = (query: VoucherTypeQuery, callback?: Callback): CartAction<VoucherTypeQuery> => ({
+export const getAvailableVoucherByType = (query: VoucherTypeQuery, callback?: Callback) => ({
   type: ActionTypes.GET_AVAILABLE_VOUCHER_BY_TYPE,
   payload: query,
   callback,
 });
-export const updateVoucher = (body: Record<string, unknown>): ActionWith<Record<string, unknown>> => ({
+export const updateVoucher = (body: Record<string, unknown>) => ({
   type: ActionTypes.UPDATE_VOUCHER,
   payload: body,
 });
-export const checkProfileCanApplyVoucher = (body: Record<string, unknown>[], callback?: Callback): CartAction<Record<string, unknown>[]> => ({
+export const checkProfileCanApplyVoucher = (body: Record<string, unknown>[], callback?: Callback) => ({
   type: ActionTypes.CHECK_PROFILE_CAN_APPLY_VOUCHER,
   payload: body,
   callback,
 });
-export const getListPaymentLink = (payload?: unknown, callback?: Callback, handleFinally?: () => void): AppAction => ({
+export const getListPaymentLink = (payload?: unknown, callback?: Callback, handleFinally?: () => void) => ({
   type: ActionTypes.GET_LIST_PAYMENT_LINK,
   payload,
   callback,
@@ -257,38 +257,38 @@ export const verifyVoucherPaymentLink = (
   body: VerifyVoucherPaymentLinkBody,
   callback?: Callback,
   handleFinally?: () => void,
-): CartAction<VerifyVoucherPaymentLinkBody> => ({ type: ActionTypes.VERIFY_VOUCHER_PAYMENT_LINK, payload: body, callback, handleFinally });
+) => ({ type: ActionTypes.VERIFY_VOUCHER_PAYMENT_LINK, payload: body, callback, handleFinally });
 
-export const updatePaymentLink = (payload: VaccineStatePatch): ActionWith<VaccineStatePatch> => ({
+export const updatePaymentLink = (payload: VaccineStatePatch) => ({
   type: ActionTypes.UPDATE_PAYMENT_LINK,
   payload,
 });
-export const updatePreOrderVaccine = (payload: VaccineStatePatch): ActionWith<VaccineStatePatch> => ({
+export const updatePreOrderVaccine = (payload: VaccineStatePatch) => ({
   type: ActionTypes.UPDATE_PRE_ORDER_VACCINE,
   payload,
 });
-export const setVaccineData = (payload: VaccineStatePatch): ActionWith<VaccineStatePatch> => ({
+export const setVaccineData = (payload: VaccineStatePatch) => ({
   type: ActionTypes.SET_VACCINE_DATA,
   payload,
 });
-export const setAllVaccineData = (payload: VaccineStatePatch): ActionWith<VaccineStatePatch> => ({
+export const setAllVaccineData = (payload: VaccineStatePatch) => ({
   type: ActionTypes.SET_ALL_VACCINE_DATA,
   payload,
 });
-export const setQueryVaccine = (payload: SetQueryPayload): ActionWith<SetQueryPayload> => ({
+export const setQueryVaccine = (payload: SetQueryPayload) => ({
   type: ActionTypes.SET_QUERY_VACCINE,
   payload,
 });
-export const setQueryFilterVaccine = (payload: SetFilterQueryPayload): ActionWith<SetFilterQueryPayload> => ({
+export const setQueryFilterVaccine = (payload: SetFilterQueryPayload) => ({
   type: ActionTypes.SET_QUERY_FILTER_VACCINE,
   payload,
 });
-export const resetQueryVaccine = (): AppAction => ({ type: ActionTypes.RESET_QUERY_VACCINE });
-export const resetQueryVaccineAll = (): AppAction => ({ type: ActionTypes.RESET_QUERY_VACCINE_ALL });
-export const reset = (): AppAction => ({ type: ActionTypes.RESET });
+export const resetQueryVaccine = () => ({ type: ActionTypes.RESET_QUERY_VACCINE });
+export const resetQueryVaccineAll = () => ({ type: ActionTypes.RESET_QUERY_VACCINE_ALL });
+export const reset = () => ({ type: ActionTypes.RESET });
 /** The home page's one-time offer flag (kept by the app slice). */
-export const promotion1time = (show: boolean): ActionWith<boolean> => ({ type: ActionTypes.PROMOTION_1_TIME, payload: show });
-export const chooseVaccineV2 = (payload: { key: string; data: Record<string, unknown> }): ActionWith<{ key: string; data: Record<string, unknown> }> => ({
+export const promotion1time = (show: boolean) => ({ type: ActionTypes.PROMOTION_1_TIME, payload: show });
+export const chooseVaccineV2 = (payload: { key: string; data: Record<string, unknown> }) => ({
   type: ActionTypes.CHOOSE_VACCINE_V2,
   payload,
 });

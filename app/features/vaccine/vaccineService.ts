@@ -3,7 +3,7 @@ import type { SearchQuery } from '@/core/api/searchQuery';
 import type { HttpResult } from '@/core/api/types';
 import { appConfig } from '@/core/config/appConfig';
 import { term } from '@/core/api/searchQuery';
-import type { CatalogueVaccine } from './vaccineTypes';
+import { withoutGiftMark, type CatalogueVaccine } from './vaccineTypes';
 
 // Catalogue lists with fixed paths (no configuration key names them).
 const MANUFACTURER_PATH = 'app/VaccineCategories/GetManufacturerByQuery';
@@ -15,9 +15,12 @@ const listBody = (): SearchQuery => ({ from: 0, size: 100, sort: { field: 'order
 
 type Body = Record<string, unknown>;
 
-/** One vaccine by id: the record itself, not wrapped. Banner, notification and article screens call it directly. */
+/**
+ * One vaccine by id: the record itself, not wrapped. A gift copy is asked for by its catalogue id.
+ * Banner, notification and article screens call it directly.
+ */
 export const getVaccineById = (id: string): Promise<HttpResult<CatalogueVaccine> | CatalogueVaccine> =>
-  httpClient.get(appConfig.GET_VACCINE_BY_ID, { id });
+  httpClient.get(appConfig.GET_VACCINE_BY_ID, { id: withoutGiftMark(id) });
 
 export const getCountries = (): Promise<HttpResult> => httpClient.post(COUNTRY_PATH, listBody());
 

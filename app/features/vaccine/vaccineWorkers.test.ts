@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import keys from '../../../mock-backend/fixtures/test-keys.json';
 import { loadForge } from '@/core/crypto';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { createVaccineTestStore, ok, settle, type VaccineTestStore } from './testing/vaccineStore';
 import {
   getAllVaccine,
@@ -27,7 +28,8 @@ const vx = (code: string, statusId: string | null = 'inStock') => ({ id: `id-${c
 let kit: VaccineTestStore;
 beforeAll(() => loadForge());
 beforeEach(() => {
-  kit = createVaccineTestStore();
+  localStorage.clear();
+  kit = createVaccineTestStore(rootReducer);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

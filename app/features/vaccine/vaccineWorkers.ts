@@ -1,12 +1,13 @@
 // Catalogue lists: the search, the whole catalogue, the label lists, one vaccine, suggestions.
 import { call, put } from 'redux-saga/effects';
-import type { AppAction } from '@/core/actions';
+import type { ActionOf } from '@/core/actions';
 import { invokeCallback } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import { buildCatalogueQuery } from './catalogueQuery';
-import { getVaccineRecommendData, setAllVaccineData, setVaccineData, type ActionWith } from './vaccineActions';
+import * as actions from './vaccineActions';
+import { getVaccineRecommendData, setAllVaccineData, setVaccineData } from './vaccineActions';
 import { vaccineService } from './vaccineService';
-import type { CatalogueVaccine, LabelledRecord, VaccineGroup, VaccineQuery } from './vaccineTypes';
+import type { CatalogueVaccine, LabelledRecord, VaccineGroup } from './vaccineTypes';
 
 type Saga = Generator<any, void, any>;
 
@@ -31,7 +32,7 @@ export function labelled(records: Record<string, any>[]): LabelledRecord[] {
     .sort(byCharCode);
 }
 
-export function* getVaccine(action: AppAction<VaccineQuery | undefined>): Saga {
+export function* getVaccine(action: ActionOf<typeof actions.getVaccine>): Saga {
   try {
     const reply: unknown = yield call(vaccineService.getVaccine, buildCatalogueQuery(action.payload));
     const vaccines = recordsOf<CatalogueVaccine>(reply).filter((v) => v.statusId !== 'stopSelling');
@@ -44,7 +45,7 @@ export function* getVaccine(action: AppAction<VaccineQuery | undefined>): Saga {
   }
 }
 
-export function* getAllVaccine(_action: AppAction): Saga {
+export function* getAllVaccine(_action: ActionOf<typeof actions.getAllVaccine>): Saga {
   try {
     const first: unknown = yield call(vaccineService.getVaccine, { from: 0, size: ALL_VACCINES_PAGE });
     const list = recordsOf<CatalogueVaccine>(first);
@@ -60,7 +61,7 @@ export function* getAllVaccine(_action: AppAction): Saga {
   }
 }
 
-export function* getManufacturer(_action: AppAction): Saga {
+export function* getManufacturer(_action: ActionOf<typeof actions.getManufacturer>): Saga {
   try {
     const reply: unknown = yield call(vaccineService.getManufacturer);
     yield put(setVaccineData({ manufacturers: labelled(recordsOf(reply)) }));
@@ -69,7 +70,7 @@ export function* getManufacturer(_action: AppAction): Saga {
   }
 }
 
-export function* getCountries(_action: AppAction): Saga {
+export function* getCountries(_action: ActionOf<typeof actions.getCountries>): Saga {
   try {
     const reply: unknown = yield call(vaccineService.getCountries);
     yield put(setVaccineData({ countries: labelled(recordsOf(reply)) }));
@@ -78,7 +79,7 @@ export function* getCountries(_action: AppAction): Saga {
   }
 }
 
-export function* getVaccineCategories(_action: AppAction): Saga {
+export function* getVaccineCategories(_action: ActionOf<typeof actions.getVaccineCategories>): Saga {
   try {
     const reply: unknown = yield call(vaccineService.getVaccineCategories);
     const groups = Array.isArray(reply)
@@ -90,7 +91,7 @@ export function* getVaccineCategories(_action: AppAction): Saga {
   }
 }
 
-export function* getVaccineById(action: ActionWith<string>): Saga {
+export function* getVaccineById(action: ActionOf<typeof actions.getVaccineById>): Saga {
   try {
     const reply: unknown = yield call(vaccineService.getVaccineById, action.payload);
     // a refused or odd reply must not show as a vaccine
@@ -101,7 +102,7 @@ export function* getVaccineById(action: ActionWith<string>): Saga {
   }
 }
 
-export function* getVaccineRecommend(action: ActionWith<Record<string, unknown>>): Saga {
+export function* getVaccineRecommend(action: ActionOf<typeof actions.getVaccineRecommend>): Saga {
   try {
     const reply: unknown = yield call(vaccineService.getVaccineRecommend, action.payload);
     yield put(getVaccineRecommendData({ data: recordsOf<CatalogueVaccine>(reply) }));

@@ -57,9 +57,8 @@ describe('workflow table', () => {
 
   it('leaves no row of a gathered group without its binding', () => {
     const bound = new Set(featureBindings.map((b) => b.type));
-    // groups that arrive in parts: the member vouchers the cart applies, the general
-    // configuration the catalogue reads
-    const partial = new Set(['loyalMember', 'home']);
+    // the member vouchers the cart applies arrive before the rest of the member programme
+    const partial = new Set(['loyalMember']);
     const groups = new Set(workflowTable.filter((b) => bound.has(b.type) && !partial.has(b.group)).map((b) => b.group));
     const missing = workflowTable.filter((b) => groups.has(b.group) && !bound.has(b.type)).map((b) => b.type);
     expect(missing).toEqual([]);

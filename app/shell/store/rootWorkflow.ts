@@ -4,7 +4,6 @@ import { workflowFrom, type WorkflowBinding, type WorkflowParts } from '@/core/s
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
-import { homeBindings } from '@/features/home/homeBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { notificationBindings } from '@/features/notification/notificationBindings';
@@ -20,7 +19,6 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...profilesBindings,
   ...vaccineBindings,
   ...voucherBindings,
-  ...homeBindings,
   ...bookingBindings,
   ...notificationBindings,
 ];

@@ -163,9 +163,8 @@ export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, 
             onReload={onReload}
           />
           <FieldMessage message={centerMessage} testID={`${testID}-center-error`} />
-          <AppText textType="700" style={styles.label}>
+          <AppText textType="700" style={styles.label} require>
             {t('PICK_VACCINE')}
-            <AppText color="#D00000"> *</AppText>
           </AppText>
           {data.vaccines.length > 0 ? (
             <View style={styles.vaccines}>
@@ -192,9 +191,8 @@ export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, 
               </AppText>
             </AppButton>
           </View>
-          <AppText textType="700" style={styles.label}>
+          <AppText textType="700" style={styles.label} require>
             {t('CHOOSE_INJECTION_DATE')}
-            <AppText color="#D00000"> *</AppText>
           </AppText>
           <InjectionDatePicker
             testID={`${testID}-date`}

@@ -257,5 +257,5 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  message: { color: '#f12c2c', fontSize: 12, lineHeight: 16, paddingHorizontal: 5, marginTop: 4 },
+  message: { color: '#D01B1B', fontSize: 12, lineHeight: 16, paddingHorizontal: 5, marginTop: 4 },
 });

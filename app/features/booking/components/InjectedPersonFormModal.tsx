@@ -119,6 +119,7 @@ export function InjectedPersonFormModal({ visible, onClose, data, onChange }: In
       visible={visible}
       onClose={onClose}
       testID="person-form"
+      accessibilityLabel={title}
       content={() => (
         <View style={styles.panel}>
           <StatusBarSpacer />

@@ -5,6 +5,8 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
+import { DiscountBadge } from '@/features/vaccine/components/DiscountBadge';
+import { GiftBanner } from '@/features/vaccine/components/GiftBanner';
 import { ENUM_MESSAGE, type CatalogueVaccine } from '@/features/vaccine/vaccineTypes';
 import { isGiftVaccineCode } from '../bookingRequest';
 import { HOLD_DATE_TEXT, vnd } from './checkoutParts';
@@ -35,9 +37,10 @@ function PickerVaccineCardBase({ vaccine, chosen, onChoose, index }: Props) {
   };
   return (
     <View style={[styles.card, gift && styles.giftCard]} testID={`picker-vaccine-${index}`}>
+      {gift ? null : <DiscountBadge vaccine={vaccine} />}
       <View style={styles.top}>
         {vaccine.photoMobile ? (
-          <Image source={{ uri: String(vaccine.photoMobile) }} style={styles.photo} resizeMode="contain" accessibilityLabel={vaccine.name} />
+          <Image source={{ uri: String(vaccine.photoMobile) }} style={styles.photo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={vaccine.name} />
         ) : (
           <View style={[styles.photo, styles.noPhoto]} />
         )}
@@ -93,6 +96,7 @@ function PickerVaccineCardBase({ vaccine, chosen, onChoose, index }: Props) {
           {ENUM_MESSAGE.PACKAGE_MESSAGE}
         </AppText>
       ) : null}
+      {gift ? <GiftBanner /> : null}
     </View>
   );
 }

@@ -28,6 +28,9 @@ import {
   type PackageDiscountTier,
 } from '../rules/orderSums';
 
+// the tier's description may carry markup; the row shows its words
+const plainText = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').trim();
+
 interface Props {
   route: { params?: { type?: string; bookingId?: string } };
 }
@@ -110,7 +113,7 @@ export function ConfirmOrderVaccineScreen({ route }: Props) {
           {voucher ? (
             <MoneyRow label="Ưu đãi giảm giá" amount={`- ${vnd(sums.priceSum - totalWithVoucher)}`} testID="confirm-order-voucher" />
           ) : null}
-          {discount.value > 0 ? <MoneyRow label={discount.name} amount={`- ${vnd(discount.value)}`} testID="confirm-order-package" /> : null}
+          {discount.value > 0 ? <MoneyRow label={plainText(discount.name)} amount={`- ${vnd(discount.value)}`} testID="confirm-order-package" /> : null}
           <MoneyRow label={t('PAYMENT')} amount={vnd(shown)} strong testID="confirm-order-amount" />
         </View>
       </ScrollView>

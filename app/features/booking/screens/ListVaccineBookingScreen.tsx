@@ -1,17 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
 import { SearchHeader } from '@/components/headers/SearchHeader';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { FixedBottomSheet, useSheet } from '@/components/modals/FixedBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { useSetLoading } from '@/core/context';
+import { useSetLoading, useShowModal } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
+import { HeaderFilter, VaccineFilterSheet } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
+import { PromotionBanner } from '@/features/vaccine/components/PromotionBanner';
+import { PromotionChooser } from '@/features/vaccine/components/PromotionChooser';
+import { VaccineFilterBar } from '@/features/vaccine/components/VaccineFilterBar';
 import {
   addVaccineToBooking,
   checkBookingProfile,
@@ -19,10 +24,19 @@ import {
   resetQueryVaccineAll,
   SEARCH_TEXT_TYPE,
   setQueryFilterVaccine,
+  updateChooserVaccineInCart,
 } from '@/features/vaccine/vaccineActions';
 import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
-import { selectCart, selectCountries, selectFilterQuery, selectManufacturers, selectVaccines } from '@/features/vaccine/vaccineSelectors';
+import {
+  selectCart,
+  selectCountries,
+  selectFilterQuery,
+  selectManufacturers,
+  selectPromotion,
+  selectVaccines,
+} from '@/features/vaccine/vaccineSelectors';
 import type { CartEntry, CatalogueVaccine, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
+import { isGiftVaccineCode } from '../bookingRequest';
 import { PickerVaccineCard } from '../components/PickerVaccineCard';
 import { alreadyReported } from './paymentAlerts';
 import {
@@ -53,6 +67,9 @@ export function ListVaccineBookingScreen({ route }: Props) {
   const manufacturers = useSelector(selectManufacturers);
   const cart = useSelector(selectCart);
   const filterQuery = useSelector(selectFilterQuery);
+  const promotion = useSelector(selectPromotion);
+  const showModal = useShowModal();
+  const filterSheet = useSheet();
   const [selection, setSelection] = useState<ChosenVaccine[]>(() => [...(person.vaccines ?? [])]);
   const [searchText, setSearchText] = useState('');
   const [alert, setAlert] = useState<Alert>(null);
@@ -149,6 +166,34 @@ export function ListVaccineBookingScreen({ route }: Props) {
     });
   };
 
+  const selectionHasGift = selection.some((v) => isGiftVaccineCode(v.code));
+  const otherHoldsGift = cart.some((e) => (e.vaccines ?? []).some((v) => isGiftVaccineCode(v.code)));
+  const showBanner = selectionHasGift || !otherHoldsGift;
+
+  const openOffer = (title?: string) => {
+    let hide: () => void = () => undefined;
+    hide = showModal({
+      content: (
+        <PromotionChooser
+          inList
+          title={title}
+          textCancel="Áp dụng sau"
+          textConfirm="Nhận quà"
+          onClose={() => hide()}
+          callBack={() => {
+            const gift = promotion.vaccine;
+            if (gift) setSelection((sel) => sel.filter((v) => v.id !== gift.id));
+          }}
+          onAddVaccineToBooking={(gift, chosen) => {
+            dispatch(addVaccineToBooking({ dataBookingVaccine: cart, profile: person, vaccines: [{ ...gift, quantity: 1 } as ChosenVaccine] }));
+            dispatch(updateChooserVaccineInCart({ vaccineChoose: chosen, vaccines: [gift as ChosenVaccine], profile: person, isAdd: true }));
+            setSelection((sel) => (sel.some((v) => isGiftVaccineCode(v.code)) ? sel : [...sel, { ...gift, quantity: 1 } as ChosenVaccine]));
+          }}
+        />
+      ),
+    });
+  };
+
   const chosenIds = useMemo(() => new Set(selection.map((v) => v.id)), [selection]);
   const confirmText = selection.length > 0 ? `${t('CONFIRM')} (${selection.length})` : t('CONFIRM');
 
@@ -168,6 +213,15 @@ export function ListVaccineBookingScreen({ route }: Props) {
         onGoBack={() => navigationService.goBack()}
         testID="list-vaccine-booking-header"
       />
+      <View style={styles.filterSlot}>
+        <VaccineFilterBar
+          onOpenModal={() => {
+            Keyboard.dismiss();
+            filterSheet.handle.open();
+          }}
+          onFilterData={() => search(filterQuery)}
+        />
+      </View>
       <FlatList
         ref={list}
         data={listed}
@@ -192,6 +246,7 @@ export function ListVaccineBookingScreen({ route }: Props) {
             </Pressable>
           ) : null
         }
+        ListHeaderComponent={showBanner ? <PromotionBanner onPress={openOffer} /> : null}
         ListFooterComponent={<View style={styles.footerSpace} />}
       />
       <View style={styles.bar}>
@@ -208,6 +263,17 @@ export function ListVaccineBookingScreen({ route }: Props) {
           </AppText>
         </AppButton>
       </View>
+      <FixedBottomSheet sheet={filterSheet} height={0.87 * HEIGHT_SCREEN} header={<HeaderFilter />} closeOnBackdrop={false} testID="list-vaccine-booking-filter" accessibilityLabel="Lọc vắc xin">
+        {() => (
+          <VaccineFilterSheet
+            onClose={filterSheet.handle.close}
+            onPressFilter={(query) => {
+              filterSheet.handle.close();
+              search(query);
+            }}
+          />
+        )}
+      </FixedBottomSheet>
       <ConfirmModal
         visible={alert !== null}
         title={t('TAB_NOTIFICATION')}
@@ -225,6 +291,7 @@ export function ListVaccineBookingScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.PAPER },
   content: { paddingTop: 16 },
+  filterSlot: { width: '100%', height: HEIGHT_SCREEN * 0.06 },
   empty: { height: HEIGHT_SCREEN * 0.67, alignItems: 'center', justifyContent: 'center' },
   footerSpace: { height: 24 },
   bar: {

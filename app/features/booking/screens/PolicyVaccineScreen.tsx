@@ -20,6 +20,13 @@ const PRE_ORDER = 'pre-order';
 const PRE_ORDER_TITLE = 'Chính sách và điều khoản đặt giữ vắc xin';
 const TERMS_ACCEPTED_STEP = 2;
 
+// the terms arrive as the reply's `content`, or inside its `data` record
+function policyContent(reply: unknown): unknown {
+  if (!isRecord(reply)) return '';
+  if (typeof reply.content === 'string') return reply.content;
+  return isRecord(reply.data) ? reply.data.content : '';
+}
+
 interface Props {
   navigation: { replace: (name: string, params?: object) => void };
   route: { params?: { type?: string; bookingId?: string } };
@@ -42,7 +49,7 @@ export function PolicyVaccineScreen({ navigation, route }: Props) {
     dispatch(
       getPolicy((reply: unknown) => {
         if (!live) return;
-        setPage(policyBody(isRecord(reply) ? reply.content : ''));
+        setPage(policyBody(policyContent(reply)));
         setLoaded(true);
       }),
     );

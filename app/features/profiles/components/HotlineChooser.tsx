@@ -7,7 +7,8 @@ import { useI18n } from '@/core/i18n';
 import { callNumber } from '@/core/links';
 import { BRAND_HOTLINES_TITLE, brandHotlines, testResultHotlines } from './hotlines';
 
-const LINK_BLUE = '#0078FF';
+// the sheet's #0078FF fails the contrast check on white; a darker shade of it
+const LINK_BLUE = '#0062CC';
 
 export interface HotlineChooserProps {
   isHotlineShowModal: boolean;
@@ -28,6 +29,7 @@ export function HotlineChooser({ isHotlineShowModal, setIsHotlineShowModal, isOp
       visible
       onClose={close}
       testID="hotline-chooser"
+      accessibilityLabel={title}
       content={() => (
         <View style={styles.sheet}>
           <View style={styles.panel}>

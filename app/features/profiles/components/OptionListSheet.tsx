@@ -39,6 +39,7 @@ export function OptionListSheet({ visible, onClose, buttonData, onPressAction }:
       visible={visible}
       onClose={onClose}
       testID="option-sheet"
+      accessibilityLabel={tAny(buttonData.title)}
       content={() => (
         <View style={styles.sheet}>
           <View style={styles.header}>

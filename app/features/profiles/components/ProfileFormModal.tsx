@@ -5,6 +5,7 @@ import { ArrowButton } from '@/components/buttons/ArrowButton';
 import { useForm } from '@/components/form/useForm';
 import { ArrowLeftIcon } from '@/components/icons/VectorIcon';
 import { PulsingLoader } from '@/components/loading/PulsingLoader';
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { SlideModal } from '@/components/modals/SlideModal';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
@@ -14,7 +15,6 @@ import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { isRecord } from '@/core/utils/values';
-import { showPlatformAlert } from '@/platform/alert';
 import { addZenviProfile, removeZenviProfile, updateZenviProfile } from '../belmoraActions';
 import { checkCanBooking, getListPaymentLink } from '../neighbourActions';
 import type { ZenviProfile } from '../profileTypes';
@@ -122,42 +122,31 @@ export function ProfileFormModal({ visible, onClose, data }: ProfileFormModalPro
     [positions],
   );
 
-  const unlink = useCallback(() => {
+  const [confirming, setConfirming] = useState(false);
+  const unlinkNow = useCallback(() => {
     if (!data) return;
-    showPlatformAlert(
-      UNLINK_TITLE,
-      data.isDependant === true ? UNLINK_DEPENDANT_TEXT : UNLINK_SERVICE_TEXT,
-      [
-        { text: t('CLOSE'), style: 'cancel' },
-        {
-          text: UNLINK_NOW,
-          onPress: () => {
-            setBusy(true);
-            dispatch(
-              removeZenviProfile({ id: data.id }, (reply) => {
-                setBusy(false);
-                if (!succeeded(reply)) {
-                  showMessage(TRY_LATER_TEXT);
-                  return;
-                }
-                onClose();
-                dispatch(checkCanBooking());
-                dispatch(getListPaymentLink());
-                showMessage(SAVED_TEXT, 'success');
-              }),
-            );
-          },
-        },
-      ],
-      { cancelable: false },
+    setBusy(true);
+    dispatch(
+      removeZenviProfile({ id: data.id }, (reply) => {
+        setBusy(false);
+        if (!succeeded(reply)) {
+          showMessage(TRY_LATER_TEXT);
+          return;
+        }
+        onClose();
+        dispatch(checkCanBooking());
+        dispatch(getListPaymentLink());
+        showMessage(SAVED_TEXT, 'success');
+      }),
     );
-  }, [data, dispatch, onClose, t]);
+  }, [data, dispatch, onClose]);
 
   return (
     <SlideModal
       visible={visible}
       onClose={onClose}
       testID="person-form"
+      accessibilityLabel={mode.isNew ? tAny('Thêm hồ sơ đặt dịch vụ') : tAny('Sửa hồ sơ')}
       content={() => (
         <View style={personModalStyles.fullScreen}>
           <View style={personModalStyles.header}>
@@ -193,7 +182,7 @@ export function ProfileFormModal({ visible, onClose, data }: ProfileFormModalPro
             ) : (
               <>
                 <View style={{ width: WIDTH_SCREEN * 0.4 }}>
-                  <ArrowButton title={tAny(UNLINK_TITLE)} onPress={unlink} bgColor={ORANGE} testID="person-form-unlink" />
+                  <ArrowButton title={tAny(UNLINK_TITLE)} onPress={() => setConfirming(true)} bgColor={ORANGE} testID="person-form-unlink" />
                 </View>
                 <View style={{ width: WIDTH_SCREEN * 0.4 }}>
                   <ArrowButton title={tAny('Cập nhật')} onPress={form.handleSubmit} testID="person-form-update" />
@@ -202,6 +191,23 @@ export function ProfileFormModal({ visible, onClose, data }: ProfileFormModalPro
             )}
           </View>
           <PulsingLoader isLoading={busy} testID="person-form-loader" />
+          {confirming ? (
+            // mounted on demand so it stands above the form; only its buttons close it
+            <ConfirmModal
+              visible
+              title={tAny(UNLINK_TITLE)}
+              content={data?.isDependant === true ? UNLINK_DEPENDANT_TEXT : UNLINK_SERVICE_TEXT}
+              showCancel
+              textCancel={t('CLOSE')}
+              textConfirm={tAny(UNLINK_NOW)}
+              onPressCancel={() => setConfirming(false)}
+              onPressConfirm={() => {
+                setConfirming(false);
+                unlinkNow();
+              }}
+              testID="person-form-unlink-confirm"
+            />
+          ) : null}
         </View>
       )}
     />

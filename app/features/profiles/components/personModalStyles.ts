@@ -2,7 +2,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 
-export const VALIDATION_RED = '#f12c2c';
+// darker than the form kit's #f12c2c, which fails the contrast check on white
+export const VALIDATION_RED = '#C81E1E';
 
 /** The looks the person sheets share. */
 export const personModalStyles = StyleSheet.create({

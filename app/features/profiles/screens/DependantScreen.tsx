@@ -11,6 +11,7 @@ import { moderateScale } from '@/core/layout/screen';
 import { getDate } from '@/core/utils/dates';
 import { getListZenviProfile } from '../belmoraActions';
 import { AddPersonModal, type AddPersonModalHandle } from '../components/AddPersonModal';
+import { HotlineFooter } from '../components/HotlineFooter';
 import { ProfileAvatar } from '../components/ProfileAvatar';
 import { useChangeProfileAvatar } from '../components/useChangeProfileAvatar';
 import { selectHealthProfile } from '../profileSelectors';
@@ -117,6 +118,7 @@ export function DependantScreen() {
           ListFooterComponent={<View style={styles.footer} />}
           renderItem={({ item }) => <PersonRow entry={item} onOpen={open} onPressAvatar={onPressAvatar} />}
         />
+        <HotlineFooter />
       </View>
       <AddPersonModal ref={group} />
     </ScreenContainer>

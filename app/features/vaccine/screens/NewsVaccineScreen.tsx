@@ -4,14 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { httpClient } from '@/core/api';
-import { appConfig } from '@/core/config';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
-import { getConfig } from '@/features/home/homeActions';
+import { setConfig } from '@/features/home/homeActions';
+import { fetchConfigGeneral, searchVaccineNews } from '@/features/vaccine/newsVaccineService';
 import { VaccineDrawing } from '@/features/vaccine/components/vaccineIcons';
 import { newsDateText } from './newsDate';
 
@@ -22,8 +21,6 @@ export interface NewsArticle {
   createdAt?: string;
   [field: string]: unknown;
 }
-
-export const NEWS_PAGE_SIZE = 100;
 
 function isArticle(value: unknown): value is NewsArticle {
   return Boolean(value) && typeof value === 'object' && typeof (value as NewsArticle).id === 'string';
@@ -69,16 +66,24 @@ export function NewsVaccineScreen() {
     setLoading(true);
     try {
       if (typeof categoryId !== 'string' || !categoryId) return;
-      const reply: unknown = await httpClient.post(appConfig.SEARCH_NEWS_LIST, { NewsCategoryId: categoryId, Size: NEWS_PAGE_SIZE });
-      const data = (reply as { data?: unknown } | null)?.data;
-      if (Array.isArray(data)) setArticles(data.filter(isArticle));
+      const data = await searchVaccineNews(categoryId);
+      if (data) setArticles(data.filter(isArticle));
     } finally {
       setLoading(false);
     }
   }, [categoryId, setLoading]);
 
+  // the configuration is fetched again on every visit; a new category id loads the list again
   useEffect(() => {
-    dispatch(getConfig());
+    let alive = true;
+    fetchConfigGeneral()
+      .then((config) => {
+        if (alive && config) dispatch(setConfig(config));
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
   }, [dispatch]);
   useEffect(() => {
     void load();

@@ -4,8 +4,7 @@
 /* eslint-disable no-restricted-imports, no-restricted-globals */
 import { installFakeTransport, type FakeHandler, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
-import { rootReducer } from '@/shell/store/rootReducer';
-import { createRootWorkflow } from '@/shell/store/rootWorkflow';
+import { workflowFrom } from '@/core/store/bindings';
 import { vaccineBindings } from '../vaccineBindings';
 import type { VaccineState } from '../vaccineReducer';
 
@@ -22,10 +21,12 @@ export interface VaccineTestStore {
 export const ok = (data: unknown, extra: Record<string, unknown> = {}): FakeReply => ({ body: { success: true, message: '', data, ...extra } });
 export const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
 
-/** A fresh store; routes are keyed "METHOD path" (path without its query). */
-export function createVaccineTestStore(): VaccineTestStore {
-  localStorage.clear();
-  const pair = createAppStore(rootReducer, createRootWorkflow(vaccineBindings));
+/**
+ * A fresh store of the given slices (the test passes the shell's) running the vaccine workers;
+ * routes are keyed "METHOD path" (path without its query).
+ */
+export function createVaccineTestStore(reducers: Parameters<typeof createAppStore>[0]): VaccineTestStore {
+  const pair = createAppStore(reducers, workflowFrom(vaccineBindings));
   const kit: VaccineTestStore = {
     pair,
     requests: [],
