@@ -73,6 +73,9 @@ async function seedHistory() {
   });
 }
 
+// the sheets fade and slide in; colours are measured once they stand still
+const settledSheet = (page: Page) => page.waitForTimeout(500);
+
 const cardIds = (page: Page) => page.getByTestId(/^history-card-\d+-code$/).allTextContents();
 
 test.beforeEach(async () => {
@@ -97,6 +100,7 @@ test('history: lists the bookings, filters by status, searches by text; a card o
   await backend.clearRequests();
   await screen.getByTestId('history-filter').click();
   await expect(page.getByTestId('status-sheet')).toBeVisible();
+  await settledSheet(page);
   await expectAccessible(page, 'status-sheet', { include: '[data-testid="status-sheet"]' });
   await page.getByTestId('status-option-paid').click();
   await expect(screen.getByTestId('history-filter-label')).toHaveText('Đã thanh toán');
@@ -108,11 +112,14 @@ test('history: lists the bookings, filters by status, searches by text; a card o
   await expect.poll(() => cardIds(page)).toHaveLength(3);
 
   // the text search runs over the list in memory, letter case aside
+  await screen.getByTestId('history-search').click();
   await screen.getByTestId('history-search').fill('01003');
   await expect.poll(() => cardIds(page)).toEqual(['Mã booking: 240101003']);
   await screen.getByTestId('history-search').fill('nothing here');
   await expect(screen.getByTestId('history-empty-text')).toHaveText('Bạn chưa có lịch sử đăng ký');
-  await screen.getByTestId('history-search').fill('');
+  // a tap on the empty state clears the search and loads again
+  await screen.getByTestId('history-empty').click();
+  await expect(screen.getByTestId('history-search')).toHaveValue('');
   await expect.poll(() => cardIds(page)).toHaveLength(3);
 
   // a card opens its detail
@@ -134,6 +141,7 @@ test('history: lists the bookings, filters by status, searches by text; a card o
   const sheet = page.getByTestId('person-sheet');
   await expect(sheet.getByTestId('person-sheet-name-value')).toHaveText('TRẦN VĂN CƯỜNG');
   await expect(sheet.getByTestId('person-sheet-gender-value')).toHaveText('Nam');
+  await settledSheet(page);
   await expectAccessible(page, 'person-sheet', { include: '[data-testid="person-sheet"]' });
   await page.getByTestId('person-sheet-close').click();
   await expect(sheet).toHaveCount(0);

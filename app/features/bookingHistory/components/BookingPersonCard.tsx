@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   giftText: { color: WARNING_TEXT, fontSize: 12, fontWeight: '700' },
   prices: { marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: colors.NORMAL_BG },
   lr: { flexDirection: 'row', paddingVertical: 4 },
-  lrLabel: { width: '33%', fontSize: 13, color: colors.TEXT_SECONDARY },
+  lrLabel: { width: '33%', fontSize: 13, color: '#4E566A' },
   lrValue: { flex: 1, textAlign: 'right', fontSize: 13, color: colors.TEXT_REGULAR },
   strong: { color: colors.PRIMARY, fontWeight: '700' },
   note: { marginTop: 6, fontSize: 12, color: NOTE_TEXT },

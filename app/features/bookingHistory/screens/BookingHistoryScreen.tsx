@@ -136,7 +136,6 @@ export function BookingHistoryScreen() {
           Danh sách đăng ký
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={`Trạng thái: ${statusFilterLabel(status)}`} onPress={sheet.handle.open} style={styles.filter} testID="history-filter">
-          <Text style={styles.filterIcon}>⏷</Text>
           <Text style={styles.filterText} testID="history-filter-label">{statusFilterLabel(status)}</Text>
           <ChevronDownIcon size={16} color={colors.PRIMARY} />
         </Pressable>
@@ -173,7 +172,6 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 12 },
   heading: { fontSize: 15, fontWeight: '800', color: colors.TEXT_REGULAR },
   filter: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8, borderRadius: 16, borderWidth: 1, borderColor: colors.PRIMARY },
-  filterIcon: { color: colors.PRIMARY, marginRight: 4 },
   filterText: { color: colors.PRIMARY, fontWeight: '700', marginRight: 4, fontSize: 13 },
   stale: { marginHorizontal: 16, marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: '#FFF4E0', color: '#8A4B00', fontSize: 13 },
   footer: { height: 40 },
