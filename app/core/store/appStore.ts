@@ -45,6 +45,13 @@ const dropOtpSessionKey = createTransform<Record<string, any>, Record<string, an
   { whitelist: ['authenticateReducer'] },
 );
 
+// A member-points code check's reply is a flow's working record: never on disk.
+const dropBookingBuyerProfile = createTransform<Record<string, any>, Record<string, any>>(
+  (inbound) => ({ ...inbound, bookingBuyerProfile: {} }),
+  (outbound) => ({ ...outbound, bookingBuyerProfile: {} }),
+  { whitelist: ['bookingReducer'] },
+);
+
 export const savedStateStorage = createCoalescingStorage(AsyncStorage);
 
 // What is still held back is written before the app closes or goes to the background.
@@ -54,7 +61,7 @@ export const persistConfig = {
   key: 'root',
   storage: savedStateStorage,
   blacklist: [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES] as string[],
-  transforms: [dropAccountToken, dropOtpSessionKey],
+  transforms: [dropAccountToken, dropOtpSessionKey, dropBookingBuyerProfile],
   stateReconciler: reconcile,
   debug: false,
   // the storage above coalesces writes; a throttle here would only delay the first one

@@ -3,7 +3,13 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
 import { accountRoutes } from '@/features/account/accountRoutes';
+import { bookingRoutes } from '@/features/booking/bookingRoutes';
+import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
+import { paymentRoutes } from '@/features/booking/paymentRoutes';
+import { bookingHistoryRoutes } from '@/features/bookingHistory/bookingHistoryRoutes';
+import { historyRoutes } from '@/features/bookingHistory/historyRoutes';
 import { profilesRoutes } from '@/features/profiles/profilesRoutes';
+import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
 
@@ -131,6 +137,12 @@ export const MAIN_ROUTES: MainRouteTable = {
   ...ROUTE_ORDER,
   ...accountRoutes,
   ...profilesRoutes,
+  ...vaccineRoutes,
+  ...checkoutRoutes,
+  ...bookingRoutes,
+  ...paymentRoutes,
+  ...bookingHistoryRoutes,
+  ...historyRoutes,
 };
 
 export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];

@@ -1,0 +1,82 @@
+// The vaccine picker's rules: what it lists, what it refuses and what the server check receives.
+import cloneDeep from 'lodash/cloneDeep';
+import type { CartEntry, CatalogueVaccine, ChosenVaccine, LabelledRecord } from '@/features/vaccine/vaccineTypes';
+import { isGiftVaccineCode } from '../bookingRequest';
+import { escapeHtml } from './paymentRules';
+
+export const MAX_RETAIL = 3;
+export const RETAIL_LIMIT_TEXT = 'Một người tiêm chỉ được chọn tối đa 3 vắc xin lẻ.';
+
+export const alreadyChosenText = (name: string) =>
+  `Vắc xin ${name} đã được chọn cho người tiêm này, vui lòng chọn vắc xin khác để tiếp tục.`;
+
+export interface StockLine {
+  vaccineId: string;
+  vaccineName?: string;
+  quantity?: number;
+  vaccineHoldDate?: string | null;
+}
+
+export function reachedRetailLimit(selection: readonly { sellType?: unknown }[]): boolean {
+  return selection.filter((v) => v.sellType === 'retail').length >= MAX_RETAIL;
+}
+
+/** In-stock vaccines with readable country and maker; gifts dropped while another person holds one. */
+export function listedVaccines(
+  vaccines: readonly CatalogueVaccine[],
+  countries: readonly LabelledRecord[],
+  manufacturers: readonly LabelledRecord[],
+  cart: readonly CartEntry[],
+  uuid: string,
+): CatalogueVaccine[] {
+  const label = (list: readonly LabelledRecord[], value: unknown) => list.find((e) => e.value === value)?.label;
+  const listed = vaccines
+    .filter((v) => v.statusId === 'inStock')
+    .map((v) => ({ ...v, country: label(countries, v.country) ?? v.country, manufacturer: label(manufacturers, v.manufacturer) ?? v.manufacturer }));
+  const otherHoldsGift = cart.some((e) => e.uuid !== uuid && (e.vaccines ?? []).some((v) => isGiftVaccineCode(v.code)));
+  if (otherHoldsGift && listed.some((v) => isGiftVaccineCode(v.code))) return listed.filter((v) => !isGiftVaccineCode(v.code));
+  return listed;
+}
+
+/** The body of the server check for one person and a list of vaccines; gifts are not checked. */
+export function bookingProfileCheck(entry: CartEntry, vaccines: readonly { code: string; name: string }[]): Record<string, unknown> {
+  const p = entry.profile ?? {};
+  return {
+    fullName: p.fullName,
+    title: p.relationship,
+    birthday: p.birthDate,
+    gender: p.gender,
+    phone: p.phone,
+    email: p.email,
+    address: p.address,
+    identityNumber: p.identityNumber,
+    province: p.province,
+    district: p.district,
+    ward: p.ward,
+    vaccines: vaccines
+      .map((v) => ({ vaccineId: v.code, vaccineName: v.name, quantity: 1 }))
+      .filter((v) => !v.vaccineId.includes('+')),
+    injectionProvince: entry.center?.provinceId ?? null,
+    injectionCenter: entry.center?.code ?? null,
+    injectionCenterName: entry.center?.name ?? null,
+  };
+}
+
+/** The cart as it would be with this person's vaccines replaced. */
+export function cartWith(cart: readonly CartEntry[], uuid: string, vaccines: readonly ChosenVaccine[]): CartEntry[] {
+  return cloneDeep(cart).map((e) => (e.uuid === uuid ? { ...e, vaccines: cloneDeep([...vaccines]) } : e));
+}
+
+/** One paragraph per stock line that cannot cover every person of the cart who wants it. */
+export function checkVaccineInventory(cart: readonly CartEntry[], lines: unknown): string[] {
+  if (!Array.isArray(lines)) return [];
+  const messages: string[] = [];
+  for (const line of lines as StockLine[]) {
+    if (!line || typeof line.vaccineId !== 'string') continue;
+    const wanted = cart.filter((e) => (e.vaccines ?? []).some((v) => v.code === line.vaccineId)).length;
+    if ((Number(line.quantity) || 0) < wanted) {
+      messages.push(`<p>Số lượng vaccine ${escapeHtml(String(line.vaccineName ?? line.vaccineId))} không đủ tại trung tâm.</p>`);
+    }
+  }
+  return messages;
+}
