@@ -5,11 +5,8 @@ import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
-<<<<<<< HEAD
-=======
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { notificationBindings } from '@/features/notification/notificationBindings';
->>>>>>> history
 import { profilesBindings } from '@/features/profiles/profilesBindings';
 import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 
@@ -21,12 +18,9 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...accountBindings,
   ...profilesBindings,
   ...vaccineBindings,
-<<<<<<< HEAD
-=======
   ...voucherBindings,
   ...bookingBindings,
   ...notificationBindings,
->>>>>>> history
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {
