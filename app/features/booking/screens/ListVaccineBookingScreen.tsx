@@ -32,6 +32,7 @@ import {
   selectCountries,
   selectFilterQuery,
   selectManufacturers,
+  selectBookingConfig,
   selectPromotion,
   selectVaccines,
 } from '@/features/vaccine/vaccineSelectors';
@@ -68,6 +69,9 @@ export function ListVaccineBookingScreen({ route }: Props) {
   const cart = useSelector(selectCart);
   const filterQuery = useSelector(selectFilterQuery);
   const promotion = useSelector(selectPromotion);
+  const bookingConfig = useSelector(selectBookingConfig);
+  // the offer banner above takes part of the height
+  const emptyHeight = HEIGHT_SCREEN * (bookingConfig?.vaccinePromotionType === 'all' && promotion.vaccine ? 0.4 : 0.67);
   const showModal = useShowModal();
   const filterSheet = useSheet();
   const [selection, setSelection] = useState<ChosenVaccine[]>(() => [...(person.vaccines ?? [])]);
@@ -236,7 +240,7 @@ export function ListVaccineBookingScreen({ route }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Chạm để tìm vắc xin"
               onPress={() => search(filterQuery)}
-              style={styles.empty}
+              style={[styles.empty, { height: emptyHeight }]}
               testID="list-vaccine-booking-empty"
             >
               <EmptyDataView label={t('NO_RESULT_DATA')} />
@@ -292,7 +296,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.PAPER },
   content: { paddingTop: 16 },
   filterSlot: { width: '100%', height: HEIGHT_SCREEN * 0.06 },
-  empty: { height: HEIGHT_SCREEN * 0.67, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
   footerSpace: { height: 24 },
   bar: {
     minHeight: HEIGHT_SCREEN * 0.1,
