@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { KNOWN_ACCOUNT, signInKnown } from './support/app';
 import { expectAccessible } from './support/accessibility';
-import { backend } from './support/backend';
+import { backend, waitForRequest } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
 const ID = '240202001';
@@ -34,7 +34,7 @@ const person = (profileId: string, fullName: string, birthday: string, identityN
   vaccines,
 });
 
-async function seed() {
+async function seed(childIdentity = '079090005678') {
   const res = await fetch(`${control}/bookings`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -49,7 +49,7 @@ async function seed() {
         createdAt: new Date().toISOString(),
         notifyPaymentDate: new Date(Date.now() + 86_400_000).toISOString(),
         bookingBuyer: { fullName: 'NGUYỄN VĂN AN', phone: '0900000001', email: 'an@example.com', identityNumber: '079090001234', ...place },
-        bookingProfiles: [person('P1', 'NGUYỄN VĂN AN', adultBirthday, '079090001234', [hexa, rota]), person('P2', 'NGUYỄN VĂN BÉ', childBirthday, '', [rota])],
+        bookingProfiles: [person('P1', 'NGUYỄN VĂN AN', adultBirthday, '079090001234', [hexa, rota]), person('P2', 'NGUYỄN VĂN BÉ', childBirthday, childIdentity, [rota])],
       },
     }),
   });
@@ -66,7 +66,7 @@ const isUpdate = (r: Request) => r.url().includes('/Booking/UpdateBookingProfile
 
 async function openEditor(page: Page, entry: string) {
   await openRoute(page, 'BookingHistoryTabScreen', { bookingId: ID });
-  const detail = page.getByTestId('booking-detail-screen');
+  const detail = page.getByTestId('booking-detail-screen').last();
   await detail.getByTestId('booking-detail-tab-1').click();
   await detail.getByTestId('booking-edit-open').click();
   await expect(page.getByTestId('booking-edit-sheet')).toBeVisible();
@@ -81,10 +81,10 @@ async function backOnDetail(page: Page) {
 
 test.beforeEach(async () => {
   await backend.reset();
-  await seed();
 });
 
 test('editors: the buyer, one person and that person\'s vaccines, each sent as the whole booking', async ({ page }) => {
+  await seed();
   await signInKnown(page);
 
   // the buyer
@@ -160,6 +160,7 @@ test('editors: the buyer, one person and that person\'s vaccines, each sent as t
 });
 
 test('editors: a 14-year-old may leave the identity number empty; opened by name alone they say what is missing', async ({ page }) => {
+  await seed('');
   await signInKnown(page);
   await openEditor(page, 'booking-edit-person-1');
   const editor = page.getByTestId('updater-person-screen').last();
@@ -182,19 +183,28 @@ test('editors: a 14-year-old may leave the identity number empty; opened by name
 });
 
 test('confirmation by name: the unpaid view, then the paid view once the reload finds it paid', async ({ page }) => {
+  await seed();
   await signInKnown(page);
   await openRoute(page, 'BookingHistoryTabScreen', { bookingId: ID });
   await expect(page.getByTestId('booking-detail-screen')).toBeVisible();
+  await backend.clearRequests();
   await openRoute(page, 'ConfirmSORVIK');
-  const confirm = page.getByTestId('confirm-sorvik-screen');
+  const confirm = page.getByTestId('confirm-sorvik-screen').last();
   await expect(confirm.getByTestId('confirm-sorvik-unpaid')).toBeVisible();
   await expect(confirm.getByTestId('confirm-sorvik-transfer')).toHaveText(`0900000001_${ID}`);
   await expect(confirm.getByTestId('confirm-sorvik-regional')).toContainText('Miền Bắc');
   await expectAccessible(page, 'confirm-unpaid', { include: '[data-testid="confirm-sorvik-screen"]' });
 
+  // a second after opening the booking is asked for again
+  await waitForRequest((r) => r.path.endsWith('/Booking/GetById') && r.query.id === ID, { path: 'GetById' });
+
   const paid = await fetch(`${control}/bookings/${ID}/transfer-received`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
   expect(paid.ok).toBe(true);
-  await openRoute(page, 'Home');
+  await confirm.getByTestId('confirm-sorvik-back').click();
+  await expect(page.getByText('TRANG CHỦ').last()).toBeVisible();
+  // the detail reloads the booking; the confirmation follows the booking the slice holds
+  await openRoute(page, 'BookingHistoryTabScreen', { bookingId: ID });
+  await expect(page.getByTestId('booking-status-value').last()).toHaveText('Đã thanh toán');
   await openRoute(page, 'ConfirmSORVIK');
   await expect(confirm.getByTestId('confirm-sorvik-paid')).toBeVisible({ timeout: 5000 });
   await expect(confirm.getByTestId('confirm-sorvik-result')).toHaveText('THANH TOÁN THÀNH CÔNG');

@@ -48,7 +48,7 @@ export function BookingStepIndicator(props: BookingStepIndicatorProps) {
           const picture = c.done || !name ? <CheckIcon size={30} color={colour} /> : <VectorIcon name={name} size={30} color={colour} />;
           return (
             <View key={n} style={styles.cell}>
-              <View style={[styles.tile, { backgroundColor: c.tile, borderColor: c.border }]} testID={`booking-step-${n}`} accessibilityLabel={`${labels[i]}${c.done ? ' ✓' : ''}`}>
+              <View style={[styles.tile, { backgroundColor: c.tile, borderColor: c.border }]} testID={`booking-step-${n}`} accessibilityRole="image" accessibilityLabel={`${labels[i]}${c.done ? ' ✓' : ''}`}>
                 <GradientIcon size={45} color={colour}>
                   {c.done ? <CheckIcon size={30} color={colour} /> : (icons[i] ?? picture)}
                 </GradientIcon>

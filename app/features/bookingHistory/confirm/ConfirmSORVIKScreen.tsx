@@ -26,6 +26,8 @@ export const RELOAD_AFTER_MS = 1000;
 type Values = Record<string, any>;
 
 const vnd = (n: unknown) => `${currencyNumber(Number(n) || 0)} VNĐ`;
+// Home is the first tab of the signed-in stack's tab route
+const openHome = () => navigationService.navigate('Tab', { screen: 'Home' }, { back: true });
 const dial = () => void Promise.resolve(openURL(`tel:${hotlines.SORVIK_HOTLINE}`)).catch(() => undefined);
 
 export function ConfirmSORVIKScreen() {
@@ -52,7 +54,7 @@ export function ConfirmSORVIKScreen() {
     <View style={styles.screen} testID="confirm-sorvik-screen">
       <StatusBarSpacer />
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Trang chủ" onPress={() => navigationService.navigate('Home')} style={styles.back} testID="confirm-sorvik-back">
+        <Pressable accessibilityRole="button" accessibilityLabel="Trang chủ" onPress={() => openHome()} style={styles.back} testID="confirm-sorvik-back">
           <ArrowLeftIcon size={24} color={colors.COLOR_WHITE} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
@@ -98,7 +100,7 @@ function Footer({ detailKey }: { detailKey: 'SEE_DETAIL_BOOKING' | 'SEE_DETAIL' 
       <AppButton accessibilityRole="button" accessibilityLabel={t(detailKey)} lineButton onPress={() => navigationService.navigate('BookingDetail')} style={[styles.footerButton, styles.outlined]} testID="confirm-sorvik-detail">
         <Text style={styles.outlinedText}>{t(detailKey)}</Text>
       </AppButton>
-      <AppButton accessibilityRole="button" accessibilityLabel={t('CONTINUE_ORDERING')} onPress={() => navigationService.navigate('Home')} style={styles.footerButton} testID="confirm-sorvik-continue">
+      <AppButton accessibilityRole="button" accessibilityLabel={t('CONTINUE_ORDERING')} onPress={() => openHome()} style={styles.footerButton} testID="confirm-sorvik-continue">
         <Text style={styles.filledText}>{t('CONTINUE_ORDERING')}</Text>
       </AppButton>
     </View>
@@ -109,7 +111,7 @@ function PaidView({ booking }: { booking: Values }) {
   const { t } = useI18n();
   return (
     <View style={styles.view} testID="confirm-sorvik-paid">
-      <View style={[styles.picture, styles.paidPicture]} accessibilityLabel="Đã thanh toán" />
+      <View style={[styles.picture, styles.paidPicture]} accessibilityRole="image" accessibilityLabel="Đã thanh toán" />
       <Text style={[styles.bold, styles.centreText]} testID="confirm-sorvik-result">
         {paidResultLine(booking)}
       </Text>
@@ -133,7 +135,7 @@ function UnpaidView({ booking }: { booking: Values }) {
   const discount = Number(booking.discountPackageAmount) || 0;
   return (
     <View style={styles.view} testID="confirm-sorvik-unpaid">
-      <View style={[styles.picture, styles.unpaidPicture]} accessibilityLabel="Chưa thanh toán" />
+      <View style={[styles.picture, styles.unpaidPicture]} accessibilityRole="image" accessibilityLabel="Chưa thanh toán" />
       <Text style={[styles.bold, styles.centreText]} testID="confirm-sorvik-result">
         {unpaidResultLine(booking, t('SORVIK_CONFIRM_PAYMENT_UNPAID_TITLE'))}
       </Text>

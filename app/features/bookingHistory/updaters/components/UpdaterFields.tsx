@@ -79,6 +79,9 @@ export function SelectRow({ title, error, testID, children, hint, required = tru
 
 type Place = { id: string | number; name: string };
 
+/** The option's own id for a value held as text. */
+const idIn = (list: readonly Place[] | undefined, value: unknown) => (list ?? []).find((p) => String(p.id) === String(value ?? ''))?.id;
+
 interface PlaceProps {
   values: Record<string, unknown>;
   errors: Record<string, string>;
@@ -104,7 +107,7 @@ export function PlaceSelects({ values, errors, prefix, onChoose, onLayout }: Pla
             uniqueKey="id"
             title={t('PROVINCE')}
             selectText={t('CHOOSE_PROVINCE')}
-            selectedValue={values.province === '' ? undefined : Number(values.province) || values.province}
+            selectedValue={idIn(md.provinceBelmoraData, values.province)}
             onChange={(id) => onChoose('province', text(id))}
           />
         </SelectRow>
@@ -120,7 +123,7 @@ export function PlaceSelects({ values, errors, prefix, onChoose, onLayout }: Pla
               title={t('DISTRICT')}
               selectText={t('CHOOSE_DISTRICT')}
               disabled={text(values.province) === ''}
-              selectedValue={values.district === '' ? undefined : Number(values.district) || values.district}
+              selectedValue={idIn(md.districtBelmoraData, values.district)}
               onChange={(id) => onChoose('district', text(id))}
             />
           </SelectRow>
@@ -135,7 +138,7 @@ export function PlaceSelects({ values, errors, prefix, onChoose, onLayout }: Pla
               title={t('WARDS')}
               selectText={t('CHOOSE_WARD')}
               disabled={text(values.district) === ''}
-              selectedValue={values.ward === '' ? undefined : Number(values.ward) || values.ward}
+              selectedValue={idIn(md.wardBelmoraData, values.ward)}
               onChange={(id) => onChoose('ward', text(id))}
             />
           </SelectRow>

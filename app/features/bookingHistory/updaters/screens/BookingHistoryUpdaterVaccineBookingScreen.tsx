@@ -236,7 +236,8 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
                   accessibilityLabel={t('REGISTER_VACCINE')}
                   onPress={() => {
                     chosenSheet.handle.close();
-                    navigationService.navigate('BookingHistoryUpdaterVaccine');
+                    // back to the editor with the booking it was opened with
+                    navigationService.navigate('BookingHistoryUpdaterVaccine', undefined, { back: true });
                   }}
                   style={styles.footerButton}
                   testID="updater-chosen-register"
