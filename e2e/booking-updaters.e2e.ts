@@ -180,6 +180,10 @@ test('editors: a 14-year-old may leave the identity number empty; opened by name
     await expect(page.getByTestId(id).last()).toBeVisible();
   }
   await expectAccessible(page, 'updater-missing', { include: '[data-testid="updater-detail-screen"]' });
+
+  // the booking-history stack opens on the list
+  await openRoute(page, 'BookingHistoryNavigator');
+  await expect(page.getByTestId('booking-history-screen').last()).toBeVisible();
 });
 
 test('confirmation by name: the unpaid view, then the paid view once the reload finds it paid', async ({ page }) => {
