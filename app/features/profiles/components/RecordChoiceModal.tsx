@@ -49,11 +49,12 @@ export function RecordChoiceModal({ data, isByPhoneNumber, onClose, onBack, onAd
   const [noPhone, setNoPhone] = useState(false);
   const chosenRef = useRef(chosen);
   chosenRef.current = chosen;
+  const relationshipRef = useRef<unknown>(null);
 
   const verify = useCallback(() => {
     const record = chosenRef.current;
     if (!person || !record) return;
-    const request = mappingRequestOf(person, record, String(form.values.relationship));
+    const request = mappingRequestOf(person, record, String(relationshipRef.current));
     // the code goes to the record's phone: without one nothing can be verified
     if (!recordPhone(request)) {
       setNoPhone(true);
@@ -71,10 +72,10 @@ export function RecordChoiceModal({ data, isByPhoneNumber, onClose, onBack, onAd
         if (text) showMessage(text);
       }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, onAddMapping, person]);
 
   const form = useForm<{ relationship?: unknown }>({ relationship: null }, verify, (values) => validateLink(values));
+  relationshipRef.current = form.values.relationship;
 
   const leaveLink = () => {
     if (several) setChosen(null);
