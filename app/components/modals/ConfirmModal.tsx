@@ -97,7 +97,7 @@ export function ConfirmModal(props: ConfirmModalProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={shown} onRequestClose={() => {}}>
+    <Modal transparent animationType="fade" visible={shown} onRequestClose={() => {}} aria-label={title || undefined}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.backdrop} testID={testID}>
           <View style={[styles.dialog, elevation(5)]}>

@@ -93,7 +93,7 @@ export function SelectListField<T extends SelectEntry = SelectEntry>(props: Sele
       >
         <View style={[formStyles.textInput, styles.box, disabled && styles.disabled]}>
           {label.placeholder ? (
-            <Text style={formStyles.font_13_2} numberOfLines={1} testID={`${testID}-text`}>
+            <Text style={[formStyles.font_13_2, styles.placeholder]} numberOfLines={1} testID={`${testID}-text`}>
               {placeholder}
             </Text>
           ) : (
@@ -273,6 +273,8 @@ function SelectListSheet<T extends SelectEntry>({
 }
 
 const styles = StyleSheet.create({
+  // drawn as text, not as a field's placeholder: it must read against white
+  placeholder: { color: colors.TEXT_SECONDARY },
   flex: { flex: 1 },
   box: { marginTop: 10, marginBottom: 10, alignItems: 'center' },
   disabled: { backgroundColor: colors.PAPER1 },

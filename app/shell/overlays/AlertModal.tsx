@@ -101,6 +101,7 @@ export function AlertModal({
         visible={visible}
         animationType={animationType || 'fade'}
         onRequestClose={closesOnTap ? onDismiss : undefined}
+        aria-label={typeof contentTitle === 'string' ? contentTitle : message || undefined}
       >
         <Pressable
           style={styles.centre}

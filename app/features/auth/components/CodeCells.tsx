@@ -24,6 +24,8 @@ export interface CodeCellsProps {
   blurWhenFull?: boolean;
   /** a blinking bar in the focused empty cell */
   showCursor?: boolean;
+  /** names the field and its cells for assistive technology */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
   cellStyle?: StyleProp<ViewStyle>;
@@ -31,7 +33,7 @@ export interface CodeCellsProps {
 
 /** Digit cells over one hidden field; tapping a cell clears the code from there on. */
 export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function CodeCells(
-  { value, onChange, length = OTP_LENGTH, testID, cellTestID, blurWhenFull = true, showCursor = false, style, rowStyle, cellStyle },
+  { value, onChange, length = OTP_LENGTH, testID, cellTestID, blurWhenFull = true, showCursor = false, label, style, rowStyle, cellStyle },
   ref,
 ) {
   const input = useRef<TextInput>(null);
@@ -54,6 +56,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={label}
         value={value}
         onChangeText={(text) => {
           const next = cleanOtp(text, length);
@@ -77,6 +80,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
             <Pressable
               key={i}
               accessibilityRole="button"
+              accessibilityLabel={label ? `${label} ${i + 1}` : undefined}
               testID={`${cellTestID}-${i + 1}`}
               onPress={() => {
                 onChange(value.slice(0, i));

@@ -79,6 +79,7 @@ export function OtpCodeInput({ phoneNumber, timeCountdown, valid, onSubmit, onRe
         ref={cells}
         testID={`${testID}-input`}
         cellTestID={`${testID}-cell`}
+        label="Mã OTP"
         value={code}
         onChange={change}
         blurWhenFull

@@ -45,8 +45,8 @@ export function RecordRow({ item, title, isByPhoneNumber, onPress, selected, tes
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      accessibilityState={selected === undefined ? undefined : { checked: selected }}
       accessibilityLabel={`${title ?? ''}, ${tAny('Mã hồ sơ:')} ${code}`}
       onPress={() => onPress(item)}
       style={[styles.box, selected ? styles.selected : null]}

@@ -42,7 +42,7 @@ export function SegmentedChoice<Id extends string | number = number>({
             <Pressable
               key={String(option.id)}
               accessibilityRole="radio"
-              accessibilityState={{ selected, checked: selected }}
+              accessibilityState={{ checked: selected }}
               onPress={() => onChange(option.id)}
               style={[styles.option, selected ? styles.selected : null]}
               testID={`${testID}-${option.id}`}

@@ -19,10 +19,10 @@ export function ConnectFirstTimeScreen() {
       <StatusBarSpacer />
       <View style={connectStyles.pictureArea}>
         <Image source={beginPicture} style={connectStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors alt="" />
-        <AppText fontSize={18} textType="800" color={colors.TEXT_BLACK} style={connectStyles.title} accessibilityRole="header">
+        <AppText fontSize={18} textType="800" color={colors.TEXT_BLACK} textAlign="center" style={connectStyles.title} accessibilityRole="header">
           {tAny('Liên kết hồ sơ')}
         </AppText>
-        <AppText fontSize={13} color={colors.TEXT_SECONDARY} style={connectStyles.text}>
+        <AppText fontSize={13} color={colors.TEXT_SECONDARY} textAlign="center" style={connectStyles.text}>
           {tAny('Quý khách vui lòng liên kết hồ sơ tiêm chủng để thông tin được đồng bộ trên ứng dụng.')}
         </AppText>
       </View>

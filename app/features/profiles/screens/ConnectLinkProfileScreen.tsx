@@ -24,7 +24,7 @@ import { RelationshipField } from '../components/RelationshipField';
 import { dropFoundRecord, foundRecordOf } from '../foundRecordHolder';
 import { checkCanBooking, getCovidTestResultGetDependentList, getListPaymentLink } from '../neighbourActions';
 import type { MappingPid, MappingRequest } from '../profileTypes';
-import { connectStyles } from './connectStyles';
+import { goHome, connectStyles } from './connectStyles';
 import { LINK_LATER_TEXT } from './ConnectFirstTimeScreen';
 
 export const NOTHING_FOUND_TEXT = 'Không còn thông tin hồ sơ đã tìm, Quý khách vui lòng tìm lại.';
@@ -158,7 +158,7 @@ export function ConnectLinkProfileScreen() {
             </AppText>
           </AppButton>
         )}
-        <Pressable accessibilityRole="button" onPress={() => navigationService.navigate('Home')} style={connectStyles.later} testID="connect-link-later">
+        <Pressable accessibilityRole="button" onPress={goHome} style={connectStyles.later} testID="connect-link-later">
           <AppText fontSize={13} color={colors.PRIMARY} style={connectStyles.laterText}>
             {tAny(LINK_LATER_TEXT)}
           </AppText>

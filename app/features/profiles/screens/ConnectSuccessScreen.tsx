@@ -6,7 +6,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
-import { connectStyles, successPicture } from './connectStyles';
+import { goHome, connectStyles, successPicture } from './connectStyles';
 
 /** The record is linked: on to the person's vaccination history, or home. */
 export function ConnectSuccessScreen() {
@@ -18,15 +18,15 @@ export function ConnectSuccessScreen() {
       <StatusBarSpacer />
       <View style={connectStyles.pictureArea}>
         <Image source={successPicture} style={connectStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors alt="" />
-        <AppText fontSize={18} textType="800" color={colors.TEXT_BLACK} style={connectStyles.title} accessibilityRole="header">
+        <AppText fontSize={18} textType="800" color={colors.TEXT_BLACK} textAlign="center" style={connectStyles.title} accessibilityRole="header">
           {tAny('Liên kết hồ sơ thành công')}
         </AppText>
-        <AppText fontSize={13} color={colors.TEXT_SECONDARY} style={connectStyles.text}>
+        <AppText fontSize={13} color={colors.TEXT_SECONDARY} textAlign="center" style={connectStyles.text}>
           {tAny('Thông tin hồ sơ tiêm chủng của quý khách đã được đồng bộ trên ứng dụng.')}
         </AppText>
       </View>
       <View style={connectStyles.bottom}>
-        <AppButton accessibilityRole="button" style={connectStyles.primary} onPress={() => navigationService.navigate('Home')} testID="connect-success-home">
+        <AppButton accessibilityRole="button" style={connectStyles.primary} onPress={goHome} testID="connect-success-home">
           <AppText textType="800" fontSize={13} color={colors.COLOR_WHITE}>
             {tAny('Khám phá Sorvik')}
           </AppText>

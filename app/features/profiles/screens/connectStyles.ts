@@ -2,6 +2,12 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
+import { navigationService } from '@/core/navigation/navigationService';
+
+/** The home tab, as the whole main stack: the linking screens are not gone back to. */
+export function goHome(): void {
+  navigationService.reset('Tab', { screen: 'Home' });
+}
 
 export const CONNECT_BACKGROUND = '#F6F8FE';
 export const beginPicture = { uri: new URL('../../../assets/images/account/connect_profile_begin.png', import.meta.url).href };
