@@ -37,9 +37,9 @@ const boundaries = [
       files: [`app/features/${feature}/**/screens/**/*.{ts,tsx}`],
       rules: restrict([noOtherFeatureInternals(feature), noShell, ...noWorkers]),
     },
-    // a feature's tests may build the whole store the shell composes
+    // a feature's tests and their test kits may build the whole store the shell composes
     {
-      files: [`app/features/${feature}/**/*.test.{ts,tsx}`],
+      files: [`app/features/${feature}/**/*.test.{ts,tsx}`, `app/features/${feature}/**/testing/**/*.{ts,tsx}`],
       rules: restrict([noOtherFeatureInternals(feature)]),
     },
   ]),
@@ -53,7 +53,7 @@ const browserGlobals = ['window', 'document', 'localStorage', 'navigator', 'DOMP
 }));
 const browserOnlyInPlatform = {
   files: ['app/**/*.{ts,tsx}'],
-  ignores: ['app/platform/**', 'app/index.ts', 'app/**/*.test.{ts,tsx}'],
+  ignores: ['app/platform/**', 'app/index.ts', 'app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
   rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
 };
 

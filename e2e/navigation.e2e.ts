@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { saveSignedIn, signInKnown } from './support/app';
+import { signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async () => {
@@ -17,12 +17,13 @@ test('signed out: the splash lifts after about 2 s onto the sign-in stack', asyn
 });
 
 test('signed in: a launch link opens its route above the tab bar; running links open only configured paths', async ({ page }) => {
-  await page.goto('/');
-  await saveSignedIn(page);
+  // a real session: the catalogue it opens asks the back end for its list
+  await signInKnown(page);
   await page.goto('/?link=' + encodeURIComponent('sorvik://app/Vaccine'));
-  await expect(page.getByTestId('placeholder-Vaccine')).toBeVisible();
+  await expect(page.getByTestId('vaccine-screen')).toBeVisible();
 
-  await page.getByTestId('placeholder-Vaccine').getByTestId('placeholder-back').click();
+  // the catalogue opened alone: its back arrow resets the stack to the signed-in root
+  await page.getByTestId('vaccine-screen-back').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   // a route outside the allow-list opens nothing at launch

@@ -18,6 +18,8 @@ export function e2eBuildEnv(port = Number(process.env.MOCK_PORT ?? 4010)) {
       [`APP_${group}_PUBLIC_KEY`]: keys[group].PUBLIC_KEY,
       [`APP_${group}_CSRF_KEY`]: keys.CSRF_KEY,
       [`APP_${group}_CSRF_IV`]: keys.CSRF_IV,
+      // the stand-in's article of the vaccine offer rules
+      [`APP_${group}_OFFER_RULES_FEED_ID`]: '65a1f0c2b3d4e5f601234567',
     });
   }
   Object.assign(env, {

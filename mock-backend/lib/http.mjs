@@ -3,7 +3,7 @@
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 /** Headers the app sends across origins; areas that need more add them here. */
-export const ALLOWED_HEADERS = ['X-ApiKey', 'X-ClientId', 'Authorization', 'Content-Type', 'csrf-token', 'Cache-Control'];
+export const ALLOWED_HEADERS = ['X-ApiKey', 'X-ClientId', 'Authorization', 'Content-Type', 'csrf-token', 'Cache-Control', 'X-API-KEY'];
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 

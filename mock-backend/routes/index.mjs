@@ -2,13 +2,29 @@
 import { routes as account } from './account.mjs';
 import { routes as app } from './app.mjs';
 import { routes as auth } from './auth.mjs';
+import { routes as checkout } from './checkout.mjs';
 import { routes as control } from './control.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { routes as profiles } from './profiles.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
+import { routes as vaccine } from './vaccine.mjs';
+import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
+import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
-export const controlRoutes = control;
+export const controlRoutes = [...control, ...vaccineControl];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
-export const serviceRoutes = [...masterData, ...account, ...app, ...auth, ...test, ...sorvik, ...profiles];
+export const serviceRoutes = [
+  ...masterData,
+  ...account,
+  ...app,
+  ...auth,
+  ...test,
+  ...sorvik,
+  ...vaccine,
+  ...vaccineCart,
+  ...profiles,
+  ...vaccineScreens,
+  ...checkout,
+];

@@ -50,7 +50,7 @@ function personsOf(ctx) {
         isDependant: false,
         isExistUserSelfProfile: true,
         healthProfiles: [],
-        profile: { fullName: record.fullName ?? '', phone: key, gender: record.gender ?? '', relationship: 'BANTHAN' },
+        profile: { fullName: record.fullName ?? '', phone: key, gender: record.gender ?? '', relationship: '7' },
       },
     ];
   }

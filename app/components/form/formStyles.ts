@@ -10,7 +10,7 @@ export const formStyles = StyleSheet.create({
   title: { flexDirection: 'row', paddingTop: 5, paddingBottom: 5 },
   font_13: { color: colors.TEXT_BLACK, fontSize: RFValue(12), ...text_fonts.FONT_600 },
   font_13_700: { color: colors.TEXT_BLACK, fontSize: RFValue(12), ...text_fonts.FONT_600 },
-  font_13_2: { color: colors.COLOR_PLACEHOLDER, fontSize: RFValue(12), ...text_fonts.FONT_600 },
+  font_13_2: { color: colors.TEXT_SECONDARY, fontSize: RFValue(12), ...text_fonts.FONT_600 },
   font_14_white_bold: { color: 'white', fontSize: RFValue(12), lineHeight: 24, ...text_fonts.FONT_800 },
   font_13_bold: { color: 'white', fontSize: RFValue(11), ...text_fonts.FONT_600 },
   required: { color: 'red', ...text_fonts.FONT_600, marginLeft: 5, top: 2 },

@@ -80,7 +80,7 @@ export function BottomSheetModal({
 
   return (
     // fades in; closes at once
-    <Modal transparent animationType={isShow ? 'fade' : 'none'} visible={isShow} onRequestClose={() => {}}>
+    <Modal transparent animationType={isShow ? 'fade' : 'none'} visible={isShow} onRequestClose={() => {}} accessibilityLabel={title}>
       {/* catches every touch on the backdrop and does nothing with it */}
       <Pressable style={styles.fill} testID={`${testID}-backdrop`} accessible={false}>
         <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>

@@ -32,7 +32,7 @@ export type HttpResult<T = any> = ApiResult<T> | true | TransportFailure | strin
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export type HttpData = Record<string, unknown> | FormData;
+export type HttpData = Record<string, unknown> | readonly unknown[] | FormData;
 
 export type HttpHeaders = Record<string, string>;
 

@@ -176,6 +176,7 @@ export const supplementalEndpoints = {
   BELMORA_GET_PAYMENT_URL: 'app/BelmoraPayment/get-payment-url',
   PETALIS_SET_BOOKING: 'app/PetalisBooking/init',
   PETALIS_GET_BOOKING_HISTORY: 'app/PetalisBooking/history',
+  GET_VACCINE_DISEASE: 'app/VaccineCategories/GetVaccineDisease',
 } as const;
 
 export const appEndpoints = { ...endpoints, ...supplementalEndpoints } as const;

@@ -16,6 +16,8 @@ export interface Environment {
   readonly getPublicKey: () => string;
   readonly getCsrfKey: () => string;
   readonly getCsrfKIv: () => string;
+  /** OFFER_RULES_FEED_ID: the news article that holds the vaccine offer rules. */
+  readonly getOfferRulesFeedId: () => string;
 }
 
 type Groups = Readonly<Record<EnvironmentName, EnvironmentGroup>>;
@@ -38,6 +40,7 @@ export function createEnvironment(env: string, groups: Groups): Environment {
     getPublicKey: read('PUBLIC_KEY'),
     getCsrfKey: read('CSRF_KEY'),
     getCsrfKIv: read('CSRF_IV'),
+    getOfferRulesFeedId: read('OFFER_RULES_FEED_ID'),
   });
 }
 

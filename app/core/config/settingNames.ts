@@ -17,6 +17,7 @@ export const ENVIRONMENT_GROUP_KEYS = [
   'PUBLIC_KEY',
   'CSRF_KEY',
   'CSRF_IV',
+  'OFFER_RULES_FEED_ID',
 ] as const;
 export type EnvironmentGroupKey = (typeof ENVIRONMENT_GROUP_KEYS)[number];
 

@@ -51,6 +51,8 @@ function standInGroup(testKeys: { API_KEY: string; PUBLIC_KEY: string }): Enviro
     PUBLIC_KEY: testKeys.PUBLIC_KEY,
     CSRF_KEY: TEST_CSRF_KEY,
     CSRF_IV: TEST_CSRF_IV,
+    // the stand-in's article of the vaccine offer rules
+    OFFER_RULES_FEED_ID: '65a1f0c2b3d4e5f601234567',
   };
 }
 

@@ -1,3 +1,4 @@
+import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
 
 /**
@@ -38,4 +39,6 @@ export const initialHomeState: HomeState = {
   configData: null,
 };
 
-export const homeReducer = createReducer<HomeState>(initialHomeState, {});
+export const homeReducer = createReducer<HomeState>(initialHomeState, {
+  [ActionTypes.SET_CONFIG]: (state, action: AppAction) => ({ ...state, configData: (action.payload as ConfigData | null) ?? null }),
+});

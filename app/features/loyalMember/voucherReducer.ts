@@ -1,3 +1,4 @@
+import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
 
 export interface VoucherState {
@@ -10,4 +11,9 @@ export const initialVoucherState: VoucherState = {
   basePromotions: [],
 };
 
-export const voucherReducer = createReducer<VoucherState>(initialVoucherState, {});
+export const voucherReducer = createReducer<VoucherState>(initialVoucherState, {
+  [ActionTypes.SET_VOUCHER_PROMOTION]: (state, action: AppAction) => {
+    const list = (action.payload as { vouchers?: unknown } | undefined)?.vouchers;
+    return { ...state, vouchers: Array.isArray(list) ? list : [] };
+  },
+});

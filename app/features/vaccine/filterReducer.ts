@@ -1,4 +1,6 @@
+import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
+import { isRecord } from '@/core/utils/values';
 
 export interface FilterChip {
   name: string;
@@ -45,4 +47,12 @@ export const initialFilterState: FilterState = {
   ],
 };
 
-export const filterReducer = createReducer<FilterState>(initialFilterState, {});
+export const filterReducer = createReducer<FilterState>(initialFilterState, {
+  [ActionTypes.FILTER_GET_DATA]: (state) => state,
+  [ActionTypes.FILTER_UPDATE_DATA]: (state, action) => (isRecord(action.payload) ? { ...state, ...action.payload } : state),
+  [ActionTypes.FILTER_RESET_DATA]: () => initialFilterState,
+  [ActionTypes.FILTER_UPDATE_ELEMENT_DATA]: (state, action) => ({
+    ...state,
+    data: state.data.map((chip) => (chip.name === action.payload ? { ...chip, status: !chip.status } : chip)),
+  }),
+});

@@ -131,7 +131,7 @@ describe('RESET', () => {
       },
       accountReducer: { ...state.accountReducer, fullName: 'An', phone: '84901234567', token: 't' },
       connectAccountReducer: { ...state.connectAccountReducer, loading: true, currentPatients: [{ id: 1 }] },
-      vaccineReducer: { ...state.vaccineReducer, dataBookingVaccine: [{ uuid: '_a' }], vaccineChoose: [{ code: 'X' }] },
+      vaccineReducer: { ...state.vaccineReducer, dataBookingVaccine: [{ uuid: '_a' } as never], vaccineChoose: [{ code: 'X' } as never] },
     };
     return legacy_createStore(combineReducers(rootReducer), before as any);
   }

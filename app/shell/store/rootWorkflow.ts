@@ -4,7 +4,9 @@ import { workflowFrom, type WorkflowBinding, type WorkflowParts } from '@/core/s
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
+import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 
 // Every group's rows of the workflow table; a feature switches its workers on with its line here.
 export const featureBindings: readonly WorkflowBinding[] = [
@@ -13,6 +15,8 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...authBindings,
   ...accountBindings,
   ...profilesBindings,
+  ...vaccineBindings,
+  ...voucherBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {

@@ -1,0 +1,261 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { BirthdayInput } from '@/components/dates/BirthdayInput';
+import type { BirthdayValue } from '@/components/dates/birthdayRules';
+import type { FormErrors } from '@/components/form/useForm';
+import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
+import { GenderSelector } from '@/components/select/GenderSelector';
+import { SelectListField } from '@/components/select/SelectListField';
+import { useI18n } from '@/core/i18n';
+import {
+  getDistrictBelmora,
+  getNationality,
+  getNationBelmora,
+  getProvinceBelmora,
+  getRelationshipBelmora,
+  getWardBelmora,
+} from '@/core/masterData/masterDataActions';
+import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
+import type { InjectedPersonRecord } from '../persons/injectedPersonRules';
+
+type ListState = { masterDataReducer?: Partial<Record<string, MasterDataItem[]>> };
+const EMPTY: MasterDataItem[] = [];
+
+export function useMasterList(name: string): MasterDataItem[] {
+  return useSelector((state: ListState) => state.masterDataReducer?.[name] ?? EMPTY);
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const id = (value: unknown) => (value === null || value === undefined || value === '' ? null : String(value));
+
+/** A field's message in red under it, fading in. */
+export function FieldMessage({ message, testID }: { message?: string; testID?: string }) {
+  const { tAny } = useI18n();
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!message) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver }).start();
+  }, [message, opacity]);
+  if (!message) return null;
+  return (
+    <Animated.Text style={[styles.message, { opacity }]} testID={testID} accessibilityLiveRegion="polite">
+      {tAny(message)}
+    </Animated.Text>
+  );
+}
+
+export interface InjectedPersonFieldsProps {
+  values: InjectedPersonRecord;
+  errors: FormErrors;
+  relationships: MasterDataItem[];
+  isSelf: boolean;
+  locked: boolean;
+  onChange: (field: string, value: unknown) => void;
+  /** several fields at once (a place and the names it clears) */
+  onPatch: (fields: Record<string, unknown>) => void;
+  onFieldLayout: (field: string) => (event: LayoutChangeEvent) => void;
+}
+
+/** The inputs of the person form, in the order the user fills them. */
+export function InjectedPersonFields({ values, errors, relationships, isSelf, locked, onChange, onPatch, onFieldLayout }: InjectedPersonFieldsProps) {
+  const { t } = useI18n();
+  const dispatch = useDispatch();
+  const nationalities = useMasterList('nationalityData');
+  const nations = useMasterList('nationBelmoraData');
+  const provinces = useMasterList('provinceBelmoraData');
+  const districts = useMasterList('districtBelmoraData');
+  const wards = useMasterList('wardBelmoraData');
+  const province = id(values.province);
+  const district = id(values.district);
+  const addressField = isSelf ? 'address' : 'street';
+
+  const message = (field: string) => <FieldMessage message={errors[field]} testID={`person-error-${field}`} />;
+
+  return (
+    <>
+      <View onLayout={onFieldLayout('relationship')}>
+        <SelectListField
+          testID="person-relationship"
+          title={t('BOOKING_FLOW.RELATION_WITH_REGISTERED_PEOPLE')}
+          placeholder={t('CHOOSE_RELATIONSHIPS')}
+          placeholderSearch={t('RELATIONSHIPS')}
+          isRequired
+          data={relationships}
+          uniqueKey="code"
+          displayKey="name"
+          selectedValue={values.relationship}
+          onChange={(value) => onChange('relationship', value)}
+          onReload={() => dispatch(getRelationshipBelmora())}
+        />
+        {message('relationship')}
+      </View>
+      <View onLayout={onFieldLayout('fullName')}>
+        <LabeledTextInput
+          testID="person-fullName"
+          accessibilityLabel={t('FULL_NAME')}
+          title={t('FULL_NAME')}
+          placeholder={t('INPUT_FULL_NAME')}
+          isRequired
+          isReplaceSpecialCharacter
+          disabled={locked}
+          value={text(values.fullName)}
+          onChangeText_={(value) => onChange('fullName', value)}
+        />
+        {message('fullName')}
+      </View>
+      <View onLayout={onFieldLayout('birthday')}>
+        <BirthdayInput
+          testID="person-birthday"
+          title={t('BIRTHDAY')}
+          isRequired
+          disabledToast
+          disabled={locked}
+          value={(values.birthday as BirthdayValue | null) ?? null}
+          onChangeText_={(value) => onChange('birthday', value)}
+        />
+        {message('birthday')}
+      </View>
+      <GenderSelector
+        testID="person-gender"
+        title={t('GENDER')}
+        isRequired
+        disabled={locked}
+        value={text(values.gender)}
+        onChange={(value) => onChange('gender', value)}
+      />
+      <View onLayout={onFieldLayout('phone')}>
+        <LabeledTextInput
+          testID="person-phone"
+          accessibilityLabel={t('PHONE_CONTACT')}
+          title={t('PHONE_CONTACT')}
+          placeholder={t('INPUT_PHONE_NUMBER')}
+          keyboardType="numeric"
+          isRequired
+          disabled={locked}
+          value={text(values.phone)}
+          onChangeText_={(value) => onChange('phone', value)}
+        />
+        {message('phone')}
+      </View>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <SelectListField
+            testID="person-nationality"
+            title={t('NATIONALITY')}
+            placeholder={t('NATIONALITY')}
+            isRequired
+            data={nationalities}
+            uniqueKey="code"
+            displayKey="name"
+            selectedValue={values.nationality}
+            onChange={(value) => onChange('nationality', value)}
+            onReload={() => dispatch(getNationality())}
+          />
+        </View>
+        <View style={styles.half}>
+          <SelectListField
+            testID="person-nation"
+            title={t('NATION')}
+            placeholder={t('NATION')}
+            isRequired
+            data={nations}
+            uniqueKey="code"
+            displayKey="name"
+            selectedValue={values.nation}
+            onChange={(value) => onChange('nation', value)}
+            onReload={() => dispatch(getNationBelmora())}
+          />
+        </View>
+      </View>
+      <View onLayout={onFieldLayout('province')}>
+        <SelectListField
+          testID="person-province"
+          title={t('PROVINCE')}
+          placeholder={t('CHOOSE_PROVINCE')}
+          placeholderSearch={t('SEARCH_PROVINCE')}
+          isRequired
+          data={provinces}
+          uniqueKey="id"
+          displayKey="name"
+          selectedValue={province}
+          onChangeItem={(item) =>
+            onPatch({ province: id(item.id), provinceName: item.name ?? null, district: null, districtName: null, ward: null, wardName: null })
+          }
+          onReload={() => dispatch(getProvinceBelmora())}
+        />
+        {message('province')}
+      </View>
+      <View onLayout={onFieldLayout('district')}>
+        <SelectListField
+          testID="person-district"
+          title={t('DISTRICT')}
+          placeholder={t('CHOOSE_DISTRICT')}
+          placeholderSearch={t('SEARCH_DISTRICT')}
+          isRequired
+          disabled={!province}
+          data={districts}
+          uniqueKey="id"
+          displayKey="name"
+          selectedValue={district}
+          onChangeItem={(item) => onPatch({ district: id(item.id), districtName: item.name ?? null, ward: null, wardName: null })}
+          onReload={() => {
+            if (province) dispatch(getDistrictBelmora(province));
+          }}
+        />
+        {message('district')}
+      </View>
+      <View onLayout={onFieldLayout('ward')}>
+        <SelectListField
+          testID="person-ward"
+          title={t('WARDS')}
+          placeholder={t('CHOOSE_WARD')}
+          placeholderSearch={t('SEARCH_WARD')}
+          isRequired
+          disabled={!district}
+          data={wards}
+          uniqueKey="id"
+          displayKey="name"
+          selectedValue={id(values.ward)}
+          onChangeItem={(item) => onPatch({ ward: id(item.id), wardName: item.name ?? null })}
+          onReload={() => {
+            if (district) dispatch(getWardBelmora(district));
+          }}
+        />
+        {message('ward')}
+      </View>
+      <View onLayout={onFieldLayout(addressField)}>
+        <LabeledTextInput
+          testID="person-address"
+          accessibilityLabel={t('ADDRESS')}
+          title={t('ADDRESS')}
+          placeholder={t('INPUT_ADDRESS')}
+          isRequired
+          value={text(values[addressField])}
+          onChangeText_={(value) => onChange(addressField, value)}
+        />
+        {message(addressField)}
+      </View>
+      <View onLayout={onFieldLayout('email')}>
+        <LabeledTextInput
+          testID="person-email"
+          accessibilityLabel="Email"
+          title="Email"
+          placeholder="Email"
+          keyboardType="email-address"
+          value={text(values.email)}
+          onChangeText_={(value) => onChange('email', value)}
+        />
+        {message('email')}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  message: { color: '#D01B1B', fontSize: 12, lineHeight: 16, paddingHorizontal: 5, marginTop: 4 },
+});

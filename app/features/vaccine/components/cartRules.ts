@@ -1,0 +1,45 @@
+// What the choice sheet counts and logs.
+import { isGift, priceOf } from './vaccinePricing';
+
+export interface CartVaccine {
+  id?: string | null;
+  code?: string | null;
+  name?: string | null;
+  price?: unknown;
+  sellType?: string | null;
+  quantity?: number | null;
+}
+
+/** The sheet tells a gift by the "+" in its code. */
+export function isGiftCode(vaccine: CartVaccine | null | undefined): boolean {
+  return typeof vaccine?.code === 'string' && vaccine.code.includes('+');
+}
+
+export function paidVaccines<T extends CartVaccine>(list: readonly T[] | null | undefined): T[] {
+  return Array.isArray(list) ? list.filter((v) => v && !isGiftCode(v)) : [];
+}
+
+/** The add-to-cart event of the register step: only the vaccines that are paid for. */
+export function addToCartEvent(list: readonly CartVaccine[] | null | undefined) {
+  const paid = paidVaccines(list);
+  return {
+    value: paid.reduce((sum, v) => sum + priceOf(v), 0),
+    currency: 'vnd',
+    items: paid.map((v) => ({
+      item_brand: 'sorvik',
+      item_id: v.code,
+      item_name: v.name,
+      item_variant: v.sellType === 'package' ? 'combo' : 'odd',
+      quantity: v.quantity,
+      price: v.price,
+    })),
+  };
+}
+
+/** Takes the first entry with the vaccine's code out of a list. */
+export function withoutFirstCode<T extends CartVaccine>(list: readonly T[], vaccine: CartVaccine): T[] {
+  const index = list.findIndex((v) => v?.code === vaccine.code);
+  return index < 0 ? [...list] : list.filter((_, i) => i !== index);
+}
+
+export { isGift };

@@ -1,0 +1,104 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import keys from '../../../../mock-backend/fixtures/test-keys.json';
+import { loadForge } from '@/core/crypto';
+import { rootReducer } from '@/shell/store/rootReducer';
+import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
+import { COUNTRY_TYPE, setQueryVaccine } from '@/features/vaccine/vaccineActions';
+import { SEARCH_DELAY_MS, VaccineScreen } from './VaccineScreen';
+
+vi.mock('@/core/config/environment', () => ({
+  environment: {
+    getDomain: () => 'http://api.test/api/',
+    getDomainAdmin: () => 'http://admin.test/api/',
+    getApiKey: () => 'test-api-key',
+    getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY,
+  },
+}));
+vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
+
+const SEARCH = 'POST app/VaccineCategories/GetByQuery';
+const vx = (code: string) => ({ id: `id-${code}`, code, name: `Vắc xin ${code}`, price: 100000, statusId: 'inStock', preventions: ['Cúm'] });
+
+let kit: VaccineTestStore;
+let catalogue: unknown[];
+beforeAll(() => loadForge());
+beforeEach(() => {
+  kit = createVaccineTestStore(rootReducer);
+  catalogue = [vx('A'), vx('B')];
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  kit.serve({
+    [SEARCH]: () => ({ body: { success: true, from: 0, size: 300, total: catalogue.length, data: catalogue } }),
+    'POST app/VaccineCategories/GetManufacturerByQuery': ok([]),
+    'POST app/VaccineCategories/GetCountryByQuery': ok([]),
+    'GET app/VaccineCategories/GetVaccineGroup': ok([]),
+  });
+});
+afterEach(() => {
+  kit.restore();
+  vi.restoreAllMocks();
+});
+
+const searches = () => kit.requests.filter((r) => `${r.method} ${r.path}` === SEARCH);
+
+function mount() {
+  return render(
+    <Provider store={kit.pair.store}>
+      <VaccineScreen />
+    </Provider>,
+  );
+}
+
+describe('VaccineScreen', () => {
+  it('searches once, a second after the last keystroke; typing back the applied text sends none', async () => {
+    mount();
+    await act(() => settle(100));
+    expect(searches()).toHaveLength(1);
+    expect(screen.getByTestId('vaccine-result-count').textContent).toBe('Có 2 kết quả');
+
+    const box = screen.getByTestId('vaccine-search');
+    for (const text of ['c', 'cu', 'cum']) fireEvent.change(box, { target: { value: text } });
+    await act(() => settle(SEARCH_DELAY_MS / 2));
+    expect(searches()).toHaveLength(1);
+    await act(() => settle(SEARCH_DELAY_MS));
+    expect(searches()).toHaveLength(2);
+    expect((searches()[1].body as { SearchName?: string }).SearchName ?? JSON.stringify(searches()[1].body)).toContain('cum');
+
+    fireEvent.change(box, { target: { value: 'cu' } });
+    fireEvent.change(box, { target: { value: 'cum' } });
+    await act(() => settle(SEARCH_DELAY_MS + 200));
+    expect(searches()).toHaveLength(2);
+  });
+
+  it('shows the empty result with its count and searches again on a tap', async () => {
+    catalogue = [];
+    mount();
+    await act(() => settle(100));
+    expect(screen.getByTestId('vaccine-result-count').textContent).toBe('Có 0 kết quả');
+    catalogue = [vx('A')];
+    fireEvent.click(screen.getByTestId('vaccine-empty'));
+    await act(() => settle(100));
+    expect(screen.getByTestId('vaccine-result-count').textContent).toBe('Có 1 kết quả');
+  });
+
+  it('a sort change searches again with the new sort', async () => {
+    mount();
+    await act(() => settle(100));
+    fireEvent.click(screen.getByTestId('vaccine-sort'));
+    await act(() => settle(100));
+    expect(searches()).toHaveLength(2);
+    expect(JSON.stringify(searches()[1].body)).toContain('"sortOrder":1');
+  });
+
+  it('starts again from the initial filter when reopened', async () => {
+    const view = mount();
+    await act(() => settle(100));
+    act(() => {
+      kit.pair.store.dispatch(setQueryVaccine({ type: COUNTRY_TYPE, value: ['vn'] }));
+    });
+    view.unmount();
+    expect(kit.state().filterQuery.country).toEqual([]);
+    expect(kit.state().queryVaccine.country).toEqual([]);
+  });
+});
