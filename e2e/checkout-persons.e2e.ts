@@ -73,9 +73,8 @@ test('persons, cart and confirmation', async ({ page }) => {
   await page.getByTestId('vaccine-screen').getByTestId('vaccine-cart-button').click();
   await expect(page.getByTestId('vaccine-choose-register')).toContainText('(5)');
   await page.getByTestId('vaccine-choose-register').click();
-  // the catalogue's sheet can stay open over the next screen; it is closed by hand
-  const leftOpen = page.getByTestId('vaccine-choose-content');
-  if (await leftOpen.isVisible().catch(() => false)) await page.getByRole('button', { name: 'Đóng' }).first().click();
+  // the catalogue's sheet stays open under the next screen, never over it
+  await expect(page.getByTestId('vaccine-choose-content')).toHaveCount(0);
 
   // the person choice
   const choice = page.getByTestId('list-profile-injected');

@@ -3,6 +3,7 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
 import { accountRoutes } from '@/features/account/accountRoutes';
+import { authRoutes } from '@/features/auth/authRoutes';
 import { profilesRoutes } from '@/features/profiles/profilesRoutes';
 import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
@@ -132,6 +133,7 @@ const ROUTE_ORDER: MainRouteTable = {
 export const MAIN_ROUTES: MainRouteTable = {
   ...ROUTE_ORDER,
   ...accountRoutes,
+  ...authRoutes,
   ...profilesRoutes,
   ...vaccineRoutes,
   ...checkoutRoutes,

@@ -79,7 +79,7 @@ export function OtpCodeInput({ phoneNumber, timeCountdown, valid, onSubmit, onRe
         ref={cells}
         testID={`${testID}-input`}
         cellTestID={`${testID}-cell`}
-        label="Mã OTP"
+        accessibilityLabel="Mã OTP"
         value={code}
         onChange={change}
         blurWhenFull

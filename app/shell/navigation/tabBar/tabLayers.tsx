@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { text_fonts } from '@/components/theme/fonts';
 import { colors } from '@/components/theme';
 
 export interface PaymentLinkListSheetProps {
@@ -30,7 +31,7 @@ export const PaymentLinkListSheet: ComponentType<PaymentLinkListSheetProps> = Pa
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontSize: 14, fontWeight: '800', color: colors.TEXT_REGULAR },
+  title: { fontSize: 14, ...text_fonts.FONT_800, color: colors.TEXT_REGULAR },
   close: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.PRIMARY },
-  closeText: { color: colors.COLOR_WHITE, fontWeight: '800' },
+  closeText: { color: colors.COLOR_WHITE, ...text_fonts.FONT_800 },
 });
