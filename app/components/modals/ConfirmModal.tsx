@@ -85,7 +85,7 @@ export function ConfirmModal(props: ConfirmModalProps) {
     <Modal transparent animationType="fade" visible={shown} onRequestClose={() => {}} aria-label={title || undefined}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.backdrop} testID={testID}>
-          <DialogCard>
+          <DialogCard label={title}>
             {title ? <DialogTitle testID={`${testID}-title`}>{title}</DialogTitle> : null}
             <ScrollView style={styles.message} contentContainerStyle={styles.messageContent}>
               {content ? <DialogMessage testID={`${testID}-content`}>{content}</DialogMessage> : null}
