@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,store,catalogue] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,store,payment,catalogue] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -18,13 +18,14 @@ import { BASELINE_SCREEN, INTRO_SCREEN, firstScreenRun, pairedRuns, ratios } fro
 import { createSizer } from './lib/bundle.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { freePort, killAllNow, startNode, stopAll, waitForUrl } from './lib/processes.mjs';
+import { paidNoticeRuns } from './lib/payment.mjs';
 import { figure, median, renderTable, verdict } from './lib/stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,store,catalogue' },
+    only: { type: 'string', default: 'bundle,start,compare,store,payment,catalogue' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -274,6 +275,52 @@ async function browserRows(sizer, mockPort) {
   }
 }
 
+async function paymentRows(mockPort) {
+  const name = 'Paid notice -> result shows paid (150 ms replies)';
+  const executable = chromiumPath();
+  if (!executable) {
+    rows.push(figure({ name, unit: 'ratio', budget: { max: 1.3 }, missing: 'Chromium was not found' }));
+    return;
+  }
+  const backendUrl = `http://127.0.0.1:${mockPort}`;
+  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
+  if (!up) {
+    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
+      cwd: root,
+      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
+    });
+    await waitForUrl(backend, `${backendUrl}/__control/health`);
+  }
+  const appPort = await freePort(Number(process.env.BENCH_PAY_APP_PORT ?? 4274));
+  const preview = startNode(
+    'vite preview',
+    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--outDir', dist],
+    { cwd: root, env: {} },
+  );
+  const url = `http://127.0.0.1:${appPort}/`;
+  await waitForUrl(preview, url);
+  log(`paid notice to the paid result, ${RUNS} runs`);
+  const browser = await launchBrowser(executable);
+  try {
+    const runs = await paidNoticeRuns(browser, url, backendUrl, RUNS, TIMEOUT);
+    const done = runs.filter((r) => r.noticeToPaidMs !== null && r.roundTripMs);
+    rows.push(
+      figure({
+        name,
+        unit: 'ratio',
+        values: done.map((r) => r.noticeToPaidMs / r.roundTripMs),
+        budget: { max: 1.3 },
+        missing: done.length < runs.length ? 'the result did not show the paid order in every run' : undefined,
+        note: `of one order read; ${Math.round(median(done.map((r) => r.noticeToPaidMs)))} ms against ${Math.round(median(done.map((r) => r.roundTripMs)))} ms`,
+      }),
+    );
+  } catch (e) {
+    rows.push(figure({ name, unit: 'ratio', budget: { max: 1.3 }, missing: String(e.message).split('\n')[0] }));
+  } finally {
+    await browser.close();
+  }
+}
+
 function storeRows() {
   log('store in Node (vitest, jsdom)');
   const out = join(tmp, 'store.json');
@@ -351,7 +398,7 @@ function catalogueRows() {
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
-  if (parts.has('bundle') || parts.has('start') || parts.has('compare')) {
+  if (parts.has('bundle') || parts.has('start') || parts.has('compare') || parts.has('payment')) {
     if (!build(mockPort)) {
       rows.push(figure({ name: 'Production build', unit: 'count', budget: { max: 0 }, missing: 'vite build failed (output above)' }));
     } else {
@@ -359,6 +406,7 @@ try {
       if (parts.has('bundle')) bundleRows(sizer);
       if (parts.has('start')) await browserRows(sizer, mockPort);
       if (parts.has('compare')) await compareRows(mockPort);
+      if (parts.has('payment')) await paymentRows(mockPort);
     }
   }
   if (parts.has('store')) storeRows();

@@ -216,11 +216,12 @@ test('persons, cart and confirmation', async ({ page }) => {
   // the order confirmation opens; the cart behind it is intact
   await cart.getByTestId('booking-vaccine-confirm').click();
   await page.getByTestId('booking-vaccine-action-confirm').last().click();
-  const confirmOrder = page.getByTestId('placeholder-ConfirmOrderVaccine');
+  const confirmOrder = page.getByTestId('confirm-order');
   await expect(confirmOrder).toBeVisible();
   const holds = await backend.requestLog('app/Booking/CheckBookingProfile');
   expect(holds.length).toBeGreaterThanOrEqual(2);
-  await confirmOrder.getByTestId('placeholder-back').click();
+  await expect(confirmOrder.getByTestId('confirm-order-list-total')).toBeVisible();
+  await confirmOrder.getByTestId('confirm-order-back').click();
   await expect(childCard.getByTestId('cart-person-0-vaccine-0')).toContainText('Engerix');
   await expect(holderCard.getByTestId('cart-person-1-vaccine-2')).toBeVisible();
   await expect(childCard.getByTestId('cart-person-0-date')).not.toHaveText('Chọn ngày mong muốn tiêm');

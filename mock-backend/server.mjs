@@ -8,6 +8,7 @@ import { createFaultTable, faultReply } from './lib/faults.mjs';
 import { allowedOrigin, apiFail, BodyTooLarge, corsHeaders, json, maskedQuery, readBody, send } from './lib/http.mjs';
 import { decryptClientId, environmentOfApiKey } from './lib/keys.mjs';
 import { createRequestLog } from './lib/requestLog.mjs';
+import { createPaymentHub } from './lib/paymentHub.mjs';
 import { createRouter } from './lib/router.mjs';
 import { bearerOf, createTokenTable } from './lib/tokens.mjs';
 import { controlRoutes, serviceRoutes } from './routes/index.mjs';
@@ -28,8 +29,10 @@ export function createBackend({ testMode = false, extraOrigins = [], quiet = tru
       app.tokens.clear();
       app.faults.clear();
       app.requests.clear();
+      app.hub.clear();
     },
   };
+  app.hub = createPaymentHub(app, { extraOrigins });
   const control = createRouter(controlRoutes);
   const service = createRouter(serviceRoutes);
   const timers = new Set();
@@ -174,7 +177,12 @@ export function createBackend({ testMode = false, extraOrigins = [], quiet = tru
     }
   }
 
-  return { app, handle, cancelTimers: () => timers.forEach((t) => clearTimeout(t)) };
+  /** WebSocket upgrades: only the payment hub takes them. */
+  function handleUpgrade(req, socket, head) {
+    if (!app.hub.handleUpgrade(req, socket, head)) socket.destroy();
+  }
+
+  return { app, handle, handleUpgrade, cancelTimers: () => timers.forEach((t) => clearTimeout(t)) };
 }
 
 /** Starts the back end on 127.0.0.1; `port` 0 picks a free one. */
@@ -189,6 +197,7 @@ export async function startServer({
   const server = createServer((req, res) => {
     backend.handle(req, res);
   });
+  server.on('upgrade', backend.handleUpgrade);
   const sockets = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -210,6 +219,7 @@ export async function startServer({
     close: () =>
       new Promise((resolve) => {
         backend.cancelTimers();
+        backend.app.hub.closeAll();
         server.close(() => resolve());
         for (const s of sockets) s.destroy();
       }),

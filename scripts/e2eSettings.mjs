@@ -6,7 +6,7 @@ const keys = JSON.parse(readFileSync(new URL('../mock-backend/fixtures/test-keys
 
 export function e2eBuildEnv(port = Number(process.env.MOCK_PORT ?? 4010)) {
   const host = `http://127.0.0.1:${port}`;
-  const env = { APP_ENV: 'PRODUCTION' };
+  const env = { APP_ENV: 'PRODUCTION', APP_E2E_HOOKS: 'true' };
   for (const group of ['PRODUCTION', 'DEVELOPMENT']) {
     Object.assign(env, {
       [`APP_${group}_BASE_URL`]: `${host}/api/`,
@@ -26,6 +26,7 @@ export function e2eBuildEnv(port = Number(process.env.MOCK_PORT ?? 4010)) {
     APP_ZENVI_API_ROOT: `${host}/zenvi`,
     APP_BELMORA_API_ROOT: `${host}/belmora`,
     APP_MEDIA_HOST: `${host}/media/`,
+    APP_BOOKING_FRONTEND_URL: `${host}/booking-frontend`,
   });
   return env;
 }

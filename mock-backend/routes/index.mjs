@@ -2,9 +2,12 @@
 import { routes as account } from './account.mjs';
 import { routes as app } from './app.mjs';
 import { routes as auth } from './auth.mjs';
+import { controls as bookingControls, routes as booking } from './booking.mjs';
+import { controls as historyControls, routes as bookingHistory } from './bookingHistory.mjs';
 import { routes as checkout } from './checkout.mjs';
 import { routes as control } from './control.mjs';
 import { routes as masterData } from './masterData.mjs';
+import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { routes as profiles } from './profiles.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
@@ -12,7 +15,7 @@ import { routes as vaccine } from './vaccine.mjs';
 import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
-export const controlRoutes = [...control, ...vaccineControl];
+export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...historyControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
 export const serviceRoutes = [
@@ -27,4 +30,7 @@ export const serviceRoutes = [
   ...profiles,
   ...vaccineScreens,
   ...checkout,
+  ...payment,
+  ...booking,
+  ...bookingHistory,
 ];

@@ -125,6 +125,7 @@ export function SearchHeader({
                 <Pressable
                   testID={`${testID}-sidebar`}
                   accessibilityRole="button"
+                  accessibilityLabel="Menu"
                   onPress={() => setShowSideBar(true)}
                   style={styles.sideBarButton}
                 >
@@ -134,6 +135,7 @@ export function SearchHeader({
               <Pressable
                 testID={`${testID}-search`}
                 accessibilityRole="button"
+                accessibilityLabel="Tìm kiếm"
                 onPress={() => setSearching(true)}
                 style={styles.rightButton}
               >

@@ -33,6 +33,8 @@ export const ICON_PATHS = {
   plus: ['M12 5v14', 'M5 12h14'],
   minus: ['M5 12h14'],
   information: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 11v6', 'M12 7.5v.5'],
+  'content-copy': ['M9 9h10v12H9z', 'M5 15V3h10'],
+  download: ['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14'],
   'package-variant': ['M3 8l9-4 9 4v9l-9 4-9-4z', 'M3 8l9 4 9-4', 'M12 12v9'],
 } as const satisfies Record<string, readonly string[]>;
 

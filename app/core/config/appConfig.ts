@@ -58,6 +58,8 @@ export const appConfig = Object.freeze({
   MESSENGER_STORE_IOS: globals.MESSENGER_STORE_IOS,
   STORE_PAGE_ANDROID: globals.STORE_PAGE_ANDROID,
   STORE_PAGE_IOS: globals.STORE_PAGE_IOS,
+  /** Merchant terminal code handed to the payment gateway. */
+  VNPAY_TMN_CODE: globals.VNPAY_TMN_CODE,
 
   ...featureFlags,
   ...hotlines,

@@ -10,6 +10,8 @@ export interface BuildFlags {
   readonly SHOW_LOG: boolean;
   /** With SHOW_LOG, the log is the full block. */
   readonly SHOW_LOG_FULL: boolean;
+  /** Browser tests may open a route from the page; never set for a release. */
+  readonly E2E_HOOKS: boolean;
 }
 
 export const buildFlags: BuildFlags = Object.freeze({
@@ -18,4 +20,5 @@ export const buildFlags: BuildFlags = Object.freeze({
   DEVICE_TOKEN: settings.globals.DEVICE_TOKEN,
   SHOW_LOG: settings.showLog,
   SHOW_LOG_FULL: settings.showLogFull,
+  E2E_HOOKS: settings.e2eHooks,
 });

@@ -33,7 +33,7 @@ export function groupSettingName(env: EnvironmentName, key: EnvironmentGroupKey)
 }
 
 // Hosts that a production build must not take from the stand-in defaults.
-export const REQUIRED_GLOBAL_KEYS = ['ZENVI_API_ROOT', 'BELMORA_API_ROOT', 'MEDIA_HOST'] as const;
+export const REQUIRED_GLOBAL_KEYS = ['ZENVI_API_ROOT', 'BELMORA_API_ROOT', 'MEDIA_HOST', 'BOOKING_FRONTEND_URL'] as const;
 
 export const REQUIRED_PRODUCTION_SETTINGS: readonly string[] = [
   ...ENVIRONMENT_GROUP_KEYS.map((key) => groupSettingName('PRODUCTION', key)),

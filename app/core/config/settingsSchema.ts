@@ -89,15 +89,27 @@ export const GLOBAL_SETTING_DEFAULTS = {
   ZALO_STORE_IOS: `${STAND_IN_HOST}/store/zalo-ios`,
   MESSENGER_STORE_ANDROID: `${STAND_IN_HOST}/store/messenger-android`,
   MESSENGER_STORE_IOS: `${STAND_IN_HOST}/store/messenger-ios`,
+  // the payment gateway's merchant terminal code (a test code of the stand-in gateway)
+  VNPAY_TMN_CODE: 'TESTTMN1',
   // this app's own store pages, opened by the forced update
   STORE_PAGE_ANDROID: `${STAND_IN_HOST}/store/app-android`,
   STORE_PAGE_IOS: `${STAND_IN_HOST}/store/app-ios`,
+  // the card payment page hands back to this site (scheme, host and path start) when it ends
+  BOOKING_FRONTEND_URL: `${STAND_IN_HOST}/booking-frontend`,
+  // the chain's collection account of the transfer QR screen; made-up values
+  TRANSFER_ACCOUNT_NUMBER: '1900000000001',
+  TRANSFER_ACCOUNT_OWNER: 'CONG TY CO PHAN TIEM CHUNG SORVIK',
+  TRANSFER_BANK_NAME: 'Ngân hàng TMCP Mẫu - CN Sài Gòn',
+  TRANSFER_HOTLINE: '1900 0000 08',
+  // the chain's social page named on the booking result
+  SORVIK_FANPAGE_NAME: 'Sorvik Vaccine',
+  SORVIK_FANPAGE_URL: `${STAND_IN_HOST}/social/sorvik`,
 } as const satisfies Record<string, string>;
 export type GlobalSettingKey = keyof typeof GLOBAL_SETTING_DEFAULTS;
 export const GLOBAL_SETTING_KEYS = Object.keys(GLOBAL_SETTING_DEFAULTS) as GlobalSettingKey[];
 
 /** Switches read as booleans: on only when set to "true". */
-export const FLAG_SETTING_NAMES = ['APP_SHOW_LOG', 'APP_SHOW_LOG_FULL'] as const;
+export const FLAG_SETTING_NAMES = ['APP_SHOW_LOG', 'APP_SHOW_LOG_FULL', 'APP_E2E_HOOKS'] as const;
 export const DEFAULT_ENV: EnvironmentName = 'DEVELOPMENT';
 
 // the required global hosts are settings of this table
@@ -135,6 +147,7 @@ const SLASH_RULES: Partial<Record<EnvironmentGroupKey | GlobalSettingKey, 'ensur
   ZENVI_API_ROOT: 'strip',
   BELMORA_API_ROOT: 'strip',
   MEDIA_HOST: 'strip',
+  BOOKING_FRONTEND_URL: 'strip',
 };
 
 function withSlashRule(key: EnvironmentGroupKey | GlobalSettingKey, value: string): string {
@@ -149,6 +162,8 @@ export interface ResolvedSettings {
   readonly env: string;
   readonly showLog: boolean;
   readonly showLogFull: boolean;
+  /** Browser tests may drive the app from the page (test builds only). */
+  readonly e2eHooks: boolean;
   readonly groups: Readonly<Record<EnvironmentName, EnvironmentGroup>>;
   readonly globals: Readonly<Record<GlobalSettingKey, string>>;
 }
@@ -189,6 +204,7 @@ export function resolveSettings(raw: RawSettings): ResolvedSettings {
       : DEFAULT_ENV,
     showLog: flag('APP_SHOW_LOG'),
     showLogFull: flag('APP_SHOW_LOG_FULL'),
+    e2eHooks: flag('APP_E2E_HOOKS'),
     groups: Object.freeze(groups),
     globals: Object.freeze(globals),
   });

@@ -67,6 +67,13 @@ const dropOtpSessionKey = createTransform<Record<string, any>, Record<string, an
   { whitelist: ['authenticateReducer'] },
 );
 
+// A member-points code check's reply is a flow's working record: never on disk.
+const dropBookingBuyerProfile = createTransform<Record<string, any>, Record<string, any>>(
+  (inbound) => ({ ...inbound, bookingBuyerProfile: {} }),
+  (outbound) => ({ ...outbound, bookingBuyerProfile: {} }),
+  { whitelist: ['bookingReducer'] },
+);
+
 export const savedStateStorage = createCoalescingStorage(AsyncStorage);
 
 // What is still held back is written before the app closes or goes to the background.
@@ -76,7 +83,7 @@ export const persistConfig = {
   key: 'root',
   storage: savedStateStorage,
   blacklist: [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES] as string[],
-  transforms: [dropAccountToken, dropOtpSessionKey],
+  transforms: [dropAccountToken, dropOtpSessionKey, dropBookingBuyerProfile],
   stateReconciler: reconcile,
   deserialize: readSavedPart,
   debug: false,

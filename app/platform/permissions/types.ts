@@ -3,9 +3,9 @@
 /**
  * What a permission guards. The photo library is read through a different permission per
  * system (storage read before Android 13, media images from 13 on, the photo library on iOS);
- * `libraryPermission` names the one that applies.
+ * `libraryPermission` names the one that applies. Saving pictures on Android asks for storage write.
  */
-export type PermissionKind = 'camera' | 'photoLibrary' | 'storageRead' | 'mediaImages';
+export type PermissionKind = 'camera' | 'photoLibrary' | 'storageRead' | 'mediaImages' | 'storageWrite';
 
 /**
  * - granted / limited: the app may use it (limited: a part of the library only)

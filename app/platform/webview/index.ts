@@ -1,9 +1,9 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SandboxedWebViewProps, WebViewFacility } from './types';
+import type { PageWebViewProps, SandboxedWebViewProps, WebViewFacility } from './types';
 import { buildDocument } from './buildDocument';
 
-export type { SandboxedWebViewProps } from './types';
+export type { PageWebViewProps, SandboxedWebViewProps } from './types';
 export { buildDocument };
 
 // No allow-scripts: the page cannot run anything. Same origin only so that this side can
@@ -59,6 +59,41 @@ export function SandboxedWebView({ html, css, autoHeight = true, onLinkPress, st
 
 const styles = StyleSheet.create({
   box: { width: '100%', minHeight: 1 },
+  page: { flex: 1, width: '100%' },
 });
 
-export const webViewFacility = { SandboxedWebView, buildDocument } satisfies WebViewFacility;
+function pageAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A page from an address, with scripts off like every other frame of the app. */
+export function PageWebView({ url, onLoadStart, onLoadEnd, style, testID, title }: PageWebViewProps) {
+  const address = pageAddress(url);
+  const started = useRef(onLoadStart);
+  started.current = onLoadStart;
+  useEffect(() => {
+    if (address) started.current?.();
+  }, [address]);
+  return createElement(
+    View,
+    { style: [styles.page, style], testID },
+    address
+      ? createElement('iframe', {
+          src: address,
+          sandbox: SANDBOX,
+          title: title ?? 'page',
+          onLoad: onLoadEnd,
+          referrerPolicy: 'no-referrer',
+          style: { border: 0, width: '100%', height: '100%', display: 'block' },
+          'data-testid': testID ? `${testID}-frame` : undefined,
+        })
+      : null,
+  );
+}
+
+export const webViewFacility = { SandboxedWebView, PageWebView, buildDocument } satisfies WebViewFacility;

@@ -18,5 +18,16 @@ export interface SandboxedWebViewProps {
 /** A web view with scripts off: nothing in the page runs, links leave through `onLinkPress`. */
 export interface WebViewFacility {
   SandboxedWebView: (props: SandboxedWebViewProps) => ReactNode;
+  PageWebView: (props: PageWebViewProps) => ReactNode;
   buildDocument: (html: string, css?: string) => string;
+}
+
+export interface PageWebViewProps {
+  /** an http(s) address; anything else shows nothing */
+  url: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  title?: string;
 }

@@ -4,11 +4,15 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
 import { accountRoutes } from '@/features/account/accountRoutes';
 import { authRoutes } from '@/features/auth/authRoutes';
+import { bookingRoutes } from '@/features/booking/bookingRoutes';
+import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
+import { paymentRoutes } from '@/features/booking/paymentRoutes';
+import { bookingHistoryRoutes } from '@/features/bookingHistory/bookingHistoryRoutes';
+import { historyRoutes } from '@/features/bookingHistory/historyRoutes';
 import { profilesRoutes } from '@/features/profiles/profilesRoutes';
 import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
-import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
 
 export type { MainRouteEntry };
 
@@ -137,6 +141,10 @@ export const MAIN_ROUTES: MainRouteTable = {
   ...profilesRoutes,
   ...vaccineRoutes,
   ...checkoutRoutes,
+  ...bookingRoutes,
+  ...paymentRoutes,
+  ...bookingHistoryRoutes,
+  ...historyRoutes,
 };
 
 export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];

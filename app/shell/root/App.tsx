@@ -4,6 +4,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppShell } from '@/shell/context/AppShell';
 import { getAppStore } from '@/core/store/appStore';
+import { buildFlags } from '@/core/config/buildFlags';
+import { navigationService } from '@/core/navigation/navigationService';
+import { testHooks } from '@/platform/testHooks';
+import { updateBookingVaccine } from '@/features/vaccine/vaccineActions';
+import type { CartEntry } from '@/features/vaccine/vaccineTypes';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { deferredWorkflow } from '@/core/store/bindings';
 import { firstPaint } from '@/platform/firstPaint';
@@ -19,6 +24,10 @@ const workflow = deferredWorkflow(async () => {
 
 // Created once, when this module first loads, before the first render.
 const { store, persistor } = getAppStore(rootReducer, workflow);
+// browser-test builds open a screen by name, as a flow of another feature would
+if (buildFlags.E2E_HOOKS) testHooks.expose('__navigate', (name: string, params?: object) => navigationService.navigate(name, params));
+// and may start from a cart that the catalogue screens would have filled
+if (buildFlags.E2E_HOOKS) testHooks.expose('__seedCart', (cart: CartEntry[]) => store.dispatch(updateBookingVaccine({ dataBookingVaccine: cart })));
 
 function RestoringSpinner() {
   return (

@@ -50,6 +50,13 @@ describe('store persistence', () => {
     expect(first.store.getState().authenticateReducer.otpState.sessionKey).toBe('sk-1');
     expect((savedRoot().authenticateReducer as any).otpState.sessionKey).toBe('');
 
+    // an order is kept across restarts, a member-points code check's reply is not
+    first.store.dispatch({ type: ActionTypes.SET_BOOKING_DETAIL, payload: { id: 'B1' } });
+    first.store.dispatch({ type: ActionTypes.SET_BOOKING_BUYER_PROFILE, payload: { phone: '84901234567', cardNumber: 'M-1' } });
+    await saveNow(first);
+    expect((savedRoot().bookingReducer as any).bookingDetail).toEqual({ id: 'B1' });
+    expect((savedRoot().bookingReducer as any).bookingBuyerProfile).toEqual({});
+
     // a previous run left a signed-in user, a token and a cart on the device
     const entry = JSON.parse(localStorage.getItem('persist:root')!);
     entry.authenticateReducer = JSON.stringify({ ...auth, loginState: { phone: '0901234567', isLoggedIn: true } });

@@ -3,8 +3,10 @@ import { masterDataBindings } from '@/core/masterData/masterDataBindings';
 import { workflowFrom, type WorkflowBinding, type WorkflowParts } from '@/core/store/bindings';
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
+import { bookingBindings } from '@/features/booking/bookingBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
+import { notificationBindings } from '@/features/notification/notificationBindings';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
 import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 
@@ -17,6 +19,8 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...profilesBindings,
   ...vaccineBindings,
   ...voucherBindings,
+  ...bookingBindings,
+  ...notificationBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {

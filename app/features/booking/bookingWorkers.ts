@@ -1,0 +1,273 @@
+// Workers of the order slice: each sends its request, stores what the back end returned,
+// reports a failure as a toast and always hands its caller an outcome.
+import cloneDeep from 'lodash/cloneDeep';
+import { call, put } from 'redux-saga/effects';
+import type { AppAction } from '@/core/actions';
+import { NETWORK_ERROR_TEXT } from '@/core/api/httpClient';
+import { showMessage } from '@/core/api/showMessage';
+import { isApiSuccess } from '@/core/api/types';
+import { appConstants } from '@/core/constants';
+import { errorText, invokeCallback } from '@/core/store/workerKit';
+import { getDate } from '@/core/utils/dates';
+import { isRecord } from '@/core/utils/values';
+import { setVaccineData } from '@/features/vaccine/vaccineActions';
+import { createInitialCartPromotion } from '@/features/vaccine/vaccineReducer';
+import {
+  disableLoader,
+  enableLoader,
+  resetBooking,
+  setBookingBuyerProfile,
+  setBookingDetail,
+  setBookingHistory,
+  setSurveyList,
+  updateBookingPaymentResponse,
+  type BookingAction,
+  type BookingHistoryAction,
+  type BookingOtpCheck,
+  type BookingProfileQuery,
+  type IdentityCheck,
+  type PaymentUpdate,
+} from './bookingActions';
+import { bookingService } from './bookingService';
+import type { Booking, BookingRequest } from './bookingTypes';
+import { openPaymentStep } from './paymentStep';
+
+export const DETAIL_ERROR_TEXT = 'Có lỗi xảy ra';
+const MEMBER_PAYMENT_OTP = 'payment_membership';
+export const failed = (message?: string) => ({ success: false, message: message ?? '' });
+
+const messageOf = (reply: unknown): string =>
+  isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
+
+/** A refused reply's own text; after a 401 (`true`) the client has already spoken. */
+function showRefusal(reply: unknown): void {
+  if (reply === true) return;
+  showMessage(messageOf(reply) || appConstants.ERROR_DEFAULT_MESSAGE);
+}
+
+/** A stored order: a record with its code. */
+export const isBooking = (value: unknown): value is Booking => isRecord(value) && typeof value.id === 'string' && value.id !== '';
+
+// One order per tap: a second send while one is on its way is dropped.
+let orderInFlight = false;
+
+export function* initBooking(action: BookingAction<BookingRequest>): Generator<any, void, any> {
+  if (orderInFlight) {
+    invokeCallback(action.callback);
+    return;
+  }
+  orderInFlight = true;
+  let calledBack = false;
+  const callBack = () => {
+    if (calledBack) return;
+    calledBack = true;
+    invokeCallback(action.callback);
+  };
+  try {
+    const reply: unknown = yield call(bookingService.initBooking, { ...action.payload });
+    // the checkout turns its overlay off here, whatever the outcome
+    callBack();
+    if (isApiSuccess(reply) && isBooking(reply.data)) {
+      const booking = reply.data;
+      yield put(resetBooking());
+      yield put(setBookingDetail(booking));
+      yield put(
+        setVaccineData({
+          dataBookingVaccine: [],
+          vaccineChoose: [],
+          promotion: createInitialCartPromotion(),
+          voucher: null,
+          totalWithVoucher: 0,
+        }),
+      );
+      openPaymentStep(booking);
+    } else if (reply !== true) {
+      const message = messageOf(reply);
+      showMessage(message.includes('Network') ? NETWORK_ERROR_TEXT : message || appConstants.ERROR_DEFAULT_MESSAGE);
+    }
+  } catch (error) {
+    showMessage(errorText(error));
+  } finally {
+    // a request that throws must not leave the checkout's overlay up
+    callBack();
+    orderInFlight = false;
+  }
+}
+
+/** The history query: newest first, payment-link orders included, one status or all. */
+export function bookingHistoryQuery(status: unknown): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    from: 0,
+    size: 100,
+    sort: { field: 'createdAt', sortOrder: 1 },
+    // the back end's spelling
+    IsWithPayentLink: true,
+  };
+  if (typeof status === 'string' && status !== '' && status !== 'all') {
+    body.query = { bool: { must: [{ term: { status } }] } };
+  }
+  return body;
+}
+
+export function* getBookingHistory(action: BookingHistoryAction): Generator<any, void, any> {
+  let outcome: unknown = failed();
+  try {
+    const reply: unknown = yield call(bookingService.getBookingHistory, bookingHistoryQuery(action.status));
+    outcome = reply;
+    // a failed or unreadable reply keeps the saved list: it is not an empty history
+    if (isApiSuccess(reply) && (Array.isArray(reply.data) || reply.data == null)) {
+      yield put(setBookingHistory(Array.isArray(reply.data) ? reply.data.filter(isBooking) : []));
+    } else if (isApiSuccess(reply)) {
+      outcome = failed(appConstants.ERROR_DEFAULT_MESSAGE);
+      showMessage(appConstants.ERROR_DEFAULT_MESSAGE);
+    } else {
+      showRefusal(reply);
+    }
+  } catch (error) {
+    showMessage(errorText(error));
+  } finally {
+    invokeCallback(action.callback, outcome);
+  }
+}
+
+export function* getBookingDetail(action: BookingAction<{ bookingId: string }>): Generator<any, void, any> {
+  let outcome: unknown = failed(DETAIL_ERROR_TEXT);
+  try {
+    const id = String(action.payload.bookingId ?? '').trim();
+    const reply: unknown = yield call(bookingService.getBookingDetail, { id, getExtendField: true });
+    outcome = reply;
+    // the reply is the order itself, without an envelope
+    if (isBooking(reply)) yield put(setBookingDetail(reply));
+    else if (reply !== true) showMessage(DETAIL_ERROR_TEXT);
+  } catch {
+    showMessage(DETAIL_ERROR_TEXT);
+  } finally {
+    invokeCallback(action.callback, outcome);
+  }
+}
+
+export function* updateBookingPayment(action: BookingAction<PaymentUpdate>): Generator<any, void, any> {
+  let outcome: unknown = failed();
+  yield put(enableLoader());
+  try {
+    const reply: unknown = yield call(bookingService.updateBookingPayment, { ...action.payload });
+    outcome = reply;
+    yield put(disableLoader());
+    if (isApiSuccess(reply) && isBooking(reply.data)) {
+      yield put(setBookingDetail(reply.data));
+      yield put(updateBookingPaymentResponse(reply.data));
+    } else {
+      showRefusal(reply);
+    }
+  } catch (error) {
+    yield put(disableLoader());
+    showMessage(errorText(error));
+  } finally {
+    invokeCallback(action.callback, outcome);
+  }
+}
+
+export function* updateBookingProfile(action: BookingAction<Record<string, any>>): Generator<any, void, any> {
+  let outcome: unknown = failed();
+  yield put(enableLoader());
+  try {
+    const reply: unknown = yield call(bookingService.updateBookingProfile, { ...action.payload });
+    outcome = reply;
+    yield put(disableLoader());
+    if (!isApiSuccess(reply)) showRefusal(reply);
+  } catch (error) {
+    yield put(disableLoader());
+    showMessage(errorText(error));
+  } finally {
+    invokeCallback(action.callback, outcome);
+  }
+}
+
+export function* getBookingOTP(action: BookingAction<string>): Generator<any, void, any> {
+  let outcome: unknown = failed();
+  try {
+    const reply: unknown = yield call(bookingService.getBookingOTP, { phone: action.payload, requestType: MEMBER_PAYMENT_OTP });
+    outcome = reply;
+    if (!isApiSuccess(reply)) showRefusal(reply);
+  } catch (error) {
+    showMessage(errorText(error));
+  } finally {
+    invokeCallback(action.callback, outcome);
+  }
+}
+
+export function* checkBookingOTP(action: BookingAction<BookingOtpCheck>): Generator<any, void, any> {
+  let outcome: unknown = failed();
+  try {
+    const { phone, otp, verifyFor } = action.payload;
+    const reply: unknown = yield call(bookingService.checkBookingOTP, { phone, otp, verifyFor });
+    outcome = reply;
+    if (isApiSuccess(reply)) {
+      yield put(setBookingBuyerProfile({ ...(isRecord(reply.data) ? reply.data : {}), phone }));
+    } else {
+      yield put(setBookingBuyerProfile({}));
+      showRefusal(reply);
+    }
+  } catch (error) {
+    showMessage(errorText(error));
+  } finally {
+    invokeCallback(action.callback, outcome);
+  }
+}
+
+export function* getBookingProfile(action: BookingAction<BookingProfileQuery>): Generator<any, void, any> {
+  let outcome: unknown = failed();
+  try {
+    const key = String(action.payload.vaccinationCode ?? '').trim();
+    const birthday = getDate(action.payload.vaccinationDOB).format('DD-MM-YYYY');
+    outcome = yield call(bookingService.getBookingProfile, { key, birthday });
+  } catch (error) {
+    showMessage(errorText(error));
+  } finally {
+    invokeCallback(action.callback, outcome);
+  }
+}
+
+function* checkWith(
+  request: (body: Record<string, unknown>) => Promise<unknown>,
+  action: AppAction<Record<string, unknown>>,
+): Generator<any, void, any> {
+  // a check that throws answers "nothing found", so the caller's list rule still runs
+  let outcome: unknown = { data: [] };
+  try {
+    outcome = yield call(request, { ...(action.payload ?? {}) });
+  } catch (error) {
+    showMessage(errorText(error));
+  } finally {
+    invokeCallback(action.callback, outcome);
+  }
+}
+
+export function* checkInventory(action: BookingAction<Record<string, unknown>>): Generator<any, void, any> {
+  yield* checkWith(bookingService.checkInventory, action);
+}
+
+export function* checkIdentity(action: BookingAction<IdentityCheck>): Generator<any, void, any> {
+  yield* checkWith(bookingService.checkIdentity, action as unknown as AppAction<Record<string, unknown>>);
+}
+
+export const surveyQuery = {
+  from: 0,
+  size: 100,
+  query: { bool: { must: [{ term: { isActive: true } }, { term: { isDelete: false } }] } },
+};
+
+export function* getSurveyList(action: AppAction): Generator<any, void, any> {
+  try {
+    const reply: unknown = yield call(bookingService.getSurveyList, cloneDeep(surveyQuery));
+    const items = isRecord(reply) && Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+    const questions = [...items]
+      .sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0))
+      .map((item) => ({ answer: 0, questionId: String(item.id ?? ''), title: item.title, content: item.content }));
+    yield put(setSurveyList(questions));
+  } catch (error) {
+    showMessage(errorText(error));
+  } finally {
+    invokeCallback(action.callback, undefined);
+  }
+}

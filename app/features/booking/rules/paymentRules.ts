@@ -1,0 +1,83 @@
+// The buyer form's check, the amount the payment screen shows and the first-booking gift rule.
+import { validateEmail } from '@/core/utils/validators';
+import type { CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
+import { isGiftVaccineCode } from '../bookingRequest';
+import type { BookingBuyer } from '../bookingTypes';
+
+export const NAME_TOO_SHORT = 'Họ và tên phải tối thiểu 5 kí tự';
+export const PHONE_PATTERN = /^(03|05|07|08|09)+([0-9]{8})\b/;
+
+export type BuyerErrors = Partial<Record<keyof BookingBuyer, string>>;
+
+const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+const empty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** Field -> message key (or fixed text) of every field in error; an empty record means valid. */
+export function validateBuyerInfo(buyer: Partial<BookingBuyer> | null | undefined): BuyerErrors {
+  const b = buyer ?? {};
+  const errors: BuyerErrors = {};
+  const name = typeof b.fullName === 'string' ? b.fullName : '';
+  if (blank(name)) errors.fullName = 'FULL_NAME_REQUIRED';
+  if (name.length < 5) errors.fullName = NAME_TOO_SHORT;
+  if (blank(b.phone)) errors.phone = 'PHONE_REQUIRED';
+  else if (!PHONE_PATTERN.test(String(b.phone))) errors.phone = 'PHONE_INVALID';
+  if (empty(b.province)) errors.province = 'PROVINCE_REQUIRED';
+  if (empty(b.district)) errors.district = 'DISTRICT_REQUIRED';
+  if (empty(b.ward)) errors.ward = 'WARD_REQUIRED';
+  if (blank(b.address)) errors.address = 'ADDRESS_REQUIRED';
+  if (!empty(b.email) && !validateEmail(b.email)) errors.email = 'EMAIL_INVALID';
+  return errors;
+}
+
+const num = (value: unknown): number => Number(value) || 0;
+
+/** The amount to pay: the voucher's total or the non-gift prices, less the package discount and an eligible money offer. */
+export function paymentTotal(cart: readonly CartEntry[], totalWithVoucher: number, promotion: CartPromotion | null | undefined): number {
+  const base =
+    num(totalWithVoucher) !== 0
+      ? num(totalWithVoucher)
+      : cart.flatMap((e) => e.vaccines ?? []).filter((v) => !String(v.id ?? '').includes('+')).reduce((s, v) => s + num(v.price), 0);
+  const packageValue = num(cart[0]?.promotion?.value);
+  if (promotion?.type === 'money' && promotion.check_eligible_for_discount) {
+    const rest = base - packageValue - num(promotion.money);
+    return rest > 0 ? rest : 0;
+  }
+  return base - packageValue;
+}
+
+/** The cart's gift: the first gift copy of the last person that holds one. */
+export function cartGiftVaccine(cart: readonly CartEntry[]): ChosenVaccine | null {
+  for (let i = cart.length - 1; i >= 0; i -= 1) {
+    const gift = (cart[i].vaccines ?? []).find((v) => isGiftVaccineCode(v.code));
+    if (gift) return gift;
+  }
+  return null;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+
+/** The gift rule's opening paragraph; the gift's name is escaped, it comes from the back end. */
+export function giftRuleParagraph(giftName: string, bottomMargin = true): string {
+  const name = escapeHtml(giftName);
+  const style = bottomMargin ? 'text-align:center;margin-bottom:16px' : 'text-align:center';
+  return (
+    `<p style="${style}">Chính sách mua kèm ${name} chỉ áp dụng với hình thức thanh toán trực tuyến ` +
+    '(bằng thẻ nội địa, Visa, Mastercard, JCB, Thẻ thành viên).</p>'
+  );
+}
+
+export function giftRuleAtPaymentHtml(giftName: string): string {
+  const name = escapeHtml(giftName);
+  return (
+    giftRuleParagraph(giftName) +
+    `<p style="text-align:center"> Nếu tiếp tục Quý khách sẽ không được mua kèm miễn phí mũi tiêm ${name}, ` +
+    'các vắc xin còn lại vẫn được giữ và tiếp tục thanh toán.</p>'
+  );
+}
+
+export function giftRuleOnChoosingHtml(giftName: string): string {
+  return giftRuleParagraph(giftName) + '<p style="text-align:center">Quý khách vẫn chọn hình thức thanh toán này?</p>';
+}
+
+export { escapeHtml };

@@ -1,0 +1,153 @@
+import cloneDeep from 'lodash/cloneDeep';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { EmptyDataView } from '@/components/frames/EmptyDataView';
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { AppText } from '@/components/text/AppText';
+import { colors } from '@/components/theme/colors';
+import { useSetLoading } from '@/core/context';
+import { useI18n } from '@/core/i18n';
+import { navigationService } from '@/core/navigation/navigationService';
+import { isRecord } from '@/core/utils/values';
+import { getBookingConfig, setPromotion, updateBookingVaccine } from '@/features/vaccine/vaccineActions';
+import { selectBookingConfig, selectCart, selectCartVoucher, selectPromotion, selectTotalWithVoucher } from '@/features/vaccine/vaccineSelectors';
+import { bookingService } from '../bookingService';
+import { MoneyRow, SectionTitle, TotalBar, vnd } from '../components/checkoutParts';
+import { PersonOrderPanel } from '../components/PersonOrderPanel';
+import {
+  bookingConfigQuery,
+  confirmationAmount,
+  heldDosesByName,
+  needsHoldNotice,
+  orderSums,
+  packageBase,
+  packageDiscount,
+  withEligibility,
+  type PackageDiscountTier,
+} from '../rules/orderSums';
+
+// the tier's description may carry markup; the row shows its words
+const plainText = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').trim();
+
+interface Props {
+  route: { params?: { type?: string; bookingId?: string } };
+}
+
+export function ConfirmOrderVaccineScreen({ route }: Props) {
+  const { t } = useI18n();
+  const dispatch = useDispatch();
+  const setLoading = useSetLoading();
+  const cart = useSelector(selectCart);
+  const promotion = useSelector(selectPromotion);
+  const config = useSelector(selectBookingConfig);
+  const voucher = useSelector(selectCartVoucher);
+  const totalWithVoucher = useSelector(selectTotalWithVoucher);
+  const [tiers, setTiers] = useState<PackageDiscountTier[]>([]);
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const firstCart = useRef(cart);
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    bookingService
+      .getPromotionConfig()
+      .then((reply: unknown) => {
+        const data = isRecord(reply) ? reply.data : null;
+        const list = isRecord(data) ? data.package : null;
+        if (live) setTiers(Array.isArray(list) ? cloneDeep(list.filter(isRecord)) : []);
+      })
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+    dispatch(getBookingConfig(() => undefined, bookingConfigQuery(firstCart.current)));
+    return () => {
+      live = false;
+    };
+  }, [dispatch, setLoading]);
+
+  const sums = useMemo(() => orderSums(cart), [cart]);
+  const discount = useMemo(() => packageDiscount(packageBase(cart), tiers), [cart, tiers]);
+  const held = useMemo(() => heldDosesByName(cart), [cart]);
+  const amount = confirmationAmount(sums, discount, voucher, totalWithVoucher);
+  const shown = Math.max(0, amount);
+
+  // the money offer holds only above its minimum; settle it whenever the sums change
+  useEffect(() => {
+    if (promotion.type !== 'money') return;
+    const settled = withEligibility(promotion, sums, config);
+    if (settled.check_eligible_for_discount !== promotion.check_eligible_for_discount) dispatch(setPromotion(settled));
+  }, [sums, config, promotion, dispatch]);
+
+  const goOn = () => {
+    setNoticeOpen(false);
+    dispatch(updateBookingVaccine({ dataBookingVaccine: cart.map((entry) => ({ ...entry, promotion: { ...discount } })) }));
+    navigationService.navigate('PolicyVaccine', { type: route.params?.type, bookingId: route.params?.bookingId });
+  };
+
+  const onPay = () => {
+    if (needsHoldNotice(amount, cart)) setNoticeOpen(true);
+    else goOn();
+  };
+
+  return (
+    <ScreenContainer title="Xác nhận đơn hàng" testID="confirm-order">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <SectionTitle>{t('INFORMATION_INJECTION')}</SectionTitle>
+        {cart.length === 0 ? <EmptyDataView testID="confirm-order-empty" /> : null}
+        {cart.map((entry, index) => (
+          <PersonOrderPanel
+            key={entry.uuid}
+            entry={entry}
+            index={index}
+            open={Boolean(open[entry.uuid])}
+            onToggle={() => setOpen((o) => ({ ...o, [entry.uuid]: !o[entry.uuid] }))}
+            heldDoses={held.find((h) => h.name === (entry.profile?.fullName ?? ''))?.doses ?? []}
+          />
+        ))}
+        <SectionTitle>{t('PAYMENT_INFORMATION')}</SectionTitle>
+        <View style={styles.money}>
+          <MoneyRow label={`${t('TOTAL_MONEY')} (${sums.itemCount} sp)`} amount={vnd(sums.listPriceTotal)} testID="confirm-order-list-total" />
+          {sums.discountSum > 0 ? <MoneyRow label={t('DISCOUNT')} amount={`- ${vnd(sums.discountSum)}`} testID="confirm-order-discount" /> : null}
+          {voucher ? (
+            <MoneyRow label="Ưu đãi giảm giá" amount={`- ${vnd(sums.priceSum - totalWithVoucher)}`} testID="confirm-order-voucher" />
+          ) : null}
+          {discount.value > 0 ? <MoneyRow label={plainText(discount.name)} amount={`- ${vnd(discount.value)}`} testID="confirm-order-package" /> : null}
+          <MoneyRow label={t('PAYMENT')} amount={vnd(shown)} strong testID="confirm-order-amount" />
+        </View>
+      </ScrollView>
+      <TotalBar label={t('TOTALIZE')} amount={vnd(shown)} buttonText={t('PAYMENT')} onPress={onPay} testID="confirm-order" />
+      <ConfirmModal
+        visible={noticeOpen}
+        title={t('TAB_NOTIFICATION')}
+        showCancel
+        textCancel={t('CLOSE')}
+        onPressCancel={() => setNoticeOpen(false)}
+        textConfirm={t('I_UNDERSTAND')}
+        onPressConfirm={goOn}
+        testID="confirm-order-hold-notice"
+        viewContent={
+          <View>
+            {held.map((group) =>
+              group.doses.map((dose, i) => (
+                <View key={`${group.name}-${i}`} style={styles.dose}>
+                  <AppText textType="700">{dose.vaccineName}</AppText>
+                  <AppText>{`• Người được tiêm: ${group.name}`}</AppText>
+                  <AppText>{`• Ngày giữ: ${dose.holdDate}`}</AppText>
+                </View>
+              )),
+            )}
+          </View>
+        }
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  money: { backgroundColor: colors.COLOR_WHITE, paddingVertical: 8 },
+  dose: { marginBottom: 10 },
+});

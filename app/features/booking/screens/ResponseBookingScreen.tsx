@@ -1,0 +1,147 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { colors } from '@/components/theme/colors';
+import { useI18n } from '@/core/i18n';
+import { currencyNumber } from '@/core/layout/format';
+import { HEIGHT_SCREEN, WIDTH_BUTTON, WIDTH_SCREEN } from '@/core/layout/screen';
+import { navigationService } from '@/core/navigation/navigationService';
+import type { RootState } from '@/core/store/rootState';
+import { getBookingDetail, updateBookingPaymentResponse } from '../bookingActions';
+import type { Booking } from '../bookingTypes';
+import { ResultFeeNotes, ResultPaidBlock } from '../payment/ResultClosingBlocks';
+import { ResultTransferBlock } from '../payment/ResultTransferBlock';
+import { centreList, personLines } from '../payment/resultDerived';
+
+const successPicture = { uri: new URL('../../../assets/images/vaccine/response_success.png', import.meta.url).href };
+
+const amountText = (value: unknown) => `${currencyNumber(value ?? 0)} VNĐ`;
+const positive = (value: unknown) => Number(value) > 0;
+
+function InfoRow({ label, children, testID }: { label: ReactNode; children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label} numberOfLines={2}>
+        {label}:
+      </Text>
+      <Text style={styles.value}>{children}</Text>
+    </View>
+  );
+}
+
+/** The last screen of every payment road: the booking as the back end now holds it. */
+export function ResponseBookingScreen() {
+  const params = (useRoute().params ?? {}) as { bookingId?: string };
+  const bookingId = typeof params.bookingId === 'string' ? params.bookingId.trim() : '';
+  const dispatch = useDispatch();
+  const { t, tAny } = useI18n();
+  const booking = useSelector((state: RootState) => state.bookingReducer.bookingDetail) as Partial<Booking>;
+  const heldId = booking.id;
+
+  useEffect(() => {
+    if (bookingId) dispatch(getBookingDetail({ bookingId }));
+    else if (heldId) dispatch(getBookingDetail({ bookingId: heldId }));
+    // a new parameter reloads; the held id is read once, on opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bookingId]);
+
+  useEffect(() => {
+    dispatch(updateBookingPaymentResponse(booking));
+  }, [dispatch, booking]);
+
+  const people = useMemo(() => personLines(booking), [booking]);
+  const centres = useMemo(() => centreList(booking), [booking]);
+  const paid = booking.status === 'paid';
+
+  let closing: ReactNode = null;
+  if (booking.isPaymentLink === true) closing = <ResultFeeNotes paymentDate={booking.paymentDate} />;
+  else if (paid) closing = <ResultPaidBlock centres={centres} invite={Boolean(booking.qasStatus)} />;
+
+  return (
+    <ScreenContainer title={t('CONFIRM')} isBack={false} background={colors.COLOR_WHITE} testID="response-booking-screen">
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <Image source={successPicture} style={styles.picture} accessibilityLabel="" accessibilityElementsHidden />
+          <Text style={styles.title} accessibilityRole="header">
+            {t('BOOKING_SUCCESS')}
+          </Text>
+        </View>
+        <View style={styles.box}>
+          <InfoRow label={t('BOOKING_CODE')} testID="result-code">
+            {booking.id ?? ''}
+          </InfoRow>
+          <InfoRow label={tAny('Người tiêm')} testID="result-persons">
+            {people.join('\n')}
+          </InfoRow>
+          {booking.vaccinePromotionVoucherCode ? (
+            <>
+              <InfoRow label={t('PROMOTION_CODE')} testID="result-voucher-code">
+                {booking.vaccinePromotionVoucherCode}
+              </InfoRow>
+              <InfoRow label="Số điện thoại">{booking.bookingProfiles?.[0]?.phone ?? ''}</InfoRow>
+            </>
+          ) : null}
+          {positive(booking.vaccineVoucherAmount) ? (
+            <InfoRow label={tAny('Ưu đãi giảm giá')}>{`-${amountText(booking.vaccineVoucherAmount)}`}</InfoRow>
+          ) : null}
+          {positive(booking.discountPackageAmount) ? (
+            <InfoRow label={booking.discountPackageDescription ? String(booking.discountPackageDescription).replace(/<[^>]*>/g, '') : t('PROMOTION')}>
+              {`-${amountText(booking.discountPackageAmount)}`}
+            </InfoRow>
+          ) : null}
+          <InfoRow label={t('AMOUNT_HAVE_PAYED')} testID="result-amount">
+            {amountText(booking.amount)}
+          </InfoRow>
+          {positive(booking.amount) ? (
+            <InfoRow label={t('STATUS_PAYMENT')} testID="result-status">
+              <Text style={paid ? styles.paid : styles.waiting}>{paid ? t('SUCCESS') : t('UNSUCCESS_PAYMENT')}</Text>
+            </InfoRow>
+          ) : null}
+        </View>
+        {booking.id ? (
+          <Pressable
+            accessibilityRole="link"
+            testID="result-see-detail"
+            onPress={() => navigationService.navigate('BookingDetail', { bookingId: booking.id })}
+          >
+            <Text style={styles.detailLink}>{t('SEE_DETAIL_ORDER')}</Text>
+          </Pressable>
+        ) : null}
+        {booking.paymentType === 'bankTransfer' && booking.status === 'unpaid' ? <ResultTransferBlock booking={booking} /> : null}
+        {closing}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Pressable accessibilityRole="button" testID="result-go-home" style={styles.homeButton} onPress={() => navigationService.navigate('Home')}>
+          <Text style={styles.homeText}>{t('GO_HOME')}</Text>
+        </Pressable>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.COLOR_WHITE },
+  content: { padding: 16, paddingBottom: 24 },
+  top: { alignItems: 'center', marginBottom: 12 },
+  picture: { width: 98, height: 98 },
+  title: { fontSize: 17, fontWeight: '700', color: colors.TEXT_REGULAR, marginTop: 8, textAlign: 'center' },
+  box: { borderWidth: 1, borderColor: colors.BORDER, borderRadius: 8, padding: 12 },
+  row: { flexDirection: 'row', paddingVertical: 6 },
+  label: { width: WIDTH_SCREEN * 0.35, color: colors.TEXT_REGULAR },
+  value: { width: WIDTH_SCREEN * 0.4, fontWeight: '700', color: colors.TEXT_REGULAR },
+  paid: { color: '#107C10', fontWeight: '700' },
+  waiting: { color: '#B45309', fontWeight: '700' },
+  detailLink: { textDecorationLine: 'underline', color: colors.PRIMARY, textAlign: 'center', marginTop: 12 },
+  bottomBar: { height: HEIGHT_SCREEN * 0.1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.COLOR_WHITE },
+  homeButton: {
+    width: WIDTH_BUTTON,
+    height: HEIGHT_SCREEN * 0.055,
+    borderRadius: 8,
+    backgroundColor: colors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeText: { color: colors.COLOR_WHITE, fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { colors } from '@/components/theme/colors';
+import { showMessage } from '@/core/api/showMessage';
+import { hotlines } from '@/core/config/appConfig';
+import { paymentConfig } from '@/core/config/paymentConfig';
+import { useSetLoading } from '@/core/context';
+import { useI18n } from '@/core/i18n';
+import { HEIGHT_SCREEN, WIDTH_BUTTON } from '@/core/layout/screen';
+import { callNumber } from '@/core/links';
+import { navigationService } from '@/core/navigation/navigationService';
+import { isRecord } from '@/core/utils/values';
+import { getBookingDetail } from '@/features/booking/bookingActions';
+import { preloadPaymentResult } from '@/features/booking/paymentRoutes';
+import { getListPaymentLink, setVaccineData } from '@/features/vaccine/vaccineActions';
+import { appState } from '@/platform/appState';
+import { clipboard } from '@/platform/clipboard';
+import { QRPaymentBlock } from '../components/QRPaymentBlock';
+import { TransferInfoRow } from '../components/TransferInfoRow';
+import { endsOnBookingResult } from '../qr/hubNotice';
+import { usePaymentHub } from '../qr/usePaymentHub';
+import { useQRImageSave } from '../qr/useQRImageSave';
+
+export type QRScreenType = 'booking' | 'booking-rePay' | 'payment_link';
+
+export interface QRScreenParams {
+  data?: { id?: string; amount?: number; techcombankTransactionTqrCodeBase64?: string | null; [field: string]: unknown };
+  type?: QRScreenType | string;
+}
+
+export const TRANSFER_CONTENT_COPIED = 'Đã sao chép nội dung chuyển khoản!';
+export const QR_DATA_MISSING = 'Không tìm thấy thông tin thanh toán';
+const COPY_FAILED = 'Không sao chép được, vui lòng thử lại';
+
+const GUIDE = [
+  '1. Quét mã trực tiếp/ Tải mã/ Chụp lại mã QR',
+  '2. Đăng nhập ứng dụng Ngân hàng/Ví điện tử, chọn QR Pay',
+  '3. Tại màn hình quét mã QR, chọn chữc năng “Thư viện ảnh" và chọn ảnh QR đã tải/chụp, chọn chức năng QR Pay',
+  '4. Kiểm tra thông tin chuyển khoản, Quý khách không sửa nội dung chuyển khoản',
+  '5. Xác nhận và hoàn tất giao dịch',
+  `6. Thông tin thanh toán của Quý khách sẽ được cập nhật sau vài phút. Chi tiết Liên hệ hotline: ${paymentConfig.TRANSFER_HOTLINE}`,
+].join('\n\n');
+
+const EMPTY_PAYMENT_LINK_SUMMARY = { paymentLink: { voucher: null, totalWithVoucher: 0, totalDiscount: 0 } };
+
+/** The transfer screen: the order's QR and transfer data, waiting for the payment to be confirmed. */
+export function QRPaymentScreen() {
+  const params = (useRoute().params ?? {}) as QRScreenParams;
+  const data = isRecord(params.data) ? params.data : null;
+  const id = typeof data?.id === 'string' ? data.id.trim() : '';
+  const type = params.type;
+  const dispatch = useDispatch();
+  const setLoading = useSetLoading();
+  const { t, tAny } = useI18n();
+  const mounted = useMountedRef();
+  const blockRef = useRef<View>(null);
+  const [fetchedQr, setFetchedQr] = useState('');
+  const { download } = useQRImageSave(blockRef, `QR-${id || 'payment'}.png`);
+  // one road is enough: the hub and a re-check may both report the same payment
+  const confirmed = useRef(false);
+
+  const openResult = useCallback(
+    (fromHub: boolean) => {
+      if (confirmed.current || !mounted.current) return;
+      confirmed.current = true;
+      if (fromHub) dispatch(setVaccineData(EMPTY_PAYMENT_LINK_SUMMARY));
+      if (endsOnBookingResult(type)) {
+        navigationService.navigate('ResponseBooking', { bookingId: id });
+        return;
+      }
+      navigationService.navigate('ResultBookingPaymentLink', { bookingId: id });
+      dispatch(getListPaymentLink());
+    },
+    [dispatch, id, mounted, type],
+  );
+
+  // the back end's own record decides: a notice or a return to the app only asks it again
+  const recheck = useCallback(
+    (fromHub: boolean) => {
+      if (!id || confirmed.current) return;
+      if (!fromHub) setLoading(true);
+      dispatch(
+        getBookingDetail({ bookingId: id }, (record: unknown) => {
+          if (!fromHub) setLoading(false);
+          if (isRecord(record) && record.paymentDate) openResult(fromHub);
+        }),
+      );
+    },
+    [dispatch, id, openResult, setLoading],
+  );
+
+  // a notice missed while another screen covered this one is caught by asking again
+  const focused = useIsFocused();
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current) recheck(false);
+    wasFocused.current = focused;
+  }, [focused, recheck]);
+  usePaymentHub(id, focused, () => recheck(true));
+
+  useEffect(() => {
+    if (!id || type !== 'booking-rePay' || data?.techcombankTransactionTqrCodeBase64) return;
+    setLoading(true);
+    dispatch(
+      getBookingDetail({ bookingId: id }, (record: unknown) => {
+        setLoading(false);
+        const qr = isRecord(record) ? record.techcombankTransactionTqrCodeBase64 : null;
+        if (mounted.current && typeof qr === 'string') setFetchedQr(qr);
+      }),
+    );
+    // the QR of a re-payment is fetched once per visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  useEffect(preloadPaymentResult, []);
+  useEffect(() => appState.addChangeListener((state) => state === 'active' && recheck(false)), [recheck]);
+
+  const copy = useCallback((text: string, done: string) => {
+    clipboard.setString(text).then(
+      (copied) => showMessage(copied ? done : COPY_FAILED, copied ? 'success' : 'error'),
+      () => showMessage(COPY_FAILED),
+    );
+  }, []);
+
+  const transferContent = `QR Pay ${id}`;
+  const qr = (typeof data?.techcombankTransactionTqrCodeBase64 === 'string' && data.techcombankTransactionTqrCodeBase64) || fetchedQr;
+
+  const header = (
+    <View style={styles.headerButtons}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Làm mới" testID="qr-refresh" style={styles.headerButton} onPress={() => recheck(false)}>
+        <VectorIcon name="reload" size={22} color={colors.COLOR_WHITE} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Gọi tổng đài"
+        testID="qr-call"
+        style={styles.headerButton}
+        onPress={() => callNumber(hotlines.SORVIK_HOTLINE)}
+      >
+        <VectorIcon name="phone" size={22} color={colors.COLOR_WHITE} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <ScreenContainer title={t('PAYMENT')} isBack={false} right={header} background={colors.COLOR_WHITE} testID="qr-screen">
+      {id ? (
+        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+          <Text style={styles.orderTitle} accessibilityRole="header" testID="qr-order-title">{`Thanh toán đơn hàng ${id}`}</Text>
+          <QRPaymentBlock ref={blockRef} qr={qr} amount={data?.amount} onDownload={download} />
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>THÔNG TIN CHUYỂN KHOẢN</Text>
+            <TransferInfoRow
+              testID="qr-row-account"
+              label="STK : "
+              value={paymentConfig.TRANSFER_ACCOUNT_NUMBER}
+              valueColor={colors.PRIMARY}
+              onCopy={(value) => copy(value, t('COPIED_STK'))}
+            />
+            <TransferInfoRow label={`Chủ TK: ${paymentConfig.TRANSFER_ACCOUNT_OWNER}`} />
+            <TransferInfoRow label={`Ngân hàng: ${paymentConfig.TRANSFER_BANK_NAME}`} />
+            <TransferInfoRow
+              testID="qr-row-content"
+              label="Nội dung chuyển:"
+              value={`"${transferContent}"`}
+              onCopy={() => copy(transferContent, TRANSFER_CONTENT_COPIED)}
+            />
+          </View>
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>HƯỚNG DẪN THANH TOÁN</Text>
+            <Text style={styles.guide} numberOfLines={99}>
+              {GUIDE}
+            </Text>
+          </View>
+        </ScrollView>
+      ) : (
+        <View style={styles.missing} testID="qr-missing">
+          <Text style={styles.missingText} accessibilityRole="alert">
+            {tAny(QR_DATA_MISSING)}
+          </Text>
+        </View>
+      )}
+      <View style={styles.bottomBar}>
+        <Pressable accessibilityRole="button" testID="qr-go-home" style={styles.homeButton} onPress={() => navigationService.navigate('Home')}>
+          <Text style={styles.homeText}>{t('GO_HOME')}</Text>
+        </Pressable>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  headerButton: { padding: 8 },
+  body: { flex: 1, backgroundColor: colors.COLOR_WHITE },
+  content: { padding: 16, paddingBottom: 24 },
+  orderTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.TEXT_REGULAR, marginBottom: 12 },
+  section: { marginTop: 16 },
+  sectionTitle: { fontWeight: '700', color: colors.TEXT_REGULAR, marginBottom: 6 },
+  guide: { color: colors.TEXT_REGULAR, lineHeight: 20 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.COLOR_WHITE },
+  missingText: { color: colors.TEXT_REGULAR, fontSize: 15, textAlign: 'center' },
+  bottomBar: {
+    height: HEIGHT_SCREEN * 0.1,
+    borderTopWidth: 1,
+    borderTopColor: colors.COLOR_LINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.COLOR_WHITE,
+  },
+  homeButton: {
+    width: WIDTH_BUTTON,
+    height: HEIGHT_SCREEN * 0.055,
+    borderRadius: 8,
+    backgroundColor: colors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeText: { color: colors.COLOR_WHITE, fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,129 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { backend, waitForRequest } from './support/backend';
+
+const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
+
+async function post(path: string, body: unknown = {}) {
+  const res = await fetch(`${control}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok, `control ${path}`).toBe(true);
+  return res.json();
+}
+
+interface HubConnectionInfo {
+  open: boolean;
+  closedBy: string | null;
+  handshake: boolean;
+}
+
+async function hubConnections(): Promise<HubConnectionInfo[]> {
+  const res = await fetch(`${control}/payment-hub/connections`);
+  return (await res.json()).connections;
+}
+
+const ORDER = {
+  amount: 1_350_000,
+  bookingBuyer: { phone: KNOWN_ACCOUNT.sessionPhone },
+  bookingProfiles: [
+    { fullName: 'NGUYỄN VĂN AN', birthday: '1990-01-02T00:00:00', injectionCenterName: 'Trung tâm Quận 1', phone: '0900000001' },
+    { fullName: 'NGUYỄN THỊ BÌNH', birthday: '2019-06-15T00:00:00', injectionCenterName: 'Trung tâm Quận 1', phone: '0900000001' },
+  ],
+  qasStatus: true,
+};
+
+async function seedOrder(booking: Record<string, unknown>) {
+  const reply = await post('/bookings', { owner: KNOWN_ACCOUNT.sessionPhone, booking: { ...ORDER, ...booking } });
+  return reply.booking as Record<string, unknown> & { id: string };
+}
+
+async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [
+    name,
+    params,
+  ] as const);
+}
+
+async function expectAccessible(page: Page, scope: string) {
+  const result = await new AxeBuilder({ page }).include(scope).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
+  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('transfer QR: an early notice changes nothing, the paid notice leads to the paid result, leaving closes the hub', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInKnown(page);
+  const order = await seedOrder({ id: 'BKQR1', paymentType: 'TQR' });
+  await openRoute(page, 'QRScreen', { data: order, type: 'booking' });
+
+  const screen = page.getByTestId('qr-screen');
+  await expect(screen.getByTestId('qr-order-title')).toHaveText('Thanh toán đơn hàng BKQR1');
+  await expect(screen.getByTestId('qr-amount')).toHaveText('1.350.000 VNĐ');
+  await expect(screen.getByTestId('qr-image')).toBeVisible();
+  await expect.poll(async () => (await hubConnections()).filter((c) => c.open && c.handshake).length).toBe(1);
+  await expectAccessible(page, '[data-testid="qr-screen"]');
+
+  await screen.getByTestId('qr-row-content-copy').click();
+  await expect(page.getByText('Đã sao chép nội dung chuyển khoản!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QR Pay BKQR1');
+
+  // saving the QR block gives a picture of it
+  const downloading = page.waitForEvent('download');
+  await screen.getByTestId('qr-download').click();
+  expect((await downloading).suggestedFilename()).toBe('QR-BKQR1.png');
+  await expect(page.getByText('Mã QR đã được lưu vào thư viện ảnh.')).toBeVisible();
+  await page.getByTestId('alert-modal-button-0').click();
+  await expect(page.getByText('Mã QR đã được lưu vào thư viện ảnh.')).toHaveCount(0);
+
+  // a notice while the order is still unpaid: the screen asks the back end and stays
+  await backend.clearRequests();
+  await post('/payment-hub/notify', { bookingId: 'BKQR1', argument: true });
+  await waitForRequest((r) => r.path.endsWith('/Booking/GetById') && r.status === 200, { path: 'GetById' });
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('response-booking-screen')).toHaveCount(0);
+
+  // the bank receives the transfer: paid in the back end, then the notice
+  const paid = await post('/bookings/BKQR1/transfer-received');
+  expect(paid.notified).toBe(1);
+  const result = page.getByTestId('response-booking-screen');
+  await expect(result.getByTestId('result-status')).toContainText('Thành công');
+  await expect(result.getByTestId('result-code')).toContainText('BKQR1');
+  await expect(result.getByTestId('result-persons')).toContainText('NGUYỄN VĂN AN - 02/01/1990,');
+  await expect(result.getByTestId('result-paid-block')).toContainText('Trung tâm Quận 1');
+  await expectAccessible(page, '[data-testid="response-booking-screen"]');
+
+  // the QR screen is gone from view; its connection is closed by the app
+  await expect.poll(async () => (await hubConnections()).map((c) => `${c.open}:${c.closedBy}`)).toEqual(['false:client']);
+});
+
+test('card payment: the page posted in the web view ends on the result when it reaches the booking front end', async ({ page }) => {
+  await signInKnown(page);
+  const order = await seedOrder({ id: 'BKCARD1', paymentType: 'visa' });
+  expect(order.redirectUrl).toMatch(/\/pay\/card\/BKCARD1\?t=/);
+
+  // the result screen reads the order into the app, as the booking step leaves it
+  await openRoute(page, 'ResponseBooking', { bookingId: 'BKCARD1' });
+  await expect(page.getByTestId('result-status')).toContainText('Chờ thanh toán');
+  await openRoute(page, 'PaymentCardVisaWeb');
+
+  const cardScreen = page.getByTestId('card-payment-screen');
+  await expect(cardScreen).toBeVisible();
+  const frame = page.frameLocator('[data-testid="card-payment-page-frame"]');
+  await frame.getByLabel('Số thẻ').fill('4111 1111 1111 1111');
+  await frame.getByLabel('Tên chủ thẻ').fill('NGUYEN VAN AN');
+  await frame.getByLabel('Ngày hết hạn (MM/YY)').fill('12/30');
+  await expectAccessible(page, '[data-testid="card-payment-screen"]');
+  await frame.getByRole('button', { name: 'Thanh toán' }).click();
+
+  // the result opened from the page reloads the order: paid now
+  await expect(page.getByTestId('result-status').last()).toContainText('Thành công');
+  await expect(page.getByTestId('result-code').last()).toContainText('BKCARD1');
+});

@@ -1,0 +1,167 @@
+// @vitest-environment node
+import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { encryptClientId, testKeys } from '../lib/keys.mjs';
+import { startServer } from '../server.mjs';
+import { TEST_CARDS } from './payment.mjs';
+
+const OWNER = '84900000001';
+const DEVICE = '3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b';
+let backend;
+let token;
+
+beforeAll(async () => {
+  backend = await startServer({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await control('POST', '/reset', {});
+  token = backend.app.tokens.issue(OWNER);
+});
+
+async function control(method, path, body) {
+  const res = await fetch(`${backend.url}/__control${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+function api(method, path, { body, bearer = token } = {}) {
+  const headers = { 'X-ApiKey': testKeys.PRODUCTION.API_KEY, 'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION') };
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  return fetch(`${backend.url}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+}
+
+const seed = (booking) => control('POST', '/bookings', { owner: OWNER, booking: { amount: 1_250_000, ...booking } });
+
+function hubClient(accessToken = token) {
+  return new HubConnectionBuilder()
+    .withUrl(`${backend.url}/payment-link-hub`, {
+      transport: HttpTransportType.WebSockets,
+      skipNegotiation: true,
+      accessTokenFactory: () => accessToken,
+    })
+    .configureLogging(LogLevel.None)
+    .build();
+}
+
+const openConnections = async () => (await control('GET', '/payment-hub/connections')).connections.filter((c) => c.open);
+
+async function until(check, timeoutMs = 3000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+describe('the payment hub', () => {
+  it('hands a paid transfer to the connected client and sees it close', async () => {
+    const { booking } = await seed({ id: 'BK1' });
+    const client = hubClient();
+    const received = [];
+    client.on('PaymentResponse-BK1', (arg) => {
+      received.push(arg);
+    });
+    client.on('PaymentResponse-BK2', (arg) => {
+      received.push(['other', arg]);
+    });
+    await client.start();
+    expect(await openConnections()).toHaveLength(1);
+
+    await control('POST', '/payment-hub/notify', { bookingId: 'BK1', argument: false });
+    const paid = await control('POST', `/bookings/${booking.id}/transfer-received`, {});
+    expect(paid).toMatchObject({ ok: true, notified: 1, booking: { status: 'paid' } });
+    await until(() => received.length === 2);
+    expect(received).toEqual([false, true]);
+
+    await client.stop();
+    const [closed] = (await control('GET', '/payment-hub/connections')).connections;
+    expect(closed).toMatchObject({ open: false, closedBy: 'client' });
+  });
+
+  it.each([
+    ['no token', ''],
+    ['an unknown token', 'not-a-token'],
+  ])('refuses a connection with %s', async (_name, accessToken) => {
+    await expect(hubClient(accessToken).start()).rejects.toThrow();
+    expect(await openConnections()).toHaveLength(0);
+  });
+
+  it('refuses a page of another site', async () => {
+    const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/payment-link-hub?access_token=${token}`, {
+      headers: { Origin: 'https://elsewhere.example' },
+    });
+    const status = await new Promise((resolve) => socket.on('unexpected-response', (_req, res) => resolve(res.statusCode)));
+    expect(status).toBe(403);
+  });
+
+  it('answers a wrong protocol in the handshake with an error and closes', async () => {
+    const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/payment-link-hub?access_token=${token}`);
+    await new Promise((r) => socket.on('open', r));
+    const reply = new Promise((resolve) => socket.on('message', (data) => resolve(data.toString())));
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    socket.send('{"protocol":"messagepack","version":1}\x1e');
+    const text = await reply;
+    expect(text.endsWith('\x1e')).toBe(true);
+    expect(JSON.parse(text.slice(0, -1)).error).toMatch(/not available/);
+    await closed;
+  });
+});
+
+describe('reading and paying an order', () => {
+  it('answers GetById with the bare record of the signed-in owner only', async () => {
+    await seed({ id: 'BK9' });
+    const mine = await api('GET', 'app/Booking/GetById?id=BK9&getExtendField=true');
+    expect(mine.status).toBe(200);
+    const record = await mine.json();
+    expect(record).toMatchObject({ id: 'BK9', status: 'unpaid', amount: 1_250_000 });
+    expect(record).not.toHaveProperty('success');
+    expect(record.techcombankTransactionTqrCodeBase64).toMatch(/^[A-Za-z0-9+/=]+$/);
+
+    const other = backend.app.tokens.issue('84900000999');
+    expect((await api('GET', 'app/Booking/GetById?id=BK9', { bearer: other })).status).toBe(404);
+    expect((await api('GET', 'app/Booking/GetById?id=BK9', { bearer: null })).status).toBe(401);
+  });
+
+  it('takes a card payment through the page and returns to the booking front end', async () => {
+    await seed({ id: 'BK5', paymentType: 'visa' });
+    const paid = await (await api('POST', 'app/booking/pay', { body: { id: 'BK5', paymentType: 'visa' } })).json();
+    expect(paid.success).toBe(true);
+    const page = await fetch(paid.data.redirectUrl, { method: 'POST' });
+    expect(page.status).toBe(200);
+    const form = (await page.text()).match(/action="([^"]+)"/)[1].replace(/&amp;/g, '&');
+
+    const submit = (card) =>
+      fetch(`${backend.url}${form}`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ card, holder: 'NGUYEN VAN AN', expiry: '12/30' }),
+      });
+    const declined = await submit(TEST_CARDS.declined);
+    expect(declined.status).toBe(303);
+    expect(declined.headers.get('location')).toMatch(/\/booking-frontend\/payment-result\?bookingId=BK5&status=failed$/);
+    expect((await control('GET', '/bookings/BK5')).booking.status).toBe('unpaid');
+
+    const done = await submit(TEST_CARDS.paid);
+    expect(done.headers.get('location')).toMatch(/status=paid$/);
+    expect((await control('GET', '/bookings/BK5')).booking).toMatchObject({ status: 'paid' });
+    // the page's one-time address is spent
+    expect((await fetch(paid.data.redirectUrl, { method: 'POST' })).status).toBe(404);
+  });
+
+  it.each([
+    [{ id: 'BK7', paymentType: 'crypto' }, 400],
+    [{ id: 'NOPE', paymentType: 'visa' }, 404],
+  ])('refuses to pay %o', async (body, status) => {
+    await seed({ id: 'BK7' });
+    expect((await api('POST', 'app/booking/pay', { body })).status).toBe(status);
+  });
+});
