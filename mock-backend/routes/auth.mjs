@@ -170,6 +170,20 @@ export function verifyCode(app, phone, code, purpose = '') {
   return { ok: true, phone: key, requestType: entry.requestType };
 }
 
+/**
+ * Whether `phone` passed a code check for `requestType` within the verified-number life time;
+ * with `consume` the pass is used up. Exported for flows that confirm a number with these codes.
+ */
+export function passedCodeCheck(app, phone, requestType, { consume = false } = {}) {
+  const state = flow(app);
+  prune(state.verified);
+  const key = mobileOf(phone);
+  const entry = key ? state.verified.get(key) : undefined;
+  if (!entry || entry.requestType !== requestType) return false;
+  if (consume) state.verified.delete(key);
+  return true;
+}
+
 function submitCode({ app, body }) {
   if (!isRecord(body)) return apiFail('Dữ liệu không hợp lệ');
   const checked = verifyCode(app, body.phone, str(body.otp), str(body.verifyFor));

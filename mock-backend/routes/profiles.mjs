@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { apiFail, apiOk } from '../lib/http.mjs';
 import { findAccount, normalisePhone, parseMultipart } from './account.mjs';
+import { passedCodeCheck } from './auth.mjs';
 
 export const PROFILE_AVATAR_PATH = '/media/profile-avatars';
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
@@ -216,8 +217,16 @@ function mappingProblem(ctx) {
   if (!record || !record.listPID?.some((p) => p.pid === body.pid[0].pid)) return 'Không tìm thấy hồ sơ phù hợp';
   const linked = personsOf(ctx).some((p) => p.healthProfiles?.some((l) => l.orgId === BRAND_SORVIK && l.patientId === body.pid[0].pid));
   if (linked) return 'Hồ sơ đã được liên kết với tài khoản';
+  // the one-time code goes to the phone the record holds, never to one the request names
+  if (!normalisePhone(record.phone)) return NO_RECORD_PHONE;
+  if (normalisePhone(body.profile.phone) !== normalisePhone(record.phone)) return 'Dữ liệu không hợp lệ';
   return null;
 }
+
+export const NO_RECORD_PHONE = 'Hồ sơ chưa có số điện thoại, vui lòng liên hệ tổng đài để được hỗ trợ';
+export const CODE_NEEDED = 'Vui lòng xác thực mã OTP trước khi liên kết hồ sơ';
+
+const recordOf = (ctx) => records(ctx.app).find((r) => String(r.zenviProfileId) === String(ctx.body.zenviProfileId));
 
 function verifyMapping(ctx) {
   const problem = mappingProblem(ctx);
@@ -227,6 +236,8 @@ function verifyMapping(ctx) {
 function addMapping(ctx) {
   const problem = mappingProblem(ctx);
   if (problem) return apiFail(problem);
+  // a link needs the "mapping-pid" code of the record's own phone, once
+  if (!passedCodeCheck(ctx.app, recordOf(ctx).phone, 'mapping-pid', { consume: true })) return apiFail(CODE_NEEDED);
   const { zenviProfileId, profile, pid } = ctx.body;
   const person = {
     id: String(zenviProfileId),

@@ -2,11 +2,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encryptClientId, testKeys } from '../lib/keys.mjs';
 import { startServer } from '../server.mjs';
-import { DAILY_SEARCH_LIMIT } from './profiles.mjs';
+import { FIXED_TEST_CODE } from './auth.mjs';
+import { CODE_NEEDED, DAILY_SEARCH_LIMIT, NO_RECORD_PHONE } from './profiles.mjs';
 
 let backend;
 beforeAll(async () => {
-  backend = await startServer({ port: 0 });
+  backend = await startServer({ port: 0, testMode: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.app.reset());
@@ -28,6 +29,14 @@ async function call(method, path, { body, form, bearer = token() } = {}) {
   }
   const res = await fetch(`${backend.url}${path}`, init);
   return { status: res.status, json: await res.json().catch(() => undefined) };
+}
+
+/** Asks for and enters the "mapping-pid" code of a phone (the fixed code in test mode). */
+async function passCode(phone) {
+  const asked = await call('POST', '/api/app/Otp/request', { body: { phone, requestType: 'mapping-pid', source: 'sorvik' } });
+  expect(asked.json.success).toBe(true);
+  const sent = await call('POST', '/api/app/Otp/submit', { body: { phone, otp: FIXED_TEST_CODE, verifyFor: 'mapping-pid', source: 'sorvik' } });
+  expect(sent.json.success).toBe(true);
 }
 
 const NEW_PERSON = {
@@ -76,16 +85,39 @@ describe('person routes', () => {
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
   });
 
-  it('find a record by code, link it once, and count the day\'s lookups', async () => {
+  it('find a record by code, link it once after the code of its own phone, and count the day\'s lookups', async () => {
     const found = await call('POST', '/api/app/zenviProfile/search-mapping', { body: { pid: 'SV0003', orgId: ['sorvik'] } });
     const person = found.json.data.mappingPeople[0];
-    const request = { zenviProfileId: person.zenviProfileId, profile: { fullName: person.fullName, relationship: 'CON' }, pid: [person.listPID[0]] };
+    const request = {
+      zenviProfileId: person.zenviProfileId,
+      profile: { fullName: person.fullName, phone: person.phone, relationship: 'CON' },
+      pid: [person.listPID[0]],
+    };
     expect((await call('POST', '/api/app/zenviProfile/verify-profile-mapping', { body: request })).json.success).toBe(true);
+    expect((await call('POST', '/api/app/zenviProfile/add-profile-mapping', { body: request })).json.message).toBe(CODE_NEEDED);
+    await passCode(person.phone);
     expect((await call('POST', '/api/app/zenviProfile/add-profile-mapping', { body: request })).json.success).toBe(true);
     expect((await call('POST', '/api/app/zenviProfile/add-profile-mapping', { body: request })).json.message).toBe('Hồ sơ đã được liên kết với tài khoản');
     for (let i = 1; i < DAILY_SEARCH_LIMIT; i++) await call('POST', '/api/app/zenviProfile/search-mapping', { body: { pid: 'X', orgId: ['sorvik'] } });
     const limited = await call('POST', '/api/app/zenviProfile/search-mapping', { body: { pid: 'SV0003', orgId: ['sorvik'] } });
     expect(limited.json).toMatchObject({ success: false, message: 429 });
+  });
+
+  it('refuses a link whose code went to another phone, and a record without a phone', async () => {
+    const base = { zenviProfileId: 'zp-rec-0010', pid: [{ pid: '1234567890', orgName: 'Sorvik Quận 3' }] };
+    await passCode('0911111111');
+    const other = { ...base, profile: { phone: '0911111111', relationship: 'CON' } };
+    expect((await call('POST', '/api/app/zenviProfile/verify-profile-mapping', { body: other })).json.success).toBe(false);
+    expect((await call('POST', '/api/app/zenviProfile/add-profile-mapping', { body: other })).json.success).toBe(false);
+    const noPhone = { zenviProfileId: 'zp-rec-0012', pid: [{ pid: '5555555555' }], profile: { phone: '', relationship: 'CON' } };
+    expect((await call('POST', '/api/app/zenviProfile/verify-profile-mapping', { body: noPhone })).json.message).toBe(NO_RECORD_PHONE);
+  });
+
+  it('finds a person with several records by phone, name and birthday', async () => {
+    const body = { pid: '', fullName: 'Phạm Văn Bình', birthday: 9, birthmonth: 9, birthYear: 2016, identityNumber: '', phone: '0987654321', orgId: ['sorvik'] };
+    const r = await call('POST', '/api/app/zenviProfile/search-mapping', { body });
+    expect(r.json.data.mappingPeople[0].listPID).toHaveLength(3);
+    expect((await call('POST', '/api/app/zenviProfile/search-mapping', { body: { ...body, birthday: 8 } })).json.success).toBe(false);
   });
 
   it('refresh a dependant only by its own chain record', async () => {

@@ -82,10 +82,10 @@ export function ConfirmModal(props: ConfirmModalProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={shown} onRequestClose={() => {}}>
+    <Modal transparent animationType="fade" visible={shown} onRequestClose={() => {}} aria-label={title || undefined}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.backdrop} testID={testID}>
-          <DialogCard>
+          <DialogCard label={title}>
             {title ? <DialogTitle testID={`${testID}-title`}>{title}</DialogTitle> : null}
             <ScrollView style={styles.message} contentContainerStyle={styles.messageContent}>
               {content ? <DialogMessage testID={`${testID}-content`}>{content}</DialogMessage> : null}

@@ -22,13 +22,15 @@ export interface DialogButton {
 export interface DialogCardProps {
   children: ReactNode;
   testID?: string;
+  /** names the dialog for assistive technology (its title) */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The card of a dialog, announced as a modal dialog. */
-export function DialogCard({ children, testID, style }: DialogCardProps) {
+export function DialogCard({ children, testID, style, label }: DialogCardProps) {
   return (
-    <View style={[styles.card, style]} testID={testID} role="dialog" aria-modal>
+    <View style={[styles.card, style]} testID={testID} role="dialog" aria-modal aria-label={label || undefined}>
       {children}
     </View>
   );

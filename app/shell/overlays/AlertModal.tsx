@@ -55,6 +55,7 @@ export function AlertModal({
         visible={visible}
         animationType={animationType || 'fade'}
         onRequestClose={closesOnTap ? onDismiss : undefined}
+        aria-label={typeof contentTitle === 'string' ? contentTitle : message || undefined}
       >
         <Pressable
           style={styles.centre}
@@ -63,7 +64,7 @@ export function AlertModal({
       focusable={false}
           testID={`${testID}-backdrop`}
         >
-          <DialogCard testID={testID}>
+          <DialogCard testID={testID} label={typeof contentTitle === 'string' ? contentTitle : message || undefined}>
             {type === 'success' ? (
               <View style={styles.picture}>
                 <SuccessPicture />

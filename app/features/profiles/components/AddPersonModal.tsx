@@ -1,8 +1,9 @@
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ZenviProfile } from '../profileTypes';
 import { modalButton, OptionListSheet } from './OptionListSheet';
 import { ProfileFormModal } from './ProfileFormModal';
+import { RecordLinkRoad } from './RecordLinkRoad';
 
 export interface AddPersonModalHandle {
   setShowOption: (show: boolean) => void;
@@ -16,20 +17,15 @@ export interface AddPersonModalProps {
   isHealthProfile?: boolean;
   /** called once the test-result person list has been reloaded after a link */
   successCallback?: () => void;
-  /**
-   * The record search road; until a host or the group itself provides one, linking a record opens
-   * the full-screen search.
-   */
-  renderRecordSearch?: (props: { visible: boolean; onClose: () => void; successCallback?: () => void }) => ReactNode;
 }
 
 function openSearchScreen() {
   navigationService.navigate('ConnectSearchProfile', { isFirstTime: false });
 }
 
-/** The sheets through which a screen adds a person: the options, the record search, the profile form. */
+/** The sheets through which a screen adds a person: the options, the record-linking road, the profile form. */
 export const AddPersonModal = forwardRef<AddPersonModalHandle, AddPersonModalProps>(function AddPersonModal(
-  { isSorvikUser = false, isHealthProfile = false, successCallback, renderRecordSearch },
+  { isSorvikUser = false, isHealthProfile = false, successCallback },
   ref,
 ) {
   const [optionShown, setOptionShown] = useState(false);
@@ -37,14 +33,9 @@ export const AddPersonModal = forwardRef<AddPersonModalHandle, AddPersonModalPro
   const [formShown, setFormShown] = useState(false);
   const [selected, setSelected] = useState<ZenviProfile | null>(null);
 
-  const openSearch = () => {
-    if (renderRecordSearch) setSearchShown(true);
-    else openSearchScreen();
-  };
-
   useImperativeHandle(ref, () => ({
     setShowOption: (show: boolean) => {
-      if (isSorvikUser || isHealthProfile) openSearch();
+      if (isSorvikUser || isHealthProfile) setSearchShown(true);
       else setOptionShown(show);
     },
     setSelectedProfile: (profile) => setSelected(profile ?? null),
@@ -64,7 +55,7 @@ export const AddPersonModal = forwardRef<AddPersonModalHandle, AddPersonModalPro
           }}
         />
       ) : null}
-      {searchShown && renderRecordSearch ? renderRecordSearch({ visible: true, onClose: () => setSearchShown(false), successCallback }) : null}
+      {searchShown ? <RecordLinkRoad onEnd={() => setSearchShown(false)} successCallback={successCallback} /> : null}
       {formShown ? (
         <ProfileFormModal
           visible

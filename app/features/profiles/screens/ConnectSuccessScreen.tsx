@@ -1,0 +1,48 @@
+import { useRoute } from '@react-navigation/native';
+import { Image, View } from 'react-native';
+import { AppButton } from '@/components/buttons/AppButton';
+import { StatusBarSpacer } from '@/components/frames/StatusBarSpacer';
+import { AppText } from '@/components/text/AppText';
+import { colors } from '@/components/theme/colors';
+import { useI18n } from '@/core/i18n';
+import { navigationService } from '@/core/navigation/navigationService';
+import { goHome, connectStyles, successPicture } from './connectStyles';
+
+/** The record is linked: on to the person's vaccination history, or home. */
+export function ConnectSuccessScreen() {
+  const { tAny } = useI18n();
+  const route = useRoute();
+  const linked = route.params;
+  return (
+    <View style={connectStyles.screen} testID="connect-success">
+      <StatusBarSpacer />
+      <View style={connectStyles.pictureArea}>
+        <Image source={successPicture} style={connectStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors alt="" />
+        <AppText fontSize={18} textType="800" color={colors.TEXT_BLACK} textAlign="center" style={connectStyles.title} accessibilityRole="header">
+          {tAny('Liên kết hồ sơ thành công')}
+        </AppText>
+        <AppText fontSize={13} color={colors.TEXT_SECONDARY} textAlign="center" style={connectStyles.text}>
+          {tAny('Thông tin hồ sơ tiêm chủng của quý khách đã được đồng bộ trên ứng dụng.')}
+        </AppText>
+      </View>
+      <View style={connectStyles.bottom}>
+        <AppButton accessibilityRole="button" style={connectStyles.primary} onPress={goHome} testID="connect-success-home">
+          <AppText textType="800" fontSize={13} color={colors.COLOR_WHITE}>
+            {tAny('Khám phá Sorvik')}
+          </AppText>
+        </AppButton>
+        <AppButton
+          accessibilityRole="button"
+          lineButton
+          style={connectStyles.outlined}
+          onPress={() => navigationService.navigate('HistoryInjection', { goBackHome: true, data: linked })}
+          testID="connect-success-history"
+        >
+          <AppText textType="800" fontSize={13} color={colors.PRIMARY}>
+            {tAny('Xem hồ sơ tiêm chủng')}
+          </AppText>
+        </AppButton>
+      </View>
+    </View>
+  );
+}
