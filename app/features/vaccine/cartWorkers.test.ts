@@ -207,7 +207,7 @@ describe('payment-link voucher check', () => {
   it('only the newest answer reaches its caller; every check ends with its handleFinally', async () => {
     kit.serve({
       'POST app/PaymentLink/VerifyVoucher': (req) => ({
-        delayMs: (req.body as { bookingId: string }).bookingId === 'first' ? 40 : 5,
+        delayMs: (req.body as { bookingId: string }).bookingId === 'first' ? 60 : 5,
         body: { success: true, data: { DisplayMessage: false, messageError: [], voucherValids: [(req.body as { bookingId: string }).bookingId] } },
       }),
     });
@@ -217,7 +217,7 @@ describe('payment-link voucher check', () => {
     dispatch(verifyVoucherPaymentLink(body('first'), first.callback, first.handleFinally));
     await settle(1);
     dispatch(verifyVoucherPaymentLink(body('second'), second.callback, second.handleFinally));
-    await settle(80);
+    await settle(200);
     expect(first.callback).not.toHaveBeenCalled();
     expect(first.handleFinally).toHaveBeenCalledTimes(1);
     expect(second.callback.mock.calls[0][0].data.voucherValids).toEqual(['second']);

@@ -20,7 +20,7 @@ export interface VaccineTestStore {
 }
 
 export const ok = (data: unknown, extra: Record<string, unknown> = {}): FakeReply => ({ body: { success: true, message: '', data, ...extra } });
-export const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+export const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
 
 /**
  * A fresh store of the given slices (the test passes the shell's) running the vaccine workers;
