@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { PaymentLinkNoticeBar } from '@/features/bookingHistory/components/PaymentLinkNoticeBar';
+import { getListPaymentLink } from '@/features/vaccine/vaccineActions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * The home tab until its feature lands: the placeholder with the pre-order notice bar on top,
+ * and the open pre-orders loaded when the tab mounts.
+ */
+export function InterimHomeScreen() {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(getListPaymentLink());
+  }, [dispatch]);
+  return (
+    <View style={styles.fill}>
+      <PaymentLinkNoticeBar />
+      <PlaceholderScreen />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
