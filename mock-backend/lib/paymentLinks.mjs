@@ -1,0 +1,141 @@
+// Payment links (pre-orders a centre prepares for a customer): orders of the "bookings" data set
+// with `isPaymentLink` true, made from the catalogue's `paymentLinkSeeds` the first time a link
+// route is used after a reset, and by the control route for a test's own link. Ids are digits,
+// as the real back end issues them.
+import { findBookingEntry, saveBooking } from './bookings.mjs';
+
+export const LINK_OWNER = '84900000001';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const list = (value) => (Array.isArray(value) ? value : []);
+
+// noon of the local day `days` from today: a pay-before date whose calendar day is plain
+function dayFromToday(days) {
+  const d = new Date();
+  d.setHours(12, 0, 0, 0);
+  return new Date(d.getTime() + days * DAY_MS).toISOString();
+}
+
+function vaccineOf(app, code) {
+  return list(app.store.data.vaccineCatalogue?.vaccines).find((v) => v.code === code) ?? null;
+}
+
+function linkVaccine(app, code, quantity = 1) {
+  const v = vaccineOf(app, code);
+  const price = Number(v?.price) || 0;
+  const before = Number(v?.beforePrice) || 0;
+  return {
+    vaccineId: code,
+    vaccineName: v?.name ?? code,
+    vaccineContent: v?.prevention ?? '',
+    photoMobile: v?.photoMobile ?? '',
+    price,
+    originPrice: price + before,
+    beforePrice: before,
+    priceOrder: price,
+    sellType: v?.sellType ?? 'retail',
+    quantity,
+  };
+}
+
+function person(app, spec, index, centerCode) {
+  return {
+    id: `${index + 1}`,
+    fullName: spec.fullName,
+    phone: spec.phone ?? '84900000001',
+    email: spec.email ?? '',
+    address: spec.address ?? '12 Lê Lợi',
+    identityNumber: spec.identityNumber ?? '',
+    birthday: spec.birthday ?? '2019-06-15T00:00:00',
+    gender: spec.gender ?? 'MALE',
+    pid: spec.pid ?? '',
+    relationshipName: spec.relationshipName ?? '',
+    province: '79',
+    provinceName: 'Thành phố Hồ Chí Minh',
+    district: '760',
+    districtName: 'Quận 1',
+    ward: '26734',
+    wardName: 'Phường Bến Nghé',
+    injectionCenter: spec.injectionCenter ?? centerCode,
+    expectedDate: spec.expectedDate === undefined ? dayFromToday(7) : spec.expectedDate,
+    vaccines: list(spec.vaccines).map((v) => (Array.isArray(v) ? linkVaccine(app, v[0], v[1]) : linkVaccine(app, v))),
+  };
+}
+
+function nextId(app) {
+  const data = app.store.data;
+  data.paymentLinkSeq = (Number(data.paymentLinkSeq) || 24000100) + 1;
+  return String(data.paymentLinkSeq);
+}
+
+/** A link record from a spec: `persons` [{ fullName, vaccines: [code | [code, qty]] }], `dueInDays`, `step`, `status`, `vouchers`. */
+export function buildPaymentLink(app, spec) {
+  const centerCode = spec.centerCode ?? 'SVK-HCM-Q1';
+  const persons = list(spec.persons).length > 0 ? spec.persons : [{ fullName: spec.person ?? 'NGUYỄN MINH KHANG', vaccines: spec.vaccines ?? [] }];
+  const profiles = persons.map((p, i) => person(app, p, i, centerCode));
+  const amount = profiles.reduce((sum, p) => sum + p.vaccines.reduce((s, v) => s + v.price * v.quantity, 0), 0);
+  return {
+    id: spec.id && /^\d+$/.test(String(spec.id)) ? String(spec.id) : nextId(app),
+    code: spec.code ?? '',
+    isPaymentLink: true,
+    status: spec.status ?? 'sent',
+    step: Number.isInteger(spec.step) ? spec.step : 0,
+    createdAt: new Date(Date.now() - (Number(spec.createdDaysAgo) || 0) * DAY_MS).toISOString(),
+    notifyPaymentDateValue: dayFromToday(Number(spec.dueInDays) || 0),
+    paymentType: 'TQR',
+    amount,
+    paymentDate: spec.status === 'paid' ? new Date().toISOString() : null,
+    bookingBuyer: {
+      fullName: spec.buyer ?? 'NGUYỄN VĂN AN',
+      phone: '84900000001',
+      email: '',
+      identityNumber: '',
+      address: '12 Lê Lợi',
+      province: '79',
+      district: '760',
+      ward: '26734',
+      provinceName: 'Thành phố Hồ Chí Minh',
+      districtName: 'Quận 1',
+      wardName: 'Phường Bến Nghé',
+    },
+    bookingProfiles: profiles,
+    vouchers: list(spec.vouchers).map((v, i) => ({ id: `V${i + 1}`, code: v.code ?? `LINK${i + 1}`, voucherValue: Number(v.voucherValue) || 0, ...v })),
+    voucherClaims: [],
+  };
+}
+
+function ensureSeeded(app) {
+  const data = app.store.data;
+  if (data.paymentLinksSeeded) return;
+  data.paymentLinksSeeded = true;
+  for (const seed of list(data.vaccineCatalogue?.paymentLinkSeeds)) {
+    saveBooking(app, seed.owner ?? LINK_OWNER, buildPaymentLink(app, seed));
+  }
+}
+
+/** The caller's links, in store order. */
+export function paymentLinksOf(app, phone) {
+  ensureSeeded(app);
+  return list(app.store.data.bookings).filter((e) => e.owner === phone && e.record?.isPaymentLink).map((e) => e.record);
+}
+
+/** The caller's link of that id, or null. */
+export function paymentLinkOf(app, id, phone) {
+  ensureSeeded(app);
+  const entry = findBookingEntry(app, id);
+  return entry && entry.owner === phone && entry.record?.isPaymentLink ? entry.record : null;
+}
+
+export function addPaymentLink(app, owner, spec) {
+  ensureSeeded(app);
+  return saveBooking(app, owner ?? LINK_OWNER, buildPaymentLink(app, spec ?? {}));
+}
+
+/** True once the link's pay-before day (local calendar day) is over. */
+export function isLinkExpired(record) {
+  const due = new Date(record.notifyPaymentDateValue);
+  if (Number.isNaN(due.getTime())) return false;
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  due.setHours(0, 0, 0, 0);
+  return due.getTime() < today.getTime();
+}
