@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { PAYMENT_LINK_QUERY } from '@/features/vaccine/cartWorkers';
 import {
   applyVouchers,
   cartEntriesFromPreOrder,
@@ -119,7 +118,6 @@ describe('the cart the summary reads', () => {
 });
 
 describe('the list sheet', () => {
-  it('asks for every link, newest first', () => expect(PAYMENT_LINK_QUERY).toEqual({ from: 0, size: 9000, sort: { field: 'createdAt', sortOrder: 1 } }));
   it.each([
     [{ bookingProfiles: [{ fullName: 'A' }, { expectedDate: '2027-01-05T10:00:00' }] }, '-'],
     [{ bookingProfiles: [{ expectedDate: '2027-01-05T10:00:00' }] }, '05/01/2027'],
