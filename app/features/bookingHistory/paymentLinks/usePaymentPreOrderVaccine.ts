@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +10,7 @@ import { getCenter, getDistrictBelmora, getWardBelmora } from '@/core/masterData
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { navigationService } from '@/core/navigation/navigationService';
 import { checkStringNull, isRecord } from '@/core/utils/values';
+import { getAccount } from '@/features/account/accountActions';
 import { initPaymentLink, updateStepBooking } from '@/features/booking/bookingActions';
 import { nearCenters } from '@/features/booking/cart/nearCenters';
 import type { BuyerValues } from '@/features/booking/components/BuyerForm';
@@ -82,6 +84,21 @@ export function usePaymentPreOrderVaccine(positions: Record<string, number | und
 
   const form = useForm<BuyerValues>(buyerFrom(account), () => send(), (v) => validateBuyerInfo(v), pageState, positions);
   const state = form.values;
+  // the account may land after the form opened (a push right after signing in): an untouched
+  // form takes it, one the user has edited keeps what they typed
+  const prefilled = useRef(form.values);
+  useEffect(() => {
+    if (!account.fullName) dispatch(getAccount());
+    // once, on opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    const next = buyerFrom(account);
+    if (isEqual(form.values, prefilled.current)) form.patchData(next);
+    prefilled.current = next;
+    // only when the account changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [account]);
   useEffect(() => {
     if (state.province) dispatch(getDistrictBelmora(state.province));
   }, [dispatch, state.province]);
