@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,store,payment] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,store,payment,catalogue] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -25,7 +25,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,store,payment' },
+    only: { type: 'string', default: 'bundle,start,compare,store,payment,catalogue' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -365,6 +365,36 @@ function storeRows() {
   );
 }
 
+function catalogueRows() {
+  log('catalogue screen in Node (vitest, jsdom), 2,000 vaccines');
+  const out = join(tmp, 'catalogue.json');
+  const r = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
+    { cwd: root, env: { ...process.env, BENCH_CATALOGUE_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
+  );
+  let c;
+  try {
+    c = JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    log(`catalogue benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+    const why = 'the catalogue benchmark did not run (output above)';
+    rows.push(figure({ name: 'Catalogue keystroke', unit: 'msMid', budget: { below: 16.7 }, missing: why }));
+    return;
+  }
+  rows.push(
+    figure({
+      name: `Catalogue keystroke (${c.vaccines} vaccines)`,
+      unit: 'msMid',
+      values: c.keystrokeMs,
+      budget: { below: 16.7 },
+      note: 'the search box and the screen drawn again; the search itself is sent 1 s after the last keystroke',
+    }),
+    figure({ name: `Catalogue new result drawn (${c.vaccines} vaccines)`, unit: 'msMid', values: c.resultMs, note: 'jsdom, no layout' }),
+    figure({ name: 'Catalogue cards mounted', unit: 'count', values: c.cards, budget: { max: 12 }, note: `of ${c.vaccines}` }),
+  );
+}
+
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
@@ -380,6 +410,7 @@ try {
     }
   }
   if (parts.has('store')) storeRows();
+  if (parts.has('catalogue')) catalogueRows();
 } catch (e) {
   crashed = e;
 } finally {

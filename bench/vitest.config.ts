@@ -14,7 +14,7 @@ export default defineConfig(async (env) => {
     root,
     test: {
       ...base.test,
-      include: ['bench/store/storeFigures.ts'],
+      include: process.env.BENCH_CATALOGUE_OUT !== undefined ? ['bench/catalogue/catalogueFigures.tsx'] : ['bench/store/storeFigures.ts'],
       setupFiles: [],
       environment: 'jsdom',
       reporters: ['dot'],

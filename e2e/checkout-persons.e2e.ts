@@ -73,9 +73,8 @@ test('persons, cart and confirmation', async ({ page }) => {
   await page.getByTestId('vaccine-screen').getByTestId('vaccine-cart-button').click();
   await expect(page.getByTestId('vaccine-choose-register')).toContainText('(5)');
   await page.getByTestId('vaccine-choose-register').click();
-  // the catalogue's sheet can stay open over the next screen; it is closed by hand
-  const leftOpen = page.getByTestId('vaccine-choose-content');
-  if (await leftOpen.isVisible().catch(() => false)) await page.getByRole('button', { name: 'Đóng' }).first().click();
+  // the catalogue's sheet stays open under the next screen, never over it
+  await expect(page.getByTestId('vaccine-choose-content')).toHaveCount(0);
 
   // the person choice
   const choice = page.getByTestId('list-profile-injected');
@@ -217,11 +216,12 @@ test('persons, cart and confirmation', async ({ page }) => {
   // the order confirmation opens; the cart behind it is intact
   await cart.getByTestId('booking-vaccine-confirm').click();
   await page.getByTestId('booking-vaccine-action-confirm').last().click();
-  const confirmOrder = page.getByTestId('placeholder-ConfirmOrderVaccine');
+  const confirmOrder = page.getByTestId('confirm-order');
   await expect(confirmOrder).toBeVisible();
   const holds = await backend.requestLog('app/Booking/CheckBookingProfile');
   expect(holds.length).toBeGreaterThanOrEqual(2);
-  await confirmOrder.getByTestId('placeholder-back').click();
+  await expect(confirmOrder.getByTestId('confirm-order-list-total')).toBeVisible();
+  await confirmOrder.getByTestId('confirm-order-back').click();
   await expect(childCard.getByTestId('cart-person-0-vaccine-0')).toContainText('Engerix');
   await expect(holderCard.getByTestId('cart-person-1-vaccine-2')).toBeVisible();
   await expect(childCard.getByTestId('cart-person-0-date')).not.toHaveText('Chọn ngày mong muốn tiêm');

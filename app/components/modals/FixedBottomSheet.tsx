@@ -41,6 +41,8 @@ export interface FixedBottomSheetProps {
   testID?: string;
   /** the name of the sheet's dialog */
   accessibilityLabel?: string;
+  /** the sheet stays open but is not drawn (its screen is covered by another one) */
+  hidden?: boolean;
 }
 
 /**
@@ -56,6 +58,7 @@ export function FixedBottomSheet({
   style,
   testID = 'fixed-bottom-sheet',
   accessibilityLabel,
+  hidden = false,
 }: FixedBottomSheetProps) {
   const { visible, opening, handle } = sheet;
   const shift = useRef(new Animated.Value(height)).current;
@@ -76,7 +79,7 @@ export function FixedBottomSheet({
   }, [visible, height, shift]);
 
   return (
-    <Modal transparent visible={mounted} animationType="fade" onRequestClose={handle.close} aria-label={accessibilityLabel}>
+    <Modal transparent visible={mounted && !hidden} animationType="fade" onRequestClose={handle.close} aria-label={accessibilityLabel}>
       <View style={styles.layer}>
         <Pressable
           style={styles.free}

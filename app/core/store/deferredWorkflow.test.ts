@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
@@ -34,8 +34,7 @@ describe('a workflow whose workers arrive later', () => {
     expect(ran).toEqual([]);
 
     arrive({ bindings: [bind(ActionTypes.GET_PROVINCE, getProvince), bind(ActionTypes.GET_JOB, getJob)] });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(ran).toEqual(['province 1', 'job 2', 'province 3']);
+    await vi.waitFor(() => expect(ran).toEqual(['province 1', 'job 2', 'province 3']));
 
     // from now on the workers take each action as it comes
     store.dispatch({ type: ActionTypes.GET_JOB, payload: 4 });
@@ -53,6 +52,7 @@ describe('a workflow whose workers arrive later', () => {
     store.dispatch({ type: ActionTypes.VERIFY_VOUCHER_PAYMENT_LINK, payload: 'old' });
     store.dispatch({ type: ActionTypes.VERIFY_VOUCHER_PAYMENT_LINK, payload: 'new' });
     arrive({ bindings: [bind(ActionTypes.VERIFY_VOUCHER_PAYMENT_LINK, verifyVoucherPaymentLink, 'latest')] });
+    await vi.waitFor(() => expect(ran).toEqual(['new']));
     await new Promise((r) => setTimeout(r, 20));
     expect(ran).toEqual(['new']);
   });

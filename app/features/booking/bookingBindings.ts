@@ -7,15 +7,13 @@ import {
   getBookingDetail,
   getBookingHistory,
   getBookingOTP,
-  getBookingPaymentLinkById,
   getBookingProfile,
   getSurveyList,
   initBooking,
-  initPaymentLink,
   updateBookingPayment,
   updateBookingProfile,
-  updateStepBooking,
 } from './bookingWorkers';
+import { getBookingPaymentLinkById, initPaymentLink, updateStepBooking } from './paymentLinkWorkers';
 
 export const bookingBindings = [
   bind(ActionTypes.BOOKING_INIT, initBooking),

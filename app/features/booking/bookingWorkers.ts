@@ -26,18 +26,15 @@ import {
   type BookingOtpCheck,
   type BookingProfileQuery,
   type IdentityCheck,
-  type PaymentLinkQuery,
   type PaymentUpdate,
-  type StepUpdate,
 } from './bookingActions';
-import { bookingService, paymentLinkByIdQuery } from './bookingService';
+import { bookingService } from './bookingService';
 import type { Booking, BookingRequest } from './bookingTypes';
 import { openPaymentStep } from './paymentStep';
-import { paymentLinkVoucherSummary } from './paymentLinkVouchers';
 
 export const DETAIL_ERROR_TEXT = 'Có lỗi xảy ra';
 const MEMBER_PAYMENT_OTP = 'payment_membership';
-const failed = (message?: string) => ({ success: false, message: message ?? '' });
+export const failed = (message?: string) => ({ success: false, message: message ?? '' });
 
 const messageOf = (reply: unknown): string =>
   isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
@@ -49,7 +46,7 @@ function showRefusal(reply: unknown): void {
 }
 
 /** A stored order: a record with its code. */
-const isBooking = (value: unknown): value is Booking => isRecord(value) && typeof value.id === 'string' && value.id !== '';
+export const isBooking = (value: unknown): value is Booking => isRecord(value) && typeof value.id === 'string' && value.id !== '';
 
 // One order per tap: a second send while one is on its way is dropped.
 let orderInFlight = false;
@@ -246,49 +243,6 @@ export function* checkInventory(action: BookingAction<Record<string, unknown>>):
 
 export function* checkIdentity(action: BookingAction<IdentityCheck>): Generator<any, void, any> {
   yield* checkWith(bookingService.checkIdentity, action as unknown as AppAction<Record<string, unknown>>);
-}
-
-// The payment-link workers say nothing on failure; their final handler always runs.
-function* quietly(
-  action: AppAction,
-  run: () => Generator<any, unknown, any>,
-): Generator<any, void, any> {
-  let outcome: unknown = failed();
-  try {
-    outcome = yield* run();
-  } catch (error) {
-    console.warn('[booking] payment link request failed', errorText(error));
-  } finally {
-    invokeCallback(action.callback, outcome);
-    invokeCallback(action.handleFinally);
-  }
-}
-
-export function* getBookingPaymentLinkById(action: BookingAction<PaymentLinkQuery>): Generator<any, void, any> {
-  yield* quietly(action, function* () {
-    const { id, getExtendField } = action.payload;
-    const reply: unknown = yield call(bookingService.getBookingPaymentLinkById, paymentLinkByIdQuery(id, getExtendField));
-    // the reply is the link's order itself
-    if (!isBooking(reply)) return failed();
-    const summary = paymentLinkVoucherSummary(reply);
-    if (summary) yield put(setVaccineData({ paymentLink: summary as any }));
-    const copy = cloneDeep(reply);
-    return copy;
-  });
-}
-
-export function* initPaymentLink(action: BookingAction<Record<string, any>>): Generator<any, void, any> {
-  yield* quietly(action, function* () {
-    const reply: unknown = yield call(bookingService.initPaymentLink, { ...action.payload });
-    return reply || failed();
-  });
-}
-
-export function* updateStepBooking(action: BookingAction<StepUpdate>): Generator<any, void, any> {
-  yield* quietly(action, function* () {
-    const reply: unknown = yield call(bookingService.updateStepBooking, { ...action.payload });
-    return reply || failed();
-  });
 }
 
 export const surveyQuery = {

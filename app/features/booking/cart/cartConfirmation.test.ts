@@ -127,4 +127,39 @@ describe('cart confirmation', () => {
     expect(html).toContain('&lt;img');
     expect(html).not.toContain('<img');
   });
+
+  describe('the ALL offer', () => {
+    const money = { vaccine: null, money: 200000, type: 'money' as const };
+    const config = { vaccinePromotionType: 'all', vaccinePromotionMinBookingAmount: 100000 };
+
+    it('reserves the money voucher when the undiscounted amount equals the minimum, and shows no minimum dialog', async () => {
+      const cart = [person('1', { vaccines: [vaccine('A1', { beforePrice: 0, chooser: '1' })] })];
+      const { deps, dispatched, flow } = setup({ cart, config, promotion: money }, { checkPromotion: 'VX-CUM' });
+      await flow.confirm();
+      expect(deps.reserveVoucher).toHaveBeenCalledWith({ type: 'all', code: 'V1', status: 'reservation' });
+      expect(deps.actionDialog).not.toHaveBeenCalled();
+      expect(dispatched.find((a) => a.type === ActionTypes.SET_VACCINE_DATA)?.payload.voucher).toEqual({ code: 'V1' });
+      expect(deps.openConfirmOrder).toHaveBeenCalled();
+    });
+
+    it('stops on a refused reservation; skipping drops only the offer kind', async () => {
+      const cart = [person('1', { vaccines: [vaccine('A1', { beforePrice: 0, chooser: '1' })] })];
+      const { deps, dispatched, flow } = setup({ cart, config, promotion: money }, { checkPromotion: 'VX-CUM' });
+      (deps.reserveVoucher as any).mockResolvedValue({ success: false, message: 'Hết ưu đãi <b>hôm nay</b>' });
+      await flow.confirm();
+      const dialog = (deps.actionDialog as any).mock.calls[0][0];
+      expect(dialog.html).toContain('Hết ưu đãi &lt;b&gt;hôm nay&lt;/b&gt;');
+      expect(deps.checkAll).not.toHaveBeenCalled();
+      dialog.onConfirm();
+      expect(dispatched.find((a) => a.type === ActionTypes.SET_PROMOTION)?.payload).toEqual({ ...money, type: null });
+    });
+
+    it('says the offer is used up when the promotion check answers empty', async () => {
+      const { deps, flow } = setup({ config, promotion: money }, { checkPromotion: '' });
+      await flow.confirm();
+      expect((deps.actionDialog as any).mock.calls[0][0].html).toContain('Khuyến mãi đã được dùng hết');
+      expect(deps.availableVoucher).not.toHaveBeenCalled();
+    });
+  });
 });
+

@@ -1,18 +1,12 @@
 import type { AppAction } from '@/core/actions';
 import { currencyNumber } from '@/core/layout/format';
-import {
-  clearCart,
-  removeVaccine,
-  removeVaccineToBooking,
-  setPromotion,
-  setVaccineData,
-  updateBookingVaccine,
-} from '@/features/vaccine/vaccineActions';
+import { clearCart, removeVaccine, setPromotion, updateBookingVaccine } from '@/features/vaccine/vaccineActions';
 import type { BookingConfig, CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import { isGiftCode } from '@/features/vaccine/vaccineTypes';
-import { offerBody, personCheckBody, wholeCartBody } from './cartBodies';
-import { selfCount, undiscountedAmount, unassignedGifts, unassignedVaccines } from './cartRules';
+import { personCheckBody, wholeCartBody } from './cartBodies';
+import { selfCount, unassignedGifts, unassignedVaccines } from './cartRules';
 import { escapeHtml, paragraph } from './htmlText';
+import { belowOfferMinimum as below, createOfferSteps } from './offerSteps';
 
 export const OFFER_ALL = 'all';
 export const OFFER_FIRST_BOOKING = 'first-app-booking';
@@ -96,79 +90,7 @@ function orderGift(cart: readonly CartEntry[]): ChosenVaccine | null {
 export function createCartConfirmation(deps: ConfirmationDeps) {
   const { dispatch, setLoading, texts } = deps;
 
-  const below = (s: CartSnapshot) => Number(s.config?.vaccinePromotionMinBookingAmount ?? 0) > undiscountedAmount(s.cart);
-
-  function dropOffer(full: boolean) {
-    const s = deps.snapshot();
-    const promotion = s.promotion;
-    if (promotion.type === 'vaccine') {
-      let holder: CartEntry | null = null;
-      let giftCopy: ChosenVaccine | null = null;
-      for (const entry of s.cart) {
-        const found = (entry.vaccines ?? []).find((v) => isGiftCode(v.code));
-        if (found) {
-          holder = entry;
-          giftCopy = found;
-        }
-      }
-      if (holder && giftCopy) dispatch(removeVaccineToBooking({ dataBookingVaccine: s.cart, profile: holder, vaccine: giftCopy }));
-      const gift = giftCopy ?? promotion.vaccine;
-      if (gift) dispatch(removeVaccine({ vaccineChoose: s.chosen, vaccine: gift }));
-    }
-    dispatch(setPromotion(full ? { ...promotion, type: null, vaccine: null, money: 0 } : { ...promotion, type: null }));
-  }
-
-  function refusedOffer(message: string) {
-    deps.actionDialog({
-      html: paragraph(escapeHtml(message)),
-      showCancel: true,
-      cancelText: texts.understood,
-      confirmText: SKIP_OFFER_TEXT,
-      onConfirm: () => dropOffer(false),
-    });
-  }
-
-  async function offerVoucherStep(gift: ChosenVaccine | null): Promise<boolean> {
-    const s = deps.snapshot();
-    const type = s.promotion.type;
-    setLoading(true);
-    try {
-      const voucherReply = await deps.availableVoucher({
-        type: String(s.config?.vaccinePromotionType ?? ''),
-        apply: type === 'vaccine' ? 'vaccine' : 'voucher',
-      });
-      if (!voucherReply) return false;
-      if (type === 'money' || (type === 'vaccine' && gift)) {
-        const allowed = await deps.canApplyVoucher(offerBody(s.cart));
-        if (!allowed?.success) {
-          deps.alert({ type: 'success', message: messageOf(allowed) });
-          return false;
-        }
-      }
-      if (!voucherReply.data) {
-        refusedOffer(messageOf(voucherReply));
-        return false;
-      }
-      dispatch(setVaccineData({ voucher: voucherReply.data }));
-      const reserve = type === 'vaccine' || (type === 'money' && !below(s));
-      if (reserve) {
-        const reserved = await deps.reserveVoucher({
-          type: s.config?.vaccinePromotionType,
-          code: voucherReply.data?.code,
-          status: 'reservation',
-        });
-        if (!reserved?.success) {
-          refusedOffer(messageOf(reserved));
-          return false;
-        }
-      }
-      return true;
-    } catch {
-      return false;
-    } finally {
-      setLoading(false);
-    }
-  }
+  const { dropOffer, offerVoucherStep } = createOfferSteps(deps);
 
   function askClearCart() {
     deps.actionDialog({

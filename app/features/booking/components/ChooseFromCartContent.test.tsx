@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import keys from '../../../../mock-backend/fixtures/test-keys.json';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { loadForge } from '@/core/crypto';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
 import { setVaccineData } from '@/features/vaccine/vaccineActions';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
@@ -24,7 +25,7 @@ const vx = (code: string, extra: Partial<ChosenVaccine> = {}): ChosenVaccine =>
 let kit: VaccineTestStore;
 beforeAll(() => loadForge());
 beforeEach(() => {
-  kit = createVaccineTestStore();
+  kit = createVaccineTestStore(rootReducer);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => kit.restore());

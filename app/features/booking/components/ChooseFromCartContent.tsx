@@ -24,7 +24,7 @@ export const RETAIL_LIMIT_TEXT = 'Một người tiêm chỉ được chọn t�
 export const EMPTY_CART_TEXT = 'Quý khách chưa có Vắc xin nào được chọn';
 
 /** The stock messages of a cart against the stock a centre reports (HTML paragraphs). */
-export type StockCheck = (cart: CartEntry[], stock: unknown[]) => string[];
+export type StockCheck = (cart: CartEntry[], stock: unknown) => string[];
 
 export interface ChooseFromCartContentProps {
   data: CartEntry;
@@ -74,7 +74,7 @@ export function ChooseFromCartContent({ data, onClose, onAddVaccine, onAddNew, c
       checkBookingProfile(personCheckBody(data, wanted), (reply: any) => {
         setLoading(false);
         if (reply?.success) {
-          const messages = checkStock(withEntry(cart, data.uuid, { vaccines: wanted }), Array.isArray(reply.data) ? reply.data : []);
+          const messages = checkStock(withEntry(cart, data.uuid, { vaccines: wanted }), reply.data);
           if (messages.length) setNotice({ html: messages.join('') });
           else setSelection(wanted);
         } else if (!isConnectionFailure(reply)) {

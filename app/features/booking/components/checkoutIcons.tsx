@@ -15,7 +15,7 @@ export type CheckoutIconName = keyof typeof PATHS;
 
 export function CheckoutIcon({ name, size = 20, color = '#233248' }: { name: CheckoutIconName; size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {PATHS[name].map((d) => (
         <Path key={d} d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       ))}

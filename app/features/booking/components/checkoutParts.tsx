@@ -1,4 +1,4 @@
-// Small pieces the order confirmation and the payment screen share.
+// Widgets that the order confirmation and the payment screen share.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/buttons/AppButton';

@@ -2,20 +2,12 @@
 import cloneDeep from 'lodash/cloneDeep';
 import type { CartEntry, CatalogueVaccine, ChosenVaccine, LabelledRecord } from '@/features/vaccine/vaccineTypes';
 import { isGiftVaccineCode } from '../bookingRequest';
-import { escapeHtml } from './paymentRules';
 
 export const MAX_RETAIL = 3;
 export const RETAIL_LIMIT_TEXT = 'Một người tiêm chỉ được chọn tối đa 3 vắc xin lẻ.';
 
 export const alreadyChosenText = (name: string) =>
   `Vắc xin ${name} đã được chọn cho người tiêm này, vui lòng chọn vắc xin khác để tiếp tục.`;
-
-export interface StockLine {
-  vaccineId: string;
-  vaccineName?: string;
-  quantity?: number;
-  vaccineHoldDate?: string | null;
-}
 
 export function reachedRetailLimit(selection: readonly { sellType?: unknown }[]): boolean {
   return selection.filter((v) => v.sellType === 'retail').length >= MAX_RETAIL;
@@ -65,18 +57,4 @@ export function bookingProfileCheck(entry: CartEntry, vaccines: readonly { code:
 /** The cart as it would be with this person's vaccines replaced. */
 export function cartWith(cart: readonly CartEntry[], uuid: string, vaccines: readonly ChosenVaccine[]): CartEntry[] {
   return cloneDeep(cart).map((e) => (e.uuid === uuid ? { ...e, vaccines: cloneDeep([...vaccines]) } : e));
-}
-
-/** One paragraph per stock line that cannot cover every person of the cart who wants it. */
-export function checkVaccineInventory(cart: readonly CartEntry[], lines: unknown): string[] {
-  if (!Array.isArray(lines)) return [];
-  const messages: string[] = [];
-  for (const line of lines as StockLine[]) {
-    if (!line || typeof line.vaccineId !== 'string') continue;
-    const wanted = cart.filter((e) => (e.vaccines ?? []).some((v) => v.code === line.vaccineId)).length;
-    if ((Number(line.quantity) || 0) < wanted) {
-      messages.push(`<p>Số lượng vaccine ${escapeHtml(String(line.vaccineName ?? line.vaccineId))} không đủ tại trung tâm.</p>`);
-    }
-  }
-  return messages;
 }

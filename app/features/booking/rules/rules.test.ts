@@ -119,18 +119,6 @@ describe('validateBuyerInfo', () => {
 });
 
 describe('picker rules', () => {
-  it('reports a stock line that cannot cover every person who wants it, escaping its name', async () => {
-    const { checkVaccineInventory } = await import('./pickerRules');
-    const cart = [entry([{ code: 'A' }]), entry([{ code: 'A' }, { code: 'B' }], { uuid: 'v' })];
-    expect(
-      checkVaccineInventory(cart, [
-        { vaccineId: 'A', vaccineName: 'A<b>', quantity: 1 },
-        { vaccineId: 'B', vaccineName: 'B', quantity: 1 },
-      ]),
-    ).toEqual(['<p>Số lượng vaccine A&lt;b&gt; không đủ tại trung tâm.</p>']);
-    expect(checkVaccineInventory(cart, 'junk')).toEqual([]);
-  });
-
   it('checks the selection without its gifts and counts the retail limit', async () => {
     const { bookingProfileCheck, reachedRetailLimit } = await import('./pickerRules');
     const body = bookingProfileCheck(entry([], { profile: { fullName: 'An', relationship: '2' } }), [

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
@@ -8,7 +8,6 @@ import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { layoutMetrics } from '@/components/theme/layoutMetrics';
-import { showMessage } from '@/core/api/showMessage';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
 import { currencyNumber } from '@/core/layout/format';
@@ -17,20 +16,21 @@ import { getCenter } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { navigationService } from '@/core/navigation/navigationService';
 import { VoucherPickerList, type VoucherLike } from '@/features/loyalMember/components/VoucherPickerList';
-import { getVoucherPromotion, verifyBillVoucher } from '@/features/loyalMember/voucherActions';
-import { addVaccineToBooking, checkAllBookingProfiles, checkBookingProfile, setVaccineData, updateChooserVaccineInCart } from '@/features/vaccine/vaccineActions';
+import { getVoucherPromotion } from '@/features/loyalMember/voucherActions';
+import { addVaccineToBooking, checkAllBookingProfiles, checkBookingProfile, updateChooserVaccineInCart } from '@/features/vaccine/vaccineActions';
 import { selectCart } from '@/features/vaccine/vaccineSelectors';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import type { VaccineState } from '@/features/vaccine/vaccineReducer';
+import { checkVaccineInventory } from '../bookingChecks';
 import { bookingService } from '../bookingService';
 import { personCheckBody } from '../cart/cartBodies';
 import { createCartConfirmation, isConnectionFailure, type Reply } from '../cart/cartConfirmation';
 import { cartTotal, eligibleVouchers, MAX_CART_PERSONS, withEntry } from '../cart/cartRules';
 import { nearCenters } from '../cart/nearCenters';
 import { cartOfferService } from '../cart/cartOfferService';
-import { cartStockMessages } from '../cart/stockCheck';
 import { useAddNewVaccines } from '../cart/useAddNewVaccines';
 import { useCartDialogs } from '../cart/useCartDialogs';
+import { useCartVoucher } from '../cart/useCartVoucher';
 import { CartPersonCard, type ScrollableList } from '../components/CartPersonCard';
 import { ChooseFromCartContent } from '../components/ChooseFromCartContent';
 import { CheckoutIcon } from '../components/checkoutIcons';
@@ -64,8 +64,6 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
   const centerData = useSelector((s: CartState) => s.masterDataReducer?.centerData ?? NO_CENTERS);
   const [submitRequest, setSubmitRequest] = useState(0);
   const [edited, setEdited] = useState<CartEntry | null>(null);
-  const [voucher, setVoucher] = useState<VoucherLike | null>(null);
-  const [totalWithVoucher, setTotalWithVoucher] = useState(0);
   const [voucherSheet, setVoucherSheet] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -75,48 +73,13 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
   const offered = useMemo(() => eligibleVouchers(vouchers), [vouchers]);
   const near = useMemo(() => nearCenters(centerData, location), [centerData, location]);
   const addNew = useAddNewVaccines(setEdited);
+  const { voucher, totalWithVoucher, verifyVoucher } = useCartVoucher(cart);
 
   useEffect(() => {
     setLoading(true);
     dispatch(getVoucherPromotion({}, undefined, () => setLoading(false)));
     dispatch(getCenter());
   }, [dispatch, setLoading]);
-
-  const verifyVoucher = useCallback(
-    (picked: VoucherLike, bill: number) => {
-      setLoading(true);
-      dispatch(
-        verifyBillVoucher(
-          { totalBill: bill, voucherId: picked.id },
-          (reply: any) => {
-            if (reply?.success) {
-              setTotalWithVoucher(Number(reply.data) || 0);
-              setVoucher(picked);
-              dispatch(setVaccineData({ voucher: picked, totalWithVoucher: Number(reply.data) || 0 }));
-            } else {
-              showMessage(typeof reply?.message === 'string' ? reply.message : '');
-              setVoucher(null);
-              dispatch(setVaccineData({ voucher: null, totalWithVoucher: 0 }));
-            }
-          },
-          () => setLoading(false),
-        ),
-      );
-    },
-    [dispatch, setLoading],
-  );
-
-  // a chosen voucher follows every change of the cart
-  const voucherRef = useRef(voucher);
-  voucherRef.current = voucher;
-  const firstTotal = useRef(true);
-  useEffect(() => {
-    if (firstTotal.current) {
-      firstTotal.current = false;
-      return;
-    }
-    if (voucherRef.current && cart.length > 0) verifyVoucher(voucherRef.current, cartTotal(cart));
-  }, [cart, verifyVoucher]);
 
   const onApplyVoucher = (picked: VoucherLike | null) => {
     setVoucherSheet(false);
@@ -132,7 +95,7 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
         setLoading(false);
         const now = store.getState().vaccineReducer;
         if (reply?.success) {
-          const messages = cartStockMessages(withEntry(now.dataBookingVaccine, person.uuid, { vaccines: selection }), Array.isArray(reply.data) ? reply.data : []);
+          const messages = checkVaccineInventory(withEntry(now.dataBookingVaccine, person.uuid, { vaccines: selection }), reply.data);
           if (messages.length) {
             dialogs.showNotice(messages.join(''), true);
             return;
@@ -269,7 +232,7 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
       </View>
       <BottomSheetModal isShow={edited !== null} title={t('CHOOSE_FROM_CART')} textRightHeader={t('CLOSE')} onClose={() => setEdited(null)} styleContent={styles.sheet} testID="choose-from-cart-sheet">
         {edited ? (
-          <ChooseFromCartContent data={edited} onClose={() => setEdited(null)} onAddVaccine={onAddFromSheet} onAddNew={addNew} checkStock={cartStockMessages} />
+          <ChooseFromCartContent data={edited} onClose={() => setEdited(null)} onAddVaccine={onAddFromSheet} onAddNew={addNew} checkStock={checkVaccineInventory} />
         ) : null}
       </BottomSheetModal>
       <BottomSheetModal isShow={voucherSheet} title="Ưu đãi giảm giá" textRightHeader={t('CLOSE')} onClose={() => setVoucherSheet(false)} testID="voucher-sheet">

@@ -8,14 +8,13 @@ import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { FixedBottomSheet, useSheet } from '@/components/modals/FixedBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { useSetLoading, useShowModal } from '@/core/context';
+import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
 import { HeaderFilter, VaccineFilterSheet } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
 import { PromotionBanner } from '@/features/vaccine/components/PromotionBanner';
-import { PromotionChooser } from '@/features/vaccine/components/PromotionChooser';
 import { VaccineFilterBar } from '@/features/vaccine/components/VaccineFilterBar';
 import {
   addVaccineToBooking,
@@ -24,7 +23,6 @@ import {
   resetQueryVaccineAll,
   SEARCH_TEXT_TYPE,
   setQueryFilterVaccine,
-  updateChooserVaccineInCart,
 } from '@/features/vaccine/vaccineActions';
 import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
 import {
@@ -32,18 +30,20 @@ import {
   selectCountries,
   selectFilterQuery,
   selectManufacturers,
+  selectBookingConfig,
   selectPromotion,
   selectVaccines,
 } from '@/features/vaccine/vaccineSelectors';
 import type { CartEntry, CatalogueVaccine, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import { isGiftVaccineCode } from '../bookingRequest';
+import { checkVaccineInventory } from '../bookingChecks';
 import { PickerVaccineCard } from '../components/PickerVaccineCard';
 import { alreadyReported } from './paymentAlerts';
+import { usePickerOffer } from './usePickerOffer';
 import {
   alreadyChosenText,
   bookingProfileCheck,
   cartWith,
-  checkVaccineInventory,
   listedVaccines,
   reachedRetailLimit,
   RETAIL_LIMIT_TEXT,
@@ -68,7 +68,9 @@ export function ListVaccineBookingScreen({ route }: Props) {
   const cart = useSelector(selectCart);
   const filterQuery = useSelector(selectFilterQuery);
   const promotion = useSelector(selectPromotion);
-  const showModal = useShowModal();
+  const bookingConfig = useSelector(selectBookingConfig);
+  // the offer banner above takes part of the height
+  const emptyHeight = HEIGHT_SCREEN * (bookingConfig?.vaccinePromotionType === 'all' && promotion.vaccine ? 0.4 : 0.67);
   const filterSheet = useSheet();
   const [selection, setSelection] = useState<ChosenVaccine[]>(() => [...(person.vaccines ?? [])]);
   const [searchText, setSearchText] = useState('');
@@ -170,29 +172,7 @@ export function ListVaccineBookingScreen({ route }: Props) {
   const otherHoldsGift = cart.some((e) => (e.vaccines ?? []).some((v) => isGiftVaccineCode(v.code)));
   const showBanner = selectionHasGift || !otherHoldsGift;
 
-  const openOffer = (title?: string) => {
-    let hide: () => void = () => undefined;
-    hide = showModal({
-      content: (
-        <PromotionChooser
-          inList
-          title={title}
-          textCancel="Áp dụng sau"
-          textConfirm="Nhận quà"
-          onClose={() => hide()}
-          callBack={() => {
-            const gift = promotion.vaccine;
-            if (gift) setSelection((sel) => sel.filter((v) => v.id !== gift.id));
-          }}
-          onAddVaccineToBooking={(gift, chosen) => {
-            dispatch(addVaccineToBooking({ dataBookingVaccine: cart, profile: person, vaccines: [{ ...gift, quantity: 1 } as ChosenVaccine] }));
-            dispatch(updateChooserVaccineInCart({ vaccineChoose: chosen, vaccines: [gift as ChosenVaccine], profile: person, isAdd: true }));
-            setSelection((sel) => (sel.some((v) => isGiftVaccineCode(v.code)) ? sel : [...sel, { ...gift, quantity: 1 } as ChosenVaccine]));
-          }}
-        />
-      ),
-    });
-  };
+  const openOffer = usePickerOffer(person, setSelection);
 
   const chosenIds = useMemo(() => new Set(selection.map((v) => v.id)), [selection]);
   const confirmText = selection.length > 0 ? `${t('CONFIRM')} (${selection.length})` : t('CONFIRM');
@@ -236,7 +216,7 @@ export function ListVaccineBookingScreen({ route }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Chạm để tìm vắc xin"
               onPress={() => search(filterQuery)}
-              style={styles.empty}
+              style={[styles.empty, { height: emptyHeight }]}
               testID="list-vaccine-booking-empty"
             >
               <EmptyDataView label={t('NO_RESULT_DATA')} />
@@ -292,7 +272,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.PAPER },
   content: { paddingTop: 16 },
   filterSlot: { width: '100%', height: HEIGHT_SCREEN * 0.06 },
-  empty: { height: HEIGHT_SCREEN * 0.67, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
   footerSpace: { height: 24 },
   bar: {
     minHeight: HEIGHT_SCREEN * 0.1,

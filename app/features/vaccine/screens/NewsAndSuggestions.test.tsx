@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import keys from '../../../../mock-backend/fixtures/test-keys.json';
 import { loadForge } from '@/core/crypto';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
 import { NewsVaccineScreen } from './NewsVaccineScreen';
 import { SuggestVaccineListScreen } from './SuggestVaccineListScreen';
@@ -24,7 +25,7 @@ const RECOMMEND = 'POST app/VaccineCategories/GetRecommendVaccine';
 let kit: VaccineTestStore;
 beforeAll(() => loadForge());
 beforeEach(() => {
-  kit = createVaccineTestStore();
+  kit = createVaccineTestStore(rootReducer);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

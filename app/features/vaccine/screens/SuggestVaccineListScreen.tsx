@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useScreenFocused } from '@/components/navigation/useScreenFocused';
 import { useDispatch, useSelector } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { CloseIcon } from '@/components/icons/VectorIcon';
@@ -69,6 +70,8 @@ export function SuggestVaccineListScreen() {
   const profiles = useMemo(() => suggestionProfiles(people, { id: accountId, fullName, avatarUrl }), [people, accountId, fullName, avatarUrl]);
   const [selected, setSelected] = useState<ZenviProfile | null>(null);
   const cartSheet = useSheet();
+  // the sheet stays open under the next screen, and is drawn again when this one is back
+  const isFocused = useScreenFocused();
   const openChooser = useOfferChooser(cartSheet.handle.open);
   const { add, remove, chosenById } = useCartAdd({ openCart: cartSheet.handle.open });
 
@@ -174,6 +177,7 @@ export function SuggestVaccineListScreen() {
       </View>
       <FixedBottomSheet
         sheet={cartSheet}
+        hidden={!isFocused}
         height={layoutMetrics.heightVaccineList}
         header={<ModalHeader title={t('LIST_VACCINE_CHOOSE')} sheet={cartSheet.handle} />}
         testID="vaccine-cart-sheet"

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useScreenFocused } from '@/components/navigation/useScreenFocused';
 import { useDispatch, useSelector } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { useScreenNavigation } from '@/components/frames/screenNavigation';
@@ -106,6 +107,8 @@ export function VaccineDetailScreen({ route }: VaccineDetailScreenProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
 
   const cartSheet = useSheet();
+  // the sheet stays open under the next screen, and is drawn again when this one is back
+  const isFocused = useScreenFocused();
   const { add, chosenById } = useCartAdd({ openCart: cartSheet.handle.open });
   const chosen = Boolean(chosenById[record.id]);
 
@@ -249,6 +252,7 @@ export function VaccineDetailScreen({ route }: VaccineDetailScreenProps) {
       <ContactNotice notice={notice} onDone={() => setNotice(null)} />
       <FixedBottomSheet
         sheet={cartSheet}
+        hidden={!isFocused}
         height={layoutMetrics.heightVaccineList}
         header={<ModalHeader title={t('LIST_VACCINE_CHOOSE')} sheet={cartSheet.handle} />}
         testID="vaccine-cart-sheet"

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import keys from '../../../../mock-backend/fixtures/test-keys.json';
 import { loadForge } from '@/core/crypto';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
 import { COUNTRY_TYPE, setQueryVaccine } from '@/features/vaccine/vaccineActions';
 import { SEARCH_DELAY_MS, VaccineScreen } from './VaccineScreen';
@@ -24,7 +25,7 @@ let kit: VaccineTestStore;
 let catalogue: unknown[];
 beforeAll(() => loadForge());
 beforeEach(() => {
-  kit = createVaccineTestStore();
+  kit = createVaccineTestStore(rootReducer);
   catalogue = [vx('A'), vx('B')];
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   kit.serve({

@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useScreenFocused } from '@/components/navigation/useScreenFocused';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { useScreenNavigation } from '@/components/frames/screenNavigation';
@@ -72,6 +73,8 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
 
   const filterSheet = useSheet();
   const cartSheet = useSheet();
+  // the sheet stays open under the next screen, and is drawn again when this one is back
+  const isFocused = useScreenFocused();
   const openCart = cartSheet.handle.open;
   const { add, remove, chosenById } = useCartAdd({ openCart });
   const openChooser = useOfferChooser(openCart);
@@ -303,6 +306,7 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
       </FixedBottomSheet>
       <FixedBottomSheet
         sheet={cartSheet}
+        hidden={!isFocused}
         height={layoutMetrics.heightVaccineList}
         header={<ModalHeader title={t('LIST_VACCINE_CHOOSE')} sheet={cartSheet.handle} />}
         testID="vaccine-cart-sheet"
