@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { PaymentLinkNoticeBar } from '@/features/bookingHistory/components/PaymentLinkNoticeBar';
 import { getListPaymentLink } from '@/features/vaccine/vaccineActions';
+import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -11,8 +12,19 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export function InterimHomeScreen() {
   const dispatch = useDispatch();
+  // a restored state without a session token would be signed out by the first refused request;
+  // the interim home asks only with one
   useEffect(() => {
-    dispatch(getListPaymentLink());
+    let live = true;
+    secureStore
+      .getItem(ACCESS_TOKEN)
+      .then((token) => {
+        if (live && token) dispatch(getListPaymentLink());
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
   return (
     <View style={styles.fill}>
