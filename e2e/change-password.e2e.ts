@@ -47,12 +47,16 @@ test('the password changes in three steps and the new one signs in after signing
   // sign out and back in: the old password no longer opens the account
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-row-signOut').click();
-  await page.getByTestId('sign-out-confirm-confirm').click();
+  await page.getByTestId('alert-modal').getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByTestId('set-password-known')).toBeVisible();
   await page.getByTestId('password-input').fill(PASSWORD);
   await page.getByTestId('password-submit').click();
   await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();
+  // the refused password stays in the field; the new one replaces it once the overlay is down
+  await expect(page.getByTestId('password-input')).toHaveValue(PASSWORD);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.getByTestId('password-input').fill(NEW_PASSWORD);
+  await expect(page.getByTestId('password-input')).toHaveValue(NEW_PASSWORD);
   await page.getByTestId('password-submit').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });

@@ -15,16 +15,17 @@ test('signing out from the Account tab asks first, returns to sign-in and leaves
 
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-row-signOut').click();
-  const dialog = page.getByTestId('sign-out-confirm');
+  const dialog = page.getByTestId('alert-modal');
+  await expect(dialog).toContainText('Đăng xuất');
   await expect(dialog).toContainText('Quý khách có muốn thoát tài khoản của Quý khách không?');
 
   // "Hủy" keeps the session
-  await dialog.getByTestId('sign-out-confirm-cancel').click();
+  await dialog.getByRole('button', { name: 'Hủy' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('account-screen')).toBeVisible();
 
   await page.getByTestId('account-row-signOut').click();
-  await page.getByTestId('sign-out-confirm-confirm').click();
+  await page.getByTestId('alert-modal').getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByTestId('set-password-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 

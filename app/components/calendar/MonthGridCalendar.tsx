@@ -15,6 +15,7 @@ import {
   type CalendarDay,
   type DisabledDates,
 } from './monthGrid';
+import { text_fonts } from '@/components/theme/fonts';
 
 export interface MonthGridHandle {
   /** Shows the month; `month0` counts from 0. */
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontSize: RFValue(10),
-    fontWeight: '800',
+    ...text_fonts.FONT_800,
     fontFamily: 'Manrope-ExtraBold',
     color: colors.TEXT_BLACK,
   },

@@ -4,6 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { ChevronLeftIcon, ChevronRightIcon } from '@/components/icons/VectorIcon';
 import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
+import { text_fonts } from '@/components/theme/fonts';
 
 /** The earliest year whose months can be chosen. */
 export const FIRST_PICKABLE_YEAR = 1900;
@@ -97,11 +98,11 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ECF0FA',
   },
   arrow: { height: 40, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  year: { color: colors.TEXT_REGULAR, fontSize: RFValue(12), fontWeight: '800' },
+  year: { color: colors.TEXT_REGULAR, fontSize: RFValue(12), ...text_fonts.FONT_800 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
   monthBox: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6 },
   chosenBox: { backgroundColor: colors.PRIMARY },
-  month: { color: colors.TEXT_REGULAR, fontSize: RFValue(12), fontWeight: '600' },
-  chosenText: { color: 'white', fontWeight: '600' },
+  month: { color: colors.TEXT_REGULAR, fontSize: RFValue(12), ...text_fonts.FONT_600 },
+  chosenText: { color: 'white', ...text_fonts.FONT_600 },
 });

@@ -5,6 +5,7 @@ import { ChevronLeftIcon, ChevronRightIcon } from '@/components/icons/VectorIcon
 import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { buildWeek, isSameDay, toCalendarDay, toDayjs, type CalendarDateInput, type CalendarDay } from './monthGrid';
+import { text_fonts } from '@/components/theme/fonts';
 
 export interface WeekStripProps {
   selectedDate?: CalendarDateInput;
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: 'white' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { height: 40, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.TEXT_REGULAR, fontSize: RFValue(12), fontWeight: 'normal' },
+  title: { color: colors.TEXT_REGULAR, fontSize: RFValue(12), ...text_fonts.FONT_400 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
   dayName: { fontSize: RFValue(12), color: colors.TEXT_BLACK, marginBottom: 4 },

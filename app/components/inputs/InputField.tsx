@@ -4,6 +4,7 @@ import { colors } from '@/components/theme/colors';
 import { text_fonts } from '@/components/theme/fonts';
 import { layoutMetrics, RFValue } from '@/components/theme/layoutMetrics';
 import { EyeIcon, EyeOffIcon } from '@/components/icons/VectorIcon';
+import { useI18n } from '@/core/i18n';
 import { StyledTextInput, type StyledTextInputHandle, type StyledTextInputProps } from './StyledTextInput';
 import { nextOwnText } from './inputFieldText';
 
@@ -57,6 +58,7 @@ export const InputField = forwardRef<StyledTextInputHandle, InputFieldProps>(fun
   },
   ref,
 ) {
+  const { t } = useI18n();
   const [ownText, setOwnText] = useState('');
   const report = useRef(onValueChange);
   useEffect(() => {
@@ -95,7 +97,13 @@ export const InputField = forwardRef<StyledTextInputHandle, InputFieldProps>(fun
         {...rest}
       />
       {isPassword ? (
-        <Pressable testID={`${testID}-eye`} accessibilityRole="button" onPress={onShowPassword} style={styles.eye}>
+        <Pressable
+          testID={`${testID}-eye`}
+          accessibilityRole="button"
+          accessibilityLabel={secureTextEntry ? t('A11Y_SHOW_PASSWORD') : t('A11Y_HIDE_PASSWORD')}
+          onPress={onShowPassword}
+          style={styles.eye}
+        >
           {iconEyes
             ? secureTextEntry
               ? iconEyesOpen
@@ -121,7 +129,7 @@ const styles = StyleSheet.create({
     height: layoutMetrics.inputHeight,
     fontSize: RFValue(12),
     ...text_fonts.FONT_400,
-    fontWeight: '400',
+    ...text_fonts.FONT_400,
   },
   eye: { position: 'absolute', top: 0, bottom: 0, right: 15, justifyContent: 'center' },
 });

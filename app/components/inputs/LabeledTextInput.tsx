@@ -1,4 +1,4 @@
-import type { Ref, RefObject } from 'react';
+import { useId, type Ref, type RefObject } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { formStyles } from '@/components/form/formStyles';
@@ -36,6 +36,8 @@ export function LabeledTextInput({
   testID = 'labeled-text-input',
   ...rest
 }: LabeledTextInputProps) {
+  // the visible title names the field for assistive technology too
+  const labelId = useId();
   const handleChange = (text: string) => {
     onChangeText_?.(
       filterLabeledText(text, { numeric: keyboardType === 'numeric', replaceSpecial: isReplaceSpecialCharacter }),
@@ -45,7 +47,7 @@ export function LabeledTextInput({
   return (
     <View style={[formStyles.container, containerStyle]} testID={`${testID}-container`}>
       <View style={formStyles.title}>
-        <Text style={formStyles.font_13_700} allowFontScaling={false}>
+        <Text style={formStyles.font_13_700} allowFontScaling={false} nativeID={labelId}>
           {title}
         </Text>
         {isRequired ? (
@@ -57,6 +59,7 @@ export function LabeledTextInput({
       <StyledTextInput
         {...rest}
         testID={testID}
+        aria-labelledby={labelId}
         keyboardType={keyboardType}
         ref={refer}
         editable={!disabled}

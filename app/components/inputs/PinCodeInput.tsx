@@ -4,7 +4,9 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { EyeIcon, EyeOffIcon } from '@/components/icons/VectorIcon';
+import { useI18n } from '@/core/i18n';
 import { StyledTextInput, type StyledTextInputHandle, type StyledTextInputProps } from './StyledTextInput';
+import { text_fonts } from '@/components/theme/fonts';
 
 export const PIN_LENGTH = 6;
 const DEFAULT_MAX_LENGTH = 255;
@@ -43,6 +45,7 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
   },
   ref,
 ) {
+  const { t } = useI18n();
   const input = useRef<StyledTextInputHandle>(null);
   const [masked, setMasked] = useState(isPassword);
   const [focused, setFocused] = useState(false);
@@ -61,6 +64,8 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
     <View>
       <Pressable
         testID={`${testID}-box`}
+        // the input inside takes the keyboard; the box is only for pointing
+        focusable={false}
         onPress={() => {
           if (editable !== false && !focused) setFocused(true);
         }}
@@ -95,6 +100,8 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
           autoFocus={autoFocus}
           maxLength={maxLength}
           secureTextEntry
+          // the box around shows the focus
+          showFocus={false}
           color="transparent"
           fontSizePlaceholder={12}
           caretHidden={hasText}
@@ -114,6 +121,7 @@ export const PinCodeInput = forwardRef<PinCodeInputHandle, PinCodeInputProps>(fu
           <Pressable
             testID={`${testID}-eye`}
             accessibilityRole="button"
+            accessibilityLabel={masked ? t('A11Y_SHOW_PASSWORD') : t('A11Y_HIDE_PASSWORD')}
             onPress={() => setMasked((m) => !m)}
             style={styles.eye}
           >
@@ -148,7 +156,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   cell: { minWidth: 14, marginRight: 6, alignItems: 'center' },
-  cellText: { fontSize: 14, fontWeight: '600', color: colors.TEXT_BLACK },
+  cellText: { fontSize: 14, ...text_fonts.FONT_600, color: colors.TEXT_BLACK },
   hidden: {
     position: 'absolute',
     top: Platform.OS === 'ios' ? RFValue(10) : 0,

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { SearchIcon } from '@/components/icons/VectorIcon';
@@ -32,12 +33,17 @@ export function SearchBox({
   testID = 'search-box',
 }: SearchBoxProps) {
   const { t } = useI18n();
+  // the row's own focused look: a brand-coloured edge
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[formStyles.search_box, bgColor ? { backgroundColor: bgColor } : null]} testID={`${testID}-row`}>
+    <View style={[formStyles.search_box, bgColor ? { backgroundColor: bgColor } : null, focused && styles.focused]} testID={`${testID}-row`}>
       <SearchIcon size={18} color={iconColor} style={styles.icon} />
       <StyledTextInput
         testID={testID}
         placeholder={placeholder ?? t('SEARCH')}
+        accessibilityLabel={placeholder ?? t('SEARCH')}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholderTextColor={colorPlaceholder}
         value={searchText}
         style={[formStyles.font_13, styles.input, styleInput]}
@@ -52,4 +58,5 @@ export function SearchBox({
 const styles = StyleSheet.create({
   icon: { top: -4, marginRight: 6 },
   input: { height: '100%', width: '95%' },
+  focused: { borderWidth: 2, borderColor: colors.PRIMARY },
 });

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
     ...text_fonts.FONT_400,
-    fontWeight: '400',
+    ...text_fonts.FONT_400,
   },
   inputLeft: {
     ...inputBase,

@@ -1,11 +1,13 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   LayoutAnimation,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
   View,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { text_fonts } from '@/components/theme/fonts';
@@ -29,6 +31,8 @@ export interface StyledTextInputProps extends TextInputProps {
   color?: string;
   /** the app's own circular clear button */
   isClearButton?: boolean;
+  /** false when the caller draws the focused look itself (the PIN box) */
+  showFocus?: boolean;
 }
 
 function isEmptyText(value: string | undefined | null): boolean {
@@ -54,6 +58,7 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
     style,
     clearButtonMode = 'while-editing',
     isClearButton = false,
+    showFocus = true,
     selectionColor = '#697288',
     caretHidden = false,
     testID = 'styled-text-input',
@@ -63,6 +68,8 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
 ) {
   const input = useRef<TextInput>(null);
   const [empty, setEmpty] = useState(() => isEmptyText(value));
+  const [focused, setFocused] = useState(false);
+  const { onFocus, onBlur } = rest;
 
   // a value set by the caller (a loaded record, a reset) counts like typed text
   useEffect(() => {
@@ -113,10 +120,21 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
       selectionColor={selectionColor}
       caretHidden={caretHidden}
       allowFontScaling={false}
+      onFocus={(event) => {
+        if (showFocus) setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        if (showFocus) setFocused(false);
+        onBlur?.(event);
+      }}
       style={[
         styles.base,
         { color },
         style,
+        // the field's own focused look in place of the browser's square ring: a bordered field
+        // takes the brand colour, so keyboard users still see where they are
+        focused && editable && styles.focused,
         { fontSize: RFValue(empty ? fontSizePlaceholder : fontSize), letterSpacing: 0 },
         showClear && styles.roomForClear,
       ]}
@@ -145,8 +163,12 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
   );
 });
 
+// The browser's own focus ring (outline style "auto") ignores a zero width: only "none" removes it.
+export const NO_BROWSER_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
+
 const styles = StyleSheet.create({
-  base: { ...text_fonts.FONT_600 },
+  focused: { borderColor: colors.PRIMARY },
+  base: { ...text_fonts.FONT_600, ...NO_BROWSER_RING },
   clearLane: { position: 'absolute', top: 0, bottom: 0, right: 16, justifyContent: 'center' },
   roomForClear: { paddingRight: 40 },
   clear: {

@@ -19,6 +19,18 @@ describe('filterLabeledText', () => {
 });
 
 describe('StyledTextInput', () => {
+  it('draws no browser ring and shows its own focused edge while focused', () => {
+    const onFocus = vi.fn();
+    render(<StyledTextInput value="" style={{ borderWidth: 1, borderColor: '#E8E8E8' }} onFocus={onFocus} />);
+    const input = screen.getByTestId('styled-text-input');
+    expect(getComputedStyle(input).outlineStyle).toBe('none');
+    fireEvent.focus(input);
+    expect(onFocus).toHaveBeenCalledOnce();
+    expect(getComputedStyle(input).borderTopColor).toBe('rgb(9, 87, 222)');
+    fireEvent.blur(input);
+    expect(getComputedStyle(input).borderTopColor).toBe('rgb(232, 232, 232)');
+  });
+
   it('keeps its own size rule over the caller style', () => {
     render(<StyledTextInput value="abc" style={{ fontSize: 20 }} />);
     expect(getComputedStyle(screen.getByTestId('styled-text-input')).fontSize).toBe(`${RFValue(12)}px`);

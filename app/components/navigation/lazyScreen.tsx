@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/theme';
+import { text_fonts } from '@/components/theme/fonts';
 
 type AnyScreen = ComponentType<any>;
 
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.COLOR_WHITE },
   text: { color: colors.TEXT_REGULAR, textAlign: 'center', margin: 16 },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.PRIMARY },
-  retryText: { color: colors.COLOR_WHITE, fontWeight: '800' },
+  retryText: { color: colors.COLOR_WHITE, ...text_fonts.FONT_800 },
 });

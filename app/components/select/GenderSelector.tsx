@@ -37,7 +37,7 @@ export function GenderSelector({ title, isRequired = false, value, onChange, dis
   return (
     <View style={formStyles.container} testID={testID}>
       <FieldTitle title={title} isRequired={isRequired} />
-      <View style={[formStyles.textInput, styles.box, disabled && styles.disabled]}>
+      <View style={[formStyles.textInput, styles.box, disabled && styles.disabled]} role="radiogroup" aria-label={title}>
         {half('male', t('MALE'))}
         {half('female', t('FEMALE'))}
       </View>

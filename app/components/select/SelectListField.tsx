@@ -86,16 +86,18 @@ export function SelectListField<T extends SelectEntry = SelectEntry>(props: Sele
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        // a value the list does not hold shows no text: the title names the control then
-        accessibilityLabel={label.placeholder || label.text ? undefined : title}
+        // named by its visible title and what it shows, which may be empty before the list loads
+        accessibilityLabel={[title, label.placeholder ? placeholder : label.text].filter(Boolean).join(': ')}
         disabled={disabled}
         onPress={() => setOpen(true)}
       >
         <View style={[formStyles.textInput, styles.box, disabled && styles.disabled]}>
           {label.placeholder ? (
-            <Text style={formStyles.font_13_2} numberOfLines={1} testID={`${testID}-text`}>
-              {placeholder}
-            </Text>
+            <View style={styles.flexText} testID={`${testID}-placeholder`}>
+              <Text style={formStyles.font_13_2} numberOfLines={1} testID={`${testID}-text`}>
+                {placeholder}
+              </Text>
+            </View>
           ) : (
             <Text style={[formStyles.font_13, formStyles.margin_10]} numberOfLines={1} testID={`${testID}-text`}>
               {label.text}
@@ -164,6 +166,7 @@ function SelectListSheet<T extends SelectEntry>({
           <Pressable
             testID={`${testID}-cancel`}
             accessibilityRole="button"
+            style={styles.cancel}
             onPress={() => {
               setSearching(false);
               setSearchText('');
@@ -242,8 +245,8 @@ function SelectListSheet<T extends SelectEntry>({
                 return (
                   <Pressable
                     testID={`${testID}-row-${fieldText(item, uniqueKey)}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    role="radio"
+                    aria-checked={chosen}
                     onPress={() => pick(item)}
                     style={[
                       formStyles.filter_item,
@@ -260,7 +263,6 @@ function SelectListSheet<T extends SelectEntry>({
                         </AppText>
                       ) : null}
                     </View>
-                    <ChevronDownIcon size={14} color={colors.TEXT_SECONDARY} />
                   </Pressable>
                 );
               }}
@@ -280,7 +282,10 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   headerButton: { padding: 16 },
   searchButton: { paddingLeft: 15, paddingVertical: 20, paddingRight: 16 },
-  searchBox: { width: '84%', marginRight: 45 },
+  // the search takes what is left once "Hủy" has its full width
+  searchBox: { flex: 1, minWidth: 0, marginLeft: 12, marginRight: 8 },
+  cancel: { flexShrink: 0, paddingHorizontal: 12, paddingVertical: 12 },
+  flexText: { flex: 1 },
   emptyPicture: { marginBottom: 16 },
   reloadRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   reloadText: { marginLeft: 8 },

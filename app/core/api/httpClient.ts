@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { buildFlags } from '@/core/config/buildFlags';
 import { environment } from '@/core/config/environment';
-import { appConstants } from '@/core/constants';
+import { t } from '@/core/i18n';
 import { getAppStore } from '@/core/store/appStore';
 import { reset as resetAuthState } from '@/core/app/appActions';
 import { failureAnalytics } from '@/platform/analytics';
@@ -11,6 +11,7 @@ import { lazyAxiosInstance, loadAxios } from './axiosLoader';
 import { rsaEncrypt } from './clientId';
 import { failureEventName, failureResponseJson, formatElapsedSeconds, formatStartTime } from './failureEvent';
 import { maskHeaders, maskUrl, maskValue, safeJson } from './logMasking';
+import { failureText } from './failureText';
 import { showClientError } from './showMessage';
 import type { HttpData, HttpHeaders, HttpMethod, TransportFailure } from './types';
 
@@ -156,12 +157,6 @@ function logFailure(attempt: Attempt, message: string, response: AxiosResponse |
   console.error(attempt.startTime, message, environment.getDomain(), maskUrl(attempt.path));
 }
 
-function failureText(message: string): string {
-  if (message.includes('Network')) return NETWORK_ERROR_TEXT;
-  if (buildFlags.ENV === 'DEVELOPMENT') return message;
-  return appConstants.ERROR_DEFAULT_MESSAGE;
-}
-
 function toTransportFailure(error: unknown, fallback: string): TransportFailure {
   const e = error as { message?: unknown; code?: unknown } | undefined;
   const code = typeof e?.code === 'string' ? e.code : undefined;
@@ -204,7 +199,7 @@ async function expireSession(sentAuthorization: string | undefined): Promise<tru
   } catch {
     // no store yet (tests, very early start-up): nothing to sign out of
   }
-  showClientError(SESSION_EXPIRED_TEXT);
+  showClientError(t('SESSION_EXPIRED'));
   return true;
 }
 

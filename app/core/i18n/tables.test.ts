@@ -152,8 +152,24 @@ function flatten(table: StringTable): Map<string, string> {
   return flat;
 }
 
-const vi = flatten(viTranslations);
-const en = flatten(enTranslations);
+// Keys the app added for its own texts (accessible names, failure texts, notices), in both tables.
+const APP_KEYS = new Set([
+  'A11Y_AVATAR',
+  'A11Y_CHANGE_AVATAR',
+  'A11Y_CODE_CELL',
+  'A11Y_HIDE_PASSWORD',
+  'A11Y_INTRO_PAGE',
+  'A11Y_SHOW_PASSWORD',
+  'COMING_SOON',
+  'ERROR_DEFAULT',
+  'NETWORK_UNSTABLE',
+  'POLICY_LOAD_FAILED',
+  'RETRY',
+  'SESSION_EXPIRED',
+]);
+const withoutAppKeys = (flat: Map<string, string>) => new Map([...flat].filter(([key]) => !APP_KEYS.has(key)));
+const vi = withoutAppKeys(flatten(viTranslations));
+const en = withoutAppKeys(flatten(enTranslations));
 const hasNonAscii = (text: string) => [...text].some((char) => char.charCodeAt(0) > 0x7f);
 
 describe('string tables', () => {
@@ -165,10 +181,17 @@ describe('string tables', () => {
     expect([...en.keys()].filter((key) => !vi.has(key))).toEqual(['CHOSSE_TIME_SLOT']);
   });
 
+  it('holds every key the app added in both tables', () => {
+    for (const key of APP_KEYS) {
+      expect(flatten(viTranslations).get(key), key).toBeTruthy();
+      expect(flatten(enTranslations).get(key), key).toBeTruthy();
+    }
+  });
+
   it('has the documented sizes', () => {
     expect(vi.size).toBe(898);
     const topLevelTexts = (table: StringTable) =>
-      Object.values(table).filter((value) => typeof value === 'string').length;
+      Object.entries(table).filter(([key, value]) => typeof value === 'string' && !APP_KEYS.has(key)).length;
     expect(topLevelTexts(viTranslations)).toBe(867);
     expect(en.size).toBe(684);
     expect(topLevelTexts(enTranslations)).toBe(682);

@@ -16,6 +16,7 @@ export function DismissKeyboard({ children }: { children: ReactNode }) {
   return (
     <Pressable
       accessible={false}
+      focusable={false}
       style={styles.fill}
       onPress={(event) => {
         if (!tappedAnInput(event)) Keyboard.dismiss();

@@ -20,6 +20,21 @@ export const NOT_PERSISTED_SLICES = [
 /** The persons' health data: kept for the session only, never written to the device in the clear. */
 export const SESSION_ONLY_SLICES = ['belmoraReducer', 'connectProfileReducer', 'connectAccountReducer'] as const;
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// One slice that cannot be read (a broken write, an edited copy) must not cost the others:
+// it reads as "nothing saved" and that slice starts from its initial state.
+const UNREADABLE = undefined;
+export function readSavedPart(serialized: unknown): unknown {
+  if (typeof serialized !== 'string') return serialized;
+  try {
+    return JSON.parse(serialized);
+  } catch {
+    return UNREADABLE;
+  }
+}
+
 // The access token lives in the secure store only; the saved account slice never holds it and
 // comes back with the slice's empty token.
 const dropAccountToken = createTransform<Record<string, unknown>, Record<string, unknown>>(
@@ -27,14 +42,21 @@ const dropAccountToken = createTransform<Record<string, unknown>, Record<string,
     const { token: _token, ...rest } = inbound;
     return rest;
   },
-  (outbound) => ({ ...outbound, token: '' }),
+  (outbound) => (isPlainRecord(outbound) ? { ...outbound, token: '' } : outbound),
   { whitelist: ['accountReducer'] },
 );
 
-// A copy written by an older build may still hold excluded slices; they start fresh anyway.
+// A copy written by an older build may still hold excluded slices; they start fresh anyway. A
+// saved slice that is not a record where the slice is one (unreadable, or of another shape) is
+// left out, so that slice keeps its initial state and the others are restored.
 function reconcile(inbound: any, original: any, reduced: any, config: any) {
-  const kept = { ...inbound };
+  const kept: Record<string, unknown> = isPlainRecord(inbound) ? { ...inbound } : {};
   for (const slice of [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES]) delete kept[slice];
+  for (const key of Object.keys(kept)) {
+    if (key === '_persist') continue;
+    const fresh = isPlainRecord(original) ? original[key] : undefined;
+    if (kept[key] === UNREADABLE || (isPlainRecord(fresh) && !isPlainRecord(kept[key]))) delete kept[key];
+  }
   return autoMergeLevel1(kept, original, reduced, config);
 }
 
@@ -63,6 +85,7 @@ export const persistConfig = {
   blacklist: [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES] as string[],
   transforms: [dropAccountToken, dropOtpSessionKey, dropBookingBuyerProfile],
   stateReconciler: reconcile,
+  deserialize: readSavedPart,
   debug: false,
   // the storage above coalesces writes; a throttle here would only delay the first one
   throttle: 0,

@@ -1,13 +1,28 @@
 // What every worker does the same way: call back without being broken by the caller,
-// and report a refused reply once.
+// and report a failure once, in the user's language.
+import { defaultFailureText, failureText, isTransportFailure } from '@/core/api/failureText';
 import { showMessage } from '@/core/api/showMessage';
-import { appConstants } from '@/core/constants';
 import { isRecord } from '@/core/utils/values';
 
-export function errorText(error: unknown): string {
+/** The technical detail of a thrown value, for the log. */
+export function technicalText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === 'string' && error) return error;
-  return appConstants.ERROR_DEFAULT_MESSAGE;
+  return String(error);
+}
+
+/** Where a worker's technical failures go: the log, never the screen. */
+export function logWorkerError(scope: string, error: unknown): void {
+  console.warn(`${scope} failed:`, technicalText(error));
+}
+
+/**
+ * The text a worker shows for something thrown while it ran: the exception's own words only in
+ * a development build, otherwise the default text. The detail is logged.
+ */
+export function errorText(error: unknown, scope = 'worker'): string {
+  logWorkerError(scope, error);
+  return failureText(error instanceof Error || typeof error === 'string' ? technicalText(error) : '');
 }
 
 /** Calls an action's callback; a fault in the caller's code must not end the worker. */
@@ -16,16 +31,25 @@ export function invokeCallback(fn: unknown, ...args: unknown[]): void {
   try {
     fn(...args);
   } catch (error) {
-    console.warn('callback failed:', errorText(error));
+    logWorkerError('callback', error);
   }
 }
 
 /**
- * The error toast of a refused reply: its own message, else the default text. After a 401 (the
- * result `true`) the client has already said that the session expired, so nothing is added.
+ * The toast text of a failed reply: the back end's own message; for a request that got no reply,
+ * what the HTTP client says (no connection, or the default text); otherwise the default text.
+ */
+export function replyFailureText(reply: unknown): string {
+  if (isTransportFailure(reply)) return failureText(reply.message);
+  const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message.trim() : '';
+  return message || defaultFailureText();
+}
+
+/**
+ * The error toast of a refused reply. After a 401 (the result `true`) the client has already
+ * said that the session expired, so nothing is added.
  */
 export function showReplyFailure(reply: unknown): void {
   if (reply === true) return;
-  const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-  showMessage(message || appConstants.ERROR_DEFAULT_MESSAGE);
+  showMessage(replyFailureText(reply));
 }

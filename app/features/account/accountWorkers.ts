@@ -3,7 +3,6 @@ import type { ActionOf } from '@/core/actions';
 import type * as accountActions from './accountActions';
 import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
-import { appConstants } from '@/core/constants';
 import { onLoginResponse } from '@/features/auth/authActions';
 import { appAnalytics } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
@@ -11,6 +10,7 @@ import { updateAccount, updateAccountToken, type PasswordChangeOutcome } from '.
 import { accountService } from './accountService';
 import { isRecord } from '@/core/utils/values';
 import { errorText, invokeCallback, showReplyFailure } from '@/core/store/workerKit';
+import { defaultFailureText } from '@/core/api/failureText';
 
 const PROFILE_SAVED_TEXT = 'Cập nhật thành công';
 
@@ -95,7 +95,7 @@ export function* changeAccountPassword(action: ActionOf<typeof accountActions.ch
 
   try {
     if (!oldPassword || !newPassword) {
-      showMessage(appConstants.ERROR_DEFAULT_MESSAGE);
+      showMessage(defaultFailureText());
       return;
     }
     const phone: string =

@@ -2,7 +2,6 @@ import { ActionTypes, type AppAction } from '@/core/actions';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { OTP_REQUEST_TYPES } from './authTypes';
 
-export const UNSTABLE_NETWORK_TEXT = 'Kết nối mạng không ổn định';
 export const LOGIN_METHOD = 'username_password';
 export const FB_COMPLETED_REGISTRATION = 'fb_mobile_complete_registration';
 export const FB_REGISTRATION_METHOD = 'fb_registration_method';

@@ -5,6 +5,7 @@ import type { Store } from 'redux';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { installFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { environment } from '@/core/config/environment';
+import { failureText } from '@/core/api/failureText';
 import { navigationService } from '@/core/navigation/navigationService';
 import { createAppStore } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
@@ -151,12 +152,20 @@ describe('phone check', () => {
     expect(auth().otpState).toMatchObject({ phone: UNKNOWN, requestType: 'authenticate', duration: 120 });
   });
 
+  it('a reply that carries data is the answer, whatever its success flag says', async () => {
+    routes['app/Authenticate/check-phone-v2'] = { body: { success: false, message: '', data: { exists: true, fullName: 'NGUYỄN VĂN AN' } } };
+    const callback = vi.fn();
+    await runToEnd(authActions.checkAccount(KNOWN, callback));
+    expect(callback).toHaveBeenCalledWith({ phone: KNOWN, fullName: 'NGUYỄN VĂN AN', haveAccount: true, sessionKey: '' });
+    expect(auth()).toMatchObject({ haveAccount: true, otpState: { submitted: true } });
+  });
+
   it.each<[string, Routes]>([
     ['an empty token reply', { 'app/Csrf/GetToken': { body: '' } }],
     ['a token under another key', { 'app/Csrf/GetToken': ok(randomBytes(32).toString('base64')) }],
     ['a check without data', { 'app/Authenticate/check-phone-v2': ok(undefined) }],
-    ['a refused check', { 'app/Authenticate/check-phone-v2': fail('Yêu cầu không hợp lệ') }],
-  ])('%s ends silently with the loader off', async (_name, override) => {
+    ['a refused check without data', { 'app/Authenticate/check-phone-v2': fail('Yêu cầu không hợp lệ') }],
+  ])('%s stores nothing and says so with the default text, loader off', async (_name, override) => {
     Object.assign(routes, override);
     const callback = vi.fn();
     await runToEnd(authActions.checkAccount(KNOWN, callback));
@@ -164,6 +173,28 @@ describe('phone check', () => {
     expect(auth()).toMatchObject({ loading: false, haveAccount: false });
     expect(auth().otpState.submitted).toBeFalsy();
     expect(seen).not.toContain(ActionTypes.OTP_SUBMIT_RESPONSE);
+    expect(toastTexts().at(-1)).toMatch(/^(Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline|Yêu cầu không hợp lệ)$/);
+  });
+});
+
+describe('a lost connection or a time-out', () => {
+  const NO_CONNECTION = 'Vui lòng kiểm tra đường truyền internet';
+  const flows: [string, string, () => AppAction][] = [
+    ['phone check', 'app/Authenticate/check-phone-v2', () => authActions.checkAccount(KNOWN, vi.fn())],
+    ['code request', 'app/Otp/request', () => authActions.requestOTP(KNOWN, 'authenticate', false, vi.fn(), vi.fn())],
+    ['code check', 'app/Otp/submit', () => authActions.submitOTP({ phone: KNOWN, otp: '123456' }, vi.fn())],
+    ['sign-in', 'app/Authenticate/login', () => authActions.requestLogin(KNOWN, '123456', vi.fn())],
+    ['password reset', 'app/Account/forgot-password', () => authActions.resetPassword({ phone: KNOWN, sessionKey: 's', newPassword: '654321' }, vi.fn())],
+  ];
+  it.each(flows.flatMap(([name, path, make]) => [
+    [name, 'no connection', path, make, { networkError: true } as FakeReply, NO_CONNECTION],
+    [name, 'a time-out', path, make, { timeout: true } as FakeReply, failureText('timeout of 65000ms exceeded')],
+  ]))('%s, %s: the worker repeats the client\'s own text, never the transport record\'s', async (_flow, _case, path, make, reply, expected) => {
+    routes[path as string] = reply as FakeReply;
+    await runToEnd((make as () => AppAction)());
+    const texts = toastTexts();
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.every((text) => text === expected)).toBe(true);
   });
 });
 

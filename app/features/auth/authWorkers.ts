@@ -28,24 +28,32 @@ import {
   locationRequestAction,
   LOGIN_METHOD,
   OPENS_CODE_SCREEN,
-  UNSTABLE_NETWORK_TEXT,
 } from './authFlow';
 import { decryptRequestToken } from './requestToken';
 import { isRecord } from '@/core/utils/values';
-import { errorText, invokeCallback, showReplyFailure } from '@/core/store/workerKit';
+import { errorText, invokeCallback, logWorkerError, showReplyFailure } from '@/core/store/workerKit';
+import { defaultFailureText } from '@/core/api/failureText';
+import { t } from '@/core/i18n';
 
 type Saga<T = void> = Generator<any, T, any>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Request-token exchange, then the phone check. Any failure ends silently with the loader off. */
+/**
+ * Request-token exchange, then the phone check. The reply's `data` is the answer, whatever its
+ * `success` says. A check that yields no answer (no token, a token that does not decrypt, no
+ * `data`) stores nothing and says so with the default text, so the next button is not a dead end.
+ */
 export function* checkAccount(action: ActionOf<typeof authActions.checkAccount>): Saga {
   let loaderOn = true;
   yield put(enableLoader());
   try {
     const { phone } = action;
     const tokenReply: unknown = yield call(authService.getCsrfApp);
-    if (!tokenReply) return;
+    if (!tokenReply) {
+      showReplyFailure(tokenReply);
+      return;
+    }
 
     const token: string = yield call(
       decryptRequestToken,
@@ -57,8 +65,10 @@ export function* checkAccount(action: ActionOf<typeof authActions.checkAccount>)
     loaderOn = false;
     yield put(disableLoader());
 
-    // a refused check carries no answer about the number: nothing is stored or passed on
-    if (!isApiSuccess(reply) || !isRecord(reply.data)) return;
+    if (!isRecord(reply) || !isRecord(reply.data)) {
+      showReplyFailure(reply);
+      return;
+    }
     const result: PhoneCheckResult = {
       phone,
       fullName: text(reply.data.fullName),
@@ -67,8 +77,9 @@ export function* checkAccount(action: ActionOf<typeof authActions.checkAccount>)
     };
     yield put(onOTPSubmitResponse(result));
     invokeCallback(action.callback, result);
-  } catch {
-    // a token that does not decrypt or a malformed reply: the screen stays as it was
+  } catch (error) {
+    logWorkerError('checkAccount', error);
+    showReplyFailure(undefined);
   } finally {
     if (loaderOn) yield put(disableLoader());
   }
@@ -90,8 +101,9 @@ export function* requestOtp(action: ActionOf<typeof authActions.requestOTP>): Sa
     } else {
       showReplyFailure(reply);
     }
-  } catch {
-    showMessage(UNSTABLE_NETWORK_TEXT);
+  } catch (error) {
+    logWorkerError('requestOtp', error);
+    showMessage(t('NETWORK_UNSTABLE'));
     yield put(disableLoader());
   } finally {
     invokeCallback(action.disableLoading);
@@ -174,7 +186,7 @@ export function* login(action: ActionOf<typeof authActions.requestLogin>): Saga 
     } catch {
       // without a stored token every next request would end the session at once
       invokeCallback(action.callback, 0 satisfies LoginOutcome);
-      showMessage(appConstants.ERROR_DEFAULT_MESSAGE);
+      showMessage(defaultFailureText());
       return;
     }
     try {

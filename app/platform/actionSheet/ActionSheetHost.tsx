@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
   sheet: { padding: 8 },
   group: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
   header: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#E5E5EA' },
-  title: { fontSize: 13, fontWeight: '600', color: '#8E8E93', textAlign: 'center' },
+  title: { fontSize: 13, fontFamily: 'Manrope-SemiBold', fontWeight: '600', color: '#8E8E93', textAlign: 'center' },
   message: { fontSize: 13, color: '#8E8E93', textAlign: 'center', marginTop: 4 },
   entry: { paddingVertical: 16, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#E5E5EA' },
   label: { fontSize: 18, color: '#0957DE' },
   destructive: { color: '#FF3B30' },
   cancel: { marginTop: 8, paddingVertical: 16, alignItems: 'center' },
-  cancelLabel: { fontWeight: '600' },
+  cancelLabel: { fontFamily: 'Manrope-SemiBold', fontWeight: '600' },
 });

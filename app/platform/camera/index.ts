@@ -26,7 +26,7 @@ function button(text: string, testId: string, primary: boolean): HTMLButtonEleme
     background: primary ? '#0957DE' : 'transparent',
     color: '#FFFFFF',
     fontSize: '15px',
-    fontWeight: '700',
+    fontFamily: 'Manrope-Bold', fontWeight: '700',
     cursor: 'pointer',
   });
   return el;

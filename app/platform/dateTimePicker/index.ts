@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
   cancelText: { fontSize: 15, color: '#EE0F0F' },
-  confirmText: { fontSize: 15, color: '#0957DE', fontWeight: '600' },
+  confirmText: { fontSize: 15, color: '#0957DE', fontFamily: 'Manrope-SemiBold', fontWeight: '600' },
 });

@@ -22,6 +22,25 @@ function toBrowserLink(url: string): string | null {
   return OPENABLE.has(parsed.protocol.toLowerCase()) ? adjusted : null;
 }
 
+// Dialler, mail and message links go to the device's own handler the way a tapped link does, from
+// this page: no blank window is opened for them, so the page keeps working for later taps.
+const HANDED_TO_DEVICE = /^(tel|mailto|sms):/i;
+
+function handToDevice(link: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = link;
+  anchor.rel = 'noopener';
+  anchor.style.display = 'none';
+  // the click stays on the link: the page's own press handling never sees it
+  anchor.addEventListener('click', (event) => event.stopPropagation());
+  document.body.appendChild(anchor);
+  try {
+    anchor.click();
+  } finally {
+    anchor.remove();
+  }
+}
+
 export const links = {
   canOpenURL(url: string): Promise<boolean> {
     return Promise.resolve(toBrowserLink(url) !== null);
@@ -29,6 +48,10 @@ export const links = {
   openURL(url: string): Promise<void> {
     const link = toBrowserLink(url);
     if (link === null) return Promise.reject(new Error(`Cannot open link: ${String(url)}`));
+    if (HANDED_TO_DEVICE.test(link) && typeof document !== 'undefined') {
+      handToDevice(link);
+      return Promise.resolve();
+    }
     return Linking.openURL(link);
   },
 } satisfies LinksFacility;

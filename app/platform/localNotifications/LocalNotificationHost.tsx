@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
-  title: { fontWeight: '700', fontSize: 14, color: '#233248' },
+  title: { fontFamily: 'Manrope-Bold', fontWeight: '700', fontSize: 14, color: '#233248' },
   body: { marginTop: 2, fontSize: 13, color: '#404564' },
 });

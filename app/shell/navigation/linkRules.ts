@@ -30,6 +30,10 @@ export const LINK_ROUTE_ALLOW_LIST = [
   'KnowledgeVersion1',
   // no menu row leads to the language choice; a link does
   'SettingsLanguage',
+  // reading pages: the questions' menu row waits for the Home tab's configuration, and the
+  // settings menu row shows only in the short account menu
+  'Questions',
+  'Settings',
 ] as const satisfies readonly MainRouteName[];
 
 export type LinkRouteName = (typeof LINK_ROUTE_ALLOW_LIST)[number];

@@ -3,6 +3,7 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
 import { accountRoutes } from '@/features/account/accountRoutes';
+import { authRoutes } from '@/features/auth/authRoutes';
 import { bookingRoutes } from '@/features/booking/bookingRoutes';
 import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
 import { paymentRoutes } from '@/features/booking/paymentRoutes';
@@ -135,6 +136,7 @@ const ROUTE_ORDER: MainRouteTable = {
 export const MAIN_ROUTES: MainRouteTable = {
   ...ROUTE_ORDER,
   ...accountRoutes,
+  ...authRoutes,
   ...profilesRoutes,
   ...vaccineRoutes,
   ...checkoutRoutes,

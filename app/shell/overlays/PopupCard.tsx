@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '@/components/buttons/AppButton';
+import { DIALOG_BACKDROP, DialogButtons, DialogCard, DialogTitle } from '@/components/modals/DialogFrame';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
-import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 
 export const POPUP_BUTTON_TEXT = 'Tôi đã hiểu';
 
@@ -19,17 +17,11 @@ export interface PopupCardProps {
 export function PopupCard({ title, children, onConfirm, buttonTopMargin = 0, testID }: PopupCardProps) {
   return (
     <View style={styles.backdrop} onStartShouldSetResponder={() => true} testID={testID}>
-      <View style={styles.card}>
-        <AppText textType="800" fontSize={15} numberOfLines={0} textAlign="center" style={styles.title}>
-          {title}
-        </AppText>
-        <View style={styles.body}>{children}</View>
-        <AppButton style={[styles.button, { marginTop: buttonTopMargin }]} onPress={onConfirm} testID={`${testID}-confirm`}>
-          <AppText textType="800" fontSize={12} color="white" textAlign="center">
-            {POPUP_BUTTON_TEXT}
-          </AppText>
-        </AppButton>
-      </View>
+      <DialogCard>
+        <DialogTitle>{title}</DialogTitle>
+        <View style={[styles.body, { marginBottom: buttonTopMargin }]}>{children}</View>
+        <DialogButtons buttons={[{ label: POPUP_BUTTON_TEXT, primary: true, onPress: onConfirm, testID: `${testID}-confirm` }]} />
+      </DialogCard>
     </View>
   );
 }
@@ -49,27 +41,7 @@ const styles = StyleSheet.create({
     zIndex: 150,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: DIALOG_BACKDROP,
   },
-  card: {
-    margin: 20,
-    backgroundColor: 'white',
-    borderRadius: 5,
-    paddingHorizontal: 0.1 * WIDTH_SCREEN,
-    paddingVertical: 0.03 * HEIGHT_SCREEN,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
-  title: { marginBottom: 15 },
-  body: { marginBottom: 15, alignItems: 'center' },
-  button: {
-    borderRadius: 10,
-    paddingHorizontal: 0.15 * WIDTH_SCREEN,
-    paddingVertical: 10,
-    backgroundColor: colors.PRIMARY,
-  },
+  body: { alignItems: 'center' },
 });

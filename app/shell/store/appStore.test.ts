@@ -73,6 +73,29 @@ describe('store persistence', () => {
     expect(state.vaccineReducer).toEqual(first.store.getState().vaccineReducer);
   });
 
+  it.each([
+    ['text that is not JSON', '{oops'],
+    ['a list where a record belongs', '[1,2]'],
+    ['a bare number', '7'],
+  ])('a slice saved as %s falls back to its initial state and the others are kept', async (_name, broken) => {
+    const first = createAppStore(rootReducer, idle);
+    await restored(first);
+    first.store.dispatch({ type: ActionTypes.LOGIN_RESPONSE, payload: {} });
+    await saveNow(first);
+    const initialHome = first.store.getState().homeReducer;
+
+    const entry = JSON.parse(localStorage.getItem('persist:root')!);
+    entry.homeReducer = broken;
+    localStorage.setItem('persist:root', JSON.stringify(entry));
+
+    const second = createAppStore(rootReducer, idle);
+    await restored(second);
+    const state = second.store.getState();
+    expect(state.authenticateReducer.loginState.isLoggedIn).toBe(true);
+    expect(state.appReducer).toEqual(first.store.getState().appReducer);
+    expect(state.homeReducer).toEqual(initialHome);
+  });
+
   it('writes a burst of dispatches, each in its own task, a few times at most', async () => {
     const pair = createAppStore(rootReducer, idle);
     await restored(pair);

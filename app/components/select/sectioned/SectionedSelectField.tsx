@@ -4,6 +4,7 @@ import { RFValue } from '@/components/theme/layoutMetrics';
 import { useI18n } from '@/core/i18n';
 import { buildSectionedItems, type SectionedId, type SectionedItem } from './sectionedItems';
 import { SectionedSelectModal } from './SectionedSelectModal';
+import { text_fonts } from '@/components/theme/fonts';
 
 export interface SectionedSelectFieldProps {
   data?: readonly unknown[] | null;
@@ -79,7 +80,7 @@ export function SectionedSelectField({
       modalWithSafeAreaView
       styles={styles}
       selectToggle={disabled ? { borderColor: DISABLED_COLOR } : undefined}
-      selectToggleText={[{ fontWeight: '400', fontSize: RFValue(12) }, disabled ? { color: DISABLED_COLOR } : null]}
+      selectToggleText={[{ ...text_fonts.FONT_400, fontSize: RFValue(12) }, disabled ? { color: DISABLED_COLOR } : null]}
       onSelectedItemsChange={(ids) => onChange?.(multiple ? ids : ids[0])}
     />
   );

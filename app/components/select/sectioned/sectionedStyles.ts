@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { colors as themeColors } from '@/components/theme/colors';
 import { layoutMetrics, RFValue } from '@/components/theme/layoutMetrics';
+import { text_fonts } from '@/components/theme/fonts';
 
 export interface SectionedColors {
   primary: string;
@@ -72,9 +73,9 @@ export function defaultSectionedStyles(): SectionedStyles {
       borderColor: '#E8E8E8',
       height: layoutMetrics.inputHeight,
     },
-    selectToggleText: { flex: 1, color: '#000000', fontWeight: '400', fontSize: layoutMetrics.dropListFontSize },
-    itemText: { fontSize: 16, fontWeight: '400', lineHeight: 22, color: themeColors.TEXT_REGULAR },
-    selectedItemText: { fontSize: 16, fontWeight: '600', lineHeight: 22, color: themeColors.TEXT_REGULAR },
+    selectToggleText: { flex: 1, color: '#000000', ...text_fonts.FONT_400, fontSize: layoutMetrics.dropListFontSize },
+    itemText: { fontSize: 16, ...text_fonts.FONT_400, lineHeight: 22, color: themeColors.TEXT_REGULAR },
+    selectedItemText: { fontSize: 16, ...text_fonts.FONT_600, lineHeight: 22, color: themeColors.TEXT_REGULAR },
     searchBar: { paddingVertical: 16, paddingHorizontal: 20 },
     center: {
       flexDirection: 'row',
@@ -82,7 +83,7 @@ export function defaultSectionedStyles(): SectionedStyles {
       backgroundColor: '#F0F1F5',
       borderRadius: 8,
     },
-    searchTextInput: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: '400', marginLeft: 8, color: '#8C8C8C' },
+    searchTextInput: { flex: 1, fontSize: 16, lineHeight: 22, ...text_fonts.FONT_400, marginLeft: 8, color: '#8C8C8C' },
     searchIcon: { color: '#8C8C8C', marginHorizontal: 15 },
     header: {
       backgroundColor: themeColors.PRIMARY,
@@ -92,15 +93,15 @@ export function defaultSectionedStyles(): SectionedStyles {
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    title: { color: 'white', fontSize: RFValue(14), lineHeight: 22, fontWeight: '800', flex: 1 },
+    title: { color: 'white', fontSize: RFValue(14), lineHeight: 22, ...text_fonts.FONT_800, flex: 1 },
     item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
     groupHeader: { backgroundColor: '#F0F1F5', paddingVertical: 14, paddingHorizontal: 20 },
-    groupHeaderText: { fontSize: 12, color: '#595959', fontWeight: '700' },
+    groupHeaderText: { fontSize: 12, color: '#595959', ...text_fonts.FONT_700 },
     separator: { height: 0.5, backgroundColor: '#dadada' },
     listContainer: { flex: 1, marginTop: 12 },
     emptyText: { textAlign: 'center', marginTop: 20 },
     button: { paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-    confirmText: { color: 'white', fontSize: RFValue(13), fontWeight: '600' },
+    confirmText: { color: 'white', fontSize: RFValue(13), ...text_fonts.FONT_600 },
     chipContainer: {
       flexDirection: 'row',
       alignSelf: 'flex-start',

@@ -13,22 +13,46 @@ import { DefaultAvatar } from './AccountIcons';
 
 const AVATAR_SIZE = moderateScale(110);
 
-/** "0901234567 - Nam, 20/05/1990"; without a gender only the phone and the dash. */
-export function accountInfoLine(
-  account: Pick<AccountRecord, 'phone' | 'gender' | 'birthday'>,
-  lookup: (key: string) => string,
-): string {
-  const phone = `${remove84(account.phone)} - `;
-  if (!account.gender) return phone;
-  const birthday = getDate(account.birthday);
-  const date = birthday.isValid() ? birthday.format('DD/MM/YYYY') : '';
-  return `${phone}${lookup(String(account.gender).toUpperCase())}, ${date}`;
+type HeaderFields = Pick<AccountRecord, 'phone' | 'gender' | 'birthday' | 'fullName' | 'avatarUrl'>;
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * What the header may show of the account slice. Until the signed-in user's record has loaded
+ * (the initial record, or one left by another number) it shows the phone the user signed in with
+ * and nothing else; a field of the wrong type is left out rather than shown raw.
+ */
+export function headerFields(account: AccountRecord, signedInPhone: string): HeaderFields {
+  const phone = asText(account.phone);
+  const loaded = asText(account.id) !== '' && phone !== '';
+  const ours = loaded && (!signedInPhone || remove84(phone) === remove84(signedInPhone));
+  if (!ours) return { phone: signedInPhone, gender: '', birthday: '', fullName: '', avatarUrl: null };
+  return {
+    phone,
+    gender: asText(account.gender),
+    birthday: asText(account.birthday),
+    fullName: asText(account.fullName),
+    avatarUrl: asText(account.avatarUrl) || null,
+  };
 }
 
-export function AccountHeader({ account }: { account: AccountRecord }) {
+/** "0901234567 - Nam, 20/05/1990"; without a gender only the phone and the dash; no phone, nothing. */
+export function accountInfoLine(account: Pick<AccountRecord, 'phone' | 'gender' | 'birthday'>, lookup: (key: string) => string): string {
+  const local = remove84(asText(account.phone));
+  if (!local) return '';
+  const phone = `${local} - `;
+  const gender = asText(account.gender);
+  if (!gender) return phone;
+  const birthday = getDate(asText(account.birthday));
+  const date = birthday.isValid() ? birthday.format('DD/MM/YYYY') : '';
+  return `${phone}${lookup(gender.toUpperCase())}, ${date}`;
+}
+
+export function AccountHeader({ account: record, signedInPhone = '' }: { account: AccountRecord; signedInPhone?: string }) {
   const { tAny } = useI18n();
   const top = useTopInset();
-  const avatarUrl = typeof account.avatarUrl === 'string' && account.avatarUrl ? account.avatarUrl : null;
+  const account = headerFields(record, signedInPhone);
+  const avatarUrl = account.avatarUrl;
 
   return (
     <View style={[styles.header, { paddingTop: top }]} testID="account-header">
@@ -42,7 +66,7 @@ export function AccountHeader({ account }: { account: AccountRecord }) {
         </View>
         <View style={styles.texts}>
           <AppText testID="account-name" textType="700" fontSize={14} color={colors.COLOR_WHITE} numberOfLines={2}>
-            {account.fullName ?? ''}
+            {account.fullName}
           </AppText>
           <AppText testID="account-info" textType="500" fontSize={10} color={colors.COLOR_WHITE} style={styles.info}>
             {accountInfoLine(account, tAny)}

@@ -1,26 +1,22 @@
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { useCallback } from 'react';
 import { useI18n } from '@/core/i18n';
+import { platformAlert } from '@/platform/alert';
 
-export interface SignOutConfirmProps {
-  visible: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
-}
-
-/** "Đăng xuất?": only its two buttons close it. */
-export function SignOutConfirm({ visible, onCancel, onConfirm }: SignOutConfirmProps) {
+/**
+ * The platform's "Đăng xuất" alert: only its two buttons close it, and "Đồng ý" runs `onConfirm`.
+ * Returns the function that opens it.
+ */
+export function useSignOutConfirm(onConfirm: () => void): () => void {
   const { t } = useI18n();
-  return (
-    <ConfirmModal
-      testID="sign-out-confirm"
-      visible={visible}
-      title={t('SIGN_OUT')}
-      content={t('SIGN_OUT_CONFIRM')}
-      showCancel
-      textCancel={t('CANCEL')}
-      onPressCancel={onCancel}
-      textConfirm={t('YES')}
-      onPressConfirm={onConfirm}
-    />
-  );
+  return useCallback(() => {
+    platformAlert.alert(
+      t('SIGN_OUT'),
+      t('SIGN_OUT_CONFIRM'),
+      [
+        { text: t('CANCEL'), style: 'cancel' },
+        { text: t('YES'), onPress: onConfirm },
+      ],
+      { cancelable: false },
+    );
+  }, [t, onConfirm]);
 }

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useI18n } from '@/core/i18n';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { AvatarIcon } from '@/components/icons/VectorIcon';
 import { colors } from '@/components/theme/colors';
@@ -29,6 +30,7 @@ export interface AvatarHeaderProps {
 
 /** The avatar band of the profile forms: a blue strip, the avatar circle and its camera button. */
 export function AvatarHeader({ uri, variant, onPressCamera }: AvatarHeaderProps) {
+  const { t } = useI18n();
   const picture = typeof uri === 'string' && uri !== '' ? uri : null;
   const large = variant === 'edit' && picture;
   const size = large ? PICTURE_SIZE : FORM_AVATAR_SIZE;
@@ -41,6 +43,7 @@ export function AvatarHeader({ uri, variant, onPressCamera }: AvatarHeaderProps)
             source={{ uri: picture }}
             style={{ width: size, height: size, borderRadius: size / 2 }}
             resizeMode="cover"
+            accessibilityLabel={t('A11Y_AVATAR')}
             testID="profile-avatar-image"
           />
         ) : (
@@ -50,7 +53,7 @@ export function AvatarHeader({ uri, variant, onPressCamera }: AvatarHeaderProps)
       <Pressable
         testID="profile-avatar-camera"
         accessibilityRole="button"
-        accessibilityLabel="camera"
+        accessibilityLabel={t('A11Y_CHANGE_AVATAR')}
         onPress={onPressCamera}
         style={[accountStyles.btnCamera, { top: 15 + size - 26, left: '50%', marginLeft: size / 2 - 22 }]}
       >

@@ -46,6 +46,8 @@ export interface ProfileFormFieldsProps {
   zeroIsUnchosen?: boolean;
   /** fields drawn before the name (the read-only phone of the edit form) */
   children?: ReactNode;
+  /** Enter in the last text field (the e-mail) submits the form */
+  onSubmit?: () => void;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
@@ -61,6 +63,7 @@ export function ProfileFormFields({
   onFieldLayout,
   zeroIsUnchosen = false,
   children,
+  onSubmit,
 }: ProfileFormFieldsProps) {
   const { t } = useI18n();
   const dispatch = useDispatch();
@@ -223,6 +226,7 @@ export function ProfileFormFields({
           keyboardType="email-address"
           value={text(values.email)}
           onChangeText_={(value) => onFieldChange('email', value)}
+          onSubmitEditing={() => onSubmit?.()}
         />
         {error('email')}
       </View>

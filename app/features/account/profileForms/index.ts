@@ -5,7 +5,7 @@ export {
   buildRegisterBody,
   buildAvatarForm,
   buildProfileEditBody,
-  registerCredentialsError,
+  hasCredentials,
   REGISTER_FIELD_ORDER,
 } from './profileBodies';
 export { formatBirthday, birthdayFromDate, initialRegisterProfile } from './profileInfo';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accountProfileFields, overlayAccount, saveTookEffect, settledFields } from './accountProfile';
-import { buildAvatarForm, buildProfileEditBody, buildRegisterBody, registerCredentialsError, type AppendImage } from './profileBodies';
+import { buildAvatarForm, buildProfileEditBody, buildRegisterBody, hasCredentials, type AppendImage } from './profileBodies';
 import { birthdayFromDate, initialRegisterProfile } from './profileInfo';
 
 const appendImage: AppendImage = (form, field, path, file) => {
@@ -59,16 +59,14 @@ describe('registration body', () => {
   });
 
   it.each([
-    ['0912345678', '123456', null],
-    ['84912345678', '123456', null],
-    ['091234567', '123456', 'PHONE_INVALID'],
-    ['0212345678', '123456', 'PHONE_INVALID'],
-    ['', '123456', 'PHONE_INVALID'],
-    [undefined, '123456', 'PHONE_INVALID'],
-    ['0912345678', '12345', 'Mật khẩu phải có 6 ký tự'],
-    ['0912345678', undefined, 'Mật khẩu phải có 6 ký tự'],
-  ])('phone %j with password %j', (phone, password, message) => {
-    expect(registerCredentialsError(phone, password)).toBe(message);
+    ['0912345678', '123456', true],
+    ['84912345678', '123456', true],
+    ['', '123456', false],
+    [undefined, '123456', false],
+    ['0912345678', '', false],
+    ['0912345678', undefined, false],
+  ])('phone %j with password %j can register: %j', (phone, password, expected) => {
+    expect(hasCredentials(phone, password)).toBe(expected);
   });
 });
 

@@ -1,5 +1,3 @@
-import { regexPhone } from '@/components/form/regexPhone';
-import { remove84 } from '@/core/layout/format';
 import { formatBirthday, type RegisterProfileInfo } from './profileInfo';
 
 /** The text parts of the registration, in the order the back end reads them. */
@@ -63,18 +61,9 @@ export function buildAvatarForm(path: string, appendImage: AppendImage): FormDat
   return appendImage(form, ACCOUNT_AVATAR_FIELD, path, AVATAR_FILE_PART) ? form : null;
 }
 
-export const REGISTER_PASSWORD_LENGTH = 6;
-export const PASSWORD_LENGTH_TEXT = 'Mật khẩu phải có 6 ký tự';
-
-/**
- * The phone and password handed over by the password step must be of the right form before the
- * registration goes out: a message (key or text) when not, else null.
- */
-export function registerCredentialsError(phone: unknown, password: unknown): string | null {
-  const local = remove84(typeof phone === 'string' ? phone.trim() : '');
-  if (!/^0\d{9}$/.test(local) || !regexPhone.test(local)) return 'PHONE_INVALID';
-  if (typeof password !== 'string' || password.length !== REGISTER_PASSWORD_LENGTH) return PASSWORD_LENGTH_TEXT;
-  return null;
+/** The password step handed over a phone and a password: without them nobody could sign in to the new account. */
+export function hasCredentials(phone: unknown, password: unknown): boolean {
+  return typeof phone === 'string' && phone.trim() !== '' && typeof password === 'string' && password !== '';
 }
 
 // Fields of the account record that never go back in a profile save: the password, and the

@@ -5,17 +5,19 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware }
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { navigationService } from '@/core/navigation/navigationService';
 import { rootReducer } from '@/shell/store/rootReducer';
+import { setAlertPresenter, type AlertRequest } from '@/platform/alert';
 import { updateAccount } from '../accountActions';
 import { AccountScreen, versionLine } from './AccountScreen';
 
-function renderScreen(account: Record<string, unknown>) {
+function renderScreen(account: Record<string, unknown>, signedInPhone = '0900000001') {
   const seen: AppAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as AppAction);
     return next(action);
   };
   const store = legacy_createStore(combineReducers(rootReducer as any), applyMiddleware(record));
-  store.dispatch(updateAccount(account));
+  store.dispatch({ type: ActionTypes.LOGIN_REQUEST, phone: signedInPhone, password: '123456' });
+  store.dispatch(updateAccount({ id: 'acc-1', ...account }));
   store.dispatch({ type: ActionTypes.APP_SET_TOKEN_FIREBASE, token: 'push-token-1' });
   render(
     <Provider store={store}>
@@ -36,8 +38,19 @@ describe('AccountScreen', () => {
     expect(screen.getByTestId('account-info').textContent).toBe('0900000001 - Nam, 20/05/1990');
   });
 
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a record not loaded yet shows the signed-in phone, never the sample', { id: '' }, '0900000007', '0900000007 - '],
+    ['a record left by another number shows the signed-in phone only', { phone: '84911111111', fullName: 'TRẦN B' }, '0900000007', '0900000007 - '],
+    ['fields of the wrong type are left out', { phone: '84900000007', fullName: 42, gender: { x: 1 } }, '0900000007', '0900000007 - '],
+  ])('%s', async (_name, account, signedIn, line) => {
+    renderScreen(account, signedIn);
+    await act(async () => {});
+    expect(screen.getByTestId('account-info').textContent).toBe(line);
+    expect(screen.getByTestId('account-name').textContent).toBe('');
+  });
+
   it('without a gender shows only the phone and the dash', async () => {
-    renderScreen({ phone: '84900000002', gender: '' });
+    renderScreen({ phone: '84900000002', gender: '' }, '0900000002');
     await act(async () => {});
     expect(screen.getByTestId('account-info').textContent).toBe('0900000002 - ');
   });
@@ -56,13 +69,22 @@ describe('AccountScreen', () => {
     await act(async () => {});
     const signOuts = () => seen.filter((a) => a.type === ActionTypes.MEMBER_LOGOUT || a.type === ActionTypes.LOG_OUT_REQUEST);
 
+    const alerts: AlertRequest[] = [];
+    const unregister = setAlertPresenter((request) => alerts.push(request));
+    const press = (label: string) => alerts.at(-1)!.buttons.find((b) => b.text === label)!.onPress?.();
+
     fireEvent.click(screen.getByTestId('account-row-signOut'));
-    expect(screen.getByTestId('sign-out-confirm-content').textContent).toBe('Quý khách có muốn thoát tài khoản của Quý khách không?');
-    fireEvent.click(screen.getByTestId('sign-out-confirm-cancel'));
+    expect(alerts.at(-1)).toMatchObject({
+      title: 'Đăng xuất',
+      message: 'Quý khách có muốn thoát tài khoản của Quý khách không?',
+      cancelable: false,
+    });
+    press('Hủy');
     expect(signOuts()).toEqual([]);
 
     fireEvent.click(screen.getByTestId('account-row-signOut'));
-    fireEvent.click(screen.getByTestId('sign-out-confirm-confirm'));
+    act(() => press('Đồng ý'));
+    unregister();
     expect(signOuts()).toEqual([
       { type: ActionTypes.MEMBER_LOGOUT },
       { type: ActionTypes.LOG_OUT_REQUEST, tokenFirebase: 'push-token-1' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '@/components/text/AppText';
@@ -19,7 +19,7 @@ import { AccountHeader } from '../components/AccountHeader';
 import { AccountIcon, type AccountDrawing } from '../components/AccountIcons';
 import { accountMenuEntries, type AccountMenuRowId } from '../components/accountMenu';
 import { MenuSection, type MenuRowRecord } from '../components/MenuSection';
-import { SignOutConfirm } from '../components/SignOutConfirm';
+import { useSignOutConfirm } from '../components/SignOutConfirm';
 
 const SIGN_OUT_BLUE = '#0957DE';
 
@@ -54,10 +54,16 @@ export function AccountScreen() {
   const account = useSelector((state: RootState) => state.accountReducer);
   const configData = useSelector((state: RootState) => state.homeReducer.configData);
   const tokenFirebase = useSelector((state: RootState) => state.appReducer.tokenFirebase);
+  const signedInPhone = useSelector((state: RootState) => state.authenticateReducer.loginState.phone);
   const [update, setUpdate] = useState<UpdateInfo | null>(null);
-  const [confirmSignOut, setConfirmSignOut] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const navigation = useScreenNavigation();
+  const askSignOut = useSignOutConfirm(
+    useCallback(() => {
+      dispatch({ type: ActionTypes.MEMBER_LOGOUT });
+      dispatch(onLogOut(tokenFirebase));
+    }, [dispatch, tokenFirebase]),
+  );
 
   useEffect(() => {
     dispatch(getAccount());
@@ -97,7 +103,7 @@ export function AccountScreen() {
     changePassword: () => navigationService.navigate('SettingsPassword'),
     networkLogger: () => navigationService.navigate('LoggerScreen'),
     settings: () => navigationService.navigate('Settings', {}),
-    signOut: () => setConfirmSignOut(true),
+    signOut: () => askSignOut(),
   };
 
   const menu: MenuRowRecord[] = accountMenuEntries({
@@ -150,15 +156,10 @@ export function AccountScreen() {
     },
   ];
 
-  const signOut = () => {
-    setConfirmSignOut(false);
-    dispatch({ type: ActionTypes.MEMBER_LOGOUT });
-    dispatch(onLogOut(tokenFirebase));
-  };
 
   return (
     <View style={styles.screen} testID="account-screen">
-      <AccountHeader account={account} />
+      <AccountHeader account={account} signedInPhone={signedInPhone} />
       <ScrollView
         ref={scroll}
         style={styles.scroll}
@@ -173,7 +174,6 @@ export function AccountScreen() {
           {versionLine(getVersion(), update?.label)}
         </AppText>
       </ScrollView>
-      <SignOutConfirm visible={confirmSignOut} onCancel={() => setConfirmSignOut(false)} onConfirm={signOut} />
     </View>
   );
 }

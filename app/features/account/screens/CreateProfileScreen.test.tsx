@@ -64,10 +64,14 @@ describe('CreateProfileScreen', () => {
 
   it.each([
     ['0912345678', 1],
-    ['12345', 0],
-  ])('with the phone %s fills in and registers %i time(s)', (phone, count) => {
+    // the back end judges the number's form; the screen only needs one handed over
+    ['12345', 1],
+    ['', 0],
+  ])('with the phone %j fills in and registers %i time(s)', (phone, count) => {
     const toast = vi.spyOn(messages, 'showMessage').mockImplementation(() => undefined);
     const { seen } = renderScreen({ phone, password: '123456' });
+    // the delayed patch puts the screen's whole record into the form, over nothing the user typed
+    act(() => void vi.advanceTimersByTime(1000));
     fireEvent.change(input('fullName'), { target: { value: 'nguyen van an' } });
     fireEvent.change(input('birthday-date'), { target: { value: '5' } });
     fireEvent.change(input('birthday-month'), { target: { value: '3' } });
@@ -84,7 +88,7 @@ describe('CreateProfileScreen', () => {
     const sent = registrations(seen);
     expect(sent).toHaveLength(count);
     if (count === 0) {
-      expect(toast).toHaveBeenCalledWith('Không đúng định dạng số điện thoại');
+      expect(toast).toHaveBeenCalledWith('Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline');
       return;
     }
     const { body, phone: sentPhone, password, fullName } = sent[0].payload as { body: FormData; phone: string; password: string; fullName: string };

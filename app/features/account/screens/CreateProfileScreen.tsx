@@ -7,6 +7,7 @@ import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { PulsingLoader } from '@/components/loading/PulsingLoader';
 import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
+import { defaultFailureText } from '@/core/api/failureText';
 import { useI18n } from '@/core/i18n';
 import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { registerAccount } from '@/features/auth/authActions';
@@ -16,7 +17,7 @@ import { accountStyles } from '../profileForms/accountStyles';
 import { AvatarHeader } from '../profileForms/AvatarHeader';
 import { chooseAvatar } from '../profileForms/avatarChoice';
 import { promotion1time } from '../profileForms/neighbourActions';
-import { buildRegisterBody, registerCredentialsError } from '../profileForms/profileBodies';
+import { buildRegisterBody, hasCredentials } from '../profileForms/profileBodies';
 import { ProfileFormFields } from '../profileForms/ProfileFormFields';
 import { initialRegisterFormValues, initialRegisterProfile, type RegisterProfileInfo } from '../profileForms/profileInfo';
 import { useFieldPositions } from '../profileForms/useFieldPositions';
@@ -38,7 +39,7 @@ const FIXED_FIELDS_DELAY_MS = 1000;
 
 /** The last step of a new account: the personal profile, sent as one registration. */
 export function CreateProfileScreen({ route }: CreateProfileScreenProps) {
-  const { t, tAny } = useI18n();
+  const { t } = useI18n();
   const dispatch = useDispatch();
   const loading = useSelector((state: WithAuthLoading) => state.authenticateReducer?.loading === true);
   const params = route?.params ?? {};
@@ -56,10 +57,11 @@ export function CreateProfileScreen({ route }: CreateProfileScreenProps) {
 
   const submit = () => {
     const current = info.current;
-    // the password step hands these over; a malformed one would only be refused by the back end
-    const refused = registerCredentialsError(current.phone, current.password);
-    if (refused) {
-      showMessage(tAny(refused));
+    // Opened without the password step's phone and password (the main stack's `Register` route
+    // can be reached by a launch link), a registration would create an account nobody can sign
+    // in to; everything else about them is the back end's to judge.
+    if (!hasCredentials(current.phone, current.password)) {
+      showMessage(defaultFailureText());
       return;
     }
     dispatch(promotion1time(true));
@@ -72,29 +74,32 @@ export function CreateProfileScreen({ route }: CreateProfileScreenProps) {
   const form = useForm<Record<string, unknown>>(initialValues, submit, validateRegisterProfile, scrollRef, positions);
   const { handleChange } = form;
 
+  // fields the user has changed since the screen opened: the delayed patch leaves them as typed
+  const touched = useRef(new Set<string>());
+  const { patchData } = form;
   useEffect(() => {
     mounted.current = true;
     setSoftInputMode('adjustResize');
-    // merged over what the user may already have typed, never in place of it
+    const atMount = info.current;
     const timer = setTimeout(() => {
-      const fixed = info.current;
-      handleChange('registerSource', fixed.registerSource);
-      handleChange('phone', fixed.phone);
-      handleChange('password', fixed.password);
+      const typed = Object.fromEntries([...touched.current].map((field) => [field, (info.current as unknown as Record<string, unknown>)[field]]));
+      patchData({ ...(atMount as unknown as Record<string, unknown>), ...typed });
     }, FIXED_FIELDS_DELAY_MS);
     return () => {
       mounted.current = false;
       clearTimeout(timer);
       setSoftInputMode('adjustPan');
     };
-  }, [handleChange]);
+  }, [patchData]);
 
   const change = (field: string, value: unknown) => {
+    touched.current.add(field);
     handleChange(field, value);
     update({ [field]: value } as Partial<RegisterProfileInfo>);
   };
 
   const onProvinceChange = (id: string) => {
+    for (const field of ['province', 'district', 'ward']) touched.current.add(field);
     update({ province: id, district: null, ward: null });
     handleChange('province', id);
     handleChange('district', null);
@@ -103,6 +108,7 @@ export function CreateProfileScreen({ route }: CreateProfileScreenProps) {
   };
 
   const onDistrictChange = (id: string) => {
+    for (const field of ['district', 'ward']) touched.current.add(field);
     update({ district: id, ward: null });
     handleChange('district', id);
     handleChange('ward', null);
@@ -130,6 +136,7 @@ export function CreateProfileScreen({ route }: CreateProfileScreenProps) {
           <ProfileFormFields
             values={profileInfo as unknown as Record<string, unknown>}
             errors={form.errors}
+            onSubmit={form.handleSubmit}
             onFieldChange={change}
             onProvinceChange={onProvinceChange}
             onDistrictChange={onDistrictChange}

@@ -8,7 +8,7 @@ import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
-import { appConstants } from '@/core/constants';
+import { replyFailureText } from '@/core/store/workerKit';
 import { useSetLoading } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
 import { remove84 } from '@/core/layout/format';
@@ -118,7 +118,7 @@ export function ProfileEditScreen({ route }: ProfileEditScreenProps) {
     const saved = replied ? reply.success === true : saveTookEffect(body, latest, fields);
     if (!saved) {
       // the edits stay on the form; the worker's reply says why when it is handed over
-      if (replied) showMessage(replyMessage(reply) || appConstants.ERROR_DEFAULT_MESSAGE);
+      if (replied) showMessage(replyFailureText(reply));
       return;
     }
     for (const field of settledFields(body, info.current, fields)) edited.current.delete(field);
@@ -200,6 +200,7 @@ export function ProfileEditScreen({ route }: ProfileEditScreenProps) {
             values={profileInfo}
             errors={form.errors}
             zeroIsUnchosen
+            onSubmit={submit}
             onFieldChange={(field, value) => change({ [field]: value })}
             onProvinceChange={(id) => change({ province: id, district: null, ward: null })}
             onDistrictChange={(id) => change({ district: id, ward: null })}

@@ -124,20 +124,28 @@ describe('QuestionsScreen', () => {
     expect(screen.getByTestId('faq-group-0-questions')).toBeTruthy();
   });
 
-  it('with a stored list shows it without the overlay and still refreshes it', () => {
-    const { seen, context } = renderScreen();
+  it('with a stored list shows it without the loader and still refreshes it', () => {
+    const { seen } = renderScreen();
     const load = seen.find((a) => a.type === ActionTypes.GET_FAQ);
     expect(load).toBeTruthy();
-    expect(context.setLoading).not.toHaveBeenCalledWith(true);
-    load!.handleFinally?.();
-    expect(context.setLoading).toHaveBeenCalledWith(false);
+    expect(screen.queryByTestId('faq-loading')).toBeNull();
   });
 
-  it('with nothing stored shows the overlay until the load ends', () => {
-    const { seen, context } = renderScreen([]);
-    expect(context.setLoading).toHaveBeenCalledWith(true);
+  it('with nothing stored shows the loader under the header until the load ends, then says the list is empty', () => {
+    const { seen } = renderScreen([]);
+    expect(screen.getByTestId('faq-loading')).toBeTruthy();
+    expect(screen.getByTestId('questions-screen-title')).toBeTruthy();
     expect(groupTitles()).toEqual([]);
-    seen.find((a) => a.type === ActionTypes.GET_FAQ)!.handleFinally?.();
-    expect(context.setLoading).toHaveBeenLastCalledWith(false);
+    act(() => seen.find((a) => a.type === ActionTypes.GET_FAQ)!.handleFinally?.());
+    expect(screen.queryByTestId('faq-loading')).toBeNull();
+    expect(screen.getByTestId('faq-no-result').textContent).toBe('Không tìm thấy dữ liệu');
+  });
+
+  it('a search without a match says so in a line of text', () => {
+    renderScreen();
+    search('khong co gi');
+    act(() => vi.advanceTimersByTime(FAQ_SEARCH_DELAY_MS));
+    expect(groupTitles()).toEqual([]);
+    expect(screen.getByTestId('faq-no-result').textContent).toBe('Không tìm thấy kết quả phù hợp');
   });
 });

@@ -5,7 +5,8 @@ import debounce from 'lodash/debounce';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { SearchBox } from '@/components/inputs/SearchBox';
 import { colors } from '@/components/theme/colors';
-import { useSetLoading } from '@/core/context';
+import { PulsingLoader } from '@/components/loading/PulsingLoader';
+import { AppText } from '@/components/text/AppText';
 import { useI18n } from '@/core/i18n';
 import { WIDTH_BUTTON } from '@/core/layout/layoutUtils';
 import { getFaq } from '@/core/masterData/masterDataActions';
@@ -19,8 +20,9 @@ export const FAQ_SEARCH_DELAY_MS = 600;
 /** Frequently asked questions by topic, searchable without accents. */
 export function QuestionsScreen() {
   const dispatch = useDispatch();
-  const { tAny } = useI18n();
-  const setLoading = useSetLoading();
+  const { t, tAny } = useI18n();
+  // the loader covers the list, under the screen's header, so the way back stays in reach
+  const [loading, setLoading] = useState(false);
   const faq = useSelector((state: RootState) => state.masterDataReducer.faq);
   const [typed, setTyped] = useState('');
   const [searchText, setSearchText] = useState('');
@@ -66,11 +68,19 @@ export function QuestionsScreen() {
           />
         </View>
       </View>
-      <ScrollView style={styles.list} testID="faq-list">
-        {filtered.map((group, index) => (
-          <FaqGroupBlock key={`${blocksKey}-${String(group.id ?? index)}`} group={group} index={index} />
-        ))}
-      </ScrollView>
+      <View style={styles.list}>
+        <ScrollView style={styles.list} testID="faq-list">
+          {filtered.map((group, index) => (
+            <FaqGroupBlock key={`${blocksKey}-${String(group.id ?? index)}`} group={group} index={index} />
+          ))}
+          {!loading && filtered.length === 0 ? (
+            <AppText testID="faq-no-result" textType="600" fontSize={13} color={colors.TEXT_REGULAR} textAlign="center" style={styles.empty}>
+              {searchText.trim() ? t('NO_RESULT_2') : t('NO_RESULT_DATA')}
+            </AppText>
+          ) : null}
+        </ScrollView>
+        <PulsingLoader isLoading={loading} testID="faq-loading" />
+      </View>
     </ScreenContainer>
   );
 }
@@ -79,4 +89,5 @@ const styles = StyleSheet.create({
   band: { backgroundColor: colors.PRIMARY, paddingVertical: 12, alignItems: 'center' },
   search: { width: WIDTH_BUTTON },
   list: { flex: 1, backgroundColor: colors.COLOR_WHITE },
+  empty: { marginTop: 24, marginHorizontal: 16 },
 });

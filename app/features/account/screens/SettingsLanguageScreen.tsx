@@ -19,14 +19,14 @@ export function SettingsLanguageScreen() {
 
   return (
     <ScreenContainer title={t('SETTINGS_LANGUAGE')} testID="settings-language-screen">
-      <View style={styles.list}>
+      <View style={styles.list} role="radiogroup" aria-label={t('SETTINGS_LANGUAGE')}>
         {LANGUAGES.map((entry, index) => (
           <Fragment key={entry.code}>
             {index > 0 ? <View style={styles.divider} /> : null}
             <Pressable
               testID={`language-${entry.code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: language === entry.code }}
+              role="radio"
+              aria-checked={language === entry.code}
               onPress={() => {
                 void changeLanguage(entry.code).catch(() => {
                   // the lookup keeps the language it had

@@ -146,6 +146,8 @@ export function SettingsPasswordScreen() {
               key={step}
               ref={input}
               testID="settings-password-input"
+              accessibilityLabel={tAny(current.field)}
+              onSubmitEditing={onButton}
               isPassword
               autoFocus
               keyboardType="number-pad"

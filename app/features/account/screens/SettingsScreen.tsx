@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
@@ -10,7 +10,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { onLogOut } from '@/features/auth/authActions';
 import { AccountIcon } from '../components/AccountIcons';
-import { SignOutConfirm } from '../components/SignOutConfirm';
+import { useSignOutConfirm } from '../components/SignOutConfirm';
 
 const HAIRLINE = '#55555526';
 
@@ -46,7 +46,7 @@ export function SettingsScreen() {
   const dispatch = useDispatch();
   const { t } = useI18n();
   const tokenFirebase = useSelector((state: RootState) => state.appReducer.tokenFirebase);
-  const [confirmSignOut, setConfirmSignOut] = useState(false);
+  const askSignOut = useSignOutConfirm(useCallback(() => dispatch(onLogOut(tokenFirebase)), [dispatch, tokenFirebase]));
 
   return (
     <ScreenContainer title={t('OPEN_SETTING')} background={colors.COLOR_WHITE} testID="settings-screen">
@@ -64,15 +64,7 @@ export function SettingsScreen() {
         testID="settings-sign-out"
         icon={<AccountIcon name="signOut" color="#0957DE" />}
         title={t('SIGN_OUT')}
-        onPress={() => setConfirmSignOut(true)}
-      />
-      <SignOutConfirm
-        visible={confirmSignOut}
-        onCancel={() => setConfirmSignOut(false)}
-        onConfirm={() => {
-          setConfirmSignOut(false);
-          dispatch(onLogOut(tokenFirebase));
-        }}
+        onPress={askSignOut}
       />
     </ScreenContainer>
   );

@@ -1,6 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useI18n } from '@/core/i18n';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NO_BROWSER_RING } from '@/components/inputs/StyledTextInput';
 import { cleanOtp, OTP_LENGTH } from './otpCountdown';
+import { text_fonts } from '@/components/theme/fonts';
 
 const CELL_LINE = '#D5DDE3';
 const CELL_LINE_FOCUSED = '#0957DE';
@@ -18,6 +21,8 @@ export interface CodeCellsProps {
   length?: number;
   /** testID of the hidden field */
   testID: string;
+  /** the field's accessible name; the code form's label by default */
+  accessibilityLabel?: string;
   /** the cells are `<cellTestID>-1` ... `<cellTestID>-<length>` */
   cellTestID: string;
   /** let go of the focus once every cell is filled; off when the owner decides that itself */
@@ -31,9 +36,10 @@ export interface CodeCellsProps {
 
 /** Digit cells over one hidden field; tapping a cell clears the code from there on. */
 export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function CodeCells(
-  { value, onChange, length = OTP_LENGTH, testID, cellTestID, blurWhenFull = true, showCursor = false, style, rowStyle, cellStyle },
+  { value, onChange, length = OTP_LENGTH, testID, accessibilityLabel, cellTestID, blurWhenFull = true, showCursor = false, style, rowStyle, cellStyle },
   ref,
 ) {
+  const { t } = useI18n();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [cursorOn, setCursorOn] = useState(true);
@@ -54,6 +60,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? t('SIGN_UP_OTP_LABEL')}
         value={value}
         onChangeText={(text) => {
           const next = cleanOtp(text, length);
@@ -77,6 +84,9 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
             <Pressable
               key={i}
               accessibilityRole="button"
+              accessibilityLabel={`${t('A11Y_CODE_CELL')} ${i + 1}`}
+              // the field itself takes the keyboard; the cells are for pointing only
+              focusable={false}
               testID={`${cellTestID}-${i + 1}`}
               onPress={() => {
                 onChange(value.slice(0, i));
@@ -96,7 +106,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
 });
 
 const styles = StyleSheet.create({
-  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
+  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent', ...NO_BROWSER_RING },
   cells: { flexDirection: 'row' },
   cell: {
     width: 40,
@@ -107,5 +117,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderBottomWidth: 3, borderBottomColor: CELL_LINE_FOCUSED },
-  digit: { fontSize: 24, fontWeight: '600', color: '#000000' },
+  digit: { fontSize: 24, ...text_fonts.FONT_600, color: '#000000' },
 });

@@ -8,15 +8,17 @@ export interface NextButtonProps {
   testID: string;
   onPress: () => void;
   disabled?: boolean;
+  /** a spinner in the button's place while its request runs; it cannot be pressed meanwhile */
+  loading?: boolean;
   /** laid over the primary button look (colour, margins) */
   style?: StyleProp<ViewStyle>;
 }
 
 /** The primary "next" button under the sign-in fields. */
-export function NextButton({ testID, onPress, disabled, style }: NextButtonProps) {
+export function NextButton({ testID, onPress, disabled, loading = false, style }: NextButtonProps) {
   const { t } = useI18n();
   return (
-    <AppButton testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} style={[theme.primaryButton, style]}>
+    <AppButton testID={testID} accessibilityRole="button" disabled={disabled || loading} loading={loading} onPress={onPress} style={[theme.primaryButton, style]}>
       <AppText textType="800" fontSize={12} color={colors.COLOR_WHITE}>
         {t('NEXT')}
       </AppText>

@@ -6,6 +6,7 @@ import { colors } from '@/components/theme';
 import { useI18n } from '@/core/i18n';
 import { CodeCells, type CodeCellsHandle } from './CodeCells';
 import { formatCountdown, OTP_LENGTH } from './otpCountdown';
+import { text_fonts } from '@/components/theme/fonts';
 
 export const OTP_FOCUS_DELAY_MS = 500;
 export const OTP_NOTICE =
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
   cells: { justifyContent: 'center' },
   cell: { marginHorizontal: 4 },
   timerLine: { marginTop: 16, alignItems: 'center' },
-  timerLabel: { fontSize: 12, fontWeight: '600', color: '#233248' },
-  timerValue: { fontSize: 12, fontWeight: '700', color: colors.PRIMARY },
+  timerLabel: { fontSize: 12, ...text_fonts.FONT_600, color: '#233248' },
+  timerValue: { fontSize: 12, ...text_fonts.FONT_700, color: colors.PRIMARY },
   links: { marginTop: 24, flexDirection: 'row', justifyContent: 'center' },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkGap: { marginLeft: 24 },

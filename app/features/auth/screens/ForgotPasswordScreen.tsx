@@ -9,6 +9,7 @@ import { StyledTextInput, type StyledTextInputHandle } from '@/components/inputs
 import { PulsingLoader } from '@/components/loading/PulsingLoader';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
+import { text_fonts } from '@/components/theme/fonts';
 import { showMessage } from '@/core/api/showMessage';
 import { appConstants } from '@/core/constants';
 import { useShowAlert } from '@/core/context';
@@ -187,8 +188,10 @@ export function ForgotPasswordScreen() {
                 <StyledTextInput
                   ref={phoneInput}
                   testID="forgot-password-phone-input"
+                  accessibilityLabel={t('INPUT_PHONE_NUMBER')}
                   value={phone}
                   onChangeText={setPhone}
+                  onSubmitEditing={sendRequest}
                   keyboardType="number-pad"
                   maxLength={10}
                   isClearButton
@@ -261,6 +264,7 @@ export function ForgotPasswordScreen() {
                 <PinCodeInput
                   ref={passwordInput}
                   testID="forgot-password-new"
+                  accessibilityLabel={t('ENTER_PASSWORD')}
                   isPassword
                   keyboardType="number-pad"
                   maxLength={PASSWORD_LENGTH}
@@ -276,6 +280,8 @@ export function ForgotPasswordScreen() {
                 </AppText>
                 <PinCodeInput
                   testID="forgot-password-confirm"
+                  accessibilityLabel="Xác thực mật khẩu"
+                  onSubmitEditing={confirmPassword}
                   isPassword
                   keyboardType="number-pad"
                   maxLength={PASSWORD_LENGTH}
@@ -309,6 +315,8 @@ export function ForgotPasswordScreen() {
   );
 }
 
+const FRAME_BAND = '#141749';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.COLOR_WHITE },
   body: { flex: 1 },
@@ -330,12 +338,13 @@ const styles = StyleSheet.create({
   codeBox: { width: '100%' },
   codeRow: { justifyContent: 'space-between' },
   centre: { alignItems: 'center' },
-  countdownLabel: { fontSize: 12, fontWeight: '700', color: '#595959' },
+  countdownLabel: { fontSize: 12, ...text_fonts.FONT_700, color: '#595959' },
   countdownTime: { color: colors.PRIMARY },
   codeError: { marginTop: 12 },
   notice: { marginTop: 14, marginHorizontal: 12 },
   passwords: { width: WIDTH_SCREEN * 0.92, alignSelf: 'center', marginTop: 15 },
   fieldLabel: { marginBottom: 8 },
   secondLabel: { marginTop: 10 },
-  buttonArea: { marginTop: HEIGHT_SCREEN * 0.02, paddingHorizontal: 11 },
+  // the frame paragraph of this screen: the step's button sits on the dark band
+  buttonArea: { marginTop: HEIGHT_SCREEN * 0.02, paddingHorizontal: 11, paddingVertical: 12, backgroundColor: FRAME_BAND },
 });

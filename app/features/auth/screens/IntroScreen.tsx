@@ -55,7 +55,8 @@ export function IntroScreen() {
         style={styles.fill}
       >
         {introSlides.map((slide, i) => (
-          <View key={slide.title} style={styles.slide} testID={`intro-slide-${i + 1}`}>
+          // a slide out of view is hidden from assistive technology and takes no focus
+          <View key={slide.title} style={styles.slide} testID={`intro-slide-${i + 1}`} aria-hidden={i !== index}>
             <View style={styles.pictureArea}>
               <Image
                 source={slide.image}
@@ -77,6 +78,7 @@ export function IntroScreen() {
             <View style={styles.buttons}>
               <AppButton
                 accessibilityRole="button"
+                focusable={i === index}
                 testID={i === last ? 'intro-start' : `intro-next-${i + 1}`}
                 onPress={() => (i === last ? finish() : goTo(i + 1))}
                 style={styles.mainButton}
@@ -86,7 +88,7 @@ export function IntroScreen() {
                 </AppText>
               </AppButton>
               {i === last ? null : (
-                <AppButton accessibilityRole="button" testID={`intro-skip-${i + 1}`} onPress={() => goTo(last)} style={styles.skipButton}>
+                <AppButton accessibilityRole="button" focusable={i === index} testID={`intro-skip-${i + 1}`} onPress={() => goTo(last)} style={styles.skipButton}>
                   <AppText textType="800" fontSize={12} color={colors.TEXT_REGULAR}>
                     {t('SKIP')}
                   </AppText>
@@ -97,12 +99,13 @@ export function IntroScreen() {
         ))}
       </ScrollView>
       {introSlides.length > 1 ? (
-        <View style={styles.dots} pointerEvents="box-none" testID="intro-dots">
+        <View style={styles.dots} pointerEvents="box-none" testID="intro-dots" role="tablist">
           {introSlides.map((slide, i) => (
             <Pressable
               key={slide.title}
-              accessibilityRole="button"
-              accessibilityState={{ selected: i === index }}
+              role="tab"
+              aria-selected={i === index}
+              aria-label={`${t('A11Y_INTRO_PAGE')} ${i + 1}`}
               testID={`intro-dot-${i + 1}`}
               onPress={() => goTo(i)}
               hitSlop={8}

@@ -7,6 +7,7 @@ import { LabeledTextInput, type StyledTextInputHandle } from '@/components/input
 import { colors } from '@/components/theme';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { showMessage } from '@/core/api/showMessage';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/httpClient';
 import { useI18n } from '@/core/i18n';
 import { checkAccount, requestOTP } from '../authActions';
 import { OTP_REQUEST_TYPES, type PhoneCheckResult } from '../authTypes';
@@ -14,7 +15,7 @@ import { AuthLayout, NextButton, renderAuthLogo, versionLabel } from '../compone
 import { routeForKnownPhone, type AuthStackParamList } from '../navigation/authRoutes';
 import { canSubmitLoginPhone, isLoginPhone, LOGIN_PHONE_MAX_LENGTH, nextLoginPhone } from './loginPhone';
 
-type WithSplash = { appReducer?: { splashLoaded?: boolean } };
+type WithSplash = { appReducer?: { splashLoaded?: boolean }; authenticateReducer?: { loading?: boolean } };
 
 /** Takes the phone number and starts the phone check. */
 export function LoginScreen() {
@@ -29,11 +30,38 @@ export function LoginScreen() {
     if (splashLoaded) field.current?.focus();
   }, [splashLoaded]);
 
+  // a phone check in flight: the button shows the loader and takes no second press
+  const [checking, setChecking] = useState(false);
+  const pending = useRef(false);
+  const workerBusy = useSelector((state: WithSplash) => state.authenticateReducer?.loading === true);
+  const sawBusy = useRef(false);
+  useEffect(() => {
+    if (!checking) return;
+    if (workerBusy) sawBusy.current = true;
+    else if (sawBusy.current) {
+      sawBusy.current = false;
+      pending.current = false;
+      setChecking(false);
+    }
+  }, [checking, workerBusy]);
+  // should the worker's loader never be seen, the button comes back after the client's time-out
+  useEffect(() => {
+    if (!checking) return undefined;
+    const timer = setTimeout(() => {
+      pending.current = false;
+      setChecking(false);
+    }, REQUEST_TIMEOUT_MS + 5000);
+    return () => clearTimeout(timer);
+  }, [checking]);
+
   const submit = () => {
+    if (pending.current) return;
     if (!isLoginPhone(phone)) {
       showMessage(t('SIGN_UP_PHONE_ERROR'));
       return;
     }
+    pending.current = true;
+    setChecking(true);
     dispatch(
       checkAccount(phone, (result: PhoneCheckResult) => {
         const checked = result?.phone || phone;
@@ -64,8 +92,11 @@ export function LoginScreen() {
           inputMode="numeric"
           containerStyle={styles.field}
           onChangeText_={(text) => setPhone(nextLoginPhone(text))}
+          onSubmitEditing={() => {
+            if (canSubmitLoginPhone(phone)) submit();
+          }}
         />
-        <NextButton testID="login-submit" disabled={!canSubmitLoginPhone(phone)} onPress={submit} style={styles.button} />
+        <NextButton testID="login-submit" disabled={!canSubmitLoginPhone(phone)} loading={checking} onPress={submit} style={styles.button} />
       </View>
     </AuthLayout>
   );

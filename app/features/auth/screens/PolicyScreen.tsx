@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { ArrowButton } from '@/components/buttons';
+import { AppButton, ArrowButton } from '@/components/buttons';
+import { AppText } from '@/components/text';
 import { ScreenContainer } from '@/components/frames';
 import { HtmlContent, type TagStyles } from '@/components/html';
 import { PulsingLoader } from '@/components/loading';
@@ -47,23 +48,30 @@ export function PolicyScreen() {
 
   const [loading, setLoading] = useState(false);
   const [content, setContent] = useState('');
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     setLoading(true);
+    setFailed(false);
     dispatch(
       getPolicy2({ type }, (reply: unknown) => {
         if (!mounted.current) return;
         const html = policyContent(reply);
         if (html !== null) setContent(html);
+        else setFailed(true);
         setLoading(false);
       }),
     );
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, type]);
+  }, [dispatch, type, attempt]);
+
+  // nobody can agree to a text that is not on the screen
+  const canAgree = !loading && !failed && content !== '';
 
   return (
     <ScreenContainer title={title} useLightStyle testID="policy-screen">
@@ -72,6 +80,18 @@ export function PolicyScreen() {
           {/* the sanitiser drops scripts, handlers and unsafe links before anything is drawn */}
           <HtmlContent content={content ? `<div>${content}</div>` : ''} width={WIDTH_SCREEN - 16} tagsStyles={POLICY_TAG_STYLES} colorTextBase={POLICY_TEXT} />
         </ScrollView>
+        {failed && !loading ? (
+          <View style={styles.failure} testID="policy-failed">
+            <AppText textType="600" fontSize={13} color={colors.TEXT_REGULAR} textAlign="center">
+              {t('POLICY_LOAD_FAILED')}
+            </AppText>
+            <AppButton accessibilityRole="button" style={styles.retry} onPress={() => setAttempt((n) => n + 1)} testID="policy-retry">
+              <AppText textType="800" fontSize={12} color={colors.COLOR_WHITE} textAlign="center">
+                {t('RETRY')}
+              </AppText>
+            </AppButton>
+          </View>
+        ) : null}
         <PulsingLoader isLoading={loading} testID="policy-loading" />
       </View>
       {isFromProfile ? null : (
@@ -80,7 +100,7 @@ export function PolicyScreen() {
             testID="policy-confirm"
             title={t('CONFIRM_POLICY')}
             colorIcon={colors.COLOR_WHITE}
-            disabled={loading}
+            disabled={!canAgree}
             onPress={() => navigation.navigate('SetPassword')}
           />
         </View>
@@ -92,6 +112,8 @@ export function PolicyScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.COLOR_WHITE },
   page: { paddingHorizontal: 8, paddingVertical: 24 },
+  failure: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.PRIMARY },
   bar: {
     width: WIDTH_SCREEN,
     height: HEIGHT_SCREEN * 0.12,

@@ -76,11 +76,16 @@ export function SetPasswordScreen() {
     if (!errors.password && !errors.confirm) navigation.navigate('CreateProfile', { phone, password });
   };
 
+  // one sign-in at a time: Enter and the button both lead here
+  const signingIn = useRef(false);
   const signIn = () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
     setLoading(true);
     hideToast();
     dispatch(
       requestLogin(phone, password, (result) => {
+        signingIn.current = false;
         if (result === 1) dispatch(locationRequestAction());
         dispatch(promotionOnce());
         setLoading(false);
@@ -109,6 +114,7 @@ export function SetPasswordScreen() {
           <PinCodeInput
             ref={firstField}
             testID="password-input"
+            accessibilityLabel={t('ENTER_PASSWORD')}
             isPassword
             maxLength={PASSWORD_LENGTH}
             value={password}
@@ -120,11 +126,13 @@ export function SetPasswordScreen() {
           </AppText>
           <PinCodeInput
             testID="password-confirm-input"
+            accessibilityLabel={CONFIRM_LABEL}
             isPassword
             maxLength={PASSWORD_LENGTH}
             value={confirm}
             epError={confirmError}
             onChangeText={changeConfirm}
+            onSubmitEditing={submitNew}
           />
           <NextButton testID="password-submit" onPress={submitNew} style={styles.button} />
         </View>
@@ -149,10 +157,14 @@ export function SetPasswordScreen() {
         <PinCodeInput
           ref={firstField}
           testID="password-input"
+          accessibilityLabel={t('ENTER_PASSWORD')}
           isPassword
           maxLength={PASSWORD_LENGTH}
           value={password}
           onChangeText={changePassword}
+          onSubmitEditing={() => {
+            if (password.length === PASSWORD_LENGTH && !signingIn.current) signIn();
+          }}
         />
         <NextButton testID="password-submit" disabled={password.length !== PASSWORD_LENGTH} onPress={signIn} style={styles.button} />
       </View>

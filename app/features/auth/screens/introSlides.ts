@@ -26,7 +26,7 @@ export const introSlides: readonly IntroSlide[] = [
     content:
       'Với Ứng dụng di động SORVIK, Quý khách có thể dễ dàng tra cứu thông tin về vắc xin & tiêm chủng mọi lúc mọi nơi; đặc biệt theo dõi lịch sử tiêm chủng & lịch tiêm các loại vắc xin quan trọng như vắc xin COVID-19.',
     gradient: 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)',
-    image: picture('intro_1.png'),
+    image: picture('intro_1.svg'),
     imageWidth: 0.8,
   },
   {
@@ -34,7 +34,7 @@ export const introSlides: readonly IntroSlide[] = [
     content:
       'Sử dụng Ứng dụng di động SORVIK đặt mua vắc xin, trở thành Khách hàng thân thiết SORVIK để tích điểm nhận quà, trải nghiệm dịch vụ tại khu vực ưu tiên, thanh toán nhanh chóng và tiện lợi, đặc biệt chia sẻ quyền lợi chăm sóc sức khỏe cho người thân...',
     gradient: 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)',
-    image: picture('intro_two.png'),
+    image: picture('intro_two.svg'),
     imageWidth: 0.9,
   },
   {
@@ -42,7 +42,7 @@ export const introSlides: readonly IntroSlide[] = [
     content:
       'Chỉ với vài thao tác “CLICK” đơn giản trên Ứng dụng di động SORVIK, hàng triệu khách hàng đã có thể dễ dàng đặt mua vắc xin mới, vắc xin khan hiếm, vắc xin lần đầu tiên có mặt tại Việt Nam và tận hưởng những ưu tiên độc quyền chỉ có tại SORVIK.',
     gradient: 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)',
-    image: picture('intro_3.png'),
+    image: picture('intro_3.svg'),
     imageWidth: 0.85,
   },
 ];

@@ -1,34 +1,41 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
+import { useI18n } from '@/core/i18n';
 
 /**
- * Stands in for a screen whose feature is not in the app yet: it names its route so the
- * route can be reached and tested, and offers a way back.
+ * Stands in for a screen whose feature is not in the app yet: it says so in the user's language,
+ * names its route in its test id, and offers a way back from a stacked screen (a root tab has none).
  */
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
+  const { t } = useI18n();
+  const inTabs = navigation.getState()?.type === 'tab';
+  const canGoBack = !inTabs && navigation.canGoBack();
   return (
     <SafeAreaView style={styles.screen} testID={`placeholder-${route.name}`}>
       <View style={styles.bar}>
         {canGoBack ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('GO_BACK')}
             onPress={() => navigation.goBack()}
             style={styles.back}
             testID="placeholder-back"
           >
-            <Text style={styles.backText}>‹</Text>
+            <AppText textType="700" fontSize={28} color={colors.PRIMARY} numberOfLines={1}>
+              ‹
+            </AppText>
           </Pressable>
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} testID="placeholder-route-name">
-          {route.name}
-        </Text>
+        <AppText textType="700" fontSize={14} color={colors.TEXT_REGULAR} textAlign="center" testID="placeholder-coming-soon">
+          {t('COMING_SOON')}
+        </AppText>
       </View>
     </SafeAreaView>
   );
@@ -38,7 +45,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.COLOR_WHITE },
   bar: { height: 48, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backText: { fontSize: 32, color: colors.PRIMARY },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  name: { fontSize: 16, fontWeight: '700', color: colors.TEXT_REGULAR, textAlign: 'center' },
 });

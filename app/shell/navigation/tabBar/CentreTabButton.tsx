@@ -20,9 +20,10 @@ export function CentreTabButton({ onPress, onLongPress, testID, style, href: _hr
       onPress={onPress}
       onLongPress={onLongPress ?? undefined}
       testID={testID}
-      accessibilityRole="button"
+      // one of the tab list's tabs, like its neighbours, so its selection state is allowed
+      role="tab"
       aria-label={a11y['aria-label']}
-      aria-selected={a11y['aria-selected']}
+      aria-selected={a11y['aria-selected'] === true}
       style={[style, styles.button]}
     >
       <View style={styles.outer} testID="tab-centre-button">

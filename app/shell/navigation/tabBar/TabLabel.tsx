@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/components/theme';
+import { text_fonts } from '@/components/theme/fonts';
 
 /** A tab's label: one or two centred lines, the secondary colour while focused. */
 export function TabLabel({ focused, lines }: { focused: boolean; lines: string[] }) {
@@ -11,5 +12,5 @@ export function TabLabel({ focused, lines }: { focused: boolean; lines: string[]
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, fontWeight: '800', textAlign: 'center' },
+  label: { fontSize: 11, ...text_fonts.FONT_800, textAlign: 'center' },
 });

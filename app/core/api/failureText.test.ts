@@ -1,0 +1,35 @@
+import { describe, expect, it, vi } from 'vitest';
+
+const flags = vi.hoisted(() => ({ ENV: 'PRODUCTION' }));
+vi.mock('@/core/config/buildFlags', () => ({ buildFlags: flags }));
+
+const { failureText, isTransportFailure } = await import('./failureText');
+const { replyFailureText } = await import('@/core/store/workerKit');
+
+const NO_CONNECTION = 'Vui lòng kiểm tra đường truyền internet';
+const DEFAULT_TEXT = 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline';
+
+describe('what the user reads for a failed request', () => {
+  it.each([
+    ['PRODUCTION', 'Network Error', NO_CONNECTION],
+    ['PRODUCTION', 'timeout of 65000ms exceeded', DEFAULT_TEXT],
+    ['PRODUCTION', 'Malformed reply: the body is not JSON', DEFAULT_TEXT],
+    ['DEVELOPMENT', 'Network Error', NO_CONNECTION],
+    ['DEVELOPMENT', 'timeout of 65000ms exceeded', 'timeout of 65000ms exceeded'],
+  ])('%s build, %j reads %j', (env, message, expected) => {
+    flags.ENV = env;
+    expect(failureText(message)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a transport record', { message: 'Network Error', code: 'ERR_NETWORK' }, NO_CONNECTION],
+    ['a time-out record', { message: 'timeout of 65000ms exceeded', code: 'ECONNABORTED' }, DEFAULT_TEXT],
+    ['a refusal with its message', { success: false, message: 'Mã OTP không đúng' }, 'Mã OTP không đúng'],
+    ['a refusal without a message', { success: false, message: '  ' }, DEFAULT_TEXT],
+    ['a body that is not JSON', '<html>', DEFAULT_TEXT],
+  ])('a worker toasts %s as the client would', (_name, reply, expected) => {
+    flags.ENV = 'PRODUCTION';
+    expect(isTransportFailure(reply)).toBe(_name.endsWith('record'));
+    expect(replyFailureText(reply)).toBe(expected);
+  });
+});

@@ -1,0 +1,71 @@
+// Accessibility check of whatever a journey shows: axe-core over the page, WCAG 2.0 A and AA and
+// WCAG 2.1 AA, failing on serious or critical violations. Usage, once the screen is drawn:
+//     await expectAccessible(page, 'login');
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * Colours the design fixes, kept as they are: the one place where a rule is waived, for these
+ * elements only, each with its reason.
+ */
+export const FIXED_BY_DESIGN: { rule: string; selector: string; reason: string }[] = [
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="password-change-phone"], [data-testid="password-forgot"]',
+    reason: 'the password screen draws its change-phone and forgotten-password links in the brand blue #0957DE over the sign-in gradient (#0959DF to #0991DF); both colours are the design\'s',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid$="-placeholder"]',
+    reason: 'the hint of an empty select field is the design\'s placeholder colour #AAB3C9 on white',
+  },
+];
+
+export interface AccessibilityOptions {
+  /** a part of the page to check instead of the whole page */
+  include?: string;
+}
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe on the page as it stands, attaches a screenshot and fails on serious or critical findings. */
+export async function expectAccessible(page: Page, name: string, options: AccessibilityOptions = {}): Promise<void> {
+  let builder = new AxeBuilder({ page }).withTags(TAGS);
+  if (options.include) builder = builder.include(options.include);
+  const results = await builder.analyze();
+
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (!violation.impact || !BLOCKING.has(violation.impact)) continue;
+    const waivers = FIXED_BY_DESIGN.filter((w) => w.rule === violation.id).map((w) => w.selector);
+    const targets: string[] = [];
+    for (const node of violation.nodes) {
+      const target = node.target.map(String);
+      const waived =
+        waivers.length > 0 &&
+        (await page.evaluate(
+          ({ selector, waivers: list }) => {
+            const element = document.querySelector(selector);
+            return Boolean(element && list.some((w) => element.closest(w)));
+          },
+          { selector: target[target.length - 1], waivers },
+        ));
+      if (!waived) targets.push(target.join(' '));
+    }
+    if (targets.length > 0) findings.push({ rule: violation.id, impact: violation.impact, help: violation.help, targets });
+  }
+
+  await test.info().attach(`a11y-${name}.png`, { body: await page.screenshot(), contentType: 'image/png' });
+  if (findings.length > 0) {
+    await test.info().attach(`a11y-${name}.json`, { body: JSON.stringify(findings, null, 2), contentType: 'application/json' });
+  }
+  expect(findings, `accessibility of ${name}:\n${findings.map((f) => `${f.impact} ${f.rule}: ${f.help}\n  ${f.targets.join('\n  ')}`).join('\n')}`).toEqual([]);
+}
