@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { PaymentLinkNoticeBar } from '@/features/bookingHistory/components/PaymentLinkNoticeBar';
@@ -12,6 +13,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export function InterimHomeScreen() {
   const dispatch = useDispatch();
+  // a tab left mounted behind another is hidden from assistive technology: nothing focusable stays in it
+  const focused = useIsFocused();
   // a restored state without a session token would be signed out by the first refused request;
   // the interim home asks only with one
   useEffect(() => {
@@ -28,7 +31,7 @@ export function InterimHomeScreen() {
   }, [dispatch]);
   return (
     <View style={styles.fill}>
-      <PaymentLinkNoticeBar />
+      {focused ? <PaymentLinkNoticeBar /> : null}
       <PlaceholderScreen />
     </View>
   );
