@@ -37,27 +37,27 @@ function linkVaccine(app, code, quantity = 1) {
   };
 }
 
-function person(app, spec, index, centerCode) {
+function person(app, shape, index, centerCode) {
   return {
     id: `${index + 1}`,
-    fullName: spec.fullName,
-    phone: spec.phone ?? '84900000001',
-    email: spec.email ?? '',
-    address: spec.address ?? '12 Lê Lợi',
-    identityNumber: spec.identityNumber ?? '',
-    birthday: spec.birthday ?? '2019-06-15T00:00:00',
-    gender: spec.gender ?? 'MALE',
-    pid: spec.pid ?? '',
-    relationshipName: spec.relationshipName ?? '',
+    fullName: shape.fullName,
+    phone: shape.phone ?? '84900000001',
+    email: shape.email ?? '',
+    address: shape.address ?? '12 Lê Lợi',
+    identityNumber: shape.identityNumber ?? '',
+    birthday: shape.birthday ?? '2019-06-15T00:00:00',
+    gender: shape.gender ?? 'MALE',
+    pid: shape.pid ?? '',
+    relationshipName: shape.relationshipName ?? '',
     province: '79',
     provinceName: 'Thành phố Hồ Chí Minh',
     district: '760',
     districtName: 'Quận 1',
     ward: '26734',
     wardName: 'Phường Bến Nghé',
-    injectionCenter: spec.injectionCenter ?? centerCode,
-    expectedDate: spec.expectedDate === undefined ? dayFromToday(7) : spec.expectedDate,
-    vaccines: list(spec.vaccines).map((v) => (Array.isArray(v) ? linkVaccine(app, v[0], v[1]) : linkVaccine(app, v))),
+    injectionCenter: shape.injectionCenter ?? centerCode,
+    expectedDate: shape.expectedDate === undefined ? dayFromToday(7) : shape.expectedDate,
+    vaccines: list(shape.vaccines).map((v) => (Array.isArray(v) ? linkVaccine(app, v[0], v[1]) : linkVaccine(app, v))),
   };
 }
 
@@ -67,25 +67,25 @@ function nextId(app) {
   return String(data.paymentLinkSeq);
 }
 
-/** A link record from a spec: `persons` [{ fullName, vaccines: [code | [code, qty]] }], `dueInDays`, `step`, `status`, `vouchers`. */
-export function buildPaymentLink(app, spec) {
-  const centerCode = spec.centerCode ?? 'SVK-HCM-Q1';
-  const persons = list(spec.persons).length > 0 ? spec.persons : [{ fullName: spec.person ?? 'NGUYỄN MINH KHANG', vaccines: spec.vaccines ?? [] }];
+/** A link record from a shape: `persons` [{ fullName, vaccines: [code | [code, qty]] }], `dueInDays`, `step`, `status`, `vouchers`. */
+export function buildPaymentLink(app, shape) {
+  const centerCode = shape.centerCode ?? 'SVK-HCM-Q1';
+  const persons = list(shape.persons).length > 0 ? shape.persons : [{ fullName: shape.person ?? 'NGUYỄN MINH KHANG', vaccines: shape.vaccines ?? [] }];
   const profiles = persons.map((p, i) => person(app, p, i, centerCode));
   const amount = profiles.reduce((sum, p) => sum + p.vaccines.reduce((s, v) => s + v.price * v.quantity, 0), 0);
   return {
-    id: spec.id && /^\d+$/.test(String(spec.id)) ? String(spec.id) : nextId(app),
-    code: spec.code ?? '',
+    id: shape.id && /^\d+$/.test(String(shape.id)) ? String(shape.id) : nextId(app),
+    code: shape.code ?? '',
     isPaymentLink: true,
-    status: spec.status ?? 'sent',
-    step: Number.isInteger(spec.step) ? spec.step : 0,
-    createdAt: new Date(Date.now() - (Number(spec.createdDaysAgo) || 0) * DAY_MS).toISOString(),
-    notifyPaymentDateValue: dayFromToday(Number(spec.dueInDays) || 0),
+    status: shape.status ?? 'sent',
+    step: Number.isInteger(shape.step) ? shape.step : 0,
+    createdAt: new Date(Date.now() - (Number(shape.createdDaysAgo) || 0) * DAY_MS).toISOString(),
+    notifyPaymentDateValue: dayFromToday(Number(shape.dueInDays) || 0),
     paymentType: 'TQR',
     amount,
-    paymentDate: spec.status === 'paid' ? new Date().toISOString() : null,
+    paymentDate: shape.status === 'paid' ? new Date().toISOString() : null,
     bookingBuyer: {
-      fullName: spec.buyer ?? 'NGUYỄN VĂN AN',
+      fullName: shape.buyer ?? 'NGUYỄN VĂN AN',
       phone: '84900000001',
       email: '',
       identityNumber: '',
@@ -98,7 +98,7 @@ export function buildPaymentLink(app, spec) {
       wardName: 'Phường Bến Nghé',
     },
     bookingProfiles: profiles,
-    vouchers: list(spec.vouchers).map((v, i) => ({ id: `V${i + 1}`, code: v.code ?? `LINK${i + 1}`, voucherValue: Number(v.voucherValue) || 0, ...v })),
+    vouchers: list(shape.vouchers).map((v, i) => ({ id: `V${i + 1}`, code: v.code ?? `LINK${i + 1}`, voucherValue: Number(v.voucherValue) || 0, ...v })),
     voucherClaims: [],
   };
 }
@@ -125,9 +125,9 @@ export function paymentLinkOf(app, id, phone) {
   return entry && entry.owner === phone && entry.record?.isPaymentLink ? entry.record : null;
 }
 
-export function addPaymentLink(app, owner, spec) {
+export function addPaymentLink(app, owner, shape) {
   ensureSeeded(app);
-  return saveBooking(app, owner ?? LINK_OWNER, buildPaymentLink(app, spec ?? {}));
+  return saveBooking(app, owner ?? LINK_OWNER, buildPaymentLink(app, shape ?? {}));
 }
 
 /** True once the link's pay-before day (local calendar day) is over. */
