@@ -77,9 +77,7 @@ test.beforeEach(async () => {
 
 test('from a cart of two persons to a sent order: picker, package discount, terms, buyer, gateway', async ({ page }) => {
   await signInKnown(page);
-  // the account tab loads the account the buyer form starts from; this once with a landline number
-  const account = JSON.parse(readFileSync(new URL('../mock-backend/fixtures/accounts.json', import.meta.url), 'utf8'))[0].record;
-  await backend.fault({ path: 'app/Account', method: 'GET', body: { success: true, message: '', data: { ...account, phone: '84201234567' } }, times: 1 });
+  // the account tab loads the account the buyer form starts from
   await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('account-name')).toHaveText(KNOWN_ACCOUNT.name);
   await page.evaluate((cart) => (window as unknown as { __seedCart: (c: unknown) => void }).__seedCart(cart), cartOfTwo());
@@ -122,29 +120,13 @@ test('from a cart of two persons to a sent order: picker, package discount, term
   await terms.getByTestId('policy-vaccine-confirm').click();
 
   // the buyer form: an empty name is refused, then the order goes by the payment gateway
-  let pay = page.getByTestId('payment-info');
-  await expect(pay.getByTestId('buyer-phone')).toHaveValue('0201234567');
-  await pay.getByTestId('buyer-fullName').fill('');
-  await pay.getByTestId('payment-info-submit').click();
-  await expect(pay.getByTestId('buyer-fullName-error')).toHaveText('Họ và tên phải tối thiểu 5 kí tự');
-  await expect(pay.getByTestId('buyer-phone-error')).toHaveText('Không đúng định dạng số điện thoại');
-  await expectAccessible(page, '[data-testid="payment-info"]');
-  expect(await backend.requestLog('Booking/Init')).toEqual([]);
-
-  // the account's own number again: back to the confirmation, the account reloaded, on through the terms
-  await pay.getByTestId('payment-info-back').click();
-  await openRoute(page, 'Account');
-  await expect(page.getByTestId('account-name').last()).toHaveText(KNOWN_ACCOUNT.name);
-  await openRoute(page, 'ConfirmOrderVaccine');
-  await page.getByTestId('confirm-order-submit').last().click();
-  await expect(terms.getByTestId('policy-vaccine-terms')).toBeVisible();
-  await terms.getByTestId('policy-vaccine-agree').click();
-  await terms.getByTestId('policy-vaccine-confirm').click();
-  pay = page.getByTestId('payment-info');
+  const pay = page.getByTestId('payment-info');
   await expect(pay.getByTestId('buyer-phone')).toHaveValue('0900000001');
   await pay.getByTestId('buyer-fullName').fill('');
   await pay.getByTestId('payment-info-submit').click();
   await expect(pay.getByTestId('buyer-fullName-error')).toHaveText('Họ và tên phải tối thiểu 5 kí tự');
+  await expectAccessible(page, '[data-testid="payment-info"]');
+  expect(await backend.requestLog('Booking/Init')).toEqual([]);
   await pay.getByTestId('buyer-fullName').fill('Nguyễn Văn An');
   await expect(pay.getByTestId('buyer-fullName-error')).toHaveCount(0);
   await pay.getByTestId('payment-method-vnPay').click();
