@@ -36,7 +36,7 @@ test('signed in: a launch link opens its route above the tab bar; running links 
   // not a configured path: ignored while running
   await page.evaluate(() => window.__deliverLink?.('sorvik://app/Notification'));
   await page.evaluate(() => window.__deliverLink?.('sorvik://app/BookingHistoryTabScreen/42'));
-  await expect(page.getByTestId('placeholder-BookingHistoryTabScreen')).toBeVisible();
+  await expect(page.getByTestId('booking-detail-screen')).toBeVisible();
   await expect(page.getByTestId('placeholder-Notification')).toHaveCount(0);
 });
 

@@ -3,6 +3,7 @@ import { routes as account } from './account.mjs';
 import { routes as app } from './app.mjs';
 import { routes as auth } from './auth.mjs';
 import { controls as bookingControls, routes as booking } from './booking.mjs';
+import { controls as historyControls, routes as bookingHistory } from './bookingHistory.mjs';
 import { routes as checkout } from './checkout.mjs';
 import { routes as control } from './control.mjs';
 import { routes as masterData } from './masterData.mjs';
@@ -15,7 +16,7 @@ import { routes as vaccine } from './vaccine.mjs';
 import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
-export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls];
+export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
 export const serviceRoutes = [
@@ -33,4 +34,5 @@ export const serviceRoutes = [
   ...payment,
   ...booking,
   ...paymentLinks,
+  ...bookingHistory,
 ];

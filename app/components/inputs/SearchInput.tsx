@@ -50,6 +50,7 @@ export function SearchInput({
       <Pressable
         testID={`${testID}-icon`}
         accessibilityRole="button"
+        accessibilityLabel="Tìm kiếm"
         onPress={() => {
           if (push) filter?.(ownText);
         }}

@@ -192,12 +192,25 @@ describe('other booking workers', () => {
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
   });
 
-  it('a refused history shows its message and leaves the list empty', async () => {
+  it.each([
+    ['refused', { body: { success: false, message: 'Lỗi lịch sử' } }, 'Lỗi lịch sử'],
+    ['unreadable', { body: { success: true, message: '', data: { items: 'x' } } }, 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline'],
+  ])('a %s history shows a message and keeps the saved list', async (_name, reply, message) => {
     pair.store.dispatch({ type: 'SET_BOOKING_HISTORY', payload: [{ id: 'OLD' }] });
-    serve({ 'POST app/Booking/GetByQuery': { body: { success: false, message: 'Lỗi lịch sử' } } });
+    serve({ 'POST app/Booking/GetByQuery': reply });
+    const callback = vi.fn();
+    pair.store.dispatch(getBookingHistory(undefined, callback, 'all'));
+    await settle();
+    expect(toasts()).toContain(message);
+    expect(booking().bookingHistory).toEqual([{ id: 'OLD' }]);
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
+  });
+
+  it('a history reply without a list is an empty history', async () => {
+    pair.store.dispatch({ type: 'SET_BOOKING_HISTORY', payload: [{ id: 'OLD' }] });
+    serve({ 'POST app/Booking/GetByQuery': ok(null) });
     pair.store.dispatch(getBookingHistory(undefined, undefined, 'all'));
     await settle();
-    expect(toasts()).toContain('Lỗi lịch sử');
     expect(booking().bookingHistory).toEqual([]);
   });
 

@@ -114,9 +114,15 @@ export function* getBookingHistory(action: BookingHistoryAction): Generator<any,
   try {
     const reply: unknown = yield call(bookingService.getBookingHistory, bookingHistoryQuery(action.status));
     outcome = reply;
-    if (!isApiSuccess(reply)) showRefusal(reply);
-    const list = isApiSuccess(reply) && Array.isArray(reply.data) ? reply.data.filter(isBooking) : [];
-    yield put(setBookingHistory(list));
+    // a failed or unreadable reply keeps the saved list: it is not an empty history
+    if (isApiSuccess(reply) && (Array.isArray(reply.data) || reply.data == null)) {
+      yield put(setBookingHistory(Array.isArray(reply.data) ? reply.data.filter(isBooking) : []));
+    } else if (isApiSuccess(reply)) {
+      outcome = failed(appConstants.ERROR_DEFAULT_MESSAGE);
+      showMessage(appConstants.ERROR_DEFAULT_MESSAGE);
+    } else {
+      showRefusal(reply);
+    }
   } catch (error) {
     showMessage(errorText(error));
   } finally {

@@ -29,6 +29,8 @@ export function gatewayOptions(paymentUrl: string): PaymentGatewayOptions {
 export function payByGateway(paymentUrl: string): void {
   const ios = getPlatform() === 'ios';
   if (ios) navigationService.navigate('BlankSpace');
+  // a payment left without a return must not answer this one's return as well
+  paymentGateway.removeAllListeners(PAYMENT_BACK);
   paymentGateway.addListener(PAYMENT_BACK, (event) => {
     if (ios) navigationService.goBack();
     if (isRecord(event)) navigationService.navigate(RESULT_ROUTE);

@@ -8,6 +8,7 @@ import { bookingRoutes } from '@/features/booking/bookingRoutes';
 import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
 import { paymentRoutes } from '@/features/booking/paymentRoutes';
 import { bookingHistoryRoutes } from '@/features/bookingHistory/bookingHistoryRoutes';
+import { historyRoutes } from '@/features/bookingHistory/historyRoutes';
 import { profilesRoutes } from '@/features/profiles/profilesRoutes';
 import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
@@ -143,6 +144,7 @@ export const MAIN_ROUTES: MainRouteTable = {
   ...bookingRoutes,
   ...paymentRoutes,
   ...bookingHistoryRoutes,
+  ...historyRoutes,
 };
 
 export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];

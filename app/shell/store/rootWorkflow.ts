@@ -6,6 +6,7 @@ import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
+import { notificationBindings } from '@/features/notification/notificationBindings';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
 import { vaccineBindings } from '@/features/vaccine/vaccineBindings';
 
@@ -19,6 +20,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...vaccineBindings,
   ...voucherBindings,
   ...bookingBindings,
+  ...notificationBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {

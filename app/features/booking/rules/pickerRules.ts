@@ -2,6 +2,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import type { CartEntry, CatalogueVaccine, ChosenVaccine, LabelledRecord } from '@/features/vaccine/vaccineTypes';
 import { isGiftVaccineCode } from '../bookingRequest';
+import { personCheckBody } from '../cart/cartBodies';
 
 export const MAX_RETAIL = 3;
 export const RETAIL_LIMIT_TEXT = 'Một người tiêm chỉ được chọn tối đa 3 vắc xin lẻ.';
@@ -32,26 +33,7 @@ export function listedVaccines(
 
 /** The body of the server check for one person and a list of vaccines; gifts are not checked. */
 export function bookingProfileCheck(entry: CartEntry, vaccines: readonly { code: string; name: string }[]): Record<string, unknown> {
-  const p = entry.profile ?? {};
-  return {
-    fullName: p.fullName,
-    title: p.relationship,
-    birthday: p.birthDate,
-    gender: p.gender,
-    phone: p.phone,
-    email: p.email,
-    address: p.address,
-    identityNumber: p.identityNumber,
-    province: p.province,
-    district: p.district,
-    ward: p.ward,
-    vaccines: vaccines
-      .map((v) => ({ vaccineId: v.code, vaccineName: v.name, quantity: 1 }))
-      .filter((v) => !v.vaccineId.includes('+')),
-    injectionProvince: entry.center?.provinceId ?? null,
-    injectionCenter: entry.center?.code ?? null,
-    injectionCenterName: entry.center?.name ?? null,
-  };
+  return personCheckBody(entry, vaccines);
 }
 
 /** The cart as it would be with this person's vaccines replaced. */

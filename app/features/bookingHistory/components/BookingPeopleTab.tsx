@@ -1,0 +1,36 @@
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { colors } from '@/components/theme/colors';
+import type { RootState } from '@/core/store/rootState';
+import type { Booking, StoredBookingProfile } from '@/features/booking/bookingTypes';
+import { BookingPersonCard, type PersonCardLookups } from './BookingPersonCard';
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
+
+export function BookingPeopleTab({ onRefreshData }: { onRefreshData: () => void }) {
+  const booking = useSelector((state: RootState) => state.bookingReducer.bookingDetail) as Booking;
+  const catalogue = useSelector((state: RootState) => state.vaccineReducer.allVaccines);
+  const giftText = useSelector((state: RootState) => state.vaccineReducer.bookingConfig?.sorvikGiftText ?? '');
+  const relationships = useSelector((state: RootState) => state.masterDataReducer.relationshipBelmora);
+  const centres = useSelector((state: RootState) => state.masterDataReducer.centerData);
+  const lookups: PersonCardLookups = { catalogue: listOf(catalogue), relationships: listOf(relationships), centres: listOf(centres), giftText };
+  const persons = listOf<StoredBookingProfile>(booking?.bookingProfiles);
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={persons}
+      keyExtractor={(p, i) => `${p.profileId ?? i}_${p.identityNumber ?? ''}`}
+      renderItem={({ item, index }) => <BookingPersonCard booking={booking} person={item} lookups={lookups} index={index} />}
+      ListFooterComponent={<View style={styles.footer} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefreshData} />}
+      testID="booking-people-tab"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.COLOR_WHITE },
+  content: { padding: 16 },
+  footer: { height: 100 },
+});

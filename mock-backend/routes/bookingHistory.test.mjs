@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encryptClientId, testKeys } from '../lib/keys.mjs';
+import { startServer } from '../server.mjs';
+
+const OWNER = '84900000001';
+const OTHER = '84900000002';
+const DEVICE = '3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b';
+let backend;
+let token;
+
+beforeAll(async () => {
+  backend = await startServer({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await control('POST', '/reset', {});
+  token = backend.app.tokens.issue(OWNER);
+});
+
+async function control(method, path, body) {
+  const res = await fetch(`${backend.url}/__control${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+async function api(path, { body, bearer = token } = {}) {
+  const headers = { 'X-ApiKey': testKeys.PRODUCTION.API_KEY, 'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION'), 'content-type': 'application/json' };
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+  const res = await fetch(`${backend.url}/api/${path}`, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: res.status, body: await res.json() };
+}
+
+const seed = (booking, owner = OWNER) => control('POST', '/bookings', { owner, booking: { amount: 500_000, paymentType: 'visa', ...booking } });
+const cancelBody = (over = {}) => ({ Id: 'BK1', CancelledReason: 'Không muốn thanh toán', VaccinePromotionVoucherCode: null, ...over });
+
+describe('cancel', () => {
+  it('cancels an unpaid order of the caller with its reason', async () => {
+    await seed({ id: 'BK1' });
+    const reply = await api('app/Booking/CancelBooking', { body: cancelBody() });
+    expect(reply.body).toMatchObject({ success: true, data: { id: 'BK1', status: 'cancelled', cancelledReason: 'Không muốn thanh toán' } });
+    expect((await control('GET', '/bookings/BK1')).booking.status).toBe('cancelled');
+  });
+
+  it.each([
+    ['a missing key', { Id: 'BK1', CancelledReason: 'x' }],
+    ['an extra key', { ...cancelBody(), id: 'BK1' }],
+    ['keys in another spelling', { id: 'BK1', cancelledReason: 'x', vaccinePromotionVoucherCode: null }],
+    ['an empty reason', cancelBody({ CancelledReason: '' })],
+    ['a voucher code the order does not carry', cancelBody({ VaccinePromotionVoucherCode: 'V1' })],
+  ])('refuses %s', async (_name, body) => {
+    await seed({ id: 'BK1' });
+    const reply = await api('app/Booking/CancelBooking', { body });
+    expect(reply.body.success).toBe(false);
+    expect((await control('GET', '/bookings/BK1')).booking.status).toBe('unpaid');
+  });
+
+  it('finds no order of another account and cancels no paid one', async () => {
+    await seed({ id: 'BK1' }, OTHER);
+    expect((await api('app/Booking/CancelBooking', { body: cancelBody() })).status).toBe(404);
+    await seed({ id: 'BK2', status: 'paid' });
+    expect((await api('app/Booking/CancelBooking', { body: cancelBody({ Id: 'BK2' }) })).body.success).toBe(false);
+  });
+
+  it('asks for a session', async () => {
+    expect((await api('app/Booking/CancelBooking', { body: cancelBody(), bearer: null })).status).toBe(401);
+  });
+});
+
+describe('mark read', () => {
+  it('keeps one id, or all, per account', async () => {
+    expect((await api('app/SORVIKNotification/Markread?id=42')).body.success).toBe(true);
+    await api('app/SORVIKNotification/Markread');
+    expect((await control('GET', '/notifications/read')).reads).toEqual({ [OWNER]: ['42', '*'] });
+  });
+});
+
+describe('history by status', () => {
+  it('filters by the status term only when one is sent', async () => {
+    await seed({ id: 'BK1', createdAt: '2024-01-01T00:00:00Z' });
+    await seed({ id: 'BK2', status: 'paid', createdAt: '2024-02-01T00:00:00Z' });
+    const all = await api('app/Booking/GetByQuery', { body: { from: 0, size: 100, IsWithPayentLink: true } });
+    expect(all.body.data.map((b) => b.id)).toEqual(['BK2', 'BK1']);
+    const paid = await api('app/Booking/GetByQuery', { body: { from: 0, size: 100, IsWithPayentLink: true, query: { bool: { must: [{ term: { status: 'paid' } }] } } } });
+    expect(paid.body.data.map((b) => b.id)).toEqual(['BK2']);
+  });
+});
