@@ -1,8 +1,9 @@
-// Payment links (pre-orders a centre prepares for a customer): orders of the "bookings" data set
-// with `isPaymentLink` true, made from the catalogue's `paymentLinkSeeds` the first time a link
-// route is used after a reset, and by the control route for a test's own link. Ids are digits,
-// as the real back end issues them.
-import { findBookingEntry, saveBooking } from './bookings.mjs';
+// Payment links (pre-orders a centre prepares for a customer), `{ owner, record }` entries of their
+// own data set, made from the catalogue's `paymentLinkSeeds` the first time a link route is used
+// after a reset, and by the control route for a test's own link. Ids are digits, as the real back
+// end issues them. Once its payment is created a link is also an order of the "bookings" data set
+// (the same record), so the order read, the transfer control and the hub serve it.
+import { saveBooking } from './bookings.mjs';
 
 export const LINK_OWNER = '84900000001';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -103,31 +104,39 @@ export function buildPaymentLink(app, shape) {
   };
 }
 
-function ensureSeeded(app) {
+function entries(app) {
   const data = app.store.data;
-  if (data.paymentLinksSeeded) return;
-  data.paymentLinksSeeded = true;
-  for (const seed of list(data.vaccineCatalogue?.paymentLinkSeeds)) {
-    saveBooking(app, seed.owner ?? LINK_OWNER, buildPaymentLink(app, seed));
+  if (!Array.isArray(data.paymentLinkEntries)) data.paymentLinkEntries = [];
+  if (!data.paymentLinksSeeded) {
+    data.paymentLinksSeeded = true;
+    for (const seed of list(data.vaccineCatalogue?.paymentLinkSeeds)) {
+      data.paymentLinkEntries.push({ owner: seed.owner ?? LINK_OWNER, record: buildPaymentLink(app, seed) });
+    }
   }
+  return data.paymentLinkEntries;
 }
 
 /** The caller's links, in store order. */
 export function paymentLinksOf(app, phone) {
-  ensureSeeded(app);
-  return list(app.store.data.bookings).filter((e) => e.owner === phone && e.record?.isPaymentLink).map((e) => e.record);
+  return entries(app).filter((e) => e.owner === phone).map((e) => e.record);
 }
 
 /** The caller's link of that id, or null. */
 export function paymentLinkOf(app, id, phone) {
-  ensureSeeded(app);
-  const entry = findBookingEntry(app, id);
-  return entry && entry.owner === phone && entry.record?.isPaymentLink ? entry.record : null;
+  const key = String(id ?? '').trim();
+  const entry = entries(app).find((e) => e.record.id === key);
+  return entry && entry.owner === phone ? entry.record : null;
 }
 
 export function addPaymentLink(app, owner, shape) {
-  ensureSeeded(app);
-  return saveBooking(app, owner ?? LINK_OWNER, buildPaymentLink(app, shape ?? {}));
+  const record = buildPaymentLink(app, shape ?? {});
+  entries(app).push({ owner: owner ?? LINK_OWNER, record });
+  return record;
+}
+
+/** The link as an order of its owner, once its payment exists. */
+export function linkAsOrder(app, owner, record) {
+  saveBooking(app, owner, record);
 }
 
 /** True once the link's pay-before day (local calendar day) is over. */

@@ -3,7 +3,7 @@
 // the controls that make a test's own link and show what the app sent.
 import { transferQr } from '../lib/bookings.mjs';
 import { apiFail, apiOk, json } from '../lib/http.mjs';
-import { LINK_OWNER, addPaymentLink, isLinkExpired, paymentLinkOf, paymentLinksOf } from '../lib/paymentLinks.mjs';
+import { LINK_OWNER, addPaymentLink, isLinkExpired, linkAsOrder, paymentLinkOf, paymentLinksOf } from '../lib/paymentLinks.mjs';
 import { SearchError, search } from '../lib/searchQuery.mjs';
 import { publicBooking } from './payment.mjs';
 
@@ -28,6 +28,7 @@ function listLinks({ app, body, session }) {
 async function linkById({ app, query, session }) {
   const record = paymentLinkOf(app, String(query.id ?? ''), session.phone);
   if (!record) return json('', 200);
+  if (record.step >= 3) linkAsOrder(app, session.phone, record);
   if (record.step === 3 && !record.techcombankTransactionTqrCodeBase64) record.techcombankTransactionTqrCodeBase64 = await transferQr(record);
   return json(publicBooking(record));
 }
@@ -63,7 +64,10 @@ async function initLink({ app, body, session }) {
   app.store.data.lastPaymentLinkInit = body === undefined ? null : structuredClone(body);
   const record = paymentLinkOf(app, String(body?.bookingId ?? ''), session.phone);
   if (!record) return apiFail('Liên kết thanh toán không tồn tại');
-  if (record.status === 'paid') return apiOk({ ...publicBooking(record), step: 4 });
+  if (record.status === 'paid') {
+    linkAsOrder(app, session.phone, record);
+    return apiOk({ ...publicBooking(record), step: 4 });
+  }
   if (isLinkExpired(record) || record.status === 'pastdue') return apiFail('Liên kết thanh toán đã hết hạn');
   const buyer = body.bookingBuyer;
   if (!isRecord(buyer) || BUYER_REQUIRED.some((f) => typeof buyer[f] !== 'string' || !buyer[f].trim())) return apiFail('Thiếu thông tin người mua');
@@ -85,11 +89,13 @@ async function initLink({ app, body, session }) {
     record.status = 'paid';
     record.paymentDate = new Date().toISOString();
     record.step = 4;
+    linkAsOrder(app, session.phone, record);
     return apiOk(publicBooking(record));
   }
   record.status = 'unpaid';
   record.paymentType = 'TQR';
   record.techcombankTransactionTqrCodeBase64 = await transferQr(record);
+  linkAsOrder(app, session.phone, record);
   return apiOk(publicBooking(record));
 }
 
