@@ -77,11 +77,6 @@ test.beforeEach(async () => {
 
 test('from a cart of two persons to a sent order: picker, package discount, terms, buyer, gateway', async ({ page }) => {
   await signInKnown(page);
-  // the account tab loads the account the buyer form starts from
-  await page.getByTestId('tab-Account').click();
-  // the header shows only a record of the signed-in number; the record itself is kept for the form
-  await expect(page.getByTestId('account-screen')).toBeVisible();
-  await expect.poll(async () => (await backend.requestLog('app/Account')).some((r) => r.method === 'GET' && r.fault)).toBe(true);
   await page.evaluate((cart) => (window as unknown as { __seedCart: (c: unknown) => void }).__seedCart(cart), cartOfTwo());
   await openRoute(page, 'BookingVaccine');
   await page.getByTestId('cart-person-0-add-new').click();

@@ -127,10 +127,29 @@ function surveyList({ app }) {
   return apiOk(questions);
 }
 
+// A person's chain record by its vaccination code and birthday ("DD-MM-YYYY").
+function bookingProfileLookup({ app, query }) {
+  const key = String(query.key ?? '').trim().toUpperCase();
+  if (!key) return apiFail('Thiếu mã hồ sơ');
+  const records = Array.isArray(app.store.data.chainRecords) ? app.store.data.chainRecords : [];
+  const found = records.find((r) => {
+    const d = new Date(r.birthday);
+    const day = `${String(d.getUTCDate()).padStart(2, '0')}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${d.getUTCFullYear()}`;
+    return (r.listPID ?? []).some((p) => String(p.pid).toUpperCase() === key) && day === String(query.birthday ?? '');
+  });
+  return found ? apiOk(found) : apiFail('Không tìm thấy hồ sơ');
+}
+
 function updateProfile({ app, body, session }) {
+  app.store.data.lastBookingUpdate = body === undefined ? null : structuredClone(body);
   const record = bookingOf(app, String(body?.id ?? ''), session.phone);
   if (!record) return apiFail('Không tìm thấy đơn hàng', { status: 404 });
   if (record.status !== 'unpaid') return apiFail('Đơn hàng không thể chỉnh sửa');
+  // the editors send the whole order back: its buyer and every one of its persons
+  if (!isRecord(body.bookingBuyer) || !Array.isArray(body.bookingProfiles)) return apiFail('Thiếu thông tin đơn hàng');
+  const known = new Set((record.bookingProfiles ?? []).map((p) => p?.profileId));
+  const sent = body.bookingProfiles.map((p) => p?.profileId);
+  if (sent.length !== known.size || sent.some((id) => !known.has(id))) return apiFail('Danh sách người tiêm không khớp đơn hàng');
   if (isRecord(body.bookingBuyer)) record.bookingBuyer = structuredClone(body.bookingBuyer);
   if (Array.isArray(body.bookingProfiles)) record.bookingProfiles = structuredClone(body.bookingProfiles);
   return apiOk(publicBooking(record));
@@ -187,7 +206,7 @@ export const routes = [
     method: 'GET',
     path: '/api/app/Booking/GetProfile',
     auth: 'bearer',
-    handler: ({ query }) => (String(query.key ?? '').trim() ? apiOk(null, 'Không tìm thấy hồ sơ') : apiFail('Thiếu mã hồ sơ')),
+    handler: bookingProfileLookup,
   },
   { method: 'POST', path: '/api/app/Booking/UpdateBookingProfile', auth: 'bearer', handler: updateProfile },
   { method: 'POST', path: '/api/app/InjectionQuestionnaire/GetByQuery', auth: 'bearer', handler: surveyList },
@@ -200,5 +219,10 @@ export const controls = [
     method: 'GET',
     path: '/__control/booking-init/last',
     handler: ({ app }) => json({ body: app.store.data.lastBookingInit ?? null }),
+  },
+  {
+    method: 'GET',
+    path: '/__control/booking-update/last',
+    handler: ({ app }) => json({ body: app.store.data.lastBookingUpdate ?? null }),
   },
 ];

@@ -3,9 +3,13 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 /** The one container reference; empty until the root navigator mounts. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-function navigate(name: string, params?: object): void {
+/**
+ * `back` returns to the route of that name already in the stack, keeping the params it holds
+ * (a return by name without params), instead of opening a new one.
+ */
+function navigate(name: string, params?: object, options: { back?: boolean } = {}): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(options.back ? CommonActions.navigate({ name, params, merge: true, pop: true }) : CommonActions.navigate(name, params));
 }
 
 function goBack(): void {

@@ -17,6 +17,7 @@ export interface BookingOtpCheck {
 export interface IdentityCheck {
   identityNumber: string;
   vaccines: { vaccineId: string }[];
+  bookingId?: string;
 }
 
 export interface PaymentLinkQuery {

@@ -93,9 +93,11 @@ describe('checkProfileIdentity', () => {
     expect(run(none, [none, p('2', undefined, ['C1'])])).toBe('');
   });
 
-  it('a person without a profile stops the caller with a message', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(run({ profileId: '1', vaccines: [] }, [])).toBe(CHECK_FAILED_MESSAGE);
+  it('a stored order\'s persons, without a profile record, are compared by their own identity number', () => {
+    const own = (profileId: string, ids: string[]) => ({ profileId, identityNumber: '0790', vaccines: ids.map((vaccineId) => ({ vaccineId })) });
+    const a = own('1', ['C1']);
+    expect(run(a, [a, own('2', ['C1'])])).toBe(SAME_IDENTITY_MESSAGE);
+    expect(run(a, [a, own('2', ['R1'])])).toBe('');
   });
 });
 

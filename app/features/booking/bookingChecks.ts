@@ -36,6 +36,7 @@ export const SAME_IDENTITY_MESSAGE =
 /** Said when a check could not finish: the order must not go on as if it had passed. */
 export const CHECK_FAILED_MESSAGE = `<p>${escapeHtml(appConstants.ERROR_DEFAULT_MESSAGE)}</p>`;
 
+const isPersonRecord = (value: unknown): value is PersonRecord => typeof value === 'object' && value !== null;
 const list = (value: unknown): PersonRecord[] => (Array.isArray(value) ? value : []);
 
 /** Whole years from the birth date to now; 0 without a date, null when the date cannot be read. */
@@ -108,10 +109,12 @@ export function checkProfileIdentity(
   try {
     const holdsCovid = (p: PersonRecord) =>
       list(p[listKey]).some((chosen) => stockOf(stock, chosen, stockKey, personKey)?.vaccineEventType === 'covid');
-    const identity = person.profile.identityNumber;
+    // a cart person keeps it in its profile, a stored order's person on itself
+    const identityOf = (p: PersonRecord) => (isPersonRecord(p?.profile) ? p.profile.identityNumber : p?.identityNumber);
+    const identity = identityOf(person);
     if (!identity || !holdsCovid(person)) return { message: '' };
     const others = persons.filter((other) => {
-      const theirs = other?.profile?.identityNumber;
+      const theirs = identityOf(other);
       return Boolean(theirs) && theirs === identity && other[idKey] !== person[idKey];
     });
     return { message: others.some(holdsCovid) ? SAME_IDENTITY_MESSAGE : '' };

@@ -9,6 +9,7 @@ import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
 import { paymentRoutes } from '@/features/booking/paymentRoutes';
 import { bookingHistoryRoutes } from '@/features/bookingHistory/bookingHistoryRoutes';
 import { historyRoutes } from '@/features/bookingHistory/historyRoutes';
+import { bookingUpdaterRoutes } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { profilesRoutes } from '@/features/profiles/profilesRoutes';
 import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
@@ -145,6 +146,7 @@ export const MAIN_ROUTES: MainRouteTable = {
   ...paymentRoutes,
   ...bookingHistoryRoutes,
   ...historyRoutes,
+  ...bookingUpdaterRoutes,
 };
 
 export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];

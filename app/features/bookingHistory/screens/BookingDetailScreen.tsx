@@ -18,6 +18,7 @@ import { sorvikReadNotification } from '@/features/notification/notificationActi
 import { getAllVaccine } from '@/features/vaccine/vaccineActions';
 import { BookingInfoTab } from '../components/BookingInfoTab';
 import { BookingPeopleTab } from '../components/BookingPeopleTab';
+import { BookingEditEntry } from '../updaters/components/BookingEditEntry';
 
 export const DETAIL_LOAD_FAILED_TEXT = 'Không tải được thông tin đặt mua vắc xin. Vui lòng thử lại.';
 
@@ -128,6 +129,7 @@ export function BookingDetailScreen() {
           ))}
         </View>
         {tab === 0 ? <BookingInfoTab onRefreshData={reload} /> : <BookingPeopleTab onRefreshData={reload} />}
+        {tab === 1 ? <BookingEditEntry /> : null}
       </>
     );
   }

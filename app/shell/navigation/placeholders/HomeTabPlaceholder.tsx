@@ -1,22 +1,28 @@
 import { useEffect } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
+import { getAccount } from '@/features/account/accountActions';
 import { PaymentLinkNoticeBar } from '@/features/bookingHistory/components/PaymentLinkNoticeBar';
 import { getListPaymentLink } from '@/features/vaccine/vaccineActions';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
- * The home tab until its feature lands: the placeholder with the pre-order notice bar on top,
- * and the open pre-orders loaded when the tab mounts.
+ * The Home tab until its feature lands. The Home tab is the first screen after sign-in and the
+ * one that loads the account record, which the buyer form and the person choice start from; the
+ * stand-in keeps that duty so the record is there without a visit to the Account tab. It also
+ * shows the pre-order notice bar and loads the open pre-orders when it mounts.
  */
-export function InterimHomeScreen() {
+export function HomeTabPlaceholder() {
   const dispatch = useDispatch();
   // a tab left mounted behind another is hidden from assistive technology: nothing focusable stays in it
   const focused = useIsFocused();
+  useEffect(() => {
+    dispatch(getAccount());
+  }, [dispatch]);
   // a restored state without a session token would be signed out by the first refused request;
-  // the interim home asks only with one
+  // the pre-orders are asked for only with one
   useEffect(() => {
     let live = true;
     secureStore

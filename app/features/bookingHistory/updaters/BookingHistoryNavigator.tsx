@@ -1,0 +1,26 @@
+// The booking-history stack: the list, the detail and the five editors. A route opened by name
+// from inside it stays in it; from elsewhere, the main stack's route of the same name opens.
+import { createStackNavigator } from '@react-navigation/stack';
+import { historyRoutes } from '../historyRoutes';
+import { updaterRoutes } from './updaterRoutes';
+
+export const BOOKING_HISTORY_STACK = {
+  BookingHistory: historyRoutes.BookingHistory,
+  BookingHistoryTabScreen: historyRoutes.BookingHistoryTabScreen,
+  ...updaterRoutes,
+};
+
+type StackRoutes = { [Name in keyof typeof BOOKING_HISTORY_STACK]: Record<string, unknown> | undefined };
+
+const Stack = createStackNavigator<StackRoutes>();
+const NAMES = Object.keys(BOOKING_HISTORY_STACK) as (keyof StackRoutes)[];
+
+export function BookingHistoryNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="BookingHistory" screenOptions={{ headerShown: false }}>
+      {NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={BOOKING_HISTORY_STACK[name].screen} options={BOOKING_HISTORY_STACK[name].options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

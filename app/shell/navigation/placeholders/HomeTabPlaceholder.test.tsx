@@ -1,0 +1,24 @@
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import { ActionTypes } from '@/core/actions';
+import { HomeTabPlaceholder } from './HomeTabPlaceholder';
+
+vi.mock('./PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
+
+describe('the Home tab stand-in', () => {
+  it('loads the account record when it mounts, so screens after sign-in find it without the Account tab', () => {
+    const seen: string[] = [];
+    const store = legacy_createStore((s: object = {}, action: { type: string }) => {
+      seen.push(action.type);
+      return s;
+    });
+    render(
+      <Provider store={store}>
+        <HomeTabPlaceholder />
+      </Provider>,
+    );
+    expect(seen.filter((t) => t === ActionTypes.ACCOUNT_DATA)).toHaveLength(1);
+  });
+});
