@@ -199,11 +199,6 @@ function gatewayReturn({ app, query }) {
   );
 }
 
-function paymentLinkById({ app, query, session }) {
-  const record = bookingOf(app, String(query.id ?? ''), session.phone);
-  return record ? json(publicBooking(record)) : json('', 200);
-}
-
 export const routes = [
   { method: 'POST', path: '/api/app/Booking/Init', auth: 'bearer', handler: initBooking },
   { method: 'POST', path: '/api/app/Booking/GetByQuery', auth: 'bearer', handler: history },
@@ -215,9 +210,6 @@ export const routes = [
   },
   { method: 'POST', path: '/api/app/Booking/UpdateBookingProfile', auth: 'bearer', handler: updateProfile },
   { method: 'POST', path: '/api/app/InjectionQuestionnaire/GetByQuery', auth: 'bearer', handler: surveyList },
-  { method: 'GET', path: '/api/app/Booking/GetBookingPaymentLinkById', auth: 'bearer', handler: paymentLinkById },
-  { method: 'POST', path: '/api/app/PaymentLink/Init', auth: 'bearer', handler: () => apiFail('Liên kết thanh toán không tồn tại') },
-  { method: 'POST', path: '/api/app/PaymentLink/UpdateStepBooking', auth: 'bearer', handler: ({ body }) => apiOk({ step: body?.step ?? null }) },
   { method: 'GET', path: `${GATEWAY_PATH}/pay`, handler: gatewayPay },
   { method: 'GET', path: `${GATEWAY_PATH}/return`, handler: gatewayReturn },
 ];

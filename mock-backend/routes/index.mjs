@@ -8,6 +8,7 @@ import { routes as checkout } from './checkout.mjs';
 import { routes as control } from './control.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
+import { controls as paymentLinkControls, routes as paymentLinks } from './paymentLinks.mjs';
 import { routes as profiles } from './profiles.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
@@ -15,7 +16,7 @@ import { routes as vaccine } from './vaccine.mjs';
 import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
-export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...historyControls];
+export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
 export const serviceRoutes = [
@@ -32,5 +33,6 @@ export const serviceRoutes = [
   ...checkout,
   ...payment,
   ...booking,
+  ...paymentLinks,
   ...bookingHistory,
 ];

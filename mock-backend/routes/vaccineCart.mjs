@@ -1,6 +1,6 @@
 // What the cart asks before an order: per-person and whole-cart checks, centre stock, the
 // COVID-19 identity check, the booking configuration and package tiers, the offer's gift and
-// vouchers, voucher codes, and the open payment links with their voucher check.
+// vouchers and voucher codes. Payment links are in routes/paymentLinks.mjs.
 import { apiFail, apiOk, json } from '../lib/http.mjs';
 import { SearchError, search } from '../lib/searchQuery.mjs';
 import { catalogue, findVaccineByCode } from './vaccine.mjs';
@@ -134,58 +134,6 @@ function checkPromotion({ app }) {
   return json(left ? offers(app).giftCode ?? '' : '');
 }
 
-function paymentLinks(app) {
-  const now = Date.now();
-  return list(catalogue(app).paymentLinkSeeds).map((seed) => {
-    const profiles = [
-      {
-        fullName: seed.person,
-        vaccines: seed.vaccines.map(([code, quantity]) => {
-          const v = findVaccineByCode(app, code);
-          return { vaccineId: code, vaccineName: v?.name ?? code, price: v?.price ?? 0, quantity };
-        }),
-      },
-    ];
-    const total = profiles[0].vaccines.reduce((sum, v) => sum + v.price * v.quantity, 0);
-    return {
-      id: seed.id,
-      code: seed.code,
-      status: seed.status,
-      createdAt: new Date(now - seed.createdDaysAgo * DAY_MS).toISOString(),
-      notifyPaymentDateValue: isoDay(new Date(now + seed.dueInDays * DAY_MS)),
-      injectionCenter: seed.centerCode,
-      bookingBuyer: { fullName: seed.buyer },
-      bookingProfiles: profiles,
-      totalAmount: total,
-      voucherClaims: [],
-    };
-  });
-}
-
-function paymentLinkQuery({ app, body }) {
-  try {
-    return json({ success: true, message: '', ...search(paymentLinks(app), body ?? {}) });
-  } catch (error) {
-    if (error instanceof SearchError) return apiFail(error.message);
-    throw error;
-  }
-}
-
-// Vouchers of a pre-order: active member codes apply, others are named in the error list.
-function verifyPaymentLinkVouchers({ app, body }) {
-  if (typeof body?.bookingId !== 'string' || !paymentLinks(app).some((l) => l.id === body.bookingId)) {
-    return apiFail('Không tìm thấy đơn đặt trước');
-  }
-  const valid = [];
-  const errors = [];
-  for (const voucher of list(body.vouchers)) {
-    const found = list(catalogue(app).voucherCodes).find((v) => v.code === voucher?.code);
-    if (found?.status === 'active') valid.push({ ...voucher, value: found.value, discountType: found.discountType });
-    else errors.push(`Mã ${voucher?.code ?? ''} không áp dụng được cho đơn này`);
-  }
-  return apiOk({ DisplayMessage: errors.length > 0, messageError: errors, voucherValids: valid });
-}
-
 export const routes = [
   { method: 'POST', path: '/api/app/Booking/CheckBookingProfile', auth: 'bearer', handler: checkPerson },
   { method: 'POST', path: '/api/app/Booking/CheckAllBookingProfiles', auth: 'bearer', handler: checkCart },
@@ -203,8 +151,6 @@ export const routes = [
     handler: ({ body }) => (Array.isArray(body) ? apiOk(true) : apiFail('Danh sách người tiêm không hợp lệ')),
   },
   { method: 'GET', path: '/api/app/Booking/CheckBookingPromotion', auth: 'bearer', handler: checkPromotion },
-  { method: 'POST', path: '/api/app/Booking/GetPaymentLinkByQuery', auth: 'bearer', handler: paymentLinkQuery },
-  { method: 'POST', path: '/api/app/PaymentLink/VerifyVoucher', auth: 'bearer', handler: verifyPaymentLinkVouchers },
 ];
 
 /** Control routes: the offer in force (`type` "all", "first-app-booking" or null) and what is left of it. */

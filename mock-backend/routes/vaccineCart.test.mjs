@@ -66,19 +66,6 @@ describe('offer of the stand-in', () => {
   });
 });
 
-describe('payment links of the stand-in', () => {
-  it('lists the links newest first with pay-before days around today, and checks their vouchers', async () => {
-    const r = await call('POST', '/api/app/Booking/GetPaymentLinkByQuery', { body: { from: 0, size: 9000, sort: { field: 'createdAt', sortOrder: 1 } } });
-    expect(r.json.data.map((l) => l.id)).toEqual(['PL-0001', 'PL-0002', 'PL-0005', 'PL-0003', 'PL-0004']);
-    expect(r.json.data[0].bookingProfiles[0].vaccines[0]).toMatchObject({ vaccineId: 'VX-PC-20', price: 1900000 });
-    const check = await call('POST', '/api/app/PaymentLink/VerifyVoucher', {
-      body: { bookingId: 'PL-0001', profiles: [], bookingBuyer: {}, vouchers: [{ code: 'SORVIK50K' }, { code: 'HETHAN2025' }] },
-    });
-    expect(check.json.data).toMatchObject({ DisplayMessage: true, voucherValids: [{ code: 'SORVIK50K', value: 50000 }] });
-    expect(check.json.data.messageError).toHaveLength(1);
-  });
-});
-
 describe('offer control of the stand-in', () => {
   it('switches to the first-booking offer and runs a gift out', async () => {
     const control = (body) =>

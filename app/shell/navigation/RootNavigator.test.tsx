@@ -223,11 +223,11 @@ describe('tab bar', () => {
 
   it('opens the pre-order sheet when the flag turns on, and hands the flag back', async () => {
     const { store } = await signedIn();
-    expect(screen.queryByTestId('placeholder-PaymentLinkListSheet')).toBeNull();
+    expect(screen.queryByTestId('payment-link-list-sheet')).toBeNull();
     act(() => {
       store.dispatch({ type: ActionTypes.UPDATE_PAYMENT_LINK, payload: { isShowModal: true } });
     });
-    expect(await screen.findByTestId('placeholder-PaymentLinkListSheet')).toBeTruthy();
+    expect(await screen.findByTestId('payment-link-list-sheet')).toBeTruthy();
     await waitFor(() => expect((store.getState() as any).vaccineReducer.isShowModal).toBe(false));
 
     // asked again while open: stays open, flag handed back again
@@ -235,10 +235,10 @@ describe('tab bar', () => {
       store.dispatch({ type: ActionTypes.UPDATE_PAYMENT_LINK, payload: { isShowModal: true } });
     });
     await waitFor(() => expect((store.getState() as any).vaccineReducer.isShowModal).toBe(false));
-    expect(screen.getByTestId('placeholder-PaymentLinkListSheet')).toBeTruthy();
+    expect(screen.getByTestId('payment-link-list-sheet')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('payment-link-sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder-PaymentLinkListSheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('payment-link-list-sheet')).toBeNull());
   });
 });
 

@@ -13,6 +13,7 @@ import { rootReducer } from '@/shell/store/rootReducer';
 import { deferredWorkflow } from '@/core/store/bindings';
 import { firstPaint } from '@/platform/firstPaint';
 import { AppBootstrap } from './AppBootstrap';
+import { openPaymentLink } from './pushRouting';
 
 // The workers (and the services, clients and crypto behind them) download once the first
 // screen is drawn; what is dispatched before they are there is handed to them on arrival.
@@ -27,6 +28,7 @@ const { store, persistor } = getAppStore(rootReducer, workflow);
 // browser-test builds open a screen by name, as a flow of another feature would
 if (buildFlags.E2E_HOOKS) testHooks.expose('__navigate', (name: string, params?: object) => navigationService.navigate(name, params));
 // and may start from a cart that the catalogue screens would have filled
+if (buildFlags.E2E_HOOKS) testHooks.expose('__openPaymentLink', (link: { id: string }) => openPaymentLink(link));
 if (buildFlags.E2E_HOOKS) testHooks.expose('__seedCart', (cart: CartEntry[]) => store.dispatch(updateBookingVaccine({ dataBookingVaccine: cart })));
 
 function RestoringSpinner() {

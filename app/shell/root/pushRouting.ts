@@ -18,8 +18,8 @@ export interface PushMessageData {
 export interface PushRouterDeps {
   dispatch: (action: AppAction) => unknown;
   navigate: (name: string, params?: object) => void;
-  /** Reopens a pre-order at its saved step. */
-  openPaymentLink: (args: { id: string }) => void;
+  /** Reopens a pre-order at its saved step (an id, or a whole link record). */
+  openPaymentLink: (args: { id: string; [field: string]: unknown }) => void;
 }
 
 // set, and neither "", "0" nor 0
@@ -109,6 +109,11 @@ const appRouter = createPushRouter({
   navigate: (name, params) => navigationService.navigate(name, params),
   openPaymentLink: (args) => (paymentLinkOpener ?? openPaymentLinkFallback)(args),
 });
+
+/** Resumes a pre-order as a tapped message or a list row does. */
+export function openPaymentLink(link: { id: string; [field: string]: unknown }): void {
+  (paymentLinkOpener ?? openPaymentLinkFallback)(link);
+}
 
 /** Opens the screen of a push message that launched the app or whose notification was tapped. */
 export function routePushNotification(message: unknown): void {

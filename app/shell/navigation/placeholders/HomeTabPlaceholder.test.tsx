@@ -6,6 +6,11 @@ import { ActionTypes } from '@/core/actions';
 import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 
 vi.mock('./PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
+vi.mock('@/features/bookingHistory/components/PaymentLinkNoticeBar', () => ({ PaymentLinkNoticeBar: () => null }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<typeof import('@react-navigation/native')>()),
+  useIsFocused: () => true,
+}));
 
 describe('the Home tab stand-in', () => {
   it('loads the account record when it mounts, so screens after sign-in find it without the Account tab', () => {

@@ -3,6 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/core/actions';
 import { HEIGHT_SCREEN } from '@/core/layout/layoutUtils';
+import { usePaymentLinkBooking } from '@/features/bookingHistory/paymentLinks/resumePaymentLink';
+import { setPaymentLinkOpener } from '@/shell/root/pushRouting';
 import { PaymentLinkListSheet } from './tabLayers';
 
 type WithVaccineFlag = { vaccineReducer?: { isShowModal?: boolean } };
@@ -16,6 +18,9 @@ export function PaymentLinkSheet() {
   const requested = useSelector((state: WithVaccineFlag) => state.vaccineReducer?.isShowModal === true);
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
+  // while the signed-in tabs are up, a pre-order push resumes its link at its saved step
+  const { onPressBooking } = usePaymentLinkBooking();
+  useEffect(() => setPaymentLinkOpener(onPressBooking), [onPressBooking]);
 
   useEffect(() => {
     if (!requested) return;

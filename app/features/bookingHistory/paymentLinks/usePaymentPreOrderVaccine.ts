@@ -1,0 +1,199 @@
+import isEqual from 'lodash/isEqual';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useForm } from '@/components/form';
+import { useSetLoading, useShowAlert } from '@/core/context';
+import { remove84 } from '@/core/layout/format';
+import { HEIGHT_SCREEN } from '@/core/layout/screen';
+import { getCenter, getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
+import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
+import { navigationService } from '@/core/navigation/navigationService';
+import { checkStringNull, isRecord } from '@/core/utils/values';
+import { getAccount } from '@/features/account/accountActions';
+import { initPaymentLink, updateStepBooking } from '@/features/booking/bookingActions';
+import { nearCenters } from '@/features/booking/cart/nearCenters';
+import type { BuyerValues } from '@/features/booking/components/BuyerForm';
+import { validateBuyerInfo } from '@/features/booking/rules/paymentRules';
+import { updatePreOrderVaccine } from '@/features/vaccine/vaccineActions';
+import { selectPaymentLinkSummary, selectPreOrderProfile, selectPreOrderVaccine } from '@/features/vaccine/vaccineSelectors';
+import { PAYMENT_LINK_STEP, tickedList, tickedTotal, type LinkPerson } from './paymentLinkRules';
+import { stepUpdate } from './resumePaymentLink';
+
+export const CENTRE_REQUIRED = 'Vui lòng chọn địa điểm mong muốn tiêm';
+export const INIT_FAILED = 'Đã xảy ra lỗi, vui lòng thử lại';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+
+function buyerFrom(account: Record<string, unknown>): BuyerValues {
+  return {
+    fullName: text(account.fullName),
+    phone: remove84(text(account.phone)),
+    email: checkStringNull(text(account.email)),
+    identityNumber: text(account.identityNumber),
+    address: text(account.address),
+    province: text(account.province),
+    district: text(account.district),
+    ward: text(account.ward),
+    provinceName: text(account.provinceName),
+    districtName: text(account.districtName),
+    wardName: text(account.wardName),
+  };
+}
+
+type Slices = {
+  accountReducer: Record<string, unknown>;
+  masterDataReducer: { centerData: MasterDataItem[] };
+  mapReducer: { currentLocation: { latitude: number; longitude: number } | null };
+};
+
+/** The payment form of a pre-order: the buyer, the wanted centre and the payment request. */
+export function usePaymentPreOrderVaccine(positions: Record<string, number | undefined>) {
+  const dispatch = useDispatch();
+  const setLoading = useSetLoading();
+  const showAlert = useShowAlert();
+  const account = useSelector((s: Slices) => s.accountReducer);
+  const centerData = useSelector((s: Slices) => s.masterDataReducer.centerData);
+  const currentLocation = useSelector((s: Slices) => s.mapReducer.currentLocation);
+  const preOrderVaccine = useSelector(selectPreOrderVaccine) as LinkPerson[];
+  const preOrderProfile = useSelector(selectPreOrderProfile);
+  const summary = useSelector(selectPaymentLinkSummary);
+  const bookingId = text(preOrderProfile?.id);
+  const pageState = useRef<ScrollView | null>(null);
+
+  const [injectionCenter, setInjectionCenter] = useState<string | null>(() => text(preOrderVaccine[0]?.injectionCenter) || null);
+  const [centerError, setCenterError] = useState('');
+  const [vouchers, setVouchers] = useState<Record<string, unknown>[]>(() => (Array.isArray(summary.voucher) ? summary.voucher : []));
+
+  // the review may store the persons just after this form opens over it
+  useEffect(() => {
+    if (injectionCenter === null && preOrderVaccine[0]?.injectionCenter) setInjectionCenter(text(preOrderVaccine[0].injectionCenter));
+  }, [injectionCenter, preOrderVaccine]);
+
+  const centerDataLocal = useMemo(() => nearCenters(centerData, currentLocation), [centerData, currentLocation]);
+  const centreChoices = currentLocation && centerDataLocal.length > 0 ? centerDataLocal : centerData;
+
+  const _getCenter = () => dispatch(getCenter());
+  useEffect(() => {
+    _getCenter();
+    // once, on opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const totalPrice = Math.max(0, tickedTotal(preOrderVaccine) - (Number(summary.totalDiscount) || 0));
+
+  const form = useForm<BuyerValues>(buyerFrom(account), () => send(), (v) => validateBuyerInfo(v), pageState, positions);
+  const state = form.values;
+  // the account may land after the form opened (a push right after signing in): an untouched
+  // form takes it, one the user has edited keeps what they typed
+  const prefilled = useRef(form.values);
+  useEffect(() => {
+    if (!account.fullName) dispatch(getAccount());
+    // once, on opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    const next = buyerFrom(account);
+    if (isEqual(form.values, prefilled.current)) form.patchData(next);
+    prefilled.current = next;
+    // only when the account changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [account]);
+  useEffect(() => {
+    if (state.province) dispatch(getDistrictBelmora(state.province));
+  }, [dispatch, state.province]);
+  useEffect(() => {
+    if (state.district) dispatch(getWardBelmora(state.district));
+  }, [dispatch, state.district]);
+
+  const handleEditCenter = (centre: Record<string, any>) => {
+    setCenterError('');
+    setInjectionCenter(text(centre.code));
+    const persons = preOrderVaccine.map((person) => ({
+      ...person,
+      injectionCenter: centre.code,
+      injectionCenterName: centre.name,
+      injectionWardName: centre.wardName,
+      injectionWard: centre.wardId,
+      injectionDistrict: centre.districtId,
+      injectionDistrictName: centre.districtName,
+      injectionProvince: centre.provinceId,
+      injectionProvinceName: centre.provinceName,
+    }));
+    dispatch(updatePreOrderVaccine({ preOrderVaccine: persons }));
+  };
+
+  const alertMessage = (message: string, buttons: { label: string; active?: boolean; onPress?: () => void }[]) =>
+    showAlert({ type: 'success', animationType: 'fade', contentTitle: 'Thông báo', message, buttons });
+
+  function send() {
+    if (!injectionCenter) {
+      setCenterError(CENTRE_REQUIRED);
+      pageState.current?.scrollTo({ y: HEIGHT_SCREEN, animated: true });
+      return;
+    }
+    setLoading(true);
+    dispatch(
+      initPaymentLink(
+        { bookingId, profiles: tickedList(preOrderVaccine), bookingBuyer: { ...state }, vouchers },
+        (reply: unknown) => {
+          if (!isRecord(reply)) return;
+          const data = isRecord(reply.data) ? reply.data : null;
+          const message = typeof reply.message === 'string' ? reply.message : '';
+          if (reply.success !== true) {
+            alertMessage(message || INIT_FAILED, [{ label: 'Đóng' }]);
+            return;
+          }
+          if (message) {
+            if (data) {
+              alertMessage(message, [
+                { label: 'Đóng', active: true },
+                {
+                  label: 'Xóa mã ưu đãi',
+                  active: true,
+                  onPress: () => setVouchers(Array.isArray(data.voucherValids) ? data.voucherValids.filter(isRecord) : []),
+                },
+              ]);
+            } else alertMessage(message, [{ label: 'Đóng' }]);
+            return;
+          }
+          if (!data) {
+            alertMessage(INIT_FAILED, [{ label: 'Đóng' }]);
+            return;
+          }
+          if (data.step === PAYMENT_LINK_STEP.PAID) {
+            dispatch(updateStepBooking(stepUpdate(bookingId, PAYMENT_LINK_STEP.PAID)));
+            navigationService.navigate('ResultBookingPaymentLink', { bookingId: text(data.id) });
+            return;
+          }
+          navigationService.navigate('QRScreen', { data, type: 'payment_link' });
+          dispatch(updateStepBooking(stepUpdate(bookingId, PAYMENT_LINK_STEP.QR_SHOWN)));
+        },
+        () => setLoading(false),
+      ),
+    );
+  }
+
+  const onGoBack = () => {
+    dispatch(updateStepBooking(stepUpdate(bookingId, PAYMENT_LINK_STEP.REVIEWING)));
+    navigationService.goBack();
+  };
+
+  return {
+    form,
+    pageState,
+    errors: form.errors,
+    state,
+    handleSubmit: form.handleSubmit,
+    totalPrice,
+    handleEditCenter,
+    injectionCenter,
+    setInjectionCenter,
+    centreChoices,
+    centerDataLocal,
+    centerError,
+    _getCenter,
+    _currentLocation: currentLocation,
+    onGoBack,
+  };
+}

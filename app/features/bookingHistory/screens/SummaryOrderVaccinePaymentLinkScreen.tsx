@@ -1,0 +1,138 @@
+import cloneDeep from 'lodash/cloneDeep';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { EmptyDataView } from '@/components/frames/EmptyDataView';
+import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { colors } from '@/components/theme/colors';
+import { useSetLoading } from '@/core/context';
+import { useI18n } from '@/core/i18n';
+import { navigationService } from '@/core/navigation/navigationService';
+import { isRecord } from '@/core/utils/values';
+import { MoneyRow, SectionTitle, TotalBar, vnd } from '@/features/booking/components/checkoutParts';
+import { PersonOrderPanel } from '@/features/booking/components/PersonOrderPanel';
+import { packageBase, packageDiscount, type PackageDiscountTier } from '@/features/booking/rules/orderSums';
+import { setPromotion, updateBookingVaccine } from '@/features/vaccine/vaccineActions';
+import { selectBookingConfig, selectCart, selectPaymentLinkSummary, selectPromotion } from '@/features/vaccine/vaccineSelectors';
+import { bookingHistoryService } from '../bookingHistoryService';
+import { preOrderSums } from '../paymentLinks/paymentLinkRules';
+
+interface Props {
+  route: { params?: { type?: string; bookingId?: string } };
+}
+
+const plainText = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').trim();
+
+/** The order confirmation of a pre-order: its persons, totals, vouchers and package discount. */
+export function SummaryOrderVaccinePaymentLinkScreen({ route }: Props) {
+  const { t } = useI18n();
+  const dispatch = useDispatch();
+  const setLoading = useSetLoading();
+  const cart = useSelector(selectCart);
+  const promotion = useSelector(selectPromotion);
+  const config = useSelector(selectBookingConfig);
+  const summary = useSelector(selectPaymentLinkSummary);
+  const [tiers, setTiers] = useState<PackageDiscountTier[]>([]);
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const [noteOpen, setNoteOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    bookingHistoryService
+      .getPromotionConfig()
+      .then((reply: unknown) => {
+        const data = isRecord(reply) ? reply.data : null;
+        const list = isRecord(data) ? data.package : null;
+        if (live && Array.isArray(list)) setTiers(cloneDeep(list.filter(isRecord)));
+      })
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [setLoading]);
+
+  const sums = useMemo(() => preOrderSums(cart), [cart]);
+  const discount = useMemo(() => packageDiscount(packageBase(cart), tiers), [cart, tiers]);
+  const voucherDiscount = summary.voucher ? Number(summary.totalDiscount) || 0 : 0;
+  const amount = sums.paid - discount.value - voucherDiscount;
+  const shown = Math.max(0, amount);
+
+  // the money offer holds only above its minimum, counted over list-price vaccines
+  useEffect(() => {
+    if (promotion.type !== 'money') return;
+    const base = cart.flatMap((e) => e.vaccines ?? []).filter((v) => (Number(v.originPrice) || 0) - (Number(v.price) || 0) === 0);
+    const sum = base.reduce((s, v) => s + (Number(v.price) || 0), 0);
+    const minimum = config?.vaccinePromotionMinBookingAmount;
+    const eligible = typeof minimum === 'number' && sum > minimum;
+    if (eligible !== promotion.check_eligible_for_discount) dispatch(setPromotion({ ...promotion, check_eligible_for_discount: eligible }));
+  }, [cart, config, dispatch, promotion]);
+
+  const goOn = () => {
+    setNoteOpen(false);
+    dispatch(updateBookingVaccine({ dataBookingVaccine: cart.map((entry) => ({ ...entry, promotion: { ...discount } })) }));
+    navigationService.navigate('PolicyVaccine', { type: route.params?.type, bookingId: route.params?.bookingId });
+  };
+
+  const onPay = () => {
+    const retail = cart.some((e) => (e.vaccines ?? []).some((v) => v.sellType !== 'package'));
+    if (amount > 0 && retail) setNoteOpen(true);
+    else goOn();
+  };
+
+  const note = config?.retailNote
+    ? { htmlContent: String(config.retailNote) }
+    : { content: `Lưu ý: Giá vắc xin lẻ có hiệu lực và thời hạn tiêm trong ${String((config as Record<string, unknown> | null)?.timeHoldVaccineDetail || '5 tuần')}` };
+
+  return (
+    <ScreenContainer title="Xác nhận đơn hàng" testID="pre-order-summary">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <SectionTitle>{t('INFORMATION_INJECTION')}</SectionTitle>
+        {cart.length === 0 ? <EmptyDataView testID="pre-order-summary-empty" /> : null}
+        {cart.map((entry, index) =>
+          (entry.vaccines ?? []).length > 0 ? (
+            <View key={entry.uuid}>
+              <PersonOrderPanel
+                entry={entry}
+                index={index}
+                open={Boolean(open[entry.uuid])}
+                onToggle={() => setOpen((o) => ({ ...o, [entry.uuid]: !o[entry.uuid] }))}
+                heldDoses={[]}
+              />
+              <View style={styles.spacer} />
+            </View>
+          ) : null,
+        )}
+        <SectionTitle>{t('PAYMENT_INFORMATION')}</SectionTitle>
+        <View style={styles.money}>
+          <MoneyRow label={`${t('TOTAL_MONEY')} (${sums.count} sp)`} amount={vnd(sums.beforeReductions)} testID="pre-order-summary-list-total" />
+          {sums.reduction > 0 ? <MoneyRow label={t('DISCOUNT')} amount={`- ${vnd(sums.reduction)}`} testID="pre-order-summary-discount" /> : null}
+          {summary.voucher ? <MoneyRow label="Ưu đãi giảm giá" amount={`- ${vnd(voucherDiscount)}`} testID="pre-order-summary-voucher" /> : null}
+          {discount.value > 0 ? <MoneyRow label={plainText(discount.name)} amount={`- ${vnd(discount.value)}`} testID="pre-order-summary-package" /> : null}
+          <MoneyRow label={t('PAYMENT')} amount={vnd(shown)} strong testID="pre-order-summary-amount" />
+        </View>
+      </ScrollView>
+      <TotalBar label={t('TOTALIZE')} amount={vnd(shown)} buttonText={t('PAYMENT')} onPress={onPay} testID="pre-order-summary" />
+      <ConfirmModal
+        visible={noteOpen}
+        title={t('TAB_NOTIFICATION')}
+        {...note}
+        showCancel
+        textCancel={t('CLOSE')}
+        onPressCancel={() => setNoteOpen(false)}
+        textConfirm={t('I_UNDERSTAND')}
+        onPressConfirm={goOn}
+        testID="pre-order-summary-retail-note"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  spacer: { height: 8, backgroundColor: colors.PAPER },
+  money: { backgroundColor: colors.COLOR_WHITE, paddingVertical: 8 },
+});
