@@ -18,17 +18,16 @@ export function HomeTabPlaceholder() {
   const dispatch = useDispatch();
   // a tab left mounted behind another is hidden from assistive technology: nothing focusable stays in it
   const focused = useIsFocused();
-  useEffect(() => {
-    dispatch(getAccount());
-  }, [dispatch]);
   // a restored state without a session token would be signed out by the first refused request;
-  // the pre-orders are asked for only with one
+  // the account and the pre-orders are asked for only with one
   useEffect(() => {
     let live = true;
     secureStore
       .getItem(ACCESS_TOKEN)
       .then((token) => {
-        if (live && token) dispatch(getListPaymentLink());
+        if (!live || !token) return;
+        dispatch(getAccount());
+        dispatch(getListPaymentLink());
       })
       .catch(() => undefined);
     return () => {
