@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkBoolean, checkEmpty, checkStringNull, convertArrayToObject, replaceStringIndex } from './values';
+import { checkBoolean, checkEmpty, checkStringNull, convertArrayToObject, copyPlain, replaceStringIndex } from './values';
 
 describe('checkEmpty', () => {
   it.each([
@@ -91,5 +91,16 @@ describe('replaceStringIndex', () => {
     [null, 'X', 0, ''],
   ])('replaceStringIndex(%j, %j, %i) = %j', (text, character, index, expected) => {
     expect(replaceStringIndex(text, character, index)).toBe(expected);
+  });
+});
+
+describe('copyPlain', () => {
+  it('copies nested records and lists without sharing them', () => {
+    const source = { from: 0, sort: { field: 'price', sortOrder: 1 }, must: [{ term: { a: 1 } }], none: undefined };
+    const copy = copyPlain(source);
+    expect(copy).toEqual(source);
+    expect(copy.sort).not.toBe(source.sort);
+    expect(copy.must[0]).not.toBe(source.must[0]);
+    expect('none' in copy).toBe(true);
   });
 });

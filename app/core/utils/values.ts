@@ -49,3 +49,14 @@ export function replaceStringIndex(text: string | null | undefined, character: s
 export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A deep copy of plain data (records, lists, values); the slices keep no shared references. */
+export function copyPlain<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item) => copyPlain(item)) as T;
+  if (isRecord(value) && Object.getPrototypeOf(value) === Object.prototype) {
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) copy[key] = copyPlain(item);
+    return copy as T;
+  }
+  return value;
+}

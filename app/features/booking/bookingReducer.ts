@@ -1,7 +1,6 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
-import { isRecord } from '@/core/utils/values';
+import { copyPlain, isRecord } from '@/core/utils/values';
 import type { Booking } from './bookingTypes';
 
 /** A person of a working list with the vaccines chosen and their sum. */
@@ -46,7 +45,7 @@ const recordOf = (value: unknown): Record<string, any> => (isRecord(value) ? { .
 /** Each person's chosen vaccines taken again from the fresh vaccine list, with the new sum. */
 export function repricePersons(listPerson: unknown, listVaccine: unknown): PersonWithVaccines[] {
   const vaccines = listOf<Record<string, any>>(listVaccine);
-  return cloneDeep(listOf<PersonWithVaccines>(listPerson)).map((person) => {
+  return copyPlain(listOf<PersonWithVaccines>(listPerson)).map((person) => {
     const codes = new Set(listOf<{ code: string }>(person.vaccineChoose).map((v) => v.code));
     const vaccineChoose: PersonWithVaccines['vaccineChoose'] = vaccines
       .filter((v) => codes.has(v.code))

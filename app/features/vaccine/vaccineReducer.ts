@@ -1,7 +1,6 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer, type Handler } from '@/core/store/createReducer';
-import { isRecord } from '@/core/utils/values';
+import { copyPlain, isRecord } from '@/core/utils/values';
 import { commerceEventLogger } from './commerceEventLogger';
 import {
   ON_FILTER_VACCINE,
@@ -49,7 +48,7 @@ export const initialQueryVaccine: Readonly<VaccineQuery> = {
 
 /** A fresh deep copy of the empty filter; the shared value above is never handed out to be edited. */
 export function createInitialQueryVaccine(): VaccineQuery {
-  return cloneDeep(initialQueryVaccine) as VaccineQuery;
+  return copyPlain(initialQueryVaccine) as VaccineQuery;
 }
 
 export function createInitialCartPromotion(): CartPromotion {
@@ -130,14 +129,14 @@ const FIELD_TYPES = new Set<string>(Object.keys(QUERY_FIELD_OF));
 const setQueryVaccine: Handler<VaccineState> = (state, action) => {
   const { type, value } = payloadOf(action);
   if (type === ON_FILTER_VACCINE) {
-    return isRecord(value) ? { ...state, filterQuery: cloneDeep(value) as VaccineQuery } : state;
+    return isRecord(value) ? { ...state, filterQuery: copyPlain(value) as VaccineQuery } : state;
   }
   if (type === PASTE_QUERY_VACCINE) {
-    return isRecord(value) ? { ...state, queryVaccine: cloneDeep(value) as VaccineQuery } : state;
+    return isRecord(value) ? { ...state, queryVaccine: copyPlain(value) as VaccineQuery } : state;
   }
   if (typeof type === 'string' && FIELD_TYPES.has(type)) {
     const field = QUERY_FIELD_OF[type as QueryFieldType];
-    return { ...state, queryVaccine: { ...state.queryVaccine, [field]: cloneDeep(value) } };
+    return { ...state, queryVaccine: { ...state.queryVaccine, [field]: copyPlain(value) } };
   }
   return state;
 };
@@ -152,7 +151,7 @@ const FILTER_FIELD_OF: Record<string, keyof VaccineQuery> = {
 const setQueryFilterVaccine: Handler<VaccineState> = (state, action) => {
   const { type, value } = payloadOf(action);
   const field = typeof type === 'string' ? FILTER_FIELD_OF[type] : undefined;
-  const queryVaccine = cloneDeep(state.filterQuery);
+  const queryVaccine = copyPlain(state.filterQuery);
   const filterQuery = field ? { ...state.filterQuery, [field]: value } : state.filterQuery;
   return { ...state, queryVaccine, filterQuery };
 };
