@@ -41,8 +41,9 @@ test('a hotline tap leaves the page working for later taps', async ({ page }) =>
   expect(page.context().pages()).toHaveLength(pages);
   // the page still answers (on a loaded machine the first tap right after a dialler hand-off can
   // be lost while the browser declines the link, so the tap may be given again)
+  const passwordScreen = page.getByTestId('settings-password-screen');
   await expect(async () => {
-    await page.getByTestId('account-row-changePassword').click({ timeout: 2000 });
-    await expect(page.getByTestId('settings-password-screen')).toBeVisible({ timeout: 2000 });
+    if (!(await passwordScreen.isVisible())) await page.getByTestId('account-row-changePassword').click({ timeout: 2000 });
+    await expect(passwordScreen).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 15000 });
 });
