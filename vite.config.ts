@@ -60,7 +60,15 @@ export default defineConfig(({ mode, command }) => {
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
-    build: { chunkSizeWarningLimit: 1500 },
+    build: {
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        // The shared widgets only define components and styles: a module whose exports are not
+        // used is left out, so a barrel import does not pull every widget (and its style sheet,
+        // compiled when the module loads) into the chunk that imports it.
+        treeshake: { moduleSideEffects: [{ test: /\/app\/components\//, sideEffects: false }] },
+      },
+    },
     test: {
       environment: 'jsdom',
       include: ['app/**/*.test.{ts,tsx}', 'mock-backend/**/*.test.{ts,mjs}', 'tests/**/*.test.{ts,tsx}'],

@@ -2,10 +2,10 @@
 import '@/core/i18n';
 import { AppRegistry, LogBox, ScrollView, Text, TextInput } from 'react-native';
 import { buildFlags } from '@/core/config/buildFlags';
-import { startNetworkLog } from '@/core/logger';
 import { App } from '@/shell/root/App';
 import { APP_NAME } from '@/shell/root/appName';
 import { handleBackgroundMessage } from '@/shell/root/backgroundMessage';
+import { firstScreenCode } from '@/shell/root/startPlan';
 import { connectivity } from '@/platform/connectivity';
 import { installFonts } from '@/platform/fonts';
 import { push } from '@/platform/push';
@@ -14,7 +14,8 @@ import { updates } from '@/platform/updates';
 // The development build records requests, except the connectivity probe, the static lists'
 // media host and the update service (none of them tells anything about the app's own calls).
 if (buildFlags.ENV === 'DEVELOPMENT') {
-  startNetworkLog([connectivity.checkHost, updates.serviceHost].filter((host): host is string => Boolean(host)));
+  const ignored = [connectivity.checkHost, updates.serviceHost].filter((host): host is string => Boolean(host));
+  void import('@/core/logger').then(({ startNetworkLog }) => startNetworkLog(ignored));
 }
 
 installFonts();
@@ -36,4 +37,5 @@ if (!scrollView.defaultProps) scrollView.defaultProps = { scrollIndicatorInsets:
 LogBox.ignoreLogs(['Warning: ...']);
 LogBox.ignoreAllLogs();
 
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// the first render waits for the first screen's code, so no loading frame is drawn under the splash
+void firstScreenCode().then(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));

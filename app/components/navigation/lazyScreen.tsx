@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/theme';
 import { text_fonts } from '@/components/theme/fonts';
@@ -27,10 +27,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
           accessibilityRole="button"
           testID="screen-load-retry"
           style={styles.retry}
-          onPress={() => {
-            this.props.onRetry();
-            this.setState({ failed: false });
-          }}
+          onPress={this.props.onRetry}
         >
           <Text style={styles.retryText}>Thử lại</Text>
         </Pressable>
@@ -47,21 +44,45 @@ function Loading() {
   );
 }
 
+/** A screen component whose code is fetched on first render, or earlier with `preload()`. */
+export type LazyScreen = AnyScreen & {
+  /** Starts the download now (a no-op once it is under way or done); never rejects. */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen whose code is fetched the first time the route renders, so the first bundle
  * carries only what the first screen needs. `load` resolves with the screen component,
  * e.g. `lazyScreen(() => import('@/features/x/screens/YScreen').then((m) => m.YScreen))`.
+ * A screen preloaded before its route renders is drawn at once, with no loading frame.
  */
-export function lazyScreen(load: () => Promise<AnyScreen>): AnyScreen {
-  const make = () => lazy(() => load().then((screen) => ({ default: screen })));
+export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
+  let landed: AnyScreen | null = null;
+  let pending: Promise<AnyScreen> | null = null;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (screen) => (landed = screen),
+      (error: unknown) => {
+        // a failed download is tried again by the next render or preload
+        pending = null;
+        throw error;
+      },
+    ));
+  const make = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
   let Loaded = make();
 
   function LazyScreen(props: Record<string, unknown>) {
+    // fixed for the life of this mounted route: switching trees later would remount the screen
+    const [Ready] = useState(() => landed);
+    const [attempt, setAttempt] = useState(0);
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadBoundary
+        key={attempt}
         onRetry={() => {
-          // a rejected lazy component stays rejected; start a fresh download
+          // a rejected lazy component stays rejected; start a fresh download and draw again
           Loaded = make();
+          setAttempt((n) => n + 1);
         }}
       >
         <Suspense fallback={<Loading />}>
@@ -70,6 +91,11 @@ export function lazyScreen(load: () => Promise<AnyScreen>): AnyScreen {
       </LoadBoundary>
     );
   }
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

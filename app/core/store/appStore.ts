@@ -91,6 +91,27 @@ export const persistConfig = {
   throttle: 0,
 };
 
+/**
+ * The saved slices as last written, read ahead of the restore, so the start-up can fetch the
+ * first screen's code while the rest loads. Null when nothing (readable) is saved; a slice that
+ * cannot be read is left out, as the restore leaves it out.
+ */
+export async function peekSavedState(): Promise<Record<string, unknown> | null> {
+  try {
+    const raw = await savedStateStorage.getItem(`persist:${persistConfig.key}`);
+    const outer = readSavedPart(raw);
+    if (!isPlainRecord(outer)) return null;
+    const slices: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(outer)) {
+      const slice = readSavedPart(value);
+      if (slice !== UNREADABLE) slices[key] = slice;
+    }
+    return slices;
+  } catch {
+    return null;
+  }
+}
+
 export interface StorePair {
   store: Store<any, AppAction>;
   persistor: Persistor;

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { linkingFacility } from '@/platform/linking';
 import { splash } from '@/platform/splash';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
+import { preloadAuthScreens } from '@/features/auth/navigation/authScreens';
 import { RootNavigator } from './RootNavigator';
+import { SignedInStack } from './signedInStack';
 import { lightTheme } from './themes';
 
 const SET_LOGIN = 'TEST_SET_LOGIN';
@@ -52,6 +54,9 @@ async function signedIn() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return made;
 }
+
+// the start-up has fetched the first screens' code before the first render
+beforeAll(() => Promise.all([SignedInStack.preload(), preloadAuthScreens(['Login'])]));
 
 beforeEach(() => {
   clearRecordedEvents();

@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { ThemeSwitch } from '@/shell/navigation/ThemeSwitch';
 import { AuthNavigator } from '@/features/auth/navigation/AuthNavigator';
 import { linkingFacility } from '@/platform/linking';
 import { splash } from '@/platform/splash';
 import { linking, resolveIncomingLink, resolveLaunchLink, type LinkTarget } from './linkRules';
-import { MainNavigator } from './MainNavigator';
+import { SignedInStack } from './signedInStack';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeTypes';
 import { createScreenViewTracker } from './screenViews';
@@ -24,10 +23,17 @@ type WithLogin = { authenticateReducer?: { loginState?: { isLoggedIn?: boolean }
 // platform, and the container keeps the configuration only for building links.
 const containerLinking = { ...linking, enabled: false as const };
 
+// the sign-in stack draws its own headers, so the switch is fetched only if this header shows
+const ThemeSwitch = lazy(() => import('@/shell/navigation/ThemeSwitch').then((m) => ({ default: m.ThemeSwitch })));
+
 const AUTH_OPTIONS = {
   headerShown: false,
   animationTypeForReplace: 'pop' as const,
-  headerRight: () => <ThemeSwitch />,
+  headerRight: () => (
+    <Suspense fallback={null}>
+      <ThemeSwitch />
+    </Suspense>
+  ),
 };
 
 const LOGGED_IN_OPTIONS = {
@@ -112,7 +118,7 @@ export function RootNavigator({ theme }: RootNavigatorProps) {
       >
         <RootStack.Navigator>
           {isLoggedIn ? (
-            <RootStack.Screen name="LoggedIn" component={MainNavigator} options={LOGGED_IN_OPTIONS} />
+            <RootStack.Screen name="LoggedIn" component={SignedInStack} options={LOGGED_IN_OPTIONS} />
           ) : (
             <RootStack.Screen name="Auth" component={AuthNavigator} options={AUTH_OPTIONS} />
           )}

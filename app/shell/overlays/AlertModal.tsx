@@ -1,8 +1,7 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { lazy, Suspense, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DIALOG_BACKDROP, DialogButtons, DialogCard, DialogMessage, DialogTitle } from '@/components/modals/DialogFrame';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
-import { SuccessPicture } from './SuccessPicture';
 import type { AlertButtonOption, AlertOptions } from '@/core/context/overlayOptions';
 
 export type { AlertButtonOption, AlertOptions };
@@ -18,6 +17,10 @@ export interface AlertModalProps extends AlertOptions {
 }
 
 const EMPTY_BUTTONS: AlertButtonOption[] = [];
+
+// the tick is drawn by the vector library, which the first screen does not need
+const SuccessPicture = lazy(() => import('./SuccessPicture').then((m) => ({ default: m.SuccessPicture })));
+const PICTURE_SIZE = 64;
 
 /** The app's one alert: a card with a title, a message, extra content and its buttons. */
 export function AlertModal({
@@ -67,7 +70,9 @@ export function AlertModal({
           <DialogCard testID={testID} label={typeof contentTitle === 'string' ? contentTitle : message || undefined}>
             {type === 'success' ? (
               <View style={styles.picture}>
-                <SuccessPicture />
+                <Suspense fallback={<View style={styles.pictureSpace} />}>
+                  <SuccessPicture size={PICTURE_SIZE} />
+                </Suspense>
               </View>
             ) : null}
             {contentTitle ? <DialogTitle style={styleTitle}>{contentTitle}</DialogTitle> : null}
@@ -92,4 +97,5 @@ const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: DIALOG_BACKDROP, zIndex: 200 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 0.07 * HEIGHT_SCREEN },
   picture: { alignItems: 'center', marginBottom: 12 },
+  pictureSpace: { width: PICTURE_SIZE, height: PICTURE_SIZE },
 });

@@ -1,14 +1,21 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { HtmlContent } from '@/components/html/HtmlContent';
 import { updateStore } from '@/core/app/appActions';
 import { initialAppState, type AppState, type HeathCheck } from '@/core/app/appReducer';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
-import { _tagsStyles } from '@/components/html/htmlStyles';
 import { easeNextLayout } from './layoutTransition';
 import { PopupCard } from './PopupCard';
 
 export const HEALTH_NOTICE_TITLE = 'Thông báo';
+
+// the HTML renderer comes with the first notice, not with the first screen
+const NoticeText = lazy(() =>
+  Promise.all([import('@/components/html/HtmlContent'), import('@/components/html/htmlStyles')]).then(([html, styles]) => ({
+    default: ({ content, width }: { content: string; width: number }) => (
+      <html.HtmlContent content={content} tagsStyles={styles._tagsStyles} width={width} />
+    ),
+  })),
+);
 
 type WithApp = { appReducer?: AppState };
 
@@ -37,7 +44,9 @@ export function HealthCheckNotice() {
 
   return (
     <PopupCard title={HEALTH_NOTICE_TITLE} onConfirm={close} buttonTopMargin={24} testID="health-check-notice">
-      <HtmlContent content={message} tagsStyles={_tagsStyles} width={Math.max(0, 0.8 * WIDTH_SCREEN - 40)} />
+      <Suspense fallback={null}>
+        <NoticeText content={message} width={Math.max(0, 0.8 * WIDTH_SCREEN - 40)} />
+      </Suspense>
     </PopupCard>
   );
 }

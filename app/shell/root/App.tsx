@@ -11,14 +11,14 @@ import { updateBookingVaccine } from '@/features/vaccine/vaccineActions';
 import type { CartEntry } from '@/features/vaccine/vaccineTypes';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { deferredWorkflow } from '@/core/store/bindings';
-import { firstPaint } from '@/platform/firstPaint';
 import { AppBootstrap } from './AppBootstrap';
 import { openPaymentLink } from './pushRouting';
+import { firstScreenDrawn } from './startPlan';
 
 // The workers (and the services, clients and crypto behind them) download once the first
 // screen is drawn; what is dispatched before they are there is handed to them on arrival.
 const workflow = deferredWorkflow(async () => {
-  await new Promise<void>((resolve) => firstPaint.afterNextPaint(resolve));
+  await firstScreenDrawn;
   const { workflowParts } = await import('@/shell/store/rootWorkflow');
   return workflowParts;
 });

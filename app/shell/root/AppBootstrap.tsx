@@ -21,6 +21,7 @@ import { updates } from '@/platform/updates';
 import { runForceUpdateTest } from './forceUpdate';
 import { bookingAppointmentGetList, getBadgeNotification, getSORVIKNotification } from './neighbourActions';
 import { routePushNotification } from './pushRouting';
+import { noteFirstScreenDrawn } from './startPlan';
 
 export const SPLASH_MS = 2000;
 export const LAUNCH_MESSAGE_DELAY_MS = 1000;
@@ -102,6 +103,7 @@ export function AppBootstrap({ screenProp }: AppBootstrapProps) {
     // the start-up requests and registrations run beside the first screen, never before it
     cleanups.push(
       firstPaint.afterNextPaint(() => {
+        noteFirstScreenDrawn();
         dispatch(isStart({}));
         adEvents.setAdvertiserTrackingEnabled(true).catch(warn('advertiser tracking not enabled'));
         updates

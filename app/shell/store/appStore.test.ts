@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, SESSION_ONLY_SLICES, savedStateStorage, type StorePair } from '@/core/store/appStore';
+import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, peekSavedState, SESSION_ONLY_SLICES, savedStateStorage, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from './rootReducer';
 import { workflowFrom } from '@/core/store/bindings';
 
@@ -126,5 +126,21 @@ describe('getAppStore', () => {
     const first = getAppStore(rootReducer, idle);
     expect(getAppStore()).toBe(first);
     expect(getAppStore({}, idle)).toBe(first);
+  });
+});
+
+describe('peekSavedState', () => {
+  it.each([
+    ['nothing saved', null, null],
+    ['an unreadable copy', '{oops', null],
+    ['a copy that is not a record', '[1,2]', null],
+    [
+      'one unreadable slice, left out as the restore leaves it out',
+      JSON.stringify({ appReducer: '{"isFirstTime":false}', homeReducer: '{oops' }),
+      { appReducer: { isFirstTime: false } },
+    ],
+  ])('%s', async (_what, raw, expected) => {
+    if (raw !== null) localStorage.setItem('persist:root', raw);
+    expect(await peekSavedState()).toEqual(expected);
   });
 });

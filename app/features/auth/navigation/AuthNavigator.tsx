@@ -10,7 +10,7 @@ export { initialAuthRoute } from './authRoutes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-interface SignInSlices {
+export interface SignInSlices {
   appReducer?: { isFirstTime?: boolean };
   authenticateReducer?: {
     haveAccount?: boolean;

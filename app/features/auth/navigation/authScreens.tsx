@@ -1,17 +1,16 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/components/navigation/lazyScreen';
 import { IntroScreen } from '../screens/IntroScreen';
-import { LoginScreen } from '../screens/LoginScreen';
-import { SetPasswordScreen } from '../screens/SetPasswordScreen';
 import type { AuthRouteName } from './authRoutes';
 
-// Intro, Login and SetPassword are the usual first screens, so they ship with the first
-// bundle (no download after the root has rendered); the others load on first use. A route whose screen has not landed shows the placeholder.
+// The intro, the first screen of a first start, ships with the first bundle. The others load
+// on first use, or earlier: the start-up preloads the first route a saved state names, and the
+// usual next screens once the first one is drawn (`preloadAuthScreens`).
 export const AUTH_SCREENS: { [Name in AuthRouteName]: ComponentType<any> } = {
   Intro: IntroScreen,
-  Login: LoginScreen,
+  Login: lazyScreen(() => import('../screens/LoginScreen').then((m) => m.LoginScreen)),
   OTPAuthentication: lazyScreen(() => import('../screens/OTPAuthenticationScreen').then((m) => m.OTPAuthenticationScreen)),
-  SetPassword: SetPasswordScreen,
+  SetPassword: lazyScreen(() => import('../screens/SetPasswordScreen').then((m) => m.SetPasswordScreen)),
   ForgotPassword: lazyScreen(() => import('../screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
   ResetPassword: lazyScreen(() => import('../screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
   CreateProfile: lazyScreen(() => import('@/features/account/screens/CreateProfileScreen').then((m) => m.CreateProfileScreen)),
@@ -29,3 +28,8 @@ export const AUTH_ROUTE_NAMES: AuthRouteName[] = [
   'CreateProfile',
   'Policy',
 ];
+
+/** Downloads these routes' screens (the intro is always there); settles when all have landed or failed. */
+export function preloadAuthScreens(names: AuthRouteName[]): Promise<void> {
+  return Promise.all(names.map((name) => (AUTH_SCREENS[name] as Partial<LazyScreen>).preload?.())).then(() => undefined);
+}

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const peek = vi.hoisted(() => vi.fn());
+const mainPreload = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+const authPreload = vi.hoisted(() => vi.fn((_names: string[]) => Promise.resolve()));
+
+vi.mock('@/core/store/appStore', () => ({ peekSavedState: peek }));
+vi.mock('@/shell/navigation/signedInStack', () => ({ SignedInStack: { preload: mainPreload } }));
+vi.mock('@/features/auth/navigation/authScreens', () => ({ preloadAuthScreens: authPreload }));
+
+const { firstScreenCode } = await import('./startPlan');
+
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.useRealTimers();
+});
+
+describe('firstScreenCode', () => {
+  it.each([
+    ['nothing saved (first start: the intro is in the entry)', null, null, null],
+    ['signed in', { authenticateReducer: { loginState: { isLoggedIn: true } }, appReducer: { isFirstTime: false } }, 'main', null],
+    ['intro seen, signed out', { authenticateReducer: { loginState: { isLoggedIn: false } }, appReducer: { isFirstTime: false } }, null, ['Login']],
+    ['a known account', { authenticateReducer: { haveAccount: true, otpState: { phone: '0900000001' } }, appReducer: { isFirstTime: false } }, null, ['SetPassword']],
+    ['intro never finished', { appReducer: { isFirstTime: true } }, null, ['Intro']],
+  ])('%s', async (_what, saved, main, auth) => {
+    peek.mockResolvedValue(saved);
+    await firstScreenCode();
+    expect(mainPreload).toHaveBeenCalledTimes(main ? 1 : 0);
+    if (auth) expect(authPreload).toHaveBeenCalledWith(auth);
+    else expect(authPreload).not.toHaveBeenCalled();
+  });
+
+  it('never holds the first render longer than its limit, and never rejects', async () => {
+    vi.useFakeTimers();
+    peek.mockResolvedValue({ authenticateReducer: { loginState: { isLoggedIn: true } } });
+    mainPreload.mockReturnValue(new Promise(() => {}));
+    const done = vi.fn();
+    void firstScreenCode(500).then(done);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalled();
+
+    peek.mockRejectedValue(new Error('storage gone'));
+    await expect(firstScreenCode(500)).resolves.toBeUndefined();
+  });
+});
