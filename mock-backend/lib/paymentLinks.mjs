@@ -4,17 +4,14 @@
 // end issues them. Once its payment is created a link is also an order of the "bookings" data set
 // (the same record), so the order read, the transfer control and the hub serve it.
 import { saveBooking } from './bookings.mjs';
+import { noonOfBusinessDay, startOfBusinessDay } from './businessDay.mjs';
 
 export const LINK_OWNER = '84900000001';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const list = (value) => (Array.isArray(value) ? value : []);
 
-// noon of the local day `days` from today: a pay-before date whose calendar day is plain
-function dayFromToday(days) {
-  const d = new Date();
-  d.setHours(12, 0, 0, 0);
-  return new Date(d.getTime() + days * DAY_MS).toISOString();
-}
+// noon of the chain's day `days` from today: a pay-before date whose calendar day is plain
+const dayFromToday = (days) => noonOfBusinessDay(days);
 
 function vaccineOf(app, code) {
   return list(app.store.data.vaccineCatalogue?.vaccines).find((v) => v.code === code) ?? null;
@@ -139,12 +136,9 @@ export function linkAsOrder(app, owner, record) {
   saveBooking(app, owner, record);
 }
 
-/** True once the link's pay-before day (local calendar day) is over. */
+/** True once the link's pay-before day (the chain's calendar day) is over. */
 export function isLinkExpired(record) {
   const due = new Date(record.notifyPaymentDateValue);
   if (Number.isNaN(due.getTime())) return false;
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  due.setHours(0, 0, 0, 0);
-  return due.getTime() < today.getTime();
+  return startOfBusinessDay(due).getTime() < startOfBusinessDay().getTime();
 }

@@ -3,6 +3,7 @@
 // life times come from fixtures/authSettings.json. Codes are printed to the console (in test mode
 // every code is FIXED_TEST_CODE and nothing is printed).
 import { createCipheriv, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { businessDayKey } from '../lib/businessDay.mjs';
 import { apiFail, apiOk } from '../lib/http.mjs';
 import { testKeys } from '../lib/keys.mjs';
 import { bearerOf } from '../lib/tokens.mjs';
@@ -84,8 +85,7 @@ function sameText(a, b) {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-const localDay = (now = new Date()) =>
-  `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+const localDay = () => businessDayKey();
 
 /** AES-256-CBC/PKCS#7 of the token under the test key and vector (their UTF-8 bytes), as Base64. */
 export function encryptRequestToken(token) {

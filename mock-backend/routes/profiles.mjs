@@ -3,6 +3,7 @@
 // The person list answers with a bare JSON list, as the real back end does; everything else with
 // an ApiResult.
 import { randomBytes } from 'node:crypto';
+import { businessDayKey } from '../lib/businessDay.mjs';
 import { apiFail, apiOk } from '../lib/http.mjs';
 import { findAccount, normalisePhone, parseMultipart } from './account.mjs';
 import { passedCodeCheck } from './auth.mjs';
@@ -175,7 +176,7 @@ function countSearch(ctx) {
     table = new Map();
     searches.set(ctx.app.store.data, table);
   }
-  const key = `${normalisePhone(ctx.session.phone)}|${new Date().toISOString().slice(0, 10)}`;
+  const key = `${normalisePhone(ctx.session.phone)}|${businessDayKey()}`;
   const n = (table.get(key) ?? 0) + 1;
   table.set(key, n);
   return n;
