@@ -1,8 +1,8 @@
 // The first half of the checkout: from the catalogue with vaccines chosen, pick the account holder
 // and declare a child, give each a centre, vaccines and a date, apply a voucher and reach the order
 // confirmation with the cart intact; the cart's refusals and a warning that stops the order.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible as checkAccessible } from './support/accessibility';
 import { signInKnown } from './support/app';
 import { backend } from './support/backend';
 
@@ -22,9 +22,7 @@ async function expectAccessible(page: Page, where: string) {
       ),
     )
     .toBe(true);
-  const result = await new AxeBuilder({ page }).analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${where}: ${v.id} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary?.slice(0, 160) ?? ''}`).slice(0, 3).join(', ')})`)).toEqual([]);
+  await checkAccessible(page, where);
 }
 
 /** Opens a select field and picks the row whose kept value is `value`. */

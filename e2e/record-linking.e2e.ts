@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible as checkAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 import { FIXED_CODE, signInKnown } from './support/app';
 
@@ -13,11 +13,7 @@ async function storedPersons(): Promise<Person[]> {
 }
 
 /** No serious or critical accessibility fault on what the page shows now. */
-async function expectAccessible(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`).join(', ')}`)).toEqual([]);
-}
+const expectAccessible = (page: Page) => checkAccessible(page, 'record linking');
 
 async function openSearch(page: Page) {
   await page.getByTestId('tab-Account').click();

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible as checkAccessible } from './support/accessibility';
 import { KNOWN_ACCOUNT, signInKnown } from './support/app';
 import { backend, waitForRequest } from './support/backend';
 
@@ -48,11 +48,7 @@ async function openRoute(page: Page, name: string, params?: object) {
   ] as const);
 }
 
-async function expectAccessible(page: Page, scope: string) {
-  const result = await new AxeBuilder({ page }).include(scope).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
+const expectAccessible = (page: Page, scope: string) => checkAccessible(page, scope, { include: scope });
 
 test.beforeEach(async () => {
   await backend.reset();

@@ -1,7 +1,7 @@
 // The catalogue journey over the stand-in's 66 vaccines (59 of them on sale in the app): browse, search without accents, filter by age and prevention, sort
 // by price, open a detail, add two vaccines, see them in the choice sheet and remove one.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible as checkAccessible } from './support/accessibility';
 import { signInKnown } from './support/app';
 import { backend } from './support/backend';
 
@@ -13,9 +13,7 @@ test.beforeEach(async () => {
 async function expectAccessible(page: Page, where: string) {
   // let sheets and fades finish, so colours are read as they end up
   await page.waitForTimeout(600);
-  const result = await new AxeBuilder({ page }).analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${where}: ${v.id} (${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`).slice(0, 3).join(', ')})`)).toEqual([]);
+  await checkAccessible(page, where);
 }
 
 async function resultCount(page: Page): Promise<number> {

@@ -5,6 +5,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
+// A frame that runs no script (the sandboxed web view of a server's text) cannot host axe: a
+// check that enters it never finishes. Its text is the server's, not the app's.
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 const BLOCKING = new Set(['serious', 'critical']);
 
 /**
@@ -40,6 +43,7 @@ interface Finding {
 export async function expectAccessible(page: Page, name: string, options: AccessibilityOptions = {}): Promise<void> {
   let builder = new AxeBuilder({ page }).withTags(TAGS);
   if (options.include) builder = builder.include(options.include);
+  if ((await page.locator(SCRIPTLESS_FRAMES).count()) > 0) builder = builder.exclude(SCRIPTLESS_FRAMES);
   const results = await builder.analyze();
 
   const findings: Finding[] = [];
