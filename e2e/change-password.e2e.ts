@@ -52,13 +52,8 @@ test('the password changes in three steps and the new one signs in after signing
   await page.getByTestId('password-input').fill(PASSWORD);
   await page.getByTestId('password-submit').click();
   await expect(page.getByText('Số điện thoại hoặc mật khẩu không đúng')).toBeVisible();
-  // the refused password stays in the field
+  // the refused password stays in the field, and the new one is typed over it
   await expect(page.getByTestId('password-input')).toHaveValue(PASSWORD);
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  // typing again over a refused password is not reliable yet in the browser; the new password
-  // is typed on the password screen as the next start shows it
-  await page.reload();
-  await expect(page.getByTestId('set-password-known')).toBeVisible();
   await page.getByTestId('password-input').fill(NEW_PASSWORD);
   await expect(page.getByTestId('password-input')).toHaveValue(NEW_PASSWORD);
   await page.getByTestId('password-submit').click();

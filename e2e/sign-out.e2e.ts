@@ -28,6 +28,8 @@ test('signing out from the Account tab asks first, returns to sign-in and leaves
   await page.getByTestId('alert-modal').getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByTestId('set-password-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  // the closed dialog leaves the keyboard to the password field
+  await expect(page.getByTestId('password-input')).toBeFocused();
 
   const logout = await waitForRequest((r) => r.method === 'PUT', { path: 'app/Account/logout' });
   expect(logout.bearer).toBe('valid');

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, useState, type ReactNode } from 'react';
+import { PinCodeInput, type PinCodeInputHandle } from '@/components/inputs/PinCodeInput';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { appReducer } from '@/core/app/appReducer';
@@ -15,12 +17,20 @@ function Probe() {
   return null;
 }
 
-function mount() {
+const pinField = createRef<PinCodeInputHandle>();
+// a password field still holding the refused password, as the password screens keep it
+function PasswordField() {
+  const [value, setValue] = useState('000000');
+  return <PinCodeInput ref={pinField} testID="pin" isPassword maxLength={6} value={value} onChangeText={setValue} />;
+}
+
+function mount(below: ReactNode = null) {
   const store = legacy_createStore(combineReducers({ appReducer }));
   render(
     <Provider store={store}>
       <AppShell>
         <Probe />
+        {below}
       </AppShell>
     </Provider>,
   );
@@ -111,6 +121,30 @@ describe('alerts', () => {
     fireEvent.click(screen.getByText('Không nút'));
     endAnimations();
     expect(screen.queryByTestId('alert-modal')).toBeNull();
+  });
+
+  // keys go where the focus is: a keystroke the focused element does not take is lost
+  const typeWhereFocused = (text: string) =>
+    act(() => void fireEvent.change(document.activeElement as Element, { target: { value: text } }));
+
+  it.each([
+    ['a tap on its box', () => fireEvent.click(screen.getByTestId('pin-box'))],
+    ['the screen focusing it', () => act(() => pinField.current?.focus())],
+  ])('after a confirm closes, the field below keeps the focus from %s and takes what is typed', (_how, focusField) => {
+    mount(<PasswordField />);
+    act(() => {
+      showPlatformAlert('Đăng xuất', 'Bạn có chắc muốn đăng xuất?', [
+        { text: 'Hủy', style: 'cancel' },
+        { text: 'Đồng ý', onPress: () => undefined },
+      ], { cancelable: false });
+    });
+    fireEvent.click(screen.getByText('Đồng ý'));
+    // no endAnimations(): in the browser the card is still leaving while the user goes on
+    focusField();
+    const field = screen.getByTestId('pin') as HTMLInputElement;
+    expect(document.activeElement).toBe(field);
+    typeWhereFocused('123456');
+    expect(field.value).toBe('123456');
   });
 
   it('draws platform alerts and action sheets', () => {
