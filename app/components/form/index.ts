@@ -7,3 +7,5 @@ export { validateProfileForm } from './validateProfileForm';
 export type { ProfileFormValues } from './validateProfileForm';
 export { formStyles } from './formStyles';
 export { FieldTitle } from './FieldTitle';
+export { FadingFieldMessage, FieldRow } from './FieldRow';
+export type { FieldMessageLook, FieldRowProps } from './FieldRow';

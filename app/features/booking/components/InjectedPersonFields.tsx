@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { BirthdayInput } from '@/components/dates/BirthdayInput';
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
+import { FadingFieldMessage, FieldRow, type FieldMessageLook } from '@/components/form/FieldRow';
 import type { FormErrors } from '@/components/form/useForm';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { GenderSelector } from '@/components/select/GenderSelector';
@@ -17,34 +17,15 @@ import {
   getWardBelmora,
 } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
+import { useMasterList } from '@/core/masterData/useMasterList';
 import type { InjectedPersonRecord } from '../persons/injectedPersonRules';
 
-type ListState = { masterDataReducer?: Partial<Record<string, MasterDataItem[]>> };
-const EMPTY: MasterDataItem[] = [];
-
-export function useMasterList(name: string): MasterDataItem[] {
-  return useSelector((state: ListState) => state.masterDataReducer?.[name] ?? EMPTY);
-}
-
-const useNativeDriver = Platform.OS !== 'web';
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const id = (value: unknown) => (value === null || value === undefined || value === '' ? null : String(value));
 
 /** A field's message in red under it, fading in. */
 export function FieldMessage({ message, testID }: { message?: string; testID?: string }) {
-  const { tAny } = useI18n();
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!message) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver }).start();
-  }, [message, opacity]);
-  if (!message) return null;
-  return (
-    <Animated.Text style={[styles.message, { opacity }]} testID={testID} accessibilityLiveRegion="polite">
-      {tAny(message)}
-    </Animated.Text>
-  );
+  return <FadingFieldMessage message={message} testID={testID} look={MESSAGE_LOOK} />;
 }
 
 export interface InjectedPersonFieldsProps {
@@ -72,11 +53,11 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
   const district = id(values.district);
   const addressField = isSelf ? 'address' : 'street';
 
-  const message = (field: string) => <FieldMessage message={errors[field]} testID={`person-error-${field}`} />;
+  const row = { errors, onFieldLayout, errorPrefix: 'person-error', look: MESSAGE_LOOK };
 
   return (
     <>
-      <View onLayout={onFieldLayout('relationship')}>
+      <FieldRow field="relationship" {...row}>
         <SelectListField
           testID="person-relationship"
           title={t('BOOKING_FLOW.RELATION_WITH_REGISTERED_PEOPLE')}
@@ -90,9 +71,8 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           onChange={(value) => onChange('relationship', value)}
           onReload={() => dispatch(getRelationshipBelmora())}
         />
-        {message('relationship')}
-      </View>
-      <View onLayout={onFieldLayout('fullName')}>
+      </FieldRow>
+      <FieldRow field="fullName" {...row}>
         <LabeledTextInput
           testID="person-fullName"
           accessibilityLabel={t('FULL_NAME')}
@@ -104,9 +84,8 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           value={text(values.fullName)}
           onChangeText_={(value) => onChange('fullName', value)}
         />
-        {message('fullName')}
-      </View>
-      <View onLayout={onFieldLayout('birthday')}>
+      </FieldRow>
+      <FieldRow field="birthday" {...row}>
         <BirthdayInput
           testID="person-birthday"
           title={t('BIRTHDAY')}
@@ -116,8 +95,7 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           value={(values.birthday as BirthdayValue | null) ?? null}
           onChangeText_={(value) => onChange('birthday', value)}
         />
-        {message('birthday')}
-      </View>
+      </FieldRow>
       <GenderSelector
         testID="person-gender"
         title={t('GENDER')}
@@ -126,7 +104,7 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
         value={text(values.gender)}
         onChange={(value) => onChange('gender', value)}
       />
-      <View onLayout={onFieldLayout('phone')}>
+      <FieldRow field="phone" {...row}>
         <LabeledTextInput
           testID="person-phone"
           accessibilityLabel={t('PHONE_CONTACT')}
@@ -138,8 +116,7 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           value={text(values.phone)}
           onChangeText_={(value) => onChange('phone', value)}
         />
-        {message('phone')}
-      </View>
+      </FieldRow>
       <View style={styles.row}>
         <View style={styles.half}>
           <SelectListField
@@ -170,7 +147,7 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           />
         </View>
       </View>
-      <View onLayout={onFieldLayout('province')}>
+      <FieldRow field="province" {...row}>
         <SelectListField
           testID="person-province"
           title={t('PROVINCE')}
@@ -186,9 +163,8 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           }
           onReload={() => dispatch(getProvinceBelmora())}
         />
-        {message('province')}
-      </View>
-      <View onLayout={onFieldLayout('district')}>
+      </FieldRow>
+      <FieldRow field="district" {...row}>
         <SelectListField
           testID="person-district"
           title={t('DISTRICT')}
@@ -205,9 +181,8 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
             if (province) dispatch(getDistrictBelmora(province));
           }}
         />
-        {message('district')}
-      </View>
-      <View onLayout={onFieldLayout('ward')}>
+      </FieldRow>
+      <FieldRow field="ward" {...row}>
         <SelectListField
           testID="person-ward"
           title={t('WARDS')}
@@ -224,9 +199,8 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
             if (district) dispatch(getWardBelmora(district));
           }}
         />
-        {message('ward')}
-      </View>
-      <View onLayout={onFieldLayout(addressField)}>
+      </FieldRow>
+      <FieldRow field={addressField} {...row}>
         <LabeledTextInput
           testID="person-address"
           accessibilityLabel={t('ADDRESS')}
@@ -236,9 +210,8 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           value={text(values[addressField])}
           onChangeText_={(value) => onChange(addressField, value)}
         />
-        {message(addressField)}
-      </View>
-      <View onLayout={onFieldLayout('email')}>
+      </FieldRow>
+      <FieldRow field="email" {...row}>
         <LabeledTextInput
           testID="person-email"
           accessibilityLabel="Email"
@@ -248,8 +221,7 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           value={text(values.email)}
           onChangeText_={(value) => onChange('email', value)}
         />
-        {message('email')}
-      </View>
+      </FieldRow>
     </>
   );
 }
@@ -259,3 +231,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   message: { color: '#D01B1B', fontSize: 12, lineHeight: 16, paddingHorizontal: 5, marginTop: 4 },
 });
+
+const MESSAGE_LOOK: FieldMessageLook = { style: styles.message, fadeMs: 250, announce: true };
