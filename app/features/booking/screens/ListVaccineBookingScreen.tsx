@@ -16,15 +16,8 @@ import { isRecord } from '@/core/utils/values';
 import { HeaderFilter, VaccineFilterSheet } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
 import { PromotionBanner } from '@/features/vaccine/components/PromotionBanner';
 import { VaccineFilterBar } from '@/features/vaccine/components/VaccineFilterBar';
-import {
-  addVaccineToBooking,
-  checkBookingProfile,
-  getVaccine,
-  resetQueryVaccineAll,
-  SEARCH_TEXT_TYPE,
-  setQueryFilterVaccine,
-} from '@/features/vaccine/vaccineActions';
-import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
+import { useVaccinePickerSearch } from '@/features/vaccine/components/useVaccinePickerSearch';
+import { addVaccineToBooking, checkBookingProfile, getVaccine } from '@/features/vaccine/vaccineActions';
 import {
   selectCart,
   selectCountries,
@@ -49,8 +42,6 @@ import {
   RETAIL_LIMIT_TEXT,
 } from '../rules/pickerRules';
 
-const SEARCH_PAUSE_MS = 1000;
-
 interface Props {
   route: { params: { data: CartEntry; callback?: (cart: CartEntry[]) => void } };
 }
@@ -73,7 +64,6 @@ export function ListVaccineBookingScreen({ route }: Props) {
   const emptyHeight = HEIGHT_SCREEN * (bookingConfig?.vaccinePromotionType === 'all' && promotion.vaccine ? 0.4 : 0.67);
   const filterSheet = useSheet();
   const [selection, setSelection] = useState<ChosenVaccine[]>(() => [...(person.vaccines ?? [])]);
-  const [searchText, setSearchText] = useState('');
   const [alert, setAlert] = useState<Alert>(null);
   const [searched, setSearched] = useState(false);
   const list = useRef<FlatList<CatalogueVaccine> | null>(null);
@@ -99,27 +89,9 @@ export function ListVaccineBookingScreen({ route }: Props) {
   );
 
   // the picker opens with the filter and the search text an earlier catalogue screen left
-  useEffect(() => {
-    list.current?.scrollToOffset?.({ offset: 0, animated: true });
-    search(filterQuery);
-    // the search text is the one trigger besides opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filterQuery.searchText]);
-
-  // the text reaches the filter only after a pause in typing
-  const typed = useRef(false);
-  useEffect(() => {
-    if (!typed.current) return;
-    const timer = setTimeout(() => dispatch(setQueryFilterVaccine({ type: SEARCH_TEXT_TYPE, value: searchText })), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch, searchText]);
-
-  const refresh = () => {
-    setSearchText('');
-    typed.current = false;
-    dispatch(resetQueryVaccineAll());
-    search(createInitialQueryVaccine());
-  };
+  const { searchText, onType, reset: refresh } = useVaccinePickerSearch(search, () =>
+    list.current?.scrollToOffset?.({ offset: 0, animated: true }),
+  );
 
   const refusal = (reply: unknown) => {
     const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
@@ -185,10 +157,7 @@ export function ListVaccineBookingScreen({ route }: Props) {
         backButtonColor={colors.COLOR_WHITE}
         advance
         searchText={searchText}
-        setSearchText={(text) => {
-          typed.current = true;
-          setSearchText(text);
-        }}
+        setSearchText={onType}
         placeholder={t('FIND_VACCINE_BY_NAME')}
         onGoBack={() => navigationService.goBack()}
         testID="list-vaccine-booking-header"

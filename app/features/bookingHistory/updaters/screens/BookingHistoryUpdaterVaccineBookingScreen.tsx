@@ -1,6 +1,6 @@
 // The updaters' vaccine picker: every choice changes the held person (`personData`) at once; the
 // limits apply only when the vaccine editor saves. The chosen vaccines gather in a sheet.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
@@ -19,16 +19,8 @@ import { setPersonData } from '@/features/booking/bookingActions';
 import { PickerVaccineCard } from '@/features/booking/components/PickerVaccineCard';
 import { HeaderFilter, VaccineFilterSheet } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
 import { VaccineFilterBar } from '@/features/vaccine/components/VaccineFilterBar';
-import {
-  getCountries,
-  getManufacturer,
-  getVaccine,
-  getVaccineCategories,
-  resetQueryVaccineAll,
-  SEARCH_TEXT_TYPE,
-  setQueryFilterVaccine,
-} from '@/features/vaccine/vaccineActions';
-import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
+import { useVaccinePickerSearch } from '@/features/vaccine/components/useVaccinePickerSearch';
+import { getCountries, getManufacturer, getVaccine, getVaccineCategories, resetQueryVaccineAll } from '@/features/vaccine/vaccineActions';
 import { selectCountries, selectFilterQuery, selectManufacturers, selectVaccines } from '@/features/vaccine/vaccineSelectors';
 import type { CatalogueVaccine, VaccineQuery } from '@/features/vaccine/vaccineTypes';
 import { UpdaterVaccineRow } from '../components/UpdaterVaccineRow';
@@ -37,7 +29,6 @@ import { withLabels } from '../vaccineLabels';
 
 type Values = Record<string, any>;
 
-export const SEARCH_PAUSE_MS = 1000;
 export const NO_CHOSEN_TEXT = 'Bạn chưa có Vắc xin nào được chọn';
 
 /** The person's vaccines with one added, or with that one taken out when it was already there. */
@@ -58,8 +49,6 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
   const filterQuery = useSelector(selectFilterQuery);
   const filterSheet = useSheet();
   const chosenSheet = useSheet();
-  const [searchText, setSearchText] = useState('');
-  const typed = useRef(false);
   const vaccines: Values[] = useMemo(() => (Array.isArray(person?.vaccines) ? person.vaccines : []), [person]);
   const chosenCodes = useMemo(() => new Set(vaccines.map((v) => String(v?.vaccineId))), [vaccines]);
   const shown = useMemo(() => withLabels(catalogue, countries, manufacturers), [catalogue, countries, manufacturers]);
@@ -84,24 +73,7 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
     };
   }, [dispatch, search]);
 
-  useEffect(() => {
-    search(filterQuery);
-    // the search text is the one trigger besides opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filterQuery.searchText]);
-
-  useEffect(() => {
-    if (!typed.current) return;
-    const timer = setTimeout(() => dispatch(setQueryFilterVaccine({ type: SEARCH_TEXT_TYPE, value: searchText })), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch, searchText]);
-
-  const reset = () => {
-    setSearchText('');
-    typed.current = false;
-    dispatch(resetQueryVaccineAll());
-    search(createInitialQueryVaccine());
-  };
+  const { searchText, onType, reset } = useVaccinePickerSearch(search);
 
   const choose = (vaccine: CatalogueVaccine) => {
     const next = toggledVaccines(vaccines, String(vaccine.code));
@@ -144,10 +116,7 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
           accessibilityLabel={t('FIND_VACCINE_BY_NAME')}
           placeholder={t('FIND_VACCINE_BY_NAME')}
           value={searchText}
-          filter={(text) => {
-            typed.current = true;
-            setSearchText(text);
-          }}
+          filter={onType}
         />
       </View>
       <View style={styles.filterSlot}>
