@@ -9,3 +9,5 @@ export { formStyles } from './formStyles';
 export { FieldTitle } from './FieldTitle';
 export { FadingFieldMessage, FieldRow } from './FieldRow';
 export type { FieldMessageLook, FieldRowProps } from './FieldRow';
+export { PlaceFieldRows } from './PlaceFieldRows';
+export type { PlaceFieldRowsProps, PlaceLevel } from './PlaceFieldRows';

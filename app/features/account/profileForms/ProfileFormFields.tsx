@@ -4,20 +4,14 @@ import { useDispatch } from 'react-redux';
 import { BirthdayInput } from '@/components/dates/BirthdayInput';
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
 import { FieldRow } from '@/components/form/FieldRow';
+import { PlaceFieldRows } from '@/components/form/PlaceFieldRows';
 import type { FormErrors } from '@/components/form/useForm';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import type { StyledTextInputHandle } from '@/components/inputs/StyledTextInput';
 import { GenderSelector } from '@/components/select/GenderSelector';
 import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
-import {
-  getDistrictBelmora,
-  getJobBelmora,
-  getNationality,
-  getNationBelmora,
-  getProvinceBelmora,
-  getWardBelmora,
-} from '@/core/masterData/masterDataActions';
+import { getJobBelmora, getNationality, getNationBelmora } from '@/core/masterData/masterDataActions';
 import { useMasterList } from '@/core/masterData/useMasterList';
 import { FieldError, PROFILE_MESSAGE_LOOK } from './FieldError';
 import { chosenPlace, placeEntries } from './placeLists';
@@ -77,6 +71,7 @@ export function ProfileFormFields({
   const wards = useMemo(() => placeEntries(wardData, 'districtId', district), [wardData, district]);
 
   const row = { errors, onFieldLayout, errorPrefix: 'profile-error', look: PROFILE_MESSAGE_LOOK };
+  const placeChange = { province: onProvinceChange, district: onDistrictChange, ward: onWardChange };
 
   return (
     <>
@@ -146,54 +141,13 @@ export function ProfileFormFields({
           <FieldError message={errors.nation} testID="profile-error-nation" />
         </View>
       </View>
-      <FieldRow field="province" {...row}>
-        <SelectListField
-          testID="profile-province"
-          title={t('PROVINCE')}
-          placeholder={t('CHOOSE_PROVINCE')}
-          isRequired
-          data={provinces}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={province}
-          onChange={(value) => onProvinceChange(text(value))}
-          onReload={() => dispatch(getProvinceBelmora())}
-        />
-      </FieldRow>
-      <FieldRow field="district" {...row}>
-        <SelectListField
-          testID="profile-district"
-          title={t('DISTRICT')}
-          placeholder={t('CHOOSE_DISTRICT')}
-          isRequired
-          disabled={!province}
-          data={districts}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={district}
-          onChange={(value) => onDistrictChange(text(value))}
-          onReload={() => {
-            if (province) dispatch(getDistrictBelmora(province));
-          }}
-        />
-      </FieldRow>
-      <FieldRow field="ward" {...row}>
-        <SelectListField
-          testID="profile-ward"
-          title={t('WARDS')}
-          placeholder={t('CHOOSE_WARD')}
-          isRequired
-          disabled={!district}
-          data={wards}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={ward}
-          onChange={(value) => onWardChange(text(value))}
-          onReload={() => {
-            if (district) dispatch(getWardBelmora(district));
-          }}
-        />
-      </FieldRow>
+      <PlaceFieldRows
+        testIDPrefix="profile"
+        row={row}
+        lists={{ province: provinces, district: districts, ward: wards }}
+        chosen={{ province, district, ward }}
+        onChoose={(level, entry) => placeChange[level](text(entry.id))}
+      />
       <FieldRow field="address" {...row}>
         <LabeledTextInput
           testID="profile-address"

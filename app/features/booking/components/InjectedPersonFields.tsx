@@ -3,19 +3,13 @@ import { useDispatch } from 'react-redux';
 import { BirthdayInput } from '@/components/dates/BirthdayInput';
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
 import { FadingFieldMessage, FieldRow, type FieldMessageLook } from '@/components/form/FieldRow';
+import { PlaceFieldRows, type PlaceLevel } from '@/components/form/PlaceFieldRows';
 import type { FormErrors } from '@/components/form/useForm';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { GenderSelector } from '@/components/select/GenderSelector';
 import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
-import {
-  getDistrictBelmora,
-  getNationality,
-  getNationBelmora,
-  getProvinceBelmora,
-  getRelationshipBelmora,
-  getWardBelmora,
-} from '@/core/masterData/masterDataActions';
+import { getNationality, getNationBelmora, getRelationshipBelmora } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { useMasterList } from '@/core/masterData/useMasterList';
 import type { InjectedPersonRecord } from '../persons/injectedPersonRules';
@@ -54,6 +48,16 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
   const addressField = isSelf ? 'address' : 'street';
 
   const row = { errors, onFieldLayout, errorPrefix: 'person-error', look: MESSAGE_LOOK };
+  // a new place clears the levels under it
+  const choosePlace = (level: PlaceLevel, item: MasterDataItem) => {
+    if (level === 'province') {
+      onPatch({ province: id(item.id), provinceName: item.name ?? null, district: null, districtName: null, ward: null, wardName: null });
+    } else if (level === 'district') {
+      onPatch({ district: id(item.id), districtName: item.name ?? null, ward: null, wardName: null });
+    } else {
+      onPatch({ ward: id(item.id), wardName: item.name ?? null });
+    }
+  };
 
   return (
     <>
@@ -147,59 +151,14 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           />
         </View>
       </View>
-      <FieldRow field="province" {...row}>
-        <SelectListField
-          testID="person-province"
-          title={t('PROVINCE')}
-          placeholder={t('CHOOSE_PROVINCE')}
-          placeholderSearch={t('SEARCH_PROVINCE')}
-          isRequired
-          data={provinces}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={province}
-          onChangeItem={(item) =>
-            onPatch({ province: id(item.id), provinceName: item.name ?? null, district: null, districtName: null, ward: null, wardName: null })
-          }
-          onReload={() => dispatch(getProvinceBelmora())}
-        />
-      </FieldRow>
-      <FieldRow field="district" {...row}>
-        <SelectListField
-          testID="person-district"
-          title={t('DISTRICT')}
-          placeholder={t('CHOOSE_DISTRICT')}
-          placeholderSearch={t('SEARCH_DISTRICT')}
-          isRequired
-          disabled={!province}
-          data={districts}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={district}
-          onChangeItem={(item) => onPatch({ district: id(item.id), districtName: item.name ?? null, ward: null, wardName: null })}
-          onReload={() => {
-            if (province) dispatch(getDistrictBelmora(province));
-          }}
-        />
-      </FieldRow>
-      <FieldRow field="ward" {...row}>
-        <SelectListField
-          testID="person-ward"
-          title={t('WARDS')}
-          placeholder={t('CHOOSE_WARD')}
-          placeholderSearch={t('SEARCH_WARD')}
-          isRequired
-          disabled={!district}
-          data={wards}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={id(values.ward)}
-          onChangeItem={(item) => onPatch({ ward: id(item.id), wardName: item.name ?? null })}
-          onReload={() => {
-            if (district) dispatch(getWardBelmora(district));
-          }}
-        />
-      </FieldRow>
+      <PlaceFieldRows
+        testIDPrefix="person"
+        row={row}
+        lists={{ province: provinces, district: districts, ward: wards }}
+        chosen={{ province, district, ward: id(values.ward) }}
+        onChoose={choosePlace}
+        searchHints
+      />
       <FieldRow field={addressField} {...row}>
         <LabeledTextInput
           testID="person-address"

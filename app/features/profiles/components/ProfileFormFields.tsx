@@ -3,19 +3,13 @@ import { useDispatch } from 'react-redux';
 import { BirthdayInput } from '@/components/dates/BirthdayInput';
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
 import { FieldRow } from '@/components/form/FieldRow';
+import { PlaceFieldRows } from '@/components/form/PlaceFieldRows';
 import type { FormErrors } from '@/components/form/useForm';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { GenderSelector } from '@/components/select/GenderSelector';
 import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
-import {
-  getDistrictBelmora,
-  getJobBelmora,
-  getNationality,
-  getNationBelmora,
-  getProvinceBelmora,
-  getWardBelmora,
-} from '@/core/masterData/masterDataActions';
+import { getJobBelmora, getNationality, getNationBelmora } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { useMasterList } from '@/core/masterData/useMasterList';
 import { PERSON_MESSAGE_LOOK } from './FieldMessage';
@@ -160,55 +154,14 @@ export function ProfileFormFields({ values, errors, mode, relationships, onChang
           onChangeText_={(value) => onChange('street', value)}
         />
       </FieldRow>
-      <FieldRow field="province" {...row}>
-        <SelectListField
-          testID="person-form-province"
-          title={t('PROVINCE')}
-          placeholder={t('CHOOSE_PROVINCE')}
-          isRequired
-          disabled={locked}
-          data={provinceData}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={province}
-          onChangeItem={(entry) => onPlace('province', entry)}
-          onReload={() => dispatch(getProvinceBelmora())}
-        />
-      </FieldRow>
-      <FieldRow field="district" {...row}>
-        <SelectListField
-          testID="person-form-district"
-          title={t('DISTRICT')}
-          placeholder={t('CHOOSE_DISTRICT')}
-          isRequired
-          disabled={locked || !province}
-          data={districtData}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={district}
-          onChangeItem={(entry) => onPlace('district', entry)}
-          onReload={() => {
-            if (province) dispatch(getDistrictBelmora(province));
-          }}
-        />
-      </FieldRow>
-      <FieldRow field="ward" {...row}>
-        <SelectListField
-          testID="person-form-ward"
-          title={t('WARDS')}
-          placeholder={t('CHOOSE_WARD')}
-          isRequired
-          disabled={locked || !district}
-          data={wardData}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={idText(values.ward)}
-          onChangeItem={(entry) => onPlace('ward', entry)}
-          onReload={() => {
-            if (district) dispatch(getWardBelmora(district));
-          }}
-        />
-      </FieldRow>
+      <PlaceFieldRows
+        testIDPrefix="person-form"
+        row={row}
+        lists={{ province: provinceData, district: districtData, ward: wardData }}
+        chosen={{ province, district, ward: idText(values.ward) }}
+        onChoose={onPlace}
+        locked={locked}
+      />
       <FieldRow field="email" {...row}>
         <LabeledTextInput
           testID="person-form-email"
