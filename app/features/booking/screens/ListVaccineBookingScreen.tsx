@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
 import { SearchHeader } from '@/components/headers/SearchHeader';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
-import { FixedBottomSheet, useSheet } from '@/components/modals/FixedBottomSheet';
+import { useSheet } from '@/components/modals/FixedBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useSetLoading } from '@/core/context';
@@ -13,9 +13,8 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { HeaderFilter, VaccineFilterSheet } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
+import { PickerFilterBar, PickerFilterSheet } from '@/features/vaccine/components/filterSheet/PickerFilter';
 import { PromotionBanner } from '@/features/vaccine/components/PromotionBanner';
-import { VaccineFilterBar } from '@/features/vaccine/components/VaccineFilterBar';
 import { useVaccinePickerSearch } from '@/features/vaccine/components/useVaccinePickerSearch';
 import { addVaccineToBooking, checkBookingProfile, getVaccine } from '@/features/vaccine/vaccineActions';
 import {
@@ -162,15 +161,7 @@ export function ListVaccineBookingScreen({ route }: Props) {
         onGoBack={() => navigationService.goBack()}
         testID="list-vaccine-booking-header"
       />
-      <View style={styles.filterSlot}>
-        <VaccineFilterBar
-          onOpenModal={() => {
-            Keyboard.dismiss();
-            filterSheet.handle.open();
-          }}
-          onFilterData={() => search(filterQuery)}
-        />
-      </View>
+      <PickerFilterBar sheet={filterSheet} onFilterData={() => search(filterQuery)} />
       <FlatList
         ref={list}
         data={listed}
@@ -212,17 +203,7 @@ export function ListVaccineBookingScreen({ route }: Props) {
           </AppText>
         </AppButton>
       </View>
-      <FixedBottomSheet sheet={filterSheet} height={0.87 * HEIGHT_SCREEN} header={<HeaderFilter />} closeOnBackdrop={false} testID="list-vaccine-booking-filter" accessibilityLabel="Lọc vắc xin">
-        {() => (
-          <VaccineFilterSheet
-            onClose={filterSheet.handle.close}
-            onPressFilter={(query) => {
-              filterSheet.handle.close();
-              search(query);
-            }}
-          />
-        )}
-      </FixedBottomSheet>
+      <PickerFilterSheet sheet={filterSheet} onFilter={search} testID="list-vaccine-booking-filter" />
       <ConfirmModal
         visible={alert !== null}
         title={t('TAB_NOTIFICATION')}
@@ -240,7 +221,6 @@ export function ListVaccineBookingScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.PAPER },
   content: { paddingTop: 16 },
-  filterSlot: { width: '100%', height: HEIGHT_SCREEN * 0.06 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   footerSpace: { height: 24 },
   bar: {

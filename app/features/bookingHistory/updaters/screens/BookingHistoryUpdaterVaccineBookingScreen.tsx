@@ -1,7 +1,7 @@
 // The updaters' vaccine picker: every choice changes the held person (`personData`) at once; the
 // limits apply only when the vaccine editor saves. The chosen vaccines gather in a sheet.
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
@@ -17,8 +17,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { setPersonData } from '@/features/booking/bookingActions';
 import { PickerVaccineCard } from '@/features/booking/components/PickerVaccineCard';
-import { HeaderFilter, VaccineFilterSheet } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
-import { VaccineFilterBar } from '@/features/vaccine/components/VaccineFilterBar';
+import { PickerFilterBar, PickerFilterSheet } from '@/features/vaccine/components/filterSheet/PickerFilter';
 import { useVaccinePickerSearch } from '@/features/vaccine/components/useVaccinePickerSearch';
 import { getCountries, getManufacturer, getVaccine, getVaccineCategories, resetQueryVaccineAll } from '@/features/vaccine/vaccineActions';
 import { selectCountries, selectFilterQuery, selectManufacturers, selectVaccines } from '@/features/vaccine/vaccineSelectors';
@@ -119,15 +118,7 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
           filter={onType}
         />
       </View>
-      <View style={styles.filterSlot}>
-        <VaccineFilterBar
-          onOpenModal={() => {
-            Keyboard.dismiss();
-            filterSheet.handle.open();
-          }}
-          onFilterData={() => search(filterQuery)}
-        />
-      </View>
+      <PickerFilterBar sheet={filterSheet} onFilterData={() => search(filterQuery)} />
       <View style={styles.heading}>
         <Text style={styles.headingText}>Thông Tin Vắc Xin</Text>
         <Text style={styles.count} testID="updater-picker-results">{`Có ${shown.length} kết quả`}</Text>
@@ -146,17 +137,7 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
         }
         ListFooterComponent={<View style={{ height: 100 }} />}
       />
-      <FixedBottomSheet sheet={filterSheet} height={0.87 * HEIGHT_SCREEN} header={<HeaderFilter />} closeOnBackdrop={false} testID="updater-picker-filter" accessibilityLabel="Lọc vắc xin">
-        {() => (
-          <VaccineFilterSheet
-            onClose={filterSheet.handle.close}
-            onPressFilter={(query) => {
-              filterSheet.handle.close();
-              search(query);
-            }}
-          />
-        )}
-      </FixedBottomSheet>
+      <PickerFilterSheet sheet={filterSheet} onFilter={search} testID="updater-picker-filter" />
       <FixedBottomSheet
         sheet={chosenSheet}
         height={0.88 * HEIGHT_SCREEN}
@@ -228,7 +209,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, right: 0, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: '#C4161C', alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.COLOR_WHITE, fontSize: 11, fontWeight: '700' },
   searchBox: { padding: 12, backgroundColor: colors.COLOR_WHITE },
-  filterSlot: { width: '100%', height: HEIGHT_SCREEN * 0.06 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
   headingText: { fontWeight: '700', fontSize: 15, color: colors.TEXT_BLACK },
   count: { color: colors.TEXT_REGULAR, fontSize: 13 },
