@@ -1,18 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import keys from '../../../mock-backend/fixtures/test-keys.json';
 import { installFakeTransport, type FakeRequest } from '@/core/api/fakeTransport';
 import { ActionTypes } from '@/core/actions';
 import { loadForge } from '@/core/crypto';
 import { getBookingHistory, updateVaccinePrice } from './bookingActions';
 import { bookingService, paymentLinkByIdQuery } from './bookingService';
 
-vi.mock('@/core/config/environment', () => ({
-  environment: {
-    getDomain: () => 'http://api.test/api/',
-    getApiKey: () => 'test-api-key',
-    getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY,
-  },
-}));
+vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 let restore = () => undefined as void;

@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import keys from '../../../mock-backend/fixtures/test-keys.json';
 import { installFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { loadForge } from '@/core/crypto';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
@@ -20,13 +19,7 @@ import {
 import { bookingBindings } from './bookingBindings';
 import type { BookingRequest } from './bookingTypes';
 
-vi.mock('@/core/config/environment', () => ({
-  environment: {
-    getDomain: () => 'http://api.test/api/',
-    getApiKey: () => 'test-api-key',
-    getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY,
-  },
-}));
+vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 vi.mock('@/platform/paymentGateway', async () => {
   const { createFakePaymentGateway } = await import('@/platform/paymentGateway/fake');

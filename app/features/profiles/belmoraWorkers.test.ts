@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import keys from '../../../mock-backend/fixtures/test-keys.json';
 import { ActionTypes } from '@/core/actions';
 import { installFakeTransport, type FakeHandler, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { loadForge } from '@/core/crypto';
@@ -20,13 +19,7 @@ import {
 import { refreshZenviProfileDependent, submitOTPMapPID } from './connectActions';
 import { profilesBindings } from './profilesBindings';
 
-vi.mock('@/core/config/environment', () => ({
-  environment: {
-    getDomain: () => 'http://api.test/api/',
-    getApiKey: () => 'test-api-key',
-    getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY,
-  },
-}));
+vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const DEFAULT_TEXT = 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline';

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import keys from '../../../mock-backend/fixtures/test-keys.json';
 import { loadForge } from '@/core/crypto';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { createVaccineTestStore, ok, settle, type VaccineTestStore } from './testing/vaccineStore';
@@ -20,13 +19,7 @@ import {
 } from './vaccineActions';
 import type { CartEntry, ChosenVaccine } from './vaccineTypes';
 
-vi.mock('@/core/config/environment', () => ({
-  environment: {
-    getDomain: () => 'http://api.test/api/',
-    getApiKey: () => 'test-api-key',
-    getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY,
-  },
-}));
+vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const vx = (code: string, extra: Partial<ChosenVaccine> = {}): ChosenVaccine => ({ id: `id-${code}`, code, name: code, price: 1000, quantity: 1, ...extra });

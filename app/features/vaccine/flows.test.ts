@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import keys from '../../../mock-backend/fixtures/test-keys.json';
 import { installFakeTransport, type FakeRequest } from '@/core/api/fakeTransport';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { hotlines } from '@/core/config/appConfig';
@@ -9,13 +8,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { contactNotice, flows } from './flows';
 import type { CartPromotion, CatalogueVaccine, ChosenVaccine } from './vaccineTypes';
 
-vi.mock('@/core/config/environment', () => ({
-  environment: {
-    getDomain: () => 'http://api.test/api/',
-    getApiKey: () => 'test-api-key',
-    getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY,
-  },
-}));
+vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const FLU: CatalogueVaccine = { id: 'flu', code: 'VX-FLU', name: 'Cúm', price: 356000, photoMobile: '/flu.png' };

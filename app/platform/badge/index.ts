@@ -1,3 +1,4 @@
+import { pageStorage } from '@/platform/pageStorage';
 import type { BadgeFacility } from './types';
 
 export type { BadgeFacility } from './types';
@@ -7,13 +8,7 @@ export type { BadgeFacility } from './types';
 const BADGE_KEY = 'app.iconBadge';
 const TITLE_PREFIX = /^\(\d+\)\s/;
 
-function storage(): Storage | undefined {
-  try {
-    return (globalThis as { localStorage?: Storage }).localStorage;
-  } catch {
-    return undefined;
-  }
-}
+const storage = () => pageStorage.get();
 
 function clean(value: unknown): number {
   const n = typeof value === 'string' ? Number(value) : value;

@@ -1,4 +1,5 @@
 import { version as packageVersion } from '../../../package.json';
+import { pageStorage } from '@/platform/pageStorage';
 import type { DeviceInfo, DevicePlatform } from './types';
 
 export type { DeviceInfo, DevicePlatform } from './types';
@@ -18,13 +19,7 @@ function randomId(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-function storage(): Storage | undefined {
-  try {
-    return (globalThis as { localStorage?: Storage }).localStorage;
-  } catch {
-    return undefined; // access denied (sandboxed frame)
-  }
-}
+const storage = () => pageStorage.get();
 
 let cachedId: string | undefined;
 

@@ -1,3 +1,4 @@
+import { pageStorage } from '@/platform/pageStorage';
 import type {
   DeliverPushOptions,
   PostPermissionRationale,
@@ -26,13 +27,7 @@ const TOKEN_KEY = 'push.deviceToken';
 const MAX_FIELD = 4096;
 const MAX_DATA_FIELDS = 50;
 
-function storage(): Storage | undefined {
-  try {
-    return (globalThis as { localStorage?: Storage }).localStorage;
-  } catch {
-    return undefined;
-  }
-}
+const storage = () => pageStorage.get();
 
 function randomToken(): string {
   const bytes = new Uint8Array(32);

@@ -1,36 +1,23 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { BirthdayInput } from '@/components/dates/BirthdayInput';
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
+import { FieldRow } from '@/components/form/FieldRow';
+import { PlaceFieldRows } from '@/components/form/PlaceFieldRows';
 import type { FormErrors } from '@/components/form/useForm';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import type { StyledTextInputHandle } from '@/components/inputs/StyledTextInput';
 import { GenderSelector } from '@/components/select/GenderSelector';
 import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
-import {
-  getDistrictBelmora,
-  getJobBelmora,
-  getNationality,
-  getNationBelmora,
-  getProvinceBelmora,
-  getWardBelmora,
-} from '@/core/masterData/masterDataActions';
-import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
-import { FieldError } from './FieldError';
+import { getJobBelmora, getNationality, getNationBelmora } from '@/core/masterData/masterDataActions';
+import { useMasterList } from '@/core/masterData/useMasterList';
+import { FieldError, PROFILE_MESSAGE_LOOK } from './FieldError';
 import { chosenPlace, placeEntries } from './placeLists';
 
 /** A sample name in capitals, as the hint of the name field. */
 export const FULL_NAME_HINT = 'NGUYỄN VĂN A';
-
-type ListState = { masterDataReducer?: Partial<Record<string, MasterDataItem[]>> };
-
-const EMPTY: MasterDataItem[] = [];
-
-function useList(name: string): MasterDataItem[] {
-  return useSelector((state: ListState) => state.masterDataReducer?.[name] ?? EMPTY);
-}
 
 export interface ProfileFormFieldsProps {
   values: Record<string, unknown>;
@@ -73,22 +60,23 @@ export function ProfileFormFields({
   const district = chosenPlace(values.district, zeroIsUnchosen);
   const ward = chosenPlace(values.ward, zeroIsUnchosen);
 
-  const nationalityData = useList('nationalityData');
-  const nationData = useList('nationBelmoraData');
-  const provinceData = useList('provinceBelmoraData');
-  const districtData = useList('districtBelmoraData');
-  const wardData = useList('wardBelmoraData');
-  const jobData = useList('jobBelmoraData');
+  const nationalityData = useMasterList('nationalityData');
+  const nationData = useMasterList('nationBelmoraData');
+  const provinceData = useMasterList('provinceBelmoraData');
+  const districtData = useMasterList('districtBelmoraData');
+  const wardData = useMasterList('wardBelmoraData');
+  const jobData = useMasterList('jobBelmoraData');
   const provinces = useMemo(() => placeEntries(provinceData), [provinceData]);
   const districts = useMemo(() => placeEntries(districtData, 'provinceId', province), [districtData, province]);
   const wards = useMemo(() => placeEntries(wardData, 'districtId', district), [wardData, district]);
 
-  const error = (field: string) => <FieldError message={errors[field]} testID={`profile-error-${field}`} />;
+  const row = { errors, onFieldLayout, errorPrefix: 'profile-error', look: PROFILE_MESSAGE_LOOK };
+  const placeChange = { province: onProvinceChange, district: onDistrictChange, ward: onWardChange };
 
   return (
     <>
       {children}
-      <View onLayout={onFieldLayout('fullName')}>
+      <FieldRow field="fullName" {...row}>
         <LabeledTextInput
           testID="profile-fullName"
           title={t('FULL_NAME')}
@@ -101,9 +89,8 @@ export function ProfileFormFields({
           onChangeText_={(value) => onFieldChange('fullName', value)}
           nextRefer={birthdayRef}
         />
-        {error('fullName')}
-      </View>
-      <View onLayout={onFieldLayout('birthday')}>
+      </FieldRow>
+      <FieldRow field="birthday" {...row}>
         <BirthdayInput
           testID="profile-birthday"
           title={t('BIRTHDAY')}
@@ -112,9 +99,8 @@ export function ProfileFormFields({
           value={(values.birthday as BirthdayValue | null) ?? null}
           onChangeText_={(value) => onFieldChange('birthday', value)}
         />
-        {error('birthday')}
-      </View>
-      <View onLayout={onFieldLayout('gender')}>
+      </FieldRow>
+      <FieldRow field="gender" {...row}>
         <GenderSelector
           testID="profile-gender"
           title={t('GENDER')}
@@ -122,8 +108,7 @@ export function ProfileFormFields({
           value={text(values.gender)}
           onChange={(value) => onFieldChange('gender', value)}
         />
-        {error('gender')}
-      </View>
+      </FieldRow>
       <View style={styles.row} onLayout={onFieldLayout('nationality')}>
         <View style={styles.half}>
           <SelectListField
@@ -138,7 +123,7 @@ export function ProfileFormFields({
             onChange={(value) => onFieldChange('nationality', value)}
             onReload={() => dispatch(getNationality())}
           />
-          {error('nationality')}
+          <FieldError message={errors.nationality} testID="profile-error-nationality" />
         </View>
         <View style={styles.half}>
           <SelectListField
@@ -153,61 +138,17 @@ export function ProfileFormFields({
             onChange={(value) => onFieldChange('nation', value)}
             onReload={() => dispatch(getNationBelmora())}
           />
-          {error('nation')}
+          <FieldError message={errors.nation} testID="profile-error-nation" />
         </View>
       </View>
-      <View onLayout={onFieldLayout('province')}>
-        <SelectListField
-          testID="profile-province"
-          title={t('PROVINCE')}
-          placeholder={t('CHOOSE_PROVINCE')}
-          isRequired
-          data={provinces}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={province}
-          onChange={(value) => onProvinceChange(text(value))}
-          onReload={() => dispatch(getProvinceBelmora())}
-        />
-        {error('province')}
-      </View>
-      <View onLayout={onFieldLayout('district')}>
-        <SelectListField
-          testID="profile-district"
-          title={t('DISTRICT')}
-          placeholder={t('CHOOSE_DISTRICT')}
-          isRequired
-          disabled={!province}
-          data={districts}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={district}
-          onChange={(value) => onDistrictChange(text(value))}
-          onReload={() => {
-            if (province) dispatch(getDistrictBelmora(province));
-          }}
-        />
-        {error('district')}
-      </View>
-      <View onLayout={onFieldLayout('ward')}>
-        <SelectListField
-          testID="profile-ward"
-          title={t('WARDS')}
-          placeholder={t('CHOOSE_WARD')}
-          isRequired
-          disabled={!district}
-          data={wards}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={ward}
-          onChange={(value) => onWardChange(text(value))}
-          onReload={() => {
-            if (district) dispatch(getWardBelmora(district));
-          }}
-        />
-        {error('ward')}
-      </View>
-      <View onLayout={onFieldLayout('address')}>
+      <PlaceFieldRows
+        testIDPrefix="profile"
+        row={row}
+        lists={{ province: provinces, district: districts, ward: wards }}
+        chosen={{ province, district, ward }}
+        onChoose={(level, entry) => placeChange[level](text(entry.id))}
+      />
+      <FieldRow field="address" {...row}>
         <LabeledTextInput
           testID="profile-address"
           title={t('ADDRESS')}
@@ -216,9 +157,8 @@ export function ProfileFormFields({
           value={text(values.address)}
           onChangeText_={(value) => onFieldChange('address', value)}
         />
-        {error('address')}
-      </View>
-      <View onLayout={onFieldLayout('email')}>
+      </FieldRow>
+      <FieldRow field="email" {...row}>
         <LabeledTextInput
           testID="profile-email"
           title={t('EMAIL')}
@@ -228,9 +168,8 @@ export function ProfileFormFields({
           onChangeText_={(value) => onFieldChange('email', value)}
           onSubmitEditing={() => onSubmit?.()}
         />
-        {error('email')}
-      </View>
-      <View onLayout={onFieldLayout('job')}>
+      </FieldRow>
+      <FieldRow field="job" {...row}>
         <SelectListField
           testID="profile-job"
           title={t('JOB')}
@@ -242,8 +181,7 @@ export function ProfileFormFields({
           onChange={(value) => onFieldChange('job', value)}
           onReload={() => dispatch(getJobBelmora())}
         />
-        {error('job')}
-      </View>
+      </FieldRow>
     </>
   );
 }

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import keys from '../../../../mock-backend/fixtures/test-keys.json';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { loadForge } from '@/core/crypto';
 import { rootReducer } from '@/shell/store/rootReducer';
@@ -10,13 +9,7 @@ import { setVaccineData } from '@/features/vaccine/vaccineActions';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import { ChooseFromCartContent, RETAIL_LIMIT_TEXT } from './ChooseFromCartContent';
 
-vi.mock('@/core/config/environment', () => ({
-  environment: {
-    getDomain: () => 'http://api.test/api/',
-    getApiKey: () => 'test-api-key',
-    getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY,
-  },
-}));
+vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const vx = (code: string, extra: Partial<ChosenVaccine> = {}): ChosenVaccine =>

@@ -1,50 +1,25 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { BirthdayInput } from '@/components/dates/BirthdayInput';
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
+import { FadingFieldMessage, FieldRow, type FieldMessageLook } from '@/components/form/FieldRow';
+import { PlaceFieldRows, type PlaceLevel } from '@/components/form/PlaceFieldRows';
 import type { FormErrors } from '@/components/form/useForm';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { GenderSelector } from '@/components/select/GenderSelector';
 import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
-import {
-  getDistrictBelmora,
-  getNationality,
-  getNationBelmora,
-  getProvinceBelmora,
-  getRelationshipBelmora,
-  getWardBelmora,
-} from '@/core/masterData/masterDataActions';
+import { getNationality, getNationBelmora, getRelationshipBelmora } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
+import { useMasterList } from '@/core/masterData/useMasterList';
 import type { InjectedPersonRecord } from '../persons/injectedPersonRules';
 
-type ListState = { masterDataReducer?: Partial<Record<string, MasterDataItem[]>> };
-const EMPTY: MasterDataItem[] = [];
-
-export function useMasterList(name: string): MasterDataItem[] {
-  return useSelector((state: ListState) => state.masterDataReducer?.[name] ?? EMPTY);
-}
-
-const useNativeDriver = Platform.OS !== 'web';
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const id = (value: unknown) => (value === null || value === undefined || value === '' ? null : String(value));
 
 /** A field's message in red under it, fading in. */
 export function FieldMessage({ message, testID }: { message?: string; testID?: string }) {
-  const { tAny } = useI18n();
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!message) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver }).start();
-  }, [message, opacity]);
-  if (!message) return null;
-  return (
-    <Animated.Text style={[styles.message, { opacity }]} testID={testID} accessibilityLiveRegion="polite">
-      {tAny(message)}
-    </Animated.Text>
-  );
+  return <FadingFieldMessage message={message} testID={testID} look={MESSAGE_LOOK} />;
 }
 
 export interface InjectedPersonFieldsProps {
@@ -72,11 +47,21 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
   const district = id(values.district);
   const addressField = isSelf ? 'address' : 'street';
 
-  const message = (field: string) => <FieldMessage message={errors[field]} testID={`person-error-${field}`} />;
+  const row = { errors, onFieldLayout, errorPrefix: 'person-error', look: MESSAGE_LOOK };
+  // a new place clears the levels under it
+  const choosePlace = (level: PlaceLevel, item: MasterDataItem) => {
+    if (level === 'province') {
+      onPatch({ province: id(item.id), provinceName: item.name ?? null, district: null, districtName: null, ward: null, wardName: null });
+    } else if (level === 'district') {
+      onPatch({ district: id(item.id), districtName: item.name ?? null, ward: null, wardName: null });
+    } else {
+      onPatch({ ward: id(item.id), wardName: item.name ?? null });
+    }
+  };
 
   return (
     <>
-      <View onLayout={onFieldLayout('relationship')}>
+      <FieldRow field="relationship" {...row}>
         <SelectListField
           testID="person-relationship"
           title={t('BOOKING_FLOW.RELATION_WITH_REGISTERED_PEOPLE')}
@@ -90,9 +75,8 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           onChange={(value) => onChange('relationship', value)}
           onReload={() => dispatch(getRelationshipBelmora())}
         />
-        {message('relationship')}
-      </View>
-      <View onLayout={onFieldLayout('fullName')}>
+      </FieldRow>
+      <FieldRow field="fullName" {...row}>
         <LabeledTextInput
           testID="person-fullName"
           accessibilityLabel={t('FULL_NAME')}
@@ -104,9 +88,8 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           value={text(values.fullName)}
           onChangeText_={(value) => onChange('fullName', value)}
         />
-        {message('fullName')}
-      </View>
-      <View onLayout={onFieldLayout('birthday')}>
+      </FieldRow>
+      <FieldRow field="birthday" {...row}>
         <BirthdayInput
           testID="person-birthday"
           title={t('BIRTHDAY')}
@@ -116,8 +99,7 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           value={(values.birthday as BirthdayValue | null) ?? null}
           onChangeText_={(value) => onChange('birthday', value)}
         />
-        {message('birthday')}
-      </View>
+      </FieldRow>
       <GenderSelector
         testID="person-gender"
         title={t('GENDER')}
@@ -126,7 +108,7 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
         value={text(values.gender)}
         onChange={(value) => onChange('gender', value)}
       />
-      <View onLayout={onFieldLayout('phone')}>
+      <FieldRow field="phone" {...row}>
         <LabeledTextInput
           testID="person-phone"
           accessibilityLabel={t('PHONE_CONTACT')}
@@ -138,8 +120,7 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           value={text(values.phone)}
           onChangeText_={(value) => onChange('phone', value)}
         />
-        {message('phone')}
-      </View>
+      </FieldRow>
       <View style={styles.row}>
         <View style={styles.half}>
           <SelectListField
@@ -170,63 +151,15 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           />
         </View>
       </View>
-      <View onLayout={onFieldLayout('province')}>
-        <SelectListField
-          testID="person-province"
-          title={t('PROVINCE')}
-          placeholder={t('CHOOSE_PROVINCE')}
-          placeholderSearch={t('SEARCH_PROVINCE')}
-          isRequired
-          data={provinces}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={province}
-          onChangeItem={(item) =>
-            onPatch({ province: id(item.id), provinceName: item.name ?? null, district: null, districtName: null, ward: null, wardName: null })
-          }
-          onReload={() => dispatch(getProvinceBelmora())}
-        />
-        {message('province')}
-      </View>
-      <View onLayout={onFieldLayout('district')}>
-        <SelectListField
-          testID="person-district"
-          title={t('DISTRICT')}
-          placeholder={t('CHOOSE_DISTRICT')}
-          placeholderSearch={t('SEARCH_DISTRICT')}
-          isRequired
-          disabled={!province}
-          data={districts}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={district}
-          onChangeItem={(item) => onPatch({ district: id(item.id), districtName: item.name ?? null, ward: null, wardName: null })}
-          onReload={() => {
-            if (province) dispatch(getDistrictBelmora(province));
-          }}
-        />
-        {message('district')}
-      </View>
-      <View onLayout={onFieldLayout('ward')}>
-        <SelectListField
-          testID="person-ward"
-          title={t('WARDS')}
-          placeholder={t('CHOOSE_WARD')}
-          placeholderSearch={t('SEARCH_WARD')}
-          isRequired
-          disabled={!district}
-          data={wards}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={id(values.ward)}
-          onChangeItem={(item) => onPatch({ ward: id(item.id), wardName: item.name ?? null })}
-          onReload={() => {
-            if (district) dispatch(getWardBelmora(district));
-          }}
-        />
-        {message('ward')}
-      </View>
-      <View onLayout={onFieldLayout(addressField)}>
+      <PlaceFieldRows
+        testIDPrefix="person"
+        row={row}
+        lists={{ province: provinces, district: districts, ward: wards }}
+        chosen={{ province, district, ward: id(values.ward) }}
+        onChoose={choosePlace}
+        searchHints
+      />
+      <FieldRow field={addressField} {...row}>
         <LabeledTextInput
           testID="person-address"
           accessibilityLabel={t('ADDRESS')}
@@ -236,9 +169,8 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           value={text(values[addressField])}
           onChangeText_={(value) => onChange(addressField, value)}
         />
-        {message(addressField)}
-      </View>
-      <View onLayout={onFieldLayout('email')}>
+      </FieldRow>
+      <FieldRow field="email" {...row}>
         <LabeledTextInput
           testID="person-email"
           accessibilityLabel="Email"
@@ -248,8 +180,7 @@ export function InjectedPersonFields({ values, errors, relationships, isSelf, lo
           value={text(values.email)}
           onChangeText_={(value) => onChange('email', value)}
         />
-        {message('email')}
-      </View>
+      </FieldRow>
     </>
   );
 }
@@ -259,3 +190,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   message: { color: '#D01B1B', fontSize: 12, lineHeight: 16, paddingHorizontal: 5, marginTop: 4 },
 });
+
+const MESSAGE_LOOK: FieldMessageLook = { style: styles.message, fadeMs: 250, announce: true };

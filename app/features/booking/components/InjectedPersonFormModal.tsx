@@ -14,6 +14,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale, WIDTH_SCREEN } from '@/core/layout/screen';
 import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
+import { useMasterList } from '@/core/masterData/useMasterList';
 import { addZenviProfile } from '@/features/profiles';
 import {
   buildInjectedPersonOutput,
@@ -25,7 +26,7 @@ import {
   validateInjectedPerson,
   type InjectedPersonRecord,
 } from '../persons/injectedPersonRules';
-import { InjectedPersonFields, useMasterList } from './InjectedPersonFields';
+import { InjectedPersonFields } from './InjectedPersonFields';
 
 export const NEW_PERSON_TITLE = 'Khai báo người tiêm';
 export const EDIT_PERSON_TITLE = 'Chỉnh sửa thông tin người tiêm';

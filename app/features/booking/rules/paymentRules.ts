@@ -1,5 +1,7 @@
 // The buyer form's check, the amount the payment screen shows and the first-booking gift rule.
+import { remove84 } from '@/core/layout/format';
 import { validateEmail } from '@/core/utils/validators';
+import { checkStringNull } from '@/core/utils/values';
 import type { CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import { isGiftVaccineCode } from '../bookingRequest';
 import type { BookingBuyer } from '../bookingTypes';
@@ -8,6 +10,25 @@ export const NAME_TOO_SHORT = 'Họ và tên phải tối thiểu 5 kí tự';
 export const PHONE_PATTERN = /^(03|05|07|08|09)+([0-9]{8})\b/;
 
 export type BuyerErrors = Partial<Record<keyof BookingBuyer, string>>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+
+/** The buyer form filled from the account: the phone without its country code, a "null" e-mail as none. */
+export function buyerFromAccount(account: Record<string, unknown>): BookingBuyer & Record<string, unknown> {
+  return {
+    fullName: text(account.fullName),
+    phone: remove84(text(account.phone)),
+    email: checkStringNull(text(account.email)),
+    identityNumber: text(account.identityNumber),
+    address: text(account.address),
+    province: text(account.province),
+    district: text(account.district),
+    ward: text(account.ward),
+    provinceName: text(account.provinceName),
+    districtName: text(account.districtName),
+    wardName: text(account.wardName),
+  };
+}
 
 const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 const empty = (value: unknown) => value === undefined || value === null || value === '';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { currencyNumber } from '@/core/layout/format';
 import type { CartEntry } from '@/features/vaccine/vaccineTypes';
 import { bookingConfigQuery, heldDosesByName, isEligibleForMoneyOffer, needsHoldNotice, orderSums, packageBase, packageDiscount } from './orderSums';
-import { giftRuleAtPaymentHtml, paymentTotal, validateBuyerInfo } from './paymentRules';
+import { buyerFromAccount, giftRuleAtPaymentHtml, paymentTotal, validateBuyerInfo } from './paymentRules';
 
 const tiers = [
   { min: 0, max: 5, value: 'Amount', amount: 100000, description: 'Gói nhỏ' },
@@ -115,6 +115,13 @@ describe('validateBuyerInfo', () => {
     ['a blank address', { address: '  ' }, { address: 'ADDRESS_REQUIRED' }],
   ])('%s', (_case, change, errors) => {
     expect(validateBuyerInfo({ ...good, ...change })).toEqual(errors);
+  });
+});
+
+describe('buyerFromAccount', () => {
+  it('fills the buyer from the account: a local phone, no "null" e-mail, text for every field', () => {
+    const buyer = buyerFromAccount({ fullName: 'NGUYỄN AN', phone: '84900000001', email: 'null', province: 79, ward: null, wardName: undefined });
+    expect(buyer).toMatchObject({ fullName: 'NGUYỄN AN', phone: '0900000001', email: null, province: '79', ward: '', wardName: '', address: '' });
   });
 });
 

@@ -6,7 +6,6 @@ import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -14,7 +13,7 @@ import { isRecord } from '@/core/utils/values';
 import { getBookingConfig, setPromotion, updateBookingVaccine } from '@/features/vaccine/vaccineActions';
 import { selectBookingConfig, selectCart, selectCartVoucher, selectPromotion, selectTotalWithVoucher } from '@/features/vaccine/vaccineSelectors';
 import { bookingService } from '../bookingService';
-import { MoneyRow, SectionTitle, TotalBar, vnd } from '../components/checkoutParts';
+import { PaymentInfoRows, SectionTitle, TotalBar, vnd } from '../components/checkoutParts';
 import { PersonOrderPanel } from '../components/PersonOrderPanel';
 import {
   bookingConfigQuery,
@@ -27,9 +26,6 @@ import {
   withEligibility,
   type PackageDiscountTier,
 } from '../rules/orderSums';
-
-// the tier's description may carry markup; the row shows its words
-const plainText = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').trim();
 
 interface Props {
   route: { params?: { type?: string; bookingId?: string } };
@@ -106,16 +102,17 @@ export function ConfirmOrderVaccineScreen({ route }: Props) {
             heldDoses={held.find((h) => h.name === (entry.profile?.fullName ?? ''))?.doses ?? []}
           />
         ))}
-        <SectionTitle>{t('PAYMENT_INFORMATION')}</SectionTitle>
-        <View style={styles.money}>
-          <MoneyRow label={`${t('TOTAL_MONEY')} (${sums.itemCount} sp)`} amount={vnd(sums.listPriceTotal)} testID="confirm-order-list-total" />
-          {sums.discountSum > 0 ? <MoneyRow label={t('DISCOUNT')} amount={`- ${vnd(sums.discountSum)}`} testID="confirm-order-discount" /> : null}
-          {voucher ? (
-            <MoneyRow label="Ưu đãi giảm giá" amount={`- ${vnd(sums.priceSum - totalWithVoucher)}`} testID="confirm-order-voucher" />
-          ) : null}
-          {discount.value > 0 ? <MoneyRow label={plainText(discount.name)} amount={`- ${vnd(discount.value)}`} testID="confirm-order-package" /> : null}
-          <MoneyRow label={t('PAYMENT')} amount={vnd(shown)} strong testID="confirm-order-amount" />
-        </View>
+        <PaymentInfoRows
+          figures={{
+            itemCount: sums.itemCount,
+            listTotal: sums.listPriceTotal,
+            reduction: sums.discountSum,
+            voucher: voucher ? sums.priceSum - totalWithVoucher : null,
+            packageDiscount: discount,
+            amount: shown,
+          }}
+          testID="confirm-order"
+        />
       </ScrollView>
       <TotalBar label={t('TOTALIZE')} amount={vnd(shown)} buttonText={t('PAYMENT')} onPress={onPay} testID="confirm-order" />
       <ConfirmModal
@@ -148,6 +145,5 @@ export function ConfirmOrderVaccineScreen({ route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  money: { backgroundColor: colors.COLOR_WHITE, paddingVertical: 8 },
   dose: { marginBottom: 10 },
 });

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import keys from '../../../../mock-backend/fixtures/test-keys.json';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { loadForge } from '@/core/crypto';
 import { rootReducer } from '@/shell/store/rootReducer';
@@ -9,13 +8,7 @@ import { createVaccineTestStore, settle, type VaccineTestStore } from '@/feature
 import type { ZenviProfile } from '@/features/profiles';
 import { INCOMPLETE_PERSON_TEXT, InfoInjectedScreen } from './InfoInjectedScreen';
 
-vi.mock('@/core/config/environment', () => ({
-  environment: {
-    getDomain: () => 'http://api.test/api/',
-    getApiKey: () => 'test-api-key',
-    getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY,
-  },
-}));
+vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 let kit: VaccineTestStore;

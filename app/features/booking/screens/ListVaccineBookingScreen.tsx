@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
 import { SearchHeader } from '@/components/headers/SearchHeader';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
-import { FixedBottomSheet, useSheet } from '@/components/modals/FixedBottomSheet';
+import { useSheet } from '@/components/modals/FixedBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useSetLoading } from '@/core/context';
@@ -13,18 +13,10 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { HeaderFilter, VaccineFilterSheet } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
+import { PickerFilterBar, PickerFilterSheet } from '@/features/vaccine/components/filterSheet/PickerFilter';
 import { PromotionBanner } from '@/features/vaccine/components/PromotionBanner';
-import { VaccineFilterBar } from '@/features/vaccine/components/VaccineFilterBar';
-import {
-  addVaccineToBooking,
-  checkBookingProfile,
-  getVaccine,
-  resetQueryVaccineAll,
-  SEARCH_TEXT_TYPE,
-  setQueryFilterVaccine,
-} from '@/features/vaccine/vaccineActions';
-import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
+import { useVaccinePickerSearch } from '@/features/vaccine/components/useVaccinePickerSearch';
+import { addVaccineToBooking, checkBookingProfile, getVaccine } from '@/features/vaccine/vaccineActions';
 import {
   selectCart,
   selectCountries,
@@ -49,8 +41,6 @@ import {
   RETAIL_LIMIT_TEXT,
 } from '../rules/pickerRules';
 
-const SEARCH_PAUSE_MS = 1000;
-
 interface Props {
   route: { params: { data: CartEntry; callback?: (cart: CartEntry[]) => void } };
 }
@@ -73,7 +63,6 @@ export function ListVaccineBookingScreen({ route }: Props) {
   const emptyHeight = HEIGHT_SCREEN * (bookingConfig?.vaccinePromotionType === 'all' && promotion.vaccine ? 0.4 : 0.67);
   const filterSheet = useSheet();
   const [selection, setSelection] = useState<ChosenVaccine[]>(() => [...(person.vaccines ?? [])]);
-  const [searchText, setSearchText] = useState('');
   const [alert, setAlert] = useState<Alert>(null);
   const [searched, setSearched] = useState(false);
   const list = useRef<FlatList<CatalogueVaccine> | null>(null);
@@ -99,27 +88,9 @@ export function ListVaccineBookingScreen({ route }: Props) {
   );
 
   // the picker opens with the filter and the search text an earlier catalogue screen left
-  useEffect(() => {
-    list.current?.scrollToOffset?.({ offset: 0, animated: true });
-    search(filterQuery);
-    // the search text is the one trigger besides opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filterQuery.searchText]);
-
-  // the text reaches the filter only after a pause in typing
-  const typed = useRef(false);
-  useEffect(() => {
-    if (!typed.current) return;
-    const timer = setTimeout(() => dispatch(setQueryFilterVaccine({ type: SEARCH_TEXT_TYPE, value: searchText })), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch, searchText]);
-
-  const refresh = () => {
-    setSearchText('');
-    typed.current = false;
-    dispatch(resetQueryVaccineAll());
-    search(createInitialQueryVaccine());
-  };
+  const { searchText, onType, reset: refresh } = useVaccinePickerSearch(search, () =>
+    list.current?.scrollToOffset?.({ offset: 0, animated: true }),
+  );
 
   const refusal = (reply: unknown) => {
     const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
@@ -185,23 +156,12 @@ export function ListVaccineBookingScreen({ route }: Props) {
         backButtonColor={colors.COLOR_WHITE}
         advance
         searchText={searchText}
-        setSearchText={(text) => {
-          typed.current = true;
-          setSearchText(text);
-        }}
+        setSearchText={onType}
         placeholder={t('FIND_VACCINE_BY_NAME')}
         onGoBack={() => navigationService.goBack()}
         testID="list-vaccine-booking-header"
       />
-      <View style={styles.filterSlot}>
-        <VaccineFilterBar
-          onOpenModal={() => {
-            Keyboard.dismiss();
-            filterSheet.handle.open();
-          }}
-          onFilterData={() => search(filterQuery)}
-        />
-      </View>
+      <PickerFilterBar sheet={filterSheet} onFilterData={() => search(filterQuery)} />
       <FlatList
         ref={list}
         data={listed}
@@ -243,17 +203,7 @@ export function ListVaccineBookingScreen({ route }: Props) {
           </AppText>
         </AppButton>
       </View>
-      <FixedBottomSheet sheet={filterSheet} height={0.87 * HEIGHT_SCREEN} header={<HeaderFilter />} closeOnBackdrop={false} testID="list-vaccine-booking-filter" accessibilityLabel="Lọc vắc xin">
-        {() => (
-          <VaccineFilterSheet
-            onClose={filterSheet.handle.close}
-            onPressFilter={(query) => {
-              filterSheet.handle.close();
-              search(query);
-            }}
-          />
-        )}
-      </FixedBottomSheet>
+      <PickerFilterSheet sheet={filterSheet} onFilter={search} testID="list-vaccine-booking-filter" />
       <ConfirmModal
         visible={alert !== null}
         title={t('TAB_NOTIFICATION')}
@@ -271,7 +221,6 @@ export function ListVaccineBookingScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.PAPER },
   content: { paddingTop: 16 },
-  filterSlot: { width: '100%', height: HEIGHT_SCREEN * 0.06 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   footerSpace: { height: 24 },
   bar: {

@@ -12,11 +12,11 @@ import { appConfig } from '@/core/config/appConfig';
 import { appConstants } from '@/core/constants';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber, remove84 } from '@/core/layout/format';
+import { currencyNumber } from '@/core/layout/format';
 import { callNumber } from '@/core/links';
 import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
-import { checkStringNull, isRecord } from '@/core/utils/values';
+import { isRecord } from '@/core/utils/values';
 import { selectBookingConfig, selectCart, selectCartVoucher, selectPromotion, selectTotalWithVoucher } from '@/features/vaccine/vaccineSelectors';
 import { initBooking } from '../bookingActions';
 import { buildBookingRequest } from '../bookingRequest';
@@ -25,27 +25,17 @@ import type { CheckoutPaymentType } from '../bookingTypes';
 import { BuyerForm, type BuyerValues } from '../components/BuyerForm';
 import { TotalBar } from '../components/checkoutParts';
 import { PaymentMethodList } from '../components/PaymentMethodList';
-import { cartGiftVaccine, giftRuleAtPaymentHtml, giftRuleOnChoosingHtml, paymentTotal, validateBuyerInfo } from '../rules/paymentRules';
+import {
+  buyerFromAccount,
+  cartGiftVaccine,
+  giftRuleAtPaymentHtml,
+  giftRuleOnChoosingHtml,
+  paymentTotal,
+  validateBuyerInfo,
+} from '../rules/paymentRules';
 import { alreadyReported, CHECK_ORDER, NO_METHOD_TEXT, OTHER_CHOICE, VOUCHER_REFUSED_DEFAULT, type PaymentAlert } from './paymentAlerts';
 
 const SEND_DELAY_MS = 100;
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
-
-function prefill(account: Record<string, unknown>): BuyerValues {
-  return {
-    fullName: text(account.fullName),
-    phone: remove84(text(account.phone)),
-    email: checkStringNull(text(account.email)),
-    identityNumber: text(account.identityNumber),
-    address: text(account.address),
-    province: text(account.province),
-    district: text(account.district),
-    ward: text(account.ward),
-    provinceName: text(account.provinceName),
-    districtName: text(account.districtName),
-    wardName: text(account.wardName),
-  };
-}
 
 function Section({ title, open, onToggle, testID }: { title: string; open: boolean; onToggle: () => void; testID: string }) {
   return (
@@ -91,7 +81,7 @@ export function PaymentInfoScreen() {
   const paymentBounds = useRef({ top: 0, end: 0 });
   const [sendingWithoutGifts, setSendingWithoutGifts] = useState<boolean | null>(null);
 
-  const form = useForm<BuyerValues>(prefill(account), () => afterValid(), (v) => validateBuyerInfo(v), scroll, positions.current);
+  const form = useForm<BuyerValues>(buyerFromAccount(account), () => afterValid(), (v) => validateBuyerInfo(v), scroll, positions.current);
   const values = form.values;
 
   useEffect(() => {

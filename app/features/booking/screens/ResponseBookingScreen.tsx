@@ -6,11 +6,12 @@ import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { currencyNumber } from '@/core/layout/format';
-import { HEIGHT_SCREEN, WIDTH_BUTTON, WIDTH_SCREEN } from '@/core/layout/screen';
+import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { getBookingDetail, updateBookingPaymentResponse } from '../bookingActions';
 import type { Booking } from '../bookingTypes';
+import { GoHomeBar } from '../components/GoHomeBar';
 import { ResultFeeNotes, ResultPaidBlock } from '../payment/ResultClosingBlocks';
 import { ResultTransferBlock } from '../payment/ResultTransferBlock';
 import { centreList, personLines } from '../payment/resultDerived';
@@ -112,11 +113,7 @@ export function ResponseBookingScreen() {
         {booking.paymentType === 'bankTransfer' && booking.status === 'unpaid' ? <ResultTransferBlock booking={booking} /> : null}
         {closing}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Pressable accessibilityRole="button" testID="result-go-home" style={styles.homeButton} onPress={() => navigationService.navigate('Home')}>
-          <Text style={styles.homeText}>{t('GO_HOME')}</Text>
-        </Pressable>
-      </View>
+      <GoHomeBar testID="result-go-home" />
     </ScreenContainer>
   );
 }
@@ -134,14 +131,4 @@ const styles = StyleSheet.create({
   paid: { color: '#107C10', fontWeight: '700' },
   waiting: { color: '#B45309', fontWeight: '700' },
   detailLink: { textDecorationLine: 'underline', color: colors.PRIMARY, textAlign: 'center', marginTop: 12 },
-  bottomBar: { height: HEIGHT_SCREEN * 0.1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.COLOR_WHITE },
-  homeButton: {
-    width: WIDTH_BUTTON,
-    height: HEIGHT_SCREEN * 0.055,
-    borderRadius: 8,
-    backgroundColor: colors.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeText: { color: colors.COLOR_WHITE, fontWeight: '700', fontSize: 15 },
 });

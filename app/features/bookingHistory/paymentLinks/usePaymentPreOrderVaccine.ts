@@ -4,17 +4,16 @@ import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useForm } from '@/components/form';
 import { useSetLoading, useShowAlert } from '@/core/context';
-import { remove84 } from '@/core/layout/format';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { getCenter, getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { navigationService } from '@/core/navigation/navigationService';
-import { checkStringNull, isRecord } from '@/core/utils/values';
+import { isRecord } from '@/core/utils/values';
 import { getAccount } from '@/features/account/accountActions';
 import { initPaymentLink, updateStepBooking } from '@/features/booking/bookingActions';
 import { nearCenters } from '@/features/booking/cart/nearCenters';
 import type { BuyerValues } from '@/features/booking/components/BuyerForm';
-import { validateBuyerInfo } from '@/features/booking/rules/paymentRules';
+import { buyerFromAccount, validateBuyerInfo } from '@/features/booking/rules/paymentRules';
 import { updatePreOrderVaccine } from '@/features/vaccine/vaccineActions';
 import { selectPaymentLinkSummary, selectPreOrderProfile, selectPreOrderVaccine } from '@/features/vaccine/vaccineSelectors';
 import { PAYMENT_LINK_STEP, tickedList, tickedTotal, type LinkPerson } from './paymentLinkRules';
@@ -25,21 +24,6 @@ export const INIT_FAILED = 'Đã xảy ra lỗi, vui lòng thử lại';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
-function buyerFrom(account: Record<string, unknown>): BuyerValues {
-  return {
-    fullName: text(account.fullName),
-    phone: remove84(text(account.phone)),
-    email: checkStringNull(text(account.email)),
-    identityNumber: text(account.identityNumber),
-    address: text(account.address),
-    province: text(account.province),
-    district: text(account.district),
-    ward: text(account.ward),
-    provinceName: text(account.provinceName),
-    districtName: text(account.districtName),
-    wardName: text(account.wardName),
-  };
-}
 
 type Slices = {
   accountReducer: Record<string, unknown>;
@@ -82,7 +66,7 @@ export function usePaymentPreOrderVaccine(positions: Record<string, number | und
 
   const totalPrice = Math.max(0, tickedTotal(preOrderVaccine) - (Number(summary.totalDiscount) || 0));
 
-  const form = useForm<BuyerValues>(buyerFrom(account), () => send(), (v) => validateBuyerInfo(v), pageState, positions);
+  const form = useForm<BuyerValues>(buyerFromAccount(account), () => send(), (v) => validateBuyerInfo(v), pageState, positions);
   const state = form.values;
   // the account may land after the form opened (a push right after signing in): an untouched
   // form takes it, one the user has edited keeps what they typed
@@ -93,7 +77,7 @@ export function usePaymentPreOrderVaccine(positions: Record<string, number | und
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    const next = buyerFrom(account);
+    const next = buyerFromAccount(account);
     if (isEqual(form.values, prefilled.current)) form.patchData(next);
     prefilled.current = next;
     // only when the account changes

@@ -11,11 +11,11 @@ import { hotlines } from '@/core/config/appConfig';
 import { paymentConfig } from '@/core/config/paymentConfig';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
-import { HEIGHT_SCREEN, WIDTH_BUTTON } from '@/core/layout/screen';
 import { callNumber } from '@/core/links';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
 import { getBookingDetail } from '@/features/booking/bookingActions';
+import { GoHomeBar } from '@/features/booking/components/GoHomeBar';
 import { preloadPaymentResult } from '@/features/booking/paymentRoutes';
 import { getListPaymentLink, setVaccineData } from '@/features/vaccine/vaccineActions';
 import { appState } from '@/platform/appState';
@@ -185,11 +185,7 @@ export function QRPaymentScreen() {
           </Text>
         </View>
       )}
-      <View style={styles.bottomBar}>
-        <Pressable accessibilityRole="button" testID="qr-go-home" style={styles.homeButton} onPress={() => navigationService.navigate('Home')}>
-          <Text style={styles.homeText}>{t('GO_HOME')}</Text>
-        </Pressable>
-      </View>
+      <GoHomeBar testID="qr-go-home" divided />
     </ScreenContainer>
   );
 }
@@ -205,21 +201,4 @@ const styles = StyleSheet.create({
   guide: { color: colors.TEXT_REGULAR, lineHeight: 20 },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.COLOR_WHITE },
   missingText: { color: colors.TEXT_REGULAR, fontSize: 15, textAlign: 'center' },
-  bottomBar: {
-    height: HEIGHT_SCREEN * 0.1,
-    borderTopWidth: 1,
-    borderTopColor: colors.COLOR_LINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.COLOR_WHITE,
-  },
-  homeButton: {
-    width: WIDTH_BUTTON,
-    height: HEIGHT_SCREEN * 0.055,
-    borderRadius: 8,
-    backgroundColor: colors.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeText: { color: colors.COLOR_WHITE, fontWeight: '700', fontSize: 15 },
 });

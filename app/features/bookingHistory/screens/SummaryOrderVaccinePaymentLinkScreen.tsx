@@ -10,7 +10,7 @@ import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { MoneyRow, SectionTitle, TotalBar, vnd } from '@/features/booking/components/checkoutParts';
+import { PaymentInfoRows, SectionTitle, TotalBar, vnd } from '@/features/booking/components/checkoutParts';
 import { PersonOrderPanel } from '@/features/booking/components/PersonOrderPanel';
 import { packageBase, packageDiscount, type PackageDiscountTier } from '@/features/booking/rules/orderSums';
 import { setPromotion, updateBookingVaccine } from '@/features/vaccine/vaccineActions';
@@ -21,8 +21,6 @@ import { preOrderSums } from '../paymentLinks/paymentLinkRules';
 interface Props {
   route: { params?: { type?: string; bookingId?: string } };
 }
-
-const plainText = (html: string) => html.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ').trim();
 
 /** The order confirmation of a pre-order: its persons, totals, vouchers and package discount. */
 export function SummaryOrderVaccinePaymentLinkScreen({ route }: Props) {
@@ -105,14 +103,17 @@ export function SummaryOrderVaccinePaymentLinkScreen({ route }: Props) {
             </View>
           ) : null,
         )}
-        <SectionTitle>{t('PAYMENT_INFORMATION')}</SectionTitle>
-        <View style={styles.money}>
-          <MoneyRow label={`${t('TOTAL_MONEY')} (${sums.count} sp)`} amount={vnd(sums.beforeReductions)} testID="pre-order-summary-list-total" />
-          {sums.reduction > 0 ? <MoneyRow label={t('DISCOUNT')} amount={`- ${vnd(sums.reduction)}`} testID="pre-order-summary-discount" /> : null}
-          {summary.voucher ? <MoneyRow label="Ưu đãi giảm giá" amount={`- ${vnd(voucherDiscount)}`} testID="pre-order-summary-voucher" /> : null}
-          {discount.value > 0 ? <MoneyRow label={plainText(discount.name)} amount={`- ${vnd(discount.value)}`} testID="pre-order-summary-package" /> : null}
-          <MoneyRow label={t('PAYMENT')} amount={vnd(shown)} strong testID="pre-order-summary-amount" />
-        </View>
+        <PaymentInfoRows
+          figures={{
+            itemCount: sums.count,
+            listTotal: sums.beforeReductions,
+            reduction: sums.reduction,
+            voucher: summary.voucher ? voucherDiscount : null,
+            packageDiscount: discount,
+            amount: shown,
+          }}
+          testID="pre-order-summary"
+        />
       </ScrollView>
       <TotalBar label={t('TOTALIZE')} amount={vnd(shown)} buttonText={t('PAYMENT')} onPress={onPay} testID="pre-order-summary" />
       <ConfirmModal
@@ -134,5 +135,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
   spacer: { height: 8, backgroundColor: colors.PAPER },
-  money: { backgroundColor: colors.COLOR_WHITE, paddingVertical: 8 },
 });

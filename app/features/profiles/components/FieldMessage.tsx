@@ -1,23 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform } from 'react-native';
-import { useI18n } from '@/core/i18n';
+import { FadingFieldMessage, type FieldMessageLook } from '@/components/form/FieldRow';
 import { personModalStyles } from './personModalStyles';
 
-const useNativeDriver = Platform.OS !== 'web';
+/** How the person sheets draw a field's message. */
+export const PERSON_MESSAGE_LOOK: FieldMessageLook = { style: personModalStyles.validateText, fadeMs: 200, announce: true };
 
 /** A field's message through the string lookup, fading in under the field. */
 export function FieldMessage({ message, testID }: { message?: string | null; testID: string }) {
-  const { tAny } = useI18n();
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!message) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }).start();
-  }, [message, opacity]);
-  if (!message) return null;
-  return (
-    <Animated.Text style={[personModalStyles.validateText, { opacity }]} testID={testID} accessibilityLiveRegion="polite">
-      {tAny(message)}
-    </Animated.Text>
-  );
+  return <FadingFieldMessage message={message} testID={testID} look={PERSON_MESSAGE_LOOK} />;
 }

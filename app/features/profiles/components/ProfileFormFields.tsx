@@ -1,29 +1,21 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { BirthdayInput } from '@/components/dates/BirthdayInput';
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
+import { FieldRow } from '@/components/form/FieldRow';
+import { PlaceFieldRows } from '@/components/form/PlaceFieldRows';
 import type { FormErrors } from '@/components/form/useForm';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { GenderSelector } from '@/components/select/GenderSelector';
 import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
-import {
-  getDistrictBelmora,
-  getJobBelmora,
-  getNationality,
-  getNationBelmora,
-  getProvinceBelmora,
-  getWardBelmora,
-} from '@/core/masterData/masterDataActions';
+import { getJobBelmora, getNationality, getNationBelmora } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
-import { FieldMessage } from './FieldMessage';
+import { useMasterList } from '@/core/masterData/useMasterList';
+import { PERSON_MESSAGE_LOOK } from './FieldMessage';
 import type { FormMode, ProfileFormValues } from './profileFormRules';
 
 export const FULL_NAME_HINT = 'NGUYỄN VĂN A';
-
-type ListState = { masterDataReducer?: Partial<Record<string, MasterDataItem[]>> };
-const EMPTY: MasterDataItem[] = [];
-const useList = (name: string) => useSelector((state: ListState) => state.masterDataReducer?.[name] ?? EMPTY);
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const idText = (value: unknown) => (value === null || value === undefined || value === '' ? null : String(value));
@@ -51,18 +43,18 @@ export function ProfileFormFields({ values, errors, mode, relationships, onChang
   const locked = !mode.fullEdit;
   const province = idText(values.province);
   const district = idText(values.district);
-  const nationalityData = useList('nationalityData');
-  const nationData = useList('nationBelmoraData');
-  const provinceData = asTextIds(useList('provinceBelmoraData'));
-  const districtData = asTextIds(useList('districtBelmoraData'));
-  const wardData = asTextIds(useList('wardBelmoraData'));
-  const jobData = useList('jobBelmoraData');
-  const message = (field: string) => <FieldMessage message={errors[field]} testID={`person-form-error-${field}`} />;
+  const nationalityData = useMasterList('nationalityData');
+  const nationData = useMasterList('nationBelmoraData');
+  const provinceData = asTextIds(useMasterList('provinceBelmoraData'));
+  const districtData = asTextIds(useMasterList('districtBelmoraData'));
+  const wardData = asTextIds(useMasterList('wardBelmoraData'));
+  const jobData = useMasterList('jobBelmoraData');
+  const row = { errors, onFieldLayout, errorPrefix: 'person-form-error', look: PERSON_MESSAGE_LOOK };
 
   return (
     <>
       {mode.isSelf ? null : (
-        <View onLayout={onFieldLayout('relationship')}>
+        <FieldRow field="relationship" {...row}>
           <SelectListField
             testID="person-form-relationship"
             title={t('BOOKING_FLOW.RELATION_WITH_REGISTERED_PEOPLE')}
@@ -74,10 +66,9 @@ export function ProfileFormFields({ values, errors, mode, relationships, onChang
             selectedValue={values.relationship}
             onChange={(value) => onChange('relationship', value)}
           />
-          {message('relationship')}
-        </View>
+        </FieldRow>
       )}
-      <View onLayout={onFieldLayout('phone')}>
+      <FieldRow field="phone" {...row}>
         <LabeledTextInput
           testID="person-form-phone"
           title={t('PHONE_CONTACT')}
@@ -88,9 +79,8 @@ export function ProfileFormFields({ values, errors, mode, relationships, onChang
           value={text(values.phone)}
           onChangeText_={(value) => onChange('phone', value)}
         />
-        {message('phone')}
-      </View>
-      <View onLayout={onFieldLayout('fullName')}>
+      </FieldRow>
+      <FieldRow field="fullName" {...row}>
         <LabeledTextInput
           testID="person-form-fullName"
           title={t('FULL_NAME')}
@@ -102,9 +92,8 @@ export function ProfileFormFields({ values, errors, mode, relationships, onChang
           value={text(values.fullName)}
           onChangeText_={(value) => onChange('fullName', value)}
         />
-        {message('fullName')}
-      </View>
-      <View onLayout={onFieldLayout('birthday')}>
+      </FieldRow>
+      <FieldRow field="birthday" {...row}>
         <BirthdayInput
           testID="person-form-birthday"
           title={t('BIRTHDAY')}
@@ -113,8 +102,7 @@ export function ProfileFormFields({ values, errors, mode, relationships, onChang
           value={(values.birthday as BirthdayValue | null) ?? null}
           onChangeText_={(value) => onChange('birthday', value)}
         />
-        {message('birthday')}
-      </View>
+      </FieldRow>
       <GenderSelector
         testID="person-form-gender"
         title={t('GENDER')}
@@ -155,7 +143,7 @@ export function ProfileFormFields({ values, errors, mode, relationships, onChang
           />
         </View>
       </View>
-      <View onLayout={onFieldLayout('street')}>
+      <FieldRow field="street" {...row}>
         <LabeledTextInput
           testID="person-form-street"
           title={t('ADDRESS')}
@@ -165,61 +153,16 @@ export function ProfileFormFields({ values, errors, mode, relationships, onChang
           value={text(values.street)}
           onChangeText_={(value) => onChange('street', value)}
         />
-        {message('street')}
-      </View>
-      <View onLayout={onFieldLayout('province')}>
-        <SelectListField
-          testID="person-form-province"
-          title={t('PROVINCE')}
-          placeholder={t('CHOOSE_PROVINCE')}
-          isRequired
-          disabled={locked}
-          data={provinceData}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={province}
-          onChangeItem={(entry) => onPlace('province', entry)}
-          onReload={() => dispatch(getProvinceBelmora())}
-        />
-        {message('province')}
-      </View>
-      <View onLayout={onFieldLayout('district')}>
-        <SelectListField
-          testID="person-form-district"
-          title={t('DISTRICT')}
-          placeholder={t('CHOOSE_DISTRICT')}
-          isRequired
-          disabled={locked || !province}
-          data={districtData}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={district}
-          onChangeItem={(entry) => onPlace('district', entry)}
-          onReload={() => {
-            if (province) dispatch(getDistrictBelmora(province));
-          }}
-        />
-        {message('district')}
-      </View>
-      <View onLayout={onFieldLayout('ward')}>
-        <SelectListField
-          testID="person-form-ward"
-          title={t('WARDS')}
-          placeholder={t('CHOOSE_WARD')}
-          isRequired
-          disabled={locked || !district}
-          data={wardData}
-          uniqueKey="id"
-          displayKey="name"
-          selectedValue={idText(values.ward)}
-          onChangeItem={(entry) => onPlace('ward', entry)}
-          onReload={() => {
-            if (district) dispatch(getWardBelmora(district));
-          }}
-        />
-        {message('ward')}
-      </View>
-      <View onLayout={onFieldLayout('email')}>
+      </FieldRow>
+      <PlaceFieldRows
+        testIDPrefix="person-form"
+        row={row}
+        lists={{ province: provinceData, district: districtData, ward: wardData }}
+        chosen={{ province, district, ward: idText(values.ward) }}
+        onChoose={onPlace}
+        locked={locked}
+      />
+      <FieldRow field="email" {...row}>
         <LabeledTextInput
           testID="person-form-email"
           title={t('EMAIL')}
@@ -229,8 +172,7 @@ export function ProfileFormFields({ values, errors, mode, relationships, onChang
           value={text(values.email)}
           onChangeText_={(value) => onChange('email', value)}
         />
-        {message('email')}
-      </View>
+      </FieldRow>
       <SelectListField
         testID="person-form-job"
         title={t('JOB')}

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { ArrowButton } from '@/components/buttons/ArrowButton';
 import { useForm } from '@/components/form/useForm';
 import { PulsingLoader } from '@/components/loading/PulsingLoader';
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { SlideModal } from '@/components/modals/SlideModal';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
@@ -19,7 +18,8 @@ import { HotlineFooter } from './HotlineFooter';
 import { personModalStyles } from './personModalStyles';
 import { LINK_FAILED_TEXT, mappingRequestOf, recordPhone, validateLink } from './recordLinkRules';
 import { RecordRow } from './RecordRow';
-import { foundPerson, hotlineHtml, NO_PHONE_TEXT, NOTICE_TITLE } from './recordSearchRules';
+import { NoticeDialog } from './NoticeDialog';
+import { foundPerson, noPhoneDialog } from './recordSearchRules';
 import { RelationshipField } from './RelationshipField';
 
 export interface RecordChoiceModalProps {
@@ -162,17 +162,7 @@ export function RecordChoiceModal({ data, isByPhoneNumber, onClose, onBack, onAd
           </View>
           <PulsingLoader isLoading={verifying} testID="record-link-loader" />
           <ToastHost config={toastConfig} />
-          {noPhone ? (
-            <ConfirmModal
-              visible
-              title={tAny(NOTICE_TITLE)}
-              htmlContent={hotlineHtml(NO_PHONE_TEXT)}
-              textConfirm={t('CLOSE')}
-              onPressConfirm={() => setNoPhone(false)}
-              onPressCancel={() => setNoPhone(false)}
-              testID="record-link-no-phone"
-            />
-          ) : null}
+          {noPhone ? <NoticeDialog dialog={noPhoneDialog()} onClose={() => setNoPhone(false)} testID="record-link-no-phone" /> : null}
         </View>
       )}
     />

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { ArrowButton } from '@/components/buttons/ArrowButton';
 import { SearchIcon } from '@/components/icons/VectorIcon';
 import { PulsingLoader } from '@/components/loading/PulsingLoader';
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { SlideModal } from '@/components/modals/SlideModal';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
@@ -16,6 +15,7 @@ import { showToast, ToastHost } from '@/platform/toast';
 import { BIRTHDAY_INVALID_TEXT } from '@/components/dates/birthdayRules';
 import { searchMaippingProfile } from '../belmoraActions';
 import type { MappingResult } from '../profileTypes';
+import { NoticeDialog } from './NoticeDialog';
 import { personModalStyles } from './personModalStyles';
 import { recordCodeFromScan } from './recordMasks';
 import { RecordSearchFields, useRecordSearchForm } from './RecordSearchFields';
@@ -152,17 +152,7 @@ export function RecordSearchModal({ visible, onClose, onNext }: RecordSearchModa
           </View>
           <PulsingLoader isLoading={loading} testID="record-search-loader" />
           <ToastHost config={toastConfig} />
-          {dialog ? (
-            <ConfirmModal
-              visible
-              title={tAny(dialog.title)}
-              htmlContent={dialog.html}
-              textConfirm={t('CLOSE')}
-              onPressConfirm={() => setDialog(null)}
-              onPressCancel={() => setDialog(null)}
-              testID="record-search-dialog"
-            />
-          ) : null}
+          {dialog ? <NoticeDialog dialog={dialog} onClose={() => setDialog(null)} testID="record-search-dialog" /> : null}
         </View>
       )}
     />

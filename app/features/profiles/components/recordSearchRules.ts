@@ -105,6 +105,11 @@ export interface SearchDialog {
   html: string;
 }
 
+/** A record without a phone cannot get its code: the user is sent to the hotline. */
+export function noPhoneDialog(): SearchDialog {
+  return { title: NOTICE_TITLE, html: hotlineHtml(NO_PHONE_TEXT) };
+}
+
 /** What an unsuccessful search tells the user: the daily limit, the server's message, or not found. */
 export function searchFailureDialog(reply: unknown): SearchDialog {
   const message = isRecord(reply) ? reply.message : undefined;

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { useForm } from '@/components/form/useForm';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
@@ -19,7 +18,8 @@ import { PrimaryHeader } from '../components/PrimaryHeader';
 import { verifyFailureText } from '../components/RecordChoiceModal';
 import { mappingRequestOf, recordPhone, validateLink } from '../components/recordLinkRules';
 import { RecordRow } from '../components/RecordRow';
-import { foundPerson, hotlineHtml, NO_PHONE_TEXT, NOTICE_TITLE } from '../components/recordSearchRules';
+import { NoticeDialog } from '../components/NoticeDialog';
+import { foundPerson, noPhoneDialog } from '../components/recordSearchRules';
 import { RelationshipField } from '../components/RelationshipField';
 import { dropFoundRecord, foundRecordOf } from '../foundRecordHolder';
 import { checkCanBooking, getCovidTestResultGetDependentList, getListPaymentLink } from '../neighbourActions';
@@ -167,17 +167,7 @@ export function ConnectLinkProfileScreen() {
       {kept ? (
         <MappingOtpModal visible data={kept} isByPhoneNumber={isByPhoneNumber} variant="screen" onClose={() => setKept(null)} onSuccess={link} />
       ) : null}
-      {noPhone ? (
-        <ConfirmModal
-          visible
-          title={tAny(NOTICE_TITLE)}
-          htmlContent={hotlineHtml(NO_PHONE_TEXT)}
-          textConfirm={t('CLOSE')}
-          onPressConfirm={() => setNoPhone(false)}
-          onPressCancel={() => setNoPhone(false)}
-          testID="connect-link-no-phone"
-        />
-      ) : null}
+      {noPhone ? <NoticeDialog dialog={noPhoneDialog()} onClose={() => setNoPhone(false)} testID="connect-link-no-phone" /> : null}
     </View>
   );
 }

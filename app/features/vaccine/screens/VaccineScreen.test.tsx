@@ -1,20 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import keys from '../../../../mock-backend/fixtures/test-keys.json';
 import { loadForge } from '@/core/crypto';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
 import { COUNTRY_TYPE, setQueryVaccine } from '@/features/vaccine/vaccineActions';
 import { SEARCH_DELAY_MS, VaccineScreen } from './VaccineScreen';
 
-vi.mock('@/core/config/environment', () => ({
-  environment: {
-    getDomain: () => 'http://api.test/api/',
-    getDomainAdmin: () => 'http://admin.test/api/',
-    getApiKey: () => 'test-api-key',
-    getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY,
-  },
+vi.mock('@/core/config/environment', async () => ({
+  environment: (await import('@/core/config/testing/testEnvironment')).environmentWithAdmin,
 }));
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 

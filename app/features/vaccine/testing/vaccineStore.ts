@@ -6,6 +6,7 @@ import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { workflowFrom } from '@/core/store/bindings';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { createRootWorkflow } from '@/shell/store/rootWorkflow';
+import { pageStorage } from '@/platform/pageStorage';
 import { vaccineBindings } from '../vaccineBindings';
 import type { VaccineState } from '../vaccineReducer';
 
@@ -28,7 +29,7 @@ export const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
  */
 export function createVaccineTestStore(reducers?: Parameters<typeof createAppStore>[0]): VaccineTestStore {
   // without slices of its own a test runs against the whole app: every slice and every worker
-  if (!reducers) localStorage.clear();
+  if (!reducers) pageStorage.clear();
   const pair = reducers ? createAppStore(reducers, workflowFrom(vaccineBindings)) : createAppStore(rootReducer, createRootWorkflow());
   const kit: VaccineTestStore = {
     pair,

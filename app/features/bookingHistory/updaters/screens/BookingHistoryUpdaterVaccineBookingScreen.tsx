@@ -1,7 +1,7 @@
 // The updaters' vaccine picker: every choice changes the held person (`personData`) at once; the
 // limits apply only when the vaccine editor saves. The chosen vaccines gather in a sheet.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
@@ -17,18 +17,9 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { setPersonData } from '@/features/booking/bookingActions';
 import { PickerVaccineCard } from '@/features/booking/components/PickerVaccineCard';
-import { HeaderFilter, VaccineFilterSheet } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
-import { VaccineFilterBar } from '@/features/vaccine/components/VaccineFilterBar';
-import {
-  getCountries,
-  getManufacturer,
-  getVaccine,
-  getVaccineCategories,
-  resetQueryVaccineAll,
-  SEARCH_TEXT_TYPE,
-  setQueryFilterVaccine,
-} from '@/features/vaccine/vaccineActions';
-import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
+import { PickerFilterBar, PickerFilterSheet } from '@/features/vaccine/components/filterSheet/PickerFilter';
+import { useVaccinePickerSearch } from '@/features/vaccine/components/useVaccinePickerSearch';
+import { getCountries, getManufacturer, getVaccine, getVaccineCategories, resetQueryVaccineAll } from '@/features/vaccine/vaccineActions';
 import { selectCountries, selectFilterQuery, selectManufacturers, selectVaccines } from '@/features/vaccine/vaccineSelectors';
 import type { CatalogueVaccine, VaccineQuery } from '@/features/vaccine/vaccineTypes';
 import { UpdaterVaccineRow } from '../components/UpdaterVaccineRow';
@@ -37,7 +28,6 @@ import { withLabels } from '../vaccineLabels';
 
 type Values = Record<string, any>;
 
-export const SEARCH_PAUSE_MS = 1000;
 export const NO_CHOSEN_TEXT = 'Bạn chưa có Vắc xin nào được chọn';
 
 /** The person's vaccines with one added, or with that one taken out when it was already there. */
@@ -58,8 +48,6 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
   const filterQuery = useSelector(selectFilterQuery);
   const filterSheet = useSheet();
   const chosenSheet = useSheet();
-  const [searchText, setSearchText] = useState('');
-  const typed = useRef(false);
   const vaccines: Values[] = useMemo(() => (Array.isArray(person?.vaccines) ? person.vaccines : []), [person]);
   const chosenCodes = useMemo(() => new Set(vaccines.map((v) => String(v?.vaccineId))), [vaccines]);
   const shown = useMemo(() => withLabels(catalogue, countries, manufacturers), [catalogue, countries, manufacturers]);
@@ -84,24 +72,7 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
     };
   }, [dispatch, search]);
 
-  useEffect(() => {
-    search(filterQuery);
-    // the search text is the one trigger besides opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filterQuery.searchText]);
-
-  useEffect(() => {
-    if (!typed.current) return;
-    const timer = setTimeout(() => dispatch(setQueryFilterVaccine({ type: SEARCH_TEXT_TYPE, value: searchText })), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch, searchText]);
-
-  const reset = () => {
-    setSearchText('');
-    typed.current = false;
-    dispatch(resetQueryVaccineAll());
-    search(createInitialQueryVaccine());
-  };
+  const { searchText, onType, reset } = useVaccinePickerSearch(search);
 
   const choose = (vaccine: CatalogueVaccine) => {
     const next = toggledVaccines(vaccines, String(vaccine.code));
@@ -144,21 +115,10 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
           accessibilityLabel={t('FIND_VACCINE_BY_NAME')}
           placeholder={t('FIND_VACCINE_BY_NAME')}
           value={searchText}
-          filter={(text) => {
-            typed.current = true;
-            setSearchText(text);
-          }}
+          filter={onType}
         />
       </View>
-      <View style={styles.filterSlot}>
-        <VaccineFilterBar
-          onOpenModal={() => {
-            Keyboard.dismiss();
-            filterSheet.handle.open();
-          }}
-          onFilterData={() => search(filterQuery)}
-        />
-      </View>
+      <PickerFilterBar sheet={filterSheet} onFilterData={() => search(filterQuery)} />
       <View style={styles.heading}>
         <Text style={styles.headingText}>Thông Tin Vắc Xin</Text>
         <Text style={styles.count} testID="updater-picker-results">{`Có ${shown.length} kết quả`}</Text>
@@ -177,17 +137,7 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
         }
         ListFooterComponent={<View style={{ height: 100 }} />}
       />
-      <FixedBottomSheet sheet={filterSheet} height={0.87 * HEIGHT_SCREEN} header={<HeaderFilter />} closeOnBackdrop={false} testID="updater-picker-filter" accessibilityLabel="Lọc vắc xin">
-        {() => (
-          <VaccineFilterSheet
-            onClose={filterSheet.handle.close}
-            onPressFilter={(query) => {
-              filterSheet.handle.close();
-              search(query);
-            }}
-          />
-        )}
-      </FixedBottomSheet>
+      <PickerFilterSheet sheet={filterSheet} onFilter={search} testID="updater-picker-filter" />
       <FixedBottomSheet
         sheet={chosenSheet}
         height={0.88 * HEIGHT_SCREEN}
@@ -259,7 +209,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, right: 0, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: '#C4161C', alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.COLOR_WHITE, fontSize: 11, fontWeight: '700' },
   searchBox: { padding: 12, backgroundColor: colors.COLOR_WHITE },
-  filterSlot: { width: '100%', height: HEIGHT_SCREEN * 0.06 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
   headingText: { fontWeight: '700', fontSize: 15, color: colors.TEXT_BLACK },
   count: { color: colors.TEXT_REGULAR, fontSize: 13 },
