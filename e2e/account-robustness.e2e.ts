@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { KNOWN_ACCOUNT, signInKnown } from './support/app';
 import { backend } from './support/backend';
+import { test as dialTest, handedLinks } from './support/deviceLinks';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -32,20 +33,22 @@ test('one unreadable slice of the saved state costs only that slice: still signe
   await expect(page.getByTestId('intro-screen')).toHaveCount(0);
 });
 
-// Open fault: in about one run of four, the page stops taking taps after two dialler hand-offs in a
-// row (seen in headless Chromium, with the hand-off through a link and through a frame alike).
-test.fixme('a hotline tap leaves the page working for later taps', async ({ page }) => {
+dialTest('a hotline tap leaves the page working for later taps', async ({ page }, testInfo) => {
   await signInKnown(page);
   await page.getByTestId('tab-Account').click();
-  const pages = page.context().pages().length;
-  await page.getByTestId('account-row-hotline-sorvik').click();
-  await page.getByTestId('account-row-hotline-petalis').click();
-  expect(page.context().pages()).toHaveLength(pages);
-  // the page still answers (on a loaded machine the first tap right after a dialler hand-off can
-  // be lost while the browser declines the link, so the tap may be given again)
-  const passwordScreen = page.getByTestId('settings-password-screen');
-  await expect(async () => {
-    if (!(await passwordScreen.isVisible())) await page.getByTestId('account-row-changePassword').click({ timeout: 2000 });
-    await expect(passwordScreen).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15000 });
+  const opened: string[] = [];
+  page.context().on('page', (other) => opened.push(other.url()));
+  const dialled: string[] = [];
+  for (const key of ['hotline-sorvik', 'hotline-petalis']) {
+    const row = page.getByTestId(`account-row-${key}`);
+    dialled.push(`tel:${encodeURIComponent((await row.getByText(/^\d[\d ]*$/).textContent()) ?? '')}`);
+    await row.click();
+  }
+  // the browser has given both numbers to the device, from this tab
+  await expect.poll(() => handedLinks(testInfo)).toEqual(dialled);
+  expect(opened).toEqual([]);
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  // the page still answers: one tap opens the screen
+  await page.getByTestId('account-row-changePassword').click();
+  await expect(page.getByTestId('settings-password-screen')).toBeVisible();
 });

@@ -23,7 +23,8 @@ function toBrowserLink(url: string): string | null {
 }
 
 // Dialler, mail and message links go to the device's own handler the way a tapped link does, from
-// this page: no blank window is opened for them, so the page keeps working for later taps.
+// this page: no blank window is opened for them, so the page keeps working for later taps. A desktop
+// browser may first ask whether to open the other app, and holds back taps on the tab until answered.
 const HANDED_TO_DEVICE = /^(tel|mailto|sms):/i;
 
 function handToDevice(link: string): void {
