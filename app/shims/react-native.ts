@@ -1,5 +1,7 @@
 // 'react-native' resolves here in the browser build: react-native-web plus stubs for
 // native-only exports that libraries import on code paths the web never takes.
+import { StyleSheet as WebStyleSheet } from 'react-native-web';
+
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -12,3 +14,27 @@ export const TurboModuleRegistry = {
 // Newer React Native dropped InteractionManager and react-native-web never had it; the stack
 // navigator reads it from here and does without when it is undefined.
 export const InteractionManager: undefined = undefined;
+
+// react-native-web compiles a whole style sheet to CSS rules when its module loads, so every
+// module of the first bundle paid for styles of screens and overlays not drawn yet. Here a
+// style compiles the first time it is read; the objects handed out are the same, so what the
+// renderer and StyleSheet.flatten see does not change.
+function createOnFirstUse<T extends Record<string, unknown>>(styles: T): T {
+  const sheet = {} as T;
+  for (const key of Object.keys(styles)) {
+    let compiled = false;
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      get() {
+        if (!compiled) {
+          compiled = true;
+          WebStyleSheet.create({ [key]: styles[key] } as never);
+        }
+        return styles[key];
+      },
+    });
+  }
+  return sheet;
+}
+
+export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create: createOnFirstUse };
