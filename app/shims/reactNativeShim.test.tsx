@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-const cssOf = () => StyleSheet.getSheet().textContent;
+// the browser build's own call: the CSS text compiled so far
+const cssOf = () => (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
 
 describe('StyleSheet.create in the browser', () => {
   it('compiles a style the first time it is read, into the same rule a drawn view uses', () => {

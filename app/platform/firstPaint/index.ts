@@ -20,4 +20,12 @@ export const firstPaint = {
       if (timer !== undefined) clearTimeout(timer);
     };
   },
+  whenIdle(task, maxWaitMs = 2000) {
+    if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+      const handle = window.requestIdleCallback(() => task(), { timeout: maxWaitMs });
+      return () => window.cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  },
 } satisfies FirstPaintFacility;

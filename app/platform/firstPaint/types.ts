@@ -2,4 +2,6 @@
 export interface FirstPaintFacility {
   /** Calls `task` after the next frame has been drawn; the returned function cancels it. */
   afterNextPaint(task: () => void): () => void;
+  /** Calls `task` when nothing more urgent waits (at most `maxWaitMs` later); the returned function cancels it. */
+  whenIdle(task: () => void, maxWaitMs?: number): () => void;
 }

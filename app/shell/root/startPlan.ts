@@ -2,6 +2,7 @@ import { peekSavedState } from '@/core/store/appStore';
 import { firstAuthRoute, type SignInSlices } from '@/features/auth/navigation/AuthNavigator';
 import { preloadAuthScreens } from '@/features/auth/navigation/authScreens';
 import { SignedInStack } from '@/shell/navigation/signedInStack';
+import { firstPaint } from '@/platform/firstPaint';
 
 /** The longest the first render waits for the first screen's code (then it shows the loader). */
 export const FIRST_SCREEN_WAIT_MS = 3000;
@@ -15,9 +16,12 @@ export const firstScreenDrawn = new Promise<void>((resolve) => {
 /** The start-up sequence calls this after the first screen's frame. */
 export function noteFirstScreenDrawn(): void {
   drawn();
-  // the usual next screens, so a tap never waits on a download
-  void preloadAuthScreens(['Login', 'SetPassword', 'OTPAuthentication']);
-  void SignedInStack.preload();
+  // the usual next screens, so a tap never waits on a download; fetched when the page is idle,
+  // after the start-up requests and the first input
+  firstPaint.whenIdle(() => {
+    void preloadAuthScreens(['Login', 'SetPassword', 'OTPAuthentication']);
+    void SignedInStack.preload();
+  });
 }
 
 function codeOfSavedFirstScreen(): Promise<void> {
