@@ -180,7 +180,7 @@ async function browserRows(sizer, mockPort) {
   });
   const preview = startNode(
     'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--outDir', dist],
+    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
     { cwd: root, env: {} },
   );
   const url = `http://127.0.0.1:${appPort}/`;
@@ -294,7 +294,7 @@ async function paymentRows(mockPort) {
   const appPort = await freePort(Number(process.env.BENCH_PAY_APP_PORT ?? 4274));
   const preview = startNode(
     'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--outDir', dist],
+    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
     { cwd: root, env: {} },
   );
   const url = `http://127.0.0.1:${appPort}/`;
