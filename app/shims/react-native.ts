@@ -1,6 +1,7 @@
 // 'react-native' resolves here in the browser build: react-native-web plus stubs for
 // native-only exports that libraries import on code paths the web never takes.
-import { StyleSheet as WebStyleSheet } from 'react-native-web';
+import { createElement, type ComponentProps } from 'react';
+import { Modal as WebModal, StyleSheet as WebStyleSheet } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -38,3 +39,10 @@ function createOnFirstUse<T extends Record<string, unknown>>(styles: T): T {
 }
 
 export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create: createOnFirstUse };
+
+// react-native-web keeps a closing modal's focus trap on until its exit animation has ended, and
+// pulls back the focus of whatever takes it meanwhile: a field under a closing dialog loses its
+// autofocus, the tap on it and the keys typed. A modal here opens with its animation and closes at once.
+export function Modal(props: ComponentProps<typeof WebModal>) {
+  return createElement(WebModal, { ...props, animationType: props.visible === false ? 'none' : props.animationType });
+}

@@ -56,9 +56,7 @@ export function AlertModal({
       <Modal
         transparent
         visible={visible}
-        // closes at once: a card sliding out keeps its focus trap and takes the focus back
-        // from the screen below (its autofocus, a tap, the keys typed)
-        animationType={visible ? animationType || 'fade' : 'none'}
+        animationType={animationType || 'fade'}
         onRequestClose={closesOnTap ? onDismiss : undefined}
         aria-label={typeof contentTitle === 'string' ? contentTitle : message || undefined}
       >
