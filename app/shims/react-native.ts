@@ -23,14 +23,13 @@ export const InteractionManager: undefined = undefined;
 function createOnFirstUse<T extends Record<string, unknown>>(styles: T): T {
   const sheet = {} as T;
   for (const key of Object.keys(styles)) {
-    let compiled = false;
     Object.defineProperty(sheet, key, {
       enumerable: true,
+      configurable: true,
       get() {
-        if (!compiled) {
-          compiled = true;
-          WebStyleSheet.create({ [key]: styles[key] } as never);
-        }
+        WebStyleSheet.create({ [key]: styles[key] } as never);
+        // compiled once: later reads (every render) are a plain property again
+        Object.defineProperty(sheet, key, { value: styles[key], enumerable: true, writable: true, configurable: true });
         return styles[key];
       },
     });

@@ -24,3 +24,15 @@ export function createCaller(backend, phone = '84900000001') {
     return { status: res.status, json };
   };
 }
+
+/** Calls the stand-in's control routes (`/__control/...`) and returns the reply's JSON. */
+export function createControl(backend) {
+  return async function control(method, path, body) {
+    const res = await fetch(`${backend.url}/__control${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+}

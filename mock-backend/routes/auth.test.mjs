@@ -3,6 +3,7 @@
 import { createDecipheriv } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encryptClientId, testKeys } from '../lib/keys.mjs';
+import { createControl } from '../lib/testClient.mjs';
 import { startServer } from '../server.mjs';
 import { FIXED_TEST_CODE, OTP_LIMIT_ERROR } from './auth.mjs';
 
@@ -35,14 +36,7 @@ async function call(method, path, { body, headers = {}, bearer } = {}) {
   return { status: res.status, json: await res.json().catch(() => undefined) };
 }
 
-async function control(method, path, body) {
-  const res = await fetch(`${backend.url}/__control${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const control = (method, path, body) => createControl(backend)(method, path, body);
 
 function decrypt(b64) {
   const d = createDecipheriv('aes-256-cbc', Buffer.from(testKeys.CSRF_KEY, 'utf8'), Buffer.from(testKeys.CSRF_IV, 'utf8'));

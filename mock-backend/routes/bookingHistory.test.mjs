@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encryptClientId, testKeys } from '../lib/keys.mjs';
+import { createControl } from '../lib/testClient.mjs';
 import { startServer } from '../server.mjs';
 
 const OWNER = '84900000001';
@@ -18,14 +19,7 @@ beforeEach(async () => {
   token = backend.app.tokens.issue(OWNER);
 });
 
-async function control(method, path, body) {
-  const res = await fetch(`${backend.url}/__control${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const control = (method, path, body) => createControl(backend)(method, path, body);
 
 async function api(path, { body, bearer = token } = {}) {
   const headers = { 'X-ApiKey': testKeys.PRODUCTION.API_KEY, 'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION'), 'content-type': 'application/json' };

@@ -3,6 +3,7 @@ import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/si
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { encryptClientId, testKeys } from '../lib/keys.mjs';
+import { createControl } from '../lib/testClient.mjs';
 import { startServer } from '../server.mjs';
 import { TEST_CARDS } from './payment.mjs';
 
@@ -20,14 +21,7 @@ beforeEach(async () => {
   token = backend.app.tokens.issue(OWNER);
 });
 
-async function control(method, path, body) {
-  const res = await fetch(`${backend.url}/__control${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const control = (method, path, body) => createControl(backend)(method, path, body);
 
 function api(method, path, { body, bearer = token } = {}) {
   const headers = { 'X-ApiKey': testKeys.PRODUCTION.API_KEY, 'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION') };

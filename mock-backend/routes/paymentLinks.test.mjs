@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createCaller } from '../lib/testClient.mjs';
+import { createCaller, createControl } from '../lib/testClient.mjs';
 import { startServer } from '../server.mjs';
 
 let backend;
@@ -14,14 +14,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.app.reset());
 
-const control = async (path, body) => {
-  const res = await fetch(`${backend.url}/__control${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-};
+const control = (path, body) => createControl(backend)(body === undefined ? 'GET' : 'POST', path, body);
 const LIST_BODY = { from: 0, size: 9000, sort: { field: 'createdAt', sortOrder: 1 } };
 const BUYER = { fullName: 'NGUYỄN VĂN AN', phone: '0900000001', province: '79', district: '760', ward: '26734', address: '12 Lê Lợi' };
 

@@ -92,21 +92,23 @@ export const persistConfig = {
 };
 
 /**
- * The saved slices as last written, read ahead of the restore, so the start-up can fetch the
- * first screen's code while the rest loads. Null when nothing (readable) is saved; a slice that
- * cannot be read is left out, as the restore leaves it out.
+ * Some saved slices as last written, read ahead of the restore, so the start-up can fetch the
+ * first screen's code while the rest loads. Only the named slices are parsed (the saved state
+ * may be a megabyte, and the restore parses it anyway). Null when nothing (readable) is saved; a
+ * slice that cannot be read is left out, as the restore leaves it out.
  */
-export async function peekSavedState(): Promise<Record<string, unknown> | null> {
+export async function peekSavedState(slices: readonly string[]): Promise<Record<string, unknown> | null> {
   try {
     const raw = await savedStateStorage.getItem(`persist:${persistConfig.key}`);
     const outer = readSavedPart(raw);
     if (!isPlainRecord(outer)) return null;
-    const slices: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(outer)) {
-      const slice = readSavedPart(value);
-      if (slice !== UNREADABLE) slices[key] = slice;
+    const peeked: Record<string, unknown> = {};
+    for (const key of slices) {
+      if (!(key in outer)) continue;
+      const slice = readSavedPart(outer[key]);
+      if (slice !== UNREADABLE) peeked[key] = slice;
     }
-    return slices;
+    return peeked;
   } catch {
     return null;
   }

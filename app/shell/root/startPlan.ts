@@ -25,7 +25,7 @@ export function noteFirstScreenDrawn(): void {
 }
 
 function codeOfSavedFirstScreen(): Promise<void> {
-  return peekSavedState().then((saved) => {
+  return peekSavedState(['authenticateReducer', 'appReducer']).then((saved) => {
     // a first start shows the intro, which ships with the entry
     if (!saved) return undefined;
     const auth = saved.authenticateReducer as SignInSlices['authenticateReducer'];

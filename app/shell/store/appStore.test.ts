@@ -141,6 +141,6 @@ describe('peekSavedState', () => {
     ],
   ])('%s', async (_what, raw, expected) => {
     if (raw !== null) localStorage.setItem('persist:root', raw);
-    expect(await peekSavedState()).toEqual(expected);
+    expect(await peekSavedState(['appReducer', 'homeReducer'])).toEqual(expected);
   });
 });
