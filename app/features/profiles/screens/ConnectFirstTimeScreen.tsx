@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppButton } from '@/components/buttons/AppButton';
 import { StatusBarSpacer } from '@/components/frames/StatusBarSpacer';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
+import { ConnectPicture } from './ConnectPicture';
 import { beginPicture, connectStyles } from './connectStyles';
 
 export const LINK_LATER_TEXT = 'Thực hiện liên kết sau';
@@ -17,15 +18,7 @@ export function ConnectFirstTimeScreen() {
   return (
     <View style={connectStyles.screen} testID="connect-first-time">
       <StatusBarSpacer />
-      <View style={connectStyles.pictureArea}>
-        <Image source={beginPicture} style={connectStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors alt="" />
-        <AppText fontSize={18} textType="800" color={colors.TEXT_BLACK} textAlign="center" style={connectStyles.title} accessibilityRole="header">
-          {tAny('Liên kết hồ sơ')}
-        </AppText>
-        <AppText fontSize={13} color={colors.TEXT_SECONDARY} textAlign="center" style={connectStyles.text}>
-          {tAny('Quý khách vui lòng liên kết hồ sơ tiêm chủng để thông tin được đồng bộ trên ứng dụng.')}
-        </AppText>
-      </View>
+      <ConnectPicture picture={beginPicture} title={tAny('Liên kết hồ sơ')} text={tAny('Quý khách vui lòng liên kết hồ sơ tiêm chủng để thông tin được đồng bộ trên ứng dụng.')} />
       <View style={connectStyles.bottom}>
         <AppButton
           accessibilityRole="button"

@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { AppButton } from '@/components/buttons/AppButton';
 import { StatusBarSpacer } from '@/components/frames/StatusBarSpacer';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
+import { ConnectPicture } from './ConnectPicture';
 import { goHome, connectStyles, successPicture } from './connectStyles';
 
 /** The record is linked: on to the person's vaccination history, or home. */
@@ -16,15 +17,7 @@ export function ConnectSuccessScreen() {
   return (
     <View style={connectStyles.screen} testID="connect-success">
       <StatusBarSpacer />
-      <View style={connectStyles.pictureArea}>
-        <Image source={successPicture} style={connectStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors alt="" />
-        <AppText fontSize={18} textType="800" color={colors.TEXT_BLACK} textAlign="center" style={connectStyles.title} accessibilityRole="header">
-          {tAny('Liên kết hồ sơ thành công')}
-        </AppText>
-        <AppText fontSize={13} color={colors.TEXT_SECONDARY} textAlign="center" style={connectStyles.text}>
-          {tAny('Thông tin hồ sơ tiêm chủng của quý khách đã được đồng bộ trên ứng dụng.')}
-        </AppText>
-      </View>
+      <ConnectPicture picture={successPicture} title={tAny('Liên kết hồ sơ thành công')} text={tAny('Thông tin hồ sơ tiêm chủng của quý khách đã được đồng bộ trên ứng dụng.')} />
       <View style={connectStyles.bottom}>
         <AppButton accessibilityRole="button" style={connectStyles.primary} onPress={goHome} testID="connect-success-home">
           <AppText textType="800" fontSize={13} color={colors.COLOR_WHITE}>
