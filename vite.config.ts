@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { dirname, resolve as resolvePath } from 'node:path';
 import { missingProductionSettings, STAND_IN_PORT_SETTING } from './app/core/config/settingNames.ts';
 
 // web-specific files of react-native libraries win over their native `.js`
@@ -23,6 +24,22 @@ const jsxInDeps: Plugin = {
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+// react-native-web's own components create their style sheets when their modules load; in the
+// build they get the style sheet whose styles compile on first use. Its public export (the
+// package index) keeps the real one, which that module compiles with.
+const webStyleSheet = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const stylesOnFirstUse: Plugin = {
+  name: 'react-native-web-styles-on-first-use',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!importer || !/\/node_modules\/react-native-web\/dist\/(?!index\.js$)/.test(importer)) return null;
+    if (!source.endsWith('StyleSheet/index.js')) return null;
+    if (!webStyleSheet.test(resolvePath(dirname(importer), source))) return null;
+    return here('./app/shims/styleSheetOnFirstUse.ts');
+  },
+};
+
 export default defineConfig(({ mode, command }) => {
   // The dev server follows the stand-in back end to the port it was started on (`MOCK_PORT`,
   // as `npm start` passes it): the default hosts move with it; a host set explicitly wins.
@@ -37,7 +54,7 @@ export default defineConfig(({ mode, command }) => {
     }
   }
   return {
-    plugins: [react(), jsxInDeps],
+    plugins: [react(), jsxInDeps, stylesOnFirstUse],
     envPrefix: 'APP_',
     resolve: {
       alias: [

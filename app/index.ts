@@ -1,4 +1,6 @@
-// The string tables come first: everything below may look texts up while loading.
+// The saved state is read first, so the first screen's code downloads beside the rest.
+import '@/shell/root/readAhead';
+// The string tables come next: everything below may look texts up while loading.
 import '@/core/i18n';
 import { AppRegistry, LogBox, ScrollView, Text, TextInput } from 'react-native';
 import { buildFlags } from '@/core/config/buildFlags';

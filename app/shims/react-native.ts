@@ -2,6 +2,7 @@
 // native-only exports that libraries import on code paths the web never takes.
 import { createElement, type ComponentProps } from 'react';
 import { Modal as WebModal, StyleSheet as WebStyleSheet } from 'react-native-web';
+import { createOnFirstUse } from './styleSheetOnFirstUse';
 
 export * from 'react-native-web';
 
@@ -16,28 +17,8 @@ export const TurboModuleRegistry = {
 // navigator reads it from here and does without when it is undefined.
 export const InteractionManager: undefined = undefined;
 
-// react-native-web compiles a whole style sheet to CSS rules when its module loads, so every
-// module of the first bundle paid for styles of screens and overlays not drawn yet. Here a
-// style compiles the first time it is read; the objects handed out are the same, so what the
-// renderer and StyleSheet.flatten see does not change.
-function createOnFirstUse<T extends Record<string, unknown>>(styles: T): T {
-  const sheet = {} as T;
-  for (const key of Object.keys(styles)) {
-    Object.defineProperty(sheet, key, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        WebStyleSheet.create({ [key]: styles[key] } as never);
-        // compiled once: later reads (every render) are a plain property again
-        Object.defineProperty(sheet, key, { value: styles[key], enumerable: true, writable: true, configurable: true });
-        return styles[key];
-      },
-    });
-  }
-  return sheet;
-}
-
-export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create: createOnFirstUse };
+// styles compile the first time they are read (see styleSheetOnFirstUse.ts)
+export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create: createOnFirstUse as typeof WebStyleSheet.create };
 
 // react-native-web keeps a closing modal's focus trap on until its exit animation has ended, and
 // pulls back the focus of whatever takes it meanwhile: a field under a closing dialog loses its

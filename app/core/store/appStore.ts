@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppAction } from '@/core/actions';
 import { appState } from '@/platform/appState';
 import { createCoalescingStorage } from './coalescingStorage';
+import { isPlainRecord, pickSavedSlices, readSavedPart, SAVED_STATE_KEY, UNREADABLE } from './savedState';
 
 /** Slices that hold transient flows and start empty at every launch. */
 export const NOT_PERSISTED_SLICES = [
@@ -20,20 +21,7 @@ export const NOT_PERSISTED_SLICES = [
 /** The persons' health data: kept for the session only, never written to the device in the clear. */
 export const SESSION_ONLY_SLICES = ['belmoraReducer', 'connectProfileReducer', 'connectAccountReducer'] as const;
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// One slice that cannot be read (a broken write, an edited copy) must not cost the others:
-// it reads as "nothing saved" and that slice starts from its initial state.
-const UNREADABLE = undefined;
-export function readSavedPart(serialized: unknown): unknown {
-  if (typeof serialized !== 'string') return serialized;
-  try {
-    return JSON.parse(serialized);
-  } catch {
-    return UNREADABLE;
-  }
-}
+export { readSavedPart } from './savedState';
 
 // The access token lives in the secure store only; the saved account slice never holds it and
 // comes back with the slice's empty token.
@@ -79,8 +67,9 @@ export const savedStateStorage = createCoalescingStorage(AsyncStorage);
 // What is still held back is written before the app closes or goes to the background.
 appState.onLeave(() => void savedStateStorage.flush());
 
+// the saved state's key is `persist:` + key (SAVED_STATE_KEY)
 export const persistConfig = {
-  key: 'root',
+  key: SAVED_STATE_KEY.slice('persist:'.length),
   storage: savedStateStorage,
   blacklist: [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES] as string[],
   transforms: [dropAccountToken, dropOtpSessionKey, dropBookingBuyerProfile],
@@ -93,22 +82,11 @@ export const persistConfig = {
 
 /**
  * Some saved slices as last written, read ahead of the restore, so the start-up can fetch the
- * first screen's code while the rest loads. Only the named slices are parsed (the saved state
- * may be a megabyte, and the restore parses it anyway). Null when nothing (readable) is saved; a
- * slice that cannot be read is left out, as the restore leaves it out.
+ * first screen's code while the rest loads (see pickSavedSlices).
  */
 export async function peekSavedState(slices: readonly string[]): Promise<Record<string, unknown> | null> {
   try {
-    const raw = await savedStateStorage.getItem(`persist:${persistConfig.key}`);
-    const outer = readSavedPart(raw);
-    if (!isPlainRecord(outer)) return null;
-    const peeked: Record<string, unknown> = {};
-    for (const key of slices) {
-      if (!(key in outer)) continue;
-      const slice = readSavedPart(outer[key]);
-      if (slice !== UNREADABLE) peeked[key] = slice;
-    }
-    return peeked;
+    return pickSavedSlices(await savedStateStorage.getItem(SAVED_STATE_KEY), slices);
   } catch {
     return null;
   }

@@ -2,7 +2,7 @@ import type { PageStorageFacility } from './types';
 
 export type { PageStorageFacility } from './types';
 
-export const pageStorage = {
+export const pageStorage: PageStorageFacility = {
   get() {
     try {
       return (globalThis as { localStorage?: Storage }).localStorage;
@@ -10,7 +10,16 @@ export const pageStorage = {
       return undefined; // access denied (sandboxed frame)
     }
   },
+  readNow(key) {
+    const storage = pageStorage.get();
+    if (!storage) return undefined;
+    try {
+      return storage.getItem(key);
+    } catch {
+      return undefined;
+    }
+  },
   clear() {
     pageStorage.get()?.clear();
   },
-} satisfies PageStorageFacility;
+};

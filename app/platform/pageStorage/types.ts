@@ -2,6 +2,11 @@
 export interface PageStorageFacility {
   /** The storage, or undefined where the page may not reach it (a sandboxed frame, no browser). */
   get(): Storage | undefined;
+  /**
+   * A saved value read at once: null when there is none, undefined where the page's storage is
+   * out of reach (then it can only be read through the asynchronous store storage).
+   */
+  readNow(key: string): string | null | undefined;
   /** Empties it: every value any module saved there. */
   clear(): void;
 }

@@ -11,6 +11,7 @@ import { SignedInStack } from './signedInStack';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/core/navigation/routeTypes';
 import { createScreenViewTracker } from './screenViews';
+import { HIDDEN_PARENT_HEADER } from './headerOptions';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -36,11 +37,8 @@ const AUTH_OPTIONS = {
   ),
 };
 
-const LOGGED_IN_OPTIONS = {
-  headerShown: true,
-  headerStyle: { backgroundColor: '#00c0f8' },
-  headerShadowVisible: false,
-};
+// the signed-in stack draws its own headers and tab bar
+const LOGGED_IN_OPTIONS = HIDDEN_PARENT_HEADER;
 
 function openTarget(target: LinkTarget): void {
   navigationService.navigate(target.name, target.params);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -18,14 +18,6 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_HEIGHT = 70;
 
-/** Options the main stack's own routes set on their parent when they mount. */
-export const HIDDEN_PARENT_HEADER = {
-  headerShown: false,
-  headerStatusBarHeight: 0,
-  headerStyle: { backgroundColor: '#2B66BE' },
-  headerShadowVisible: false,
-} as const;
-
 function TabBar(props: BottomTabBarProps) {
   return (
     <View testID="tab-bar">
@@ -37,13 +29,9 @@ function TabBar(props: BottomTabBarProps) {
 const label = (lines: string[]) => ({ focused }: { focused: boolean }): ReactNode => <TabLabel focused={focused} lines={lines} />;
 
 /** The bottom tab bar of the signed-in stack (route `Tab`). */
-export function TabNavigator({ navigation }: StackScreenProps<MainStackParamList, 'Tab'>) {
+export function TabNavigator(_props: StackScreenProps<MainStackParamList, 'Tab'>) {
   const insets = useSafeAreaInsets();
   const { t, tAny } = useI18n();
-
-  useLayoutEffect(() => {
-    navigation.setOptions(HIDDEN_PARENT_HEADER);
-  }, [navigation]);
 
   return (
     <View style={styles.fill}>

@@ -14,6 +14,7 @@ import { profilesRoutes } from '@/features/profiles/profilesRoutes';
 import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
 import { TabNavigator } from './TabNavigator';
+import { HIDDEN_PARENT_HEADER } from './headerOptions';
 
 export type { MainRouteEntry };
 
@@ -35,7 +36,7 @@ type MainRouteTable = { [Name in keyof MainStackParamList]: MainRouteEntry };
  * route whose feature has not landed shows the placeholder with its route name.
  */
 const ROUTE_ORDER: MainRouteTable = {
-  Tab: { screen: TabNavigator },
+  Tab: { screen: TabNavigator, options: HIDDEN_PARENT_HEADER },
   Account: { screen: AccountScreen },
   ProfileEdit: { screen: PlaceholderScreen },
   Settings: { screen: PlaceholderScreen },

@@ -7,10 +7,19 @@ const authPreload = vi.hoisted(() => vi.fn((_names: string[]) => Promise.resolve
 vi.mock('@/core/store/appStore', () => ({ peekSavedState: peek }));
 vi.mock('@/shell/navigation/signedInStack', () => ({ SignedInStack: { preload: mainPreload } }));
 vi.mock('@/features/auth/navigation/authScreens', () => ({ preloadAuthScreens: authPreload }));
+// undefined: the storage can only be read asynchronously (the peek above)
+const launch = vi.hoisted(() => ({ saved: undefined as Record<string, unknown> | null | undefined }));
+vi.mock('./readAhead', async (original) => ({
+  ...(await original<typeof import('./readAhead')>()),
+  get savedAtLaunch() {
+    return launch.saved;
+  },
+}));
 
 const { firstScreenCode } = await import('./startPlan');
 
 afterEach(() => {
+  launch.saved = undefined;
   vi.clearAllMocks();
   vi.useRealTimers();
 });
@@ -28,6 +37,13 @@ describe('firstScreenCode', () => {
     expect(mainPreload).toHaveBeenCalledTimes(main ? 1 : 0);
     if (auth) expect(authPreload).toHaveBeenCalledWith(auth);
     else expect(authPreload).not.toHaveBeenCalled();
+  });
+
+  it('uses the state read at launch, without reading the storage again', async () => {
+    launch.saved = { authenticateReducer: { loginState: { isLoggedIn: true } } };
+    await firstScreenCode();
+    expect(peek).not.toHaveBeenCalled();
+    expect(mainPreload).toHaveBeenCalledTimes(1);
   });
 
   it('never holds the first render longer than its limit, and never rejects', async () => {

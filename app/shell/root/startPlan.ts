@@ -3,6 +3,7 @@ import { firstAuthRoute, type SignInSlices } from '@/features/auth/navigation/Au
 import { preloadAuthScreens } from '@/features/auth/navigation/authScreens';
 import { SignedInStack } from '@/shell/navigation/signedInStack';
 import { firstPaint } from '@/platform/firstPaint';
+import { FIRST_SCREEN_SLICES, savedAsSignedIn, savedAtLaunch } from './readAhead';
 
 /** The longest the first render waits for the first screen's code (then it shows the loader). */
 export const FIRST_SCREEN_WAIT_MS = 3000;
@@ -25,11 +26,11 @@ export function noteFirstScreenDrawn(): void {
 }
 
 function codeOfSavedFirstScreen(): Promise<void> {
-  return peekSavedState(['authenticateReducer', 'appReducer']).then((saved) => {
+  const peeked = savedAtLaunch !== undefined ? Promise.resolve(savedAtLaunch) : peekSavedState(FIRST_SCREEN_SLICES);
+  return peeked.then((saved) => {
     // a first start shows the intro, which ships with the entry
     if (!saved) return undefined;
-    const auth = saved.authenticateReducer as SignInSlices['authenticateReducer'];
-    if (auth?.loginState?.isLoggedIn === true) return SignedInStack.preload();
+    if (savedAsSignedIn(saved)) return SignedInStack.preload();
     return preloadAuthScreens([firstAuthRoute(saved as SignInSlices)]);
   });
 }

@@ -8,6 +8,7 @@ import { navigateTo } from '@/core/app/appActions';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { appAnalytics } from '@/platform/analytics';
+import { firstPaint } from '@/platform/firstPaint';
 import { isTablet } from '@/platform/deviceInfo';
 import { INTRO_BACKGROUND, introSlides } from './introSlides';
 
@@ -19,11 +20,15 @@ export function IntroScreen() {
   const dispatch = useDispatch();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  // the first frame carries the slide in view; the others are drawn right after it (under the
+  // launch splash, long before a swipe can reach them)
+  const [othersDrawn, setOthersDrawn] = useState(false);
   const last = introSlides.length - 1;
 
   useEffect(() => {
     appAnalytics.logTutorialBegin().catch(() => undefined);
   }, []);
+  useEffect(() => firstPaint.afterNextPaint(() => setOthersDrawn(true)), []);
 
   const goTo = (target: number) => {
     const next = Math.max(0, Math.min(last, target));
@@ -54,49 +59,53 @@ export function IntroScreen() {
         scrollEventThrottle={16}
         style={styles.fill}
       >
-        {introSlides.map((slide, i) => (
-          // a slide out of view is hidden from assistive technology and takes no focus
-          <View key={slide.title} style={styles.slide} testID={`intro-slide-${i + 1}`} aria-hidden={i !== index}>
-            <View style={styles.pictureArea}>
-              <Image
-                source={slide.image}
-                resizeMode="contain"
-                style={[
-                  { width: WIDTH_SCREEN * slide.imageWidth, height: '100%' },
-                  i === 0 && !isTablet() ? styles.firstPicture : null,
-                ]}
-              />
-            </View>
-            <View style={styles.texts}>
-              <AppText textType="700" fontSize={18} color={colors.TEXT_REGULAR} textAlign="center" numberOfLines={4} style={styles.title}>
-                {slide.title}
-              </AppText>
-              <AppText textType="600" fontSize={12} color={colors.TEXT_SECONDARY} textAlign="center" numberOfLines={8} style={styles.content}>
-                {slide.content}
-              </AppText>
-            </View>
-            <View style={styles.buttons}>
-              <AppButton
-                accessibilityRole="button"
-                focusable={i === index}
-                testID={i === last ? 'intro-start' : `intro-next-${i + 1}`}
-                onPress={() => (i === last ? finish() : goTo(i + 1))}
-                style={styles.mainButton}
-              >
-                <AppText textType="800" fontSize={12} color={colors.COLOR_WHITE}>
-                  {i === last ? t('START') : t('NEXT_PAGE')}
+        {introSlides.map((slide, i) =>
+          i !== index && !othersDrawn ? (
+            <View key={slide.title} style={styles.slide} aria-hidden />
+          ) : (
+            // a slide out of view is hidden from assistive technology and takes no focus
+            <View key={slide.title} style={styles.slide} testID={`intro-slide-${i + 1}`} aria-hidden={i !== index}>
+              <View style={styles.pictureArea}>
+                <Image
+                  source={slide.image}
+                  resizeMode="contain"
+                  style={[
+                    { width: WIDTH_SCREEN * slide.imageWidth, height: '100%' },
+                    i === 0 && !isTablet() ? styles.firstPicture : null,
+                  ]}
+                />
+              </View>
+              <View style={styles.texts}>
+                <AppText textType="700" fontSize={18} color={colors.TEXT_REGULAR} textAlign="center" numberOfLines={4} style={styles.title}>
+                  {slide.title}
                 </AppText>
-              </AppButton>
-              {i === last ? null : (
-                <AppButton accessibilityRole="button" focusable={i === index} testID={`intro-skip-${i + 1}`} onPress={() => goTo(last)} style={styles.skipButton}>
-                  <AppText textType="800" fontSize={12} color={colors.TEXT_REGULAR}>
-                    {t('SKIP')}
+                <AppText textType="600" fontSize={12} color={colors.TEXT_SECONDARY} textAlign="center" numberOfLines={8} style={styles.content}>
+                  {slide.content}
+                </AppText>
+              </View>
+              <View style={styles.buttons}>
+                <AppButton
+                  accessibilityRole="button"
+                  focusable={i === index}
+                  testID={i === last ? 'intro-start' : `intro-next-${i + 1}`}
+                  onPress={() => (i === last ? finish() : goTo(i + 1))}
+                  style={styles.mainButton}
+                >
+                  <AppText textType="800" fontSize={12} color={colors.COLOR_WHITE}>
+                    {i === last ? t('START') : t('NEXT_PAGE')}
                   </AppText>
                 </AppButton>
-              )}
+                {i === last ? null : (
+                  <AppButton accessibilityRole="button" focusable={i === index} testID={`intro-skip-${i + 1}`} onPress={() => goTo(last)} style={styles.skipButton}>
+                    <AppText textType="800" fontSize={12} color={colors.TEXT_REGULAR}>
+                      {t('SKIP')}
+                    </AppText>
+                  </AppButton>
+                )}
+              </View>
             </View>
-          </View>
-        ))}
+          ),
+        )}
       </ScrollView>
       {introSlides.length > 1 ? (
         <View style={styles.dots} pointerEvents="box-none" testID="intro-dots" role="tablist">

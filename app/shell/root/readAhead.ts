@@ -1,0 +1,18 @@
+// The entry's first module: what the saved state says the first screen will be, read before
+// anything else is evaluated, so that screen's code downloads beside the rest of the entry.
+import { peekSavedStateNow } from '@/core/store/savedState';
+import { loadSignedInStack } from '@/shell/navigation/signedInCode';
+
+/** The saved slices the first screen depends on. */
+export const FIRST_SCREEN_SLICES = ['authenticateReducer', 'appReducer'] as const;
+
+type WithLogin = { authenticateReducer?: { loginState?: { isLoggedIn?: unknown } } };
+
+export const savedAsSignedIn = (saved: Record<string, unknown> | null): boolean =>
+  (saved as WithLogin | null)?.authenticateReducer?.loginState?.isLoggedIn === true;
+
+/** Those slices as saved at launch; undefined where the storage can only be read later. */
+export const savedAtLaunch = peekSavedStateNow(FIRST_SCREEN_SLICES);
+
+// a failed download is the lazy screen's own loader and retry
+if (savedAtLaunch !== undefined && savedAsSignedIn(savedAtLaunch)) void loadSignedInStack().catch(() => undefined);
