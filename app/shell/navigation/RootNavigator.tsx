@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { AuthNavigator } from '@/features/auth/navigation/AuthNavigator';
 import { linkingFacility } from '@/platform/linking';
@@ -16,6 +17,15 @@ import { HIDDEN_PARENT_HEADER } from './headerOptions';
 const RootStack = createStackNavigator<RootStackParamList>();
 
 export const LAUNCH_SPLASH_MS = 2000;
+
+// Without first metrics the provider draws nothing until it has measured the page, which costs
+// a whole second render before the first screen. A phone knows its insets at launch; the browser
+// starts from none and measures them under the launch splash.
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 type WithLogin = { authenticateReducer?: { loginState?: { isLoggedIn?: boolean } } };
 
@@ -58,6 +68,7 @@ export function RootNavigator({ theme }: RootNavigatorProps) {
   loggedInRef.current = isLoggedIn;
 
   const tracker = useMemo(() => createScreenViewTracker(), []);
+  const [metrics] = useState(firstMetrics);
   const launchLink = useRef<string | null>(null);
 
   // the launch link needs both the link and a ready container, whichever comes last
@@ -105,7 +116,7 @@ export function RootNavigator({ theme }: RootNavigatorProps) {
   }, [tracker]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
