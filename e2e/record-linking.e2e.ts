@@ -85,6 +85,9 @@ test('link by a scanned record code: a wrong code is refused, a new one after th
   await expect(page.getByTestId('mapping-otp-code-countdown')).toHaveCount(0);
   await page.getByTestId('mapping-otp-code-resend').click();
   await expect.poll(async () => (await backend.requestLog('/api/app/Otp/request')).length).toBe(2);
+  // the resend's toast is drawn by the sheet's own host, over the sheet
+  await expect(page.getByTestId('mapping-otp').getByTestId('toast-success')).toContainText('Mã xác thực đã được gửi');
+  await expect(page.getByTestId('toast-success')).toHaveCount(1);
   await typeCode(page, FIXED_CODE);
 
   await expect(page.getByTestId('connect-success')).toBeVisible();

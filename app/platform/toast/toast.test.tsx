@@ -1,11 +1,17 @@
+import { render, screen } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
 
-const lib = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }));
+const lib = vi.hoisted(() => {
+  const host = () => <div data-testid="library-host" />;
+  return Object.assign(host, { show: vi.fn(), hide: vi.fn() });
+});
 vi.mock('react-native-toast-message', () => ({ default: lib }));
 
-import { clearShownToasts, showToast } from './index';
+import { clearShownToasts, showToast, ToastHost } from './index';
 
-beforeEach(() => {
+beforeEach(async () => {
+  render(<ToastHost />);
+  await screen.findByTestId('library-host');
   lib.show.mockClear();
   lib.hide.mockClear();
   clearShownToasts();
