@@ -36,7 +36,7 @@ export interface LateWorkflowOptions {
   retryDelayMs?: number;
 }
 
-export const RETRY_CAP_MS = 15_000;
+export const RETRY_CAP_MS = 5_000;
 
 export interface LateWorkflowMiddleware extends Middleware {
   /** Starts the workflow on the store the middleware is applied to: at once, or when it has arrived. */
