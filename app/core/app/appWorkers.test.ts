@@ -5,7 +5,7 @@ import { createFakeTransport, installFakeTransport, type FakeReply, type FakeReq
 import { createAppStore } from '@/core/store/appStore';
 import { appReducer } from './appReducer';
 import { loadingReducer } from './loadingReducer';
-import { workflowFrom } from '@/core/store/bindings';
+import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { appBindings } from './appBindings';
 import { isForeground, isStart as startCheck, navigateTo, updateDevice } from './appActions';
 import type { AppState } from './appReducer';

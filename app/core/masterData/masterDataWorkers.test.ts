@@ -4,7 +4,7 @@ import { createFakeTransport, type FakeReply, type FakeRequest } from '@/core/ap
 import { setHttpTransport } from '@/core/api/httpClient';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { masterDataReducer } from './masterDataReducer';
-import { workflowFrom } from '@/core/store/bindings';
+import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { masterDataBindings } from './masterDataBindings';
 import * as actions from './masterDataActions';
 import { setMasterDataTransport } from './plainHttp';

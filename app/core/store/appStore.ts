@@ -1,11 +1,12 @@
 import { applyMiddleware, combineReducers, compose, legacy_createStore, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { createTransform, persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppAction } from '@/core/actions';
 import { appState } from '@/platform/appState';
+import type { DeferredWorkflow, Workflow } from './bindings';
 import { createCoalescingStorage } from './coalescingStorage';
+import { lateWorkflowMiddleware } from './lateWorkflow';
 import { isPlainRecord, pickSavedSlices, readSavedPart, SAVED_STATE_KEY, UNREADABLE } from './savedState';
 
 /** Slices that hold transient flows and start empty at every launch. */
@@ -98,20 +99,24 @@ export interface StorePair {
 }
 
 type ReducerMap = Record<string, (state: any, action: any) => any>;
-type Workflow = () => Generator<any, any, any>;
 
-export function createAppStore(reducers: ReducerMap, workflow: Workflow): StorePair {
-  const sagaMiddleware = createSagaMiddleware();
+/**
+ * The store, usable at once. A workflow given as a generator starts at once when the saga
+ * runtime is loaded (whoever built it with workflowFrom has it); a deferred one starts when its
+ * workers arrive, and the actions dispatched until then are handed to them.
+ */
+export function createAppStore(reducers: ReducerMap, workflow: Workflow | DeferredWorkflow): StorePair {
+  const workflowMiddleware = lateWorkflowMiddleware(workflow);
   const rootReducer = persistReducer(persistConfig, combineReducers(reducers) as any);
   const devtools = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
     .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
   const composeEnhancers = __DEV__ && devtools ? devtools : compose;
-  const store = legacy_createStore(rootReducer, composeEnhancers(applyMiddleware(sagaMiddleware))) as Store<
+  const store = legacy_createStore(rootReducer, composeEnhancers(applyMiddleware(workflowMiddleware))) as Store<
     any,
     AppAction
   >;
   const persistor = persistStore(store);
-  sagaMiddleware.run(workflow);
+  workflowMiddleware.run();
   return { store, persistor };
 }
 
@@ -121,7 +126,7 @@ let instance: StorePair | undefined;
  * The one store of the app. The first call builds it; later calls, which carry
  * no arguments, get the same pair whatever they pass.
  */
-export function getAppStore(reducers?: ReducerMap, workflow?: Workflow): StorePair {
+export function getAppStore(reducers?: ReducerMap, workflow?: Workflow | DeferredWorkflow): StorePair {
   if (!instance) {
     if (!reducers || !workflow) throw new Error('The store is created by the root component first');
     instance = createAppStore(reducers, workflow);

@@ -1,20 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { bind, deferredWorkflow, type WorkflowParts } from './bindings';
+import { lateWorkflowMiddleware } from './lateWorkflow';
 
 function setup() {
   let arrive!: (parts: WorkflowParts) => void;
   const parts = new Promise<WorkflowParts>((resolve) => (arrive = resolve));
   const reduced: string[] = [];
-  const saga = createSagaMiddleware();
+  const late = lateWorkflowMiddleware(deferredWorkflow(() => parts));
   const store = legacy_createStore((s: number = 0, a: AppAction) => {
     if (a.type.startsWith('GET_') || a.type === ActionTypes.VERIFY_VOUCHER_PAYMENT_LINK) reduced.push(a.type);
     return s;
-  }, applyMiddleware(saga));
-  saga.run(deferredWorkflow(() => parts));
+  }, applyMiddleware(late));
+  late.run();
   return { store, arrive, reduced };
 }
 

@@ -3,7 +3,7 @@ import { installFakeTransport, type FakeHandler, type FakeReply, type FakeReques
 import { loadForge } from '@/core/crypto';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { workflowFrom } from '@/core/store/bindings';
+import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { accountBindings } from './accountBindings';
 import { logOut } from '@/features/auth/authActions';
 import { clearRecordedEvents, getAnalyticsUserId } from '@/platform/analytics';

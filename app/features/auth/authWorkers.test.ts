@@ -9,7 +9,7 @@ import { failureText } from '@/core/api/failureText';
 import { navigationService } from '@/core/navigation/navigationService';
 import { createAppStore } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { workflowFrom } from '@/core/store/bindings';
+import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { authBindings } from './authBindings';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';

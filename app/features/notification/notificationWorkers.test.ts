@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { loadForge } from '@/core/crypto';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
-import { workflowFrom } from '@/core/store/bindings';
+import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { sorvikReadNotification } from './notificationActions';

@@ -4,7 +4,7 @@ import { installFakeTransport, type FakeHandler, type FakeReply, type FakeReques
 import { loadForge } from '@/core/crypto';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { workflowFrom } from '@/core/store/bindings';
+import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, peekSavedState, SESSION_ONLY_SLICES, savedStateStorage, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from './rootReducer';
-import { workflowFrom } from '@/core/store/bindings';
+import { workflowFrom } from '@/core/store/sagaWorkflow';
 
 
 const idle = workflowFrom([]);

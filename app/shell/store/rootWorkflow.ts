@@ -1,6 +1,7 @@
 import { appBindings } from '@/core/app/appBindings';
 import { masterDataBindings } from '@/core/masterData/masterDataBindings';
-import { workflowFrom, type WorkflowBinding, type WorkflowParts } from '@/core/store/bindings';
+import type { WorkflowBinding, WorkflowParts } from '@/core/store/bindings';
+import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';

@@ -3,7 +3,7 @@
 // Loaded by tests only, so it may build the whole store and clear the page's storage.
 import { installFakeTransport, type FakeHandler, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
-import { workflowFrom } from '@/core/store/bindings';
+import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { createRootWorkflow } from '@/shell/store/rootWorkflow';
 import { pageStorage } from '@/platform/pageStorage';
