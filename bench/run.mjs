@@ -138,14 +138,16 @@ async function compareRows(mockPort) {
         }),
       );
     };
-    log(`fresh start, app and bare page alternating, ${RUNS} pairs`);
-    const fresh = await pairedRuns(RUNS, appRun(INTRO_SCREEN, {}), bareRun({}));
+    // a single start varies by about a fifth here, so a ratio needs more pairs than a time does
+    const PAIRS = Math.max(RUNS, 11);
+    log(`fresh start, app and bare page alternating, ${PAIRS} pairs`);
+    const fresh = await pairedRuns(PAIRS, appRun(INTRO_SCREEN, {}), bareRun({}));
     row(names.first, fresh, (r) => r.ms, 'navigation start to the intro laid out under the splash');
-    log(`fresh start with the CPU slowed 4x, ${RUNS} pairs`);
-    const slow = await pairedRuns(RUNS, appRun(INTRO_SCREEN, { throttle: 4 }), bareRun({ throttle: 4 }));
+    log(`fresh start with the CPU slowed 4x, ${PAIRS} pairs`);
+    const slow = await pairedRuns(PAIRS, appRun(INTRO_SCREEN, { throttle: 4 }), bareRun({ throttle: 4 }));
     row(names.script, slow, (r) => r.scriptMs, 'script evaluated by the time the first screen is laid out');
-    log(`restored start (signed in), ${RUNS} pairs`);
-    const restored = await pairedRuns(RUNS, appRun(TAB_BAR, { saved: states.signedIn }), bareRun({}));
+    log(`restored start (signed in), ${PAIRS} pairs`);
+    const restored = await pairedRuns(PAIRS, appRun(TAB_BAR, { saved: states.signedIn }), bareRun({}));
     row(names.restored, restored, (r) => r.ms, 'navigation start to the tab bar of a signed-in user');
   } finally {
     await browser.close();
