@@ -7,7 +7,7 @@ import { appState } from '@/platform/appState';
 import type { DeferredWorkflow, Workflow } from './bindings';
 import { createCoalescingStorage } from './coalescingStorage';
 import { lateWorkflowMiddleware } from './lateWorkflow';
-import { isPlainRecord, pickSavedSlices, readSavedPart, SAVED_STATE_KEY, UNREADABLE } from './savedState';
+import { isPlainRecord, pickSavedSlices, readSavedPart, SAVED_STATE_KEY, SAVED_STATE_NAME, UNREADABLE } from './savedState';
 
 /** Slices that hold transient flows and start empty at every launch. */
 export const NOT_PERSISTED_SLICES = [
@@ -21,8 +21,6 @@ export const NOT_PERSISTED_SLICES = [
 
 /** The persons' health data: kept for the session only, never written to the device in the clear. */
 export const SESSION_ONLY_SLICES = ['belmoraReducer', 'connectProfileReducer', 'connectAccountReducer'] as const;
-
-export { readSavedPart } from './savedState';
 
 // The access token lives in the secure store only; the saved account slice never holds it and
 // comes back with the slice's empty token.
@@ -68,9 +66,8 @@ export const savedStateStorage = createCoalescingStorage(AsyncStorage);
 // What is still held back is written before the app closes or goes to the background.
 appState.onLeave(() => void savedStateStorage.flush());
 
-// the saved state's key is `persist:` + key (SAVED_STATE_KEY)
 export const persistConfig = {
-  key: SAVED_STATE_KEY.slice('persist:'.length),
+  key: SAVED_STATE_NAME,
   storage: savedStateStorage,
   blacklist: [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES] as string[],
   transforms: [dropAccountToken, dropOtpSessionKey, dropBookingBuyerProfile],

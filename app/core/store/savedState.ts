@@ -1,7 +1,8 @@
 import { pageStorage } from '@/platform/pageStorage';
 
-/** Where the store keeps its saved state. */
-export const SAVED_STATE_KEY = 'persist:root';
+/** The name the store's persistence is configured with, and the storage key that makes. */
+export const SAVED_STATE_NAME = 'root';
+export const SAVED_STATE_KEY = `persist:${SAVED_STATE_NAME}`;
 
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { MAIN_ROUTES, MAIN_ROUTE_NAMES } from './mainRoutes';
-import type { MainStackParamList, RootStackParamList } from '@/core/navigation/routeTypes';
+import type { MainStackParamList } from '@/core/navigation/routeTypes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 /** The signed-in stack (root route `LoggedIn`): every screen a signed-in user can reach. */
-export function MainNavigator(_props: StackScreenProps<RootStackParamList, 'LoggedIn'>) {
+export function MainNavigator() {
   return (
     <View style={styles.fill}>
       <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/theme';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { MainStackParamList, TabParamList } from '@/core/navigation/routeTypes';
+import type { TabParamList } from '@/core/navigation/routeTypes';
 import { AccountScreen, EventActivitiesScreen, HomeScreen } from './sharedScreens';
 import { CentreTabButton } from './tabBar/CentreTabButton';
 import { PaymentLinkSheet } from './tabBar/PaymentLinkSheet';
@@ -29,7 +28,7 @@ function TabBar(props: BottomTabBarProps) {
 const label = (lines: string[]) => ({ focused }: { focused: boolean }): ReactNode => <TabLabel focused={focused} lines={lines} />;
 
 /** The bottom tab bar of the signed-in stack (route `Tab`). */
-export function TabNavigator(_props: StackScreenProps<MainStackParamList, 'Tab'>) {
+export function TabNavigator() {
   const insets = useSafeAreaInsets();
   const { t, tAny } = useI18n();
 
