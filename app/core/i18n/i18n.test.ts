@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { changeLanguage, getLanguage, i18n, t, tAny, type LanguageCode, type TranslationKey } from './index';
+import { changeLanguage, getLanguage, t, tAny, type LanguageCode, type TranslationKey } from './index';
 
 afterEach(async () => {
   await changeLanguage('vi');
@@ -87,19 +87,12 @@ describe('lookup', () => {
   it.each(cases)('%s: %j -> %j', async (language, key, expected) => {
     await changeLanguage(language);
     expect(tAny(key)).toBe(expected);
-    // code outside screens calls the instance directly and must get the same answer
-    expect(i18n.t(key)).toBe(expected);
   });
 
   it('gives an empty text for no key at all', () => {
     expect(tAny(undefined)).toBe('');
     expect(tAny(null)).toBe('');
     expect(tAny((undefined as string | undefined)?.toUpperCase())).toBe('');
-  });
-
-  it('ignores substitution values and counts handed to the instance', () => {
-    expect(i18n.t('CART_TITLE', { count: 3 })).toBe('Đã chọn {{count}} vắc xin');
-    expect(i18n.t('SETTINGS', { context: 'male', defaultValue: 'x' })).toBe('Cài đặt ứng dụng');
   });
 
   it('types table keys and rejects unknown literals', () => {
@@ -123,7 +116,7 @@ describe('lookup', () => {
     tAny('NOT_A_KEY');
     tAny('BOOKING_FLOW');
     tAny('MEDICALBOOKING.CHOOSE_DOCTOR');
-    i18n.t('CART_TITLE', { count: 2 });
+    tAny('CART_TITLE');
     await changeLanguage('vi');
     for (const spy of spies) {
       expect(spy).not.toHaveBeenCalled();
@@ -168,6 +161,5 @@ describe('language', () => {
     const fresh = await import('./index');
     expect(fresh.getLanguage()).toBe('vi');
     expect(fresh.t('SETTINGS_LANGUAGE')).toBe('Cài đặt ngôn ngữ');
-    expect(fresh.i18n).not.toBe(i18n);
   });
 });

@@ -1,12 +1,6 @@
-import i18next, {
-  type I18nFormatModule,
-  type i18n as I18nInstance,
-  type LanguageDetectorAsyncModule,
-} from 'i18next';
-import { useMemo } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { enTranslations } from './en';
-import type { KeysOf } from './types';
+import type { KeysOf, StringTable } from './types';
 import { viTranslations } from './vi';
 
 export { viTranslations } from './vi';
@@ -19,69 +13,41 @@ export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['vi', 'en'];
 /** A key of either table; a group member is written `GROUP.KEY`. */
 export type TranslationKey = KeysOf<typeof viTranslations> | KeysOf<typeof enTranslations>;
 
+// The tables' rules are plain: a text is shown exactly as stored (no interpolation of
+// "{{count}}", no nesting, no plural or context variants), `GROUP.KEY` reaches a group
+// member, and a key the language lacks is looked up in Vietnamese, then shown as it is.
+// A lookup library would only add weight to the first start, so the lookup is ours.
+const tables: Partial<Record<LanguageCode, StringTable>> = { vi: viTranslations };
+
 // Every start is in Vietnamese whatever the device says, and the user's choice is never stored.
-const alwaysVietnamese: LanguageDetectorAsyncModule = {
-  type: 'languageDetector',
-  async: true,
-  callbackApi: true,
-  detect: (callback) => callback(FALLBACK_LANGUAGE),
-  cacheUserLanguage: () => {},
-};
+let current: LanguageCode = FALLBACK_LANGUAGE;
+const listeners = new Set<() => void>();
 
-// Texts are shown exactly as stored: no interpolation of "{{count}}", no $t() nesting,
-// no plural or context variants. Groups are still resolved, so a group name alone is
-// handed to returnedObjectHandler (and so comes back as the key).
-interface VerbatimFormat extends I18nFormatModule {
-  handleAsObject: boolean;
-  parse: (res: unknown) => unknown;
-  addLookupKeys: () => void;
+const own = (node: unknown, name: string): unknown =>
+  typeof node === 'object' && node !== null && Object.prototype.hasOwnProperty.call(node, name)
+    ? (node as Record<string, unknown>)[name]
+    : undefined;
+
+/** What `key` leads to in one table: a text, a group, or nothing. */
+function find(table: StringTable | undefined, key: string): unknown {
+  let node: unknown = table;
+  for (const part of key.split('.')) {
+    node = own(node, part);
+    if (node === undefined || node === null) return undefined;
+  }
+  return node;
 }
-const verbatimTexts: VerbatimFormat = {
-  type: 'i18nFormat',
-  handleAsObject: true,
-  parse: (res) => res,
-  addLookupKeys: () => {},
-};
-
-/** The one shared lookup instance; screens reach it through `useI18n` (or react-i18next). */
-export const i18n: I18nInstance = i18next.createInstance();
-
-i18n
-  .use(alwaysVietnamese)
-  .use(verbatimTexts)
-  .use(initReactI18next);
-
-void i18n.init({
-  resources: {
-    // the English table is fetched the first time the user switches to it
-    vi: { translation: viTranslations },
-  },
-  fallbackLng: FALLBACK_LANGUAGE,
-  supportedLngs: [...SUPPORTED_LANGUAGES],
-  nonExplicitSupportedLngs: false,
-  load: 'currentOnly',
-  ns: ['translation'],
-  defaultNS: 'translation',
-  // display texts passed as keys may hold ':' and '.', and must come back unchanged
-  nsSeparator: false,
-  keySeparator: '.',
-  ignoreJSONStructure: false,
-  returnNull: false,
-  returnEmptyString: true,
-  returnObjects: false,
-  returnedObjectHandler: (key: string) => key,
-  saveMissing: false,
-  interpolation: { escapeValue: false },
-  debug: false,
-  // resources are in memory: initialise synchronously so lookups work before the first render
-  initAsync: false,
-  react: { useSuspense: false },
-});
 
 function lookup(key: string | null | undefined): string {
   if (typeof key !== 'string' || key === '') return '';
-  const text: unknown = i18n.t(key);
-  return typeof text === 'string' ? text : key;
+  const order = current === FALLBACK_LANGUAGE ? [current] : [current, FALLBACK_LANGUAGE];
+  for (const language of order) {
+    const found = find(tables[language], key);
+    if (found === undefined) continue;
+    // the first table that knows the key decides; a group is no text, so the key comes back
+    return typeof found === 'string' ? found : key;
+  }
+  return key;
 }
 
 /** Looks a table key up in the language in force (for code outside screens). */
@@ -99,17 +65,27 @@ export function tAny(key: string | null | undefined): string {
 
 /** The language in force. */
 export function getLanguage(): LanguageCode {
-  return i18n.language === 'en' ? 'en' : 'vi';
+  return current;
 }
 
 /** Switches the language for the rest of the process; unknown codes are ignored. */
 export async function changeLanguage(code: LanguageCode): Promise<void> {
   if (!SUPPORTED_LANGUAGES.includes(code)) return;
-  if (code === 'en' && !i18n.hasResourceBundle('en', 'translation')) {
+  if (!tables[code]) {
+    // the English table is fetched the first time the user switches to it
     const { enTranslations: table } = await import('./en');
-    i18n.addResourceBundle('en', 'translation', table);
+    tables.en = table;
   }
-  await i18n.changeLanguage(code);
+  if (current === code) return;
+  current = code;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 export interface I18nBinding {
@@ -121,8 +97,7 @@ export interface I18nBinding {
 
 /** Screen binding: the component renders again whenever the language switches. */
 export function useI18n(): I18nBinding {
-  const { i18n: bound } = useTranslation();
-  const language: LanguageCode = bound.language === 'en' ? 'en' : 'vi';
+  const language = useSyncExternalStore(subscribe, getLanguage, getLanguage);
   // new functions on a switch, so memoised children that take `t` also refresh
   return useMemo(
     () => ({
@@ -134,5 +109,3 @@ export function useI18n(): I18nBinding {
     [language],
   );
 }
-
-export default i18n;

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
 import { changeLanguage, useI18n, type TranslationKey } from './index';
 
@@ -30,25 +29,14 @@ function LanguageScreen() {
   );
 }
 
-function PlainHookUser() {
-  const { t } = useTranslation();
-  return <span data-testid="plain">{t('SIGN_OUT')}</span>;
-}
-
 const text = (id: string) => screen.getByTestId(id).textContent;
 
 describe('useI18n', () => {
   it('renders Vietnamese first and re-renders every text on a switch', async () => {
-    render(
-      <>
-        <LanguageScreen />
-        <PlainHookUser />
-      </>,
-    );
+    render(<LanguageScreen />);
     expect(text('title')).toBe('Cài đặt ngôn ngữ');
     expect(text('tab')).toBe('TRANG CHỦ');
     expect(text('code')).toBe('vi');
-    expect(text('plain')).toBe('Đăng xuất');
 
     await act(async () => {
       fireEvent.click(screen.getByText('switch'));
@@ -58,7 +46,6 @@ describe('useI18n', () => {
     await waitFor(() => expect(text('title')).toBe('Language settings'));
     expect(text('tab')).toBe('HOME');
     expect(text('code')).toBe('en');
-    expect(text('plain')).toBe('Sign out');
     expect(text('fixed')).toBe('Các câu hỏi thường gặp');
   });
 
