@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve as resolvePath } from 'node:path';
 import { missingProductionSettings, STAND_IN_PORT_SETTING } from './app/core/config/settingNames.ts';
+import { FIRST_SCREEN_FONT_FILES } from './app/platform/fonts/firstScreenFonts.ts';
 
 // web-specific files of react-native libraries win over their native `.js`
 const extensions = [
@@ -40,6 +41,36 @@ const stylesOnFirstUse: Plugin = {
   },
 };
 
+// The first screens' fonts are asked for by the HTML itself, so they arrive while the entry
+// script downloads and runs, and the first layout needs no fallback font.
+let publicBase = '/';
+const firstScreenFontPreloads: Plugin = {
+  name: 'first-screen-font-preloads',
+  apply: 'build',
+  configResolved(config) {
+    publicBase = config.base;
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      if (!bundle) return [];
+      const files = Object.values(bundle).filter(
+        (file) =>
+          file.type === 'asset' &&
+          file.originalFileNames.some((name) => FIRST_SCREEN_FONT_FILES.some((font) => name.endsWith(`/${font}`))),
+      );
+      if (files.length !== FIRST_SCREEN_FONT_FILES.length) {
+        throw new Error(`first-screen fonts: found ${files.length} of ${FIRST_SCREEN_FONT_FILES.length} in the build`);
+      }
+      return files.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `${publicBase}${file.fileName}` },
+        injectTo: 'head-prepend' as const,
+      }));
+    },
+  },
+};
+
 export default defineConfig(({ mode, command }) => {
   // The dev server follows the stand-in back end to the port it was started on (`MOCK_PORT`,
   // as `npm start` passes it): the default hosts move with it; a host set explicitly wins.
@@ -54,7 +85,7 @@ export default defineConfig(({ mode, command }) => {
     }
   }
   return {
-    plugins: [react(), jsxInDeps, stylesOnFirstUse],
+    plugins: [react(), jsxInDeps, stylesOnFirstUse, firstScreenFontPreloads],
     envPrefix: 'APP_',
     resolve: {
       alias: [

@@ -23,6 +23,7 @@ import mulishLatin400 from '@fontsource/mulish/files/mulish-latin-400-normal.wof
 import mulishVietnamese400 from '@fontsource/mulish/files/mulish-vietnamese-400-normal.woff2?url';
 import mulishLatin500 from '@fontsource/mulish/files/mulish-latin-500-normal.woff2?url';
 import mulishVietnamese500 from '@fontsource/mulish/files/mulish-vietnamese-500-normal.woff2?url';
+import { FIRST_SCREEN_FONT_FILES } from './firstScreenFonts';
 
 const RANGES = {
   latin: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
@@ -44,7 +45,13 @@ const FAMILIES: Array<[family: string, files: { latin: string; vietnamese: strin
   ['Manrope-ExtraBold', { latin: manropeLatin800, vietnamese: manropeVietnamese800 }],
 ];
 
-const PRELOADED = [manropeLatin600, manropeVietnamese600, manropeLatin800, manropeVietnamese800];
+const fileName = (url: string) => url.slice(url.lastIndexOf('/') + 1);
+// built names carry a hash before the extension: manrope-latin-600-normal-<hash>.woff2
+const isFirstScreenFont = (url: string) =>
+  FIRST_SCREEN_FONT_FILES.some((file) => fileName(url).startsWith(file.replace(/\.woff2$/, '')));
+const PRELOADED = [
+  ...new Set(FAMILIES.flatMap(([, files]) => [files.latin, files.vietnamese]).filter(isFirstScreenFont)),
+];
 
 export function installFonts(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
   if (!doc || doc.getElementById('app-fonts')) return;
@@ -59,8 +66,8 @@ export function installFonts(doc: Document | undefined = typeof document === 'un
   style.id = 'app-fonts';
   style.textContent = css;
   doc.head.appendChild(style);
-  // the body text and the buttons' weight download at once, beside the scripts; the other
-  // weights follow when a text needs them (`swap`: text is drawn in a fallback meanwhile)
+  // the first screens' weights download at once (the build's index.html already asks for
+  // them); the other weights follow when a text needs them (`swap`: a fallback meanwhile)
   for (const file of PRELOADED) {
     const link = doc.createElement('link');
     link.rel = 'preload';
