@@ -59,7 +59,8 @@ const firstScreenFontPreloads: Plugin = {
           file.type === 'asset' &&
           file.originalFileNames.some((name) => FIRST_SCREEN_FONT_FILES.some((font) => name.endsWith(`/${font}`))),
       );
-      if (files.length !== FIRST_SCREEN_FONT_FILES.length) {
+      // the bench's bare page is built with this configuration too, and has no fonts
+      if (files.length > 0 && files.length !== FIRST_SCREEN_FONT_FILES.length) {
         throw new Error(`first-screen fonts: found ${files.length} of ${FIRST_SCREEN_FONT_FILES.length} in the build`);
       }
       return files.map((file) => ({

@@ -7,7 +7,7 @@ let output: Array<Rolldown.OutputChunk | Rolldown.OutputAsset> = [];
 
 beforeAll(async () => {
   const result = await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { write: false } });
-  output = (Array.isArray(result) ? result : [result]).flatMap((o: Rolldown.RolldownOutput) => o.output);
+  output = ((Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[]).flatMap((o) => o.output);
 }, 120_000);
 
 // What the browser evaluates before the first screen: the saga runtime comes with the workers,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from './actionTypes';
+import * as ActionTypes from './actionTypes';
 
 describe('action types', () => {
   it('has 336 distinct constants, each equal to its own name', () => {

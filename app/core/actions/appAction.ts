@@ -1,4 +1,4 @@
-import type { ActionType } from './actionTypes';
+import type { ActionType } from './index';
 
 /** The one record every screen, worker and slice passes around. */
 export interface AppAction<P = any> {
