@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/theme';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { TabParamList } from '@/core/navigation/routeTypes';
 import { AccountScreen, EventActivitiesScreen, HomeScreen } from './sharedScreens';
+import { AppTabBar } from './tabBar/AppTabBar';
 import { CentreTabButton } from './tabBar/CentreTabButton';
 import { PaymentLinkSheet } from './tabBar/PaymentLinkSheet';
 import { AccountTabIcon, ContactTabIcon, EventsTabIcon, HomeTabIcon } from './tabBar/TabIcons';
@@ -17,13 +18,7 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_HEIGHT = 70;
 
-function TabBar(props: BottomTabBarProps) {
-  return (
-    <View testID="tab-bar">
-      <BottomTabBar {...props} />
-    </View>
-  );
-}
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 const label = (lines: string[]) => ({ focused }: { focused: boolean }): ReactNode => <TabLabel focused={focused} lines={lines} />;
 
@@ -37,7 +32,7 @@ export function TabNavigator() {
       <Tabs.Navigator
         initialRouteName="Home"
         backBehavior="initialRoute"
-        tabBar={(props) => <TabBar {...props} />}
+        tabBar={renderTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: true,
