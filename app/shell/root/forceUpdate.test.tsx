@@ -7,11 +7,11 @@ import { AppShell } from '@/shell/context/AppShell';
 import { links } from '@/platform/links';
 import { runForceUpdateTest, showForceUpdateAlert } from './forceUpdate';
 
-vi.mock('@/core/config/appConfig', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/core/config/appConfig')>();
+vi.mock('@/core/config/appValues', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/core/config/appValues')>();
   return {
     ...actual,
-    appConfig: { ...actual.appConfig, STORE_PAGE_ANDROID: 'https://store.test/app-android', STORE_PAGE_IOS: 'https://store.test/app-ios' },
+    appValues: { ...actual.appValues, STORE_PAGE_ANDROID: 'https://store.test/app-android', STORE_PAGE_IOS: 'https://store.test/app-ios' },
   };
 });
 

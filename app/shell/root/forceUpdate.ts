@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appValues } from '@/core/config/appValues';
 import { t } from '@/core/i18n';
 import { showPlatformAlert } from '@/platform/alert';
 import { deviceInfo, type DevicePlatform } from '@/platform/deviceInfo';
@@ -6,7 +6,7 @@ import { links } from '@/platform/links';
 import { needsForcedUpdate } from './versionCheck';
 
 function storePage(platform: DevicePlatform): string {
-  return (platform === 'ios' ? appConfig.STORE_PAGE_IOS : appConfig.STORE_PAGE_ANDROID).trim();
+  return (platform === 'ios' ? appValues.STORE_PAGE_IOS : appValues.STORE_PAGE_ANDROID).trim();
 }
 
 /** Opens the app's page in the store; nothing when the build names no store page. */

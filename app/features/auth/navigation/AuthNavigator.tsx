@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { createStackNavigator } from '@react-navigation/stack';
-import { appConfig } from '@/core/config/appConfig';
+import { appValues } from '@/core/config/appValues';
 import { AUTH_ROUTE_NAMES, AUTH_SCREENS } from './authScreens';
 import { initialAuthRoute, type AuthRouteName, type AuthStackParamList } from './authRoutes';
 
@@ -27,7 +27,7 @@ export function firstAuthRoute(state: SignInSlices): AuthRouteName {
     haveAccount: auth.haveAccount === true,
     otpPhone: typeof auth.otpState?.phone === 'string' ? auth.otpState.phone : '',
     submitted: auth.otpState?.submitted === true,
-    demoPhone: appConfig.DEV_PHONE_NUMBER,
+    demoPhone: appValues.DEV_PHONE_NUMBER,
   });
 }
 
