@@ -10,14 +10,20 @@ beforeAll(async () => {
   output = ((Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[]).flatMap((o) => o.output);
 }, 120_000);
 
-// What the browser evaluates before the first screen: the saga runtime comes with the workers,
-// after it. A static import of it anywhere on the start-up path would pull it back in.
+// What the browser evaluates before the first screen (the entry and its static imports): the
+// saga runtime comes with the workers, after it. A static import of it anywhere on the start-up
+// path would pull it back in.
 describe('the start-up script', () => {
   it('holds no module of the saga runtime', () => {
     const chunks = output.filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
     const entry = chunks.filter((c) => c.isEntry);
     expect(entry).toHaveLength(1);
-    expect(Object.keys(entry[0].modules).filter((id) => /redux-saga/.test(id))).toEqual([]);
+    // the entry and the files it imports statically, which load with it
+    const initial = new Set([entry[0].fileName]);
+    for (const name of initial) for (const dep of chunks.find((c) => c.fileName === name)?.imports ?? []) initial.add(dep);
+    expect(initial.size).toBeGreaterThan(1);
+    const startModules = chunks.filter((c) => initial.has(c.fileName)).flatMap((c) => Object.keys(c.modules));
+    expect(startModules.filter((id) => /redux-saga/.test(id))).toEqual([]);
     // and it is still in the build, where the workers are
     expect(chunks.some((c) => Object.keys(c.modules).some((id) => /redux-saga/.test(id)))).toBe(true);
   });
