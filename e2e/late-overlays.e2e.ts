@@ -25,7 +25,7 @@ test('an alert asked for while the dialogs cannot download shows once they can',
   // a try after the reply has failed too: the alert waits
   const before = tries.length;
   await expect.poll(() => tries.length, { timeout: 10_000 }).toBeGreaterThan(before);
-  expect(warnings.some((w) => w.includes('could not be loaded'))).toBe(true);
+  expect(warnings.some((w) => w.includes('A view could not be loaded'))).toBe(true);
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
 
   // the connection comes back: the alert shows without being asked for again
