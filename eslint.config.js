@@ -23,10 +23,14 @@ const noUpFromCore = [
   { regex: '^@/(features|components|shell)(/|$)', message: 'core is used by every layer and imports none above it.' },
   { regex: '^(\\.\\./)+(features|components|shell)(/|$)', message: 'core is used by every layer and imports none above it.' },
 ];
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// react-native-web's Modal reached through 'react-native' lands in the start-up script, and it
+// keeps a closing modal's focus trap on; the platform's closes at once and loads with its users.
+const modalFromPlatform = { name: 'react-native', importNames: ['Modal'], message: 'Use Modal from @/platform/modal.' };
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { paths: [modalFromPlatform], patterns }] });
 
 // Later entries win for the same files, so each entry lists every pattern that applies.
 const boundaries = [
+  { files: ['app/**/*.{ts,tsx}'], rules: restrict([]) },
   { files: ['app/platform/**/*.{ts,tsx}'], rules: restrict([noFeatures, noShell]) },
   { files: ['app/components/**/*.{ts,tsx}'], rules: restrict([noFeatures, noShell, ...noWorkers]) },
   { files: ['app/core/**/*.{ts,tsx}'], rules: restrict(noUpFromCore) },

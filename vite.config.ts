@@ -116,20 +116,6 @@ export default defineConfig(({ mode, command }) => {
         // used is left out, so a barrel import does not pull every widget (and its style sheet,
         // compiled when the module loads) into the chunk that imports it.
         treeshake: { moduleSideEffects: [{ test: /\/app\/components\//, sideEffects: false }] },
-        output: {
-          // What the first screen needs comes in a few large files instead of one: the browser
-          // downloads and compiles them side by side. Only modules loaded at start are grouped;
-          // what loads later keeps its own chunks.
-          codeSplitting: {
-            groups: [
-              { name: 'react-dom', test: /\/node_modules\/(react-dom|scheduler)\//, tags: ['$initial'], priority: 3 },
-              { name: 'react-native-web', test: /\/node_modules\/react-native-web\//, tags: ['$initial'], priority: 2 },
-              { name: 'navigation', test: /\/node_modules\/@react-navigation\//, tags: ['$initial'], priority: 2 },
-              // the rest of the start stays in one file, not in small pieces shared with later chunks
-              { name: 'start', tags: ['$initial'], priority: 1 },
-            ],
-          },
-        },
       },
     },
     test: {

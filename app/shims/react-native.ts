@@ -1,7 +1,6 @@
 // 'react-native' resolves here in the browser build: react-native-web plus stubs for
 // native-only exports that libraries import on code paths the web never takes.
-import { createElement, type ComponentProps } from 'react';
-import { Modal as WebModal, StyleSheet as WebStyleSheet } from 'react-native-web';
+import { StyleSheet as WebStyleSheet } from 'react-native-web';
 import { createOnFirstUse } from './styleSheetOnFirstUse';
 
 export * from 'react-native-web';
@@ -20,9 +19,5 @@ export const InteractionManager: undefined = undefined;
 // styles compile the first time they are read (see styleSheetOnFirstUse.ts)
 export const StyleSheet: typeof WebStyleSheet = { ...WebStyleSheet, create: createOnFirstUse as typeof WebStyleSheet.create };
 
-// react-native-web keeps a closing modal's focus trap on until its exit animation has ended, and
-// pulls back the focus of whatever takes it meanwhile: a field under a closing dialog loses its
-// autofocus, the tap on it and the keys typed. A modal here opens with its animation and closes at once.
-export function Modal(props: ComponentProps<typeof WebModal>) {
-  return createElement(WebModal, { ...props, animationType: props.visible === false ? 'none' : props.animationType });
-}
+// Modal comes from @/platform/modal (the lint set-up says so): it closes at once, and the
+// start-up script carries none of it.

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { AppButton } from '@/components/buttons/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { HtmlContent } from '@/components/html/HtmlContent';
 import { useScreenNavigation } from '@/components/frames/screenNavigation';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 
 /** Opens and closes one bottom sheet; hosts hand it to the widgets inside and around it. */

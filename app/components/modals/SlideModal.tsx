@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { LayoutAnimation, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 
 export interface SlideModalProps {
   visible: boolean;

@@ -1,82 +1,41 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { lateView } from '@/platform/lateView';
 import { setActionSheetPresenter } from './actionSheet';
 import type { ActionSheetRequest } from './types';
+import type { ActionSheetViewProps } from './ActionSheetView';
 
 export interface ActionSheetHostProps {
   testID?: string;
 }
 
-function isDestructive(request: ActionSheetRequest, index: number): boolean {
-  const d = request.destructiveButtonIndex;
-  return Array.isArray(d) ? d.includes(index) : d === index;
-}
+// the drawing (and the modal under it) is fetched after the first screen, or by the first sheet
+const SheetView = lateView<ActionSheetViewProps>(() => import('./ActionSheetView').then((m) => m.ActionSheetView), {
+  stacked: true,
+});
 
-/**
- * Draws the platform action sheets in the browser: the choices, then the cancel entry apart.
- * It registers itself as the sheet layer while mounted; mount exactly one.
- */
-export function ActionSheetHost({ testID = 'action-sheet' }: ActionSheetHostProps) {
+function SheetHost({ testID = 'action-sheet' }: ActionSheetHostProps) {
   const [request, setRequest] = useState<ActionSheetRequest | null>(null);
 
-  useEffect(() => setActionSheetPresenter((next) => setRequest(next)), []);
+  useEffect(
+    () =>
+      setActionSheetPresenter((next) => {
+        setRequest(next);
+        void SheetView.preload();
+      }),
+    [],
+  );
 
   const choose = (index: number) => {
     const current = request;
     setRequest(null);
     current?.onSelect(index);
   };
-  const cancelIndex =
-    request && Number.isInteger(request.cancelButtonIndex) && request.options[request.cancelButtonIndex as number] !== undefined
-      ? (request.cancelButtonIndex as number)
-      : undefined;
-  const tapBeside = () => {
-    if (cancelIndex !== undefined) choose(cancelIndex);
-    else setRequest(null);
-  };
 
-  return (
-    <Modal transparent visible={request !== null} animationType="slide" onRequestClose={tapBeside}>
-      <Pressable style={styles.backdrop} onPress={tapBeside} accessible={false} testID={`${testID}-backdrop`}>
-        {request ? (
-          <View style={styles.sheet} testID={testID}>
-            <View style={styles.group}>
-              {request.title || request.message ? (
-                <View style={styles.header}>
-                  {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
-                  {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-                </View>
-              ) : null}
-              {request.options.map((label, index) =>
-                index === cancelIndex ? null : (
-                  <Pressable key={index} style={styles.entry} onPress={() => choose(index)} testID={`${testID}-option-${index}`}>
-                    <Text style={[styles.label, isDestructive(request, index) && styles.destructive]}>{label}</Text>
-                  </Pressable>
-                ),
-              )}
-            </View>
-            {cancelIndex !== undefined ? (
-              <Pressable style={[styles.group, styles.cancel]} onPress={() => choose(cancelIndex)} testID={`${testID}-option-${cancelIndex}`}>
-                <Text style={[styles.label, styles.cancelLabel]}>{request.options[cancelIndex]}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
-      </Pressable>
-    </Modal>
-  );
+  return <SheetView request={request} onChoose={choose} onDismiss={() => setRequest(null)} testID={testID} />;
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { padding: 8 },
-  group: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
-  header: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#E5E5EA' },
-  title: { fontSize: 13, fontFamily: 'Manrope-SemiBold', fontWeight: '600', color: '#8E8E93', textAlign: 'center' },
-  message: { fontSize: 13, color: '#8E8E93', textAlign: 'center', marginTop: 4 },
-  entry: { paddingVertical: 16, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#E5E5EA' },
-  label: { fontSize: 18, color: '#0957DE' },
-  destructive: { color: '#FF3B30' },
-  cancel: { marginTop: 8, paddingVertical: 16, alignItems: 'center' },
-  cancelLabel: { fontFamily: 'Manrope-SemiBold', fontWeight: '600' },
-});
+/**
+ * The platform action sheets in the browser. It registers itself as the sheet layer while
+ * mounted; mount exactly one. A sheet asked for before its drawing is there shows when it is.
+ */
+export const ActionSheetHost = Object.assign(SheetHost, { preload: SheetView.preload });

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import dayjs from 'dayjs';
 import type { DateTimePickerFacility, DateTimePickerMode, DateTimePickerModalProps } from './types';
 

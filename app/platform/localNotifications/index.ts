@@ -1,3 +1,5 @@
+import { lateView } from '@/platform/lateView';
+
 export type {
   LocalNotification,
   LocalNotificationsFacility,
@@ -11,4 +13,9 @@ export {
   pressLocalNotification,
   resetLocalNotificationsForTests,
 } from './localNotifications';
-export { LocalNotificationHost } from './LocalNotificationHost';
+
+/**
+ * Draws the local notifications inside the page; mount it once. Its code is fetched with
+ * `preload()` (after the first screen); a notification shown before is drawn when it is there.
+ */
+export const LocalNotificationHost = lateView(() => import('./LocalNotificationBanner').then((m) => m.LocalNotificationBanner));

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState, type ReactNode } from 'react';
 import { PinCodeInput, type PinCodeInputHandle } from '@/components/inputs/PinCodeInput';
@@ -9,7 +9,11 @@ import { updateStore } from '@/core/app/appActions';
 import { showPlatformAlert } from '@/platform/alert';
 import { showActionSheetWithOptions } from '@/platform/actionSheet';
 import { AppShell } from './AppShell';
+import { preloadGlobalOverlays } from './globalOverlays';
 import { useAppContext, type AppContextValue } from '@/core/context/AppContext';
+
+// the overlays' code is there, as it is once the first screen is drawn (globalOverlays.test.tsx: before)
+beforeAll(() => preloadGlobalOverlays());
 
 let ctx: AppContextValue;
 function Probe() {

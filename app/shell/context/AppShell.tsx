@@ -1,15 +1,22 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
-import { AlertModal, type AlertModalHandle, type AlertOptions } from '@/shell/overlays/AlertModal';
+import type { LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
+import type { AlertModalHandle, AlertOptions } from '@/shell/overlays/AlertModal';
 import { alertFromPlatform } from '@/shell/overlays/alertFromPlatform';
-import { HealthCheckNotice } from '@/shell/overlays/HealthCheckNotice';
-import { MaintenancePopup } from '@/shell/overlays/MaintenancePopup';
-import { ModalOverLay, type ModalOverLayHandle, type ModalOverLayOptions } from '@/shell/overlays/ModalOverLay';
+import type { ModalOverLayHandle, ModalOverLayOptions } from '@/shell/overlays/ModalOverLay';
+import { firstScreenDrawn } from '@/shell/root/startPlan';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { setAlertPresenter } from '@/platform/alert';
 import { AppContext } from '@/core/context/AppContext';
 import { createAppContextValue } from './appContextValue';
+import {
+  LateAlertModal,
+  LateHealthCheckNotice,
+  LateLoadingOverlay,
+  LateMaintenancePopup,
+  LateModalOverLay,
+  preloadGlobalOverlays,
+} from './globalOverlays';
 
 export interface AppShellProps {
   /** the app below the overlays (AppBootstrap) */
@@ -19,7 +26,8 @@ export interface AppShellProps {
 /**
  * Provides the app context and mounts the global overlays above `children`, later ones on top:
  * loading overlay, maintenance pop-up, health notice, alert modal, overlay modal. Needs the
- * store provider above it. Platform alerts and action sheets draw here too.
+ * store provider above it. Platform alerts and action sheets draw here too. The overlays' code
+ * is fetched once the first screen is drawn; what is asked of them before shows when it is there.
  */
 export function AppShell({ children }: AppShellProps) {
   const loading = useRef<LoadingOverlayHandle>(null);
@@ -34,16 +42,19 @@ export function AppShell({ children }: AppShellProps) {
   );
 
   useEffect(() => setAlertPresenter((request) => value.showAlert(alertFromPlatform(request))), [value]);
+  useEffect(() => {
+    void firstScreenDrawn.then(preloadGlobalOverlays);
+  }, []);
 
   return (
     <AppContext.Provider value={value}>
       <View style={styles.fill}>
         {children}
-        <LoadingOverlay ref={loading} />
-        <MaintenancePopup />
-        <HealthCheckNotice />
-        <AlertModal ref={alert} {...alertOptions} />
-        <ModalOverLay ref={modal} {...modalOptions} />
+        <LateLoadingOverlay ref={loading} />
+        <LateMaintenancePopup />
+        <LateHealthCheckNotice />
+        <LateAlertModal ref={alert} {...alertOptions} />
+        <LateModalOverLay ref={modal} {...modalOptions} />
         <ActionSheetHost />
       </View>
     </AppContext.Provider>

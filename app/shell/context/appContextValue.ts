@@ -18,7 +18,10 @@ export interface OverlayHandles {
   setModalOptions: (options: ModalOverLayOptions) => void;
 }
 
-/** The context value over the mounted overlays; a call before they exist does nothing. */
+/**
+ * The context value over the overlays' handles, which exist from the first commit; a call made
+ * before an overlay's code is there is made on it when it lands (./globalOverlays.ts).
+ */
 export function createAppContextValue(handles: OverlayHandles): AppContextValue {
   return {
     setLoading(visible, timeoutMs = LOADING_TIMEOUT_MS, text = LOADING_TEXT) {

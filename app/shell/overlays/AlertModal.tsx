@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { DIALOG_BACKDROP, DialogButtons, DialogCard, DialogMessage, DialogTitle } from '@/components/modals/DialogFrame';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import type { AlertButtonOption, AlertOptions } from '@/core/context/overlayOptions';

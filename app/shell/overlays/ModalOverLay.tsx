@@ -1,5 +1,6 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { elevation } from '@/components/theme/elevation';
 import type { ModalOverLayOptions } from '@/core/context/overlayOptions';
 

@@ -113,6 +113,7 @@ export function AppBootstrap({ screenProp }: AppBootstrapProps) {
         void registerPushToken(dispatch);
         preloadMasterData(dispatch);
         failureAnalytics.setEnabled(true).catch(warn('failure analytics not enabled'));
+        void LocalNotificationHost.preload();
       }),
     );
 

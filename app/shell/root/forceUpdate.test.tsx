@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialAppState } from '@/core/app/appReducer';
 import { AppShell } from '@/shell/context/AppShell';
+import { preloadGlobalOverlays } from '@/shell/context/globalOverlays';
 import { links } from '@/platform/links';
 import { runForceUpdateTest, showForceUpdateAlert } from './forceUpdate';
 
@@ -23,6 +24,9 @@ function endAnimations() {
     });
   });
 }
+
+// the alert's code is there, as it is once the first screen is drawn
+beforeAll(() => preloadGlobalOverlays());
 
 function renderShell() {
   const store = legacy_createStore((s = { appReducer: initialAppState }) => s);

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ChevronDownIcon, CheckIcon, SearchIcon, VectorIcon } from '@/components/icons/VectorIcon';
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';

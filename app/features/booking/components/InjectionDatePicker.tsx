@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import dayjs from 'dayjs';
 import { AppButton } from '@/components/buttons/AppButton';
 import { CalendarView } from '@/components/calendar/CalendarView';

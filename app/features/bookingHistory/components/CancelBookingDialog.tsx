@@ -1,6 +1,7 @@
 // Cancelling an unpaid booking: a reason (fixed or typed), then the cancellation request and
 // the outcome in an alert.
-import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { CheckIcon } from '@/components/icons/VectorIcon';
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { colors } from '@/components/theme/colors';

@@ -6,17 +6,20 @@ import * as facility from './localNotifications';
 const SHOWN_MS = 5000;
 
 /** Draws the newest local notification as a banner at the top of the page; a tap opens it. */
-export function LocalNotificationHost() {
+export function LocalNotificationBanner() {
   const [current, setCurrent] = useState<LocalNotification | null>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = facility.localNotifications.subscribe((list) => {
+    const draw = (list: LocalNotification[]) => {
       const newest = list[0] ?? null;
       setCurrent(newest);
       if (timer) clearTimeout(timer);
       timer = newest ? setTimeout(() => setCurrent(null), SHOWN_MS) : undefined;
-    });
+    };
+    const unsubscribe = facility.localNotifications.subscribe(draw);
+    // its code comes after the first screen: one shown before it mounted is drawn now
+    draw(facility.localNotifications.getDisplayed());
     return () => {
       unsubscribe();
       if (timer) clearTimeout(timer);

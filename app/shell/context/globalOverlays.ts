@@ -1,0 +1,39 @@
+import type { LoadingOverlayHandle, LoadingOverlayProps } from '@/components/loading/LoadingOverlay';
+import type { AlertModalHandle, AlertModalProps } from '@/shell/overlays/AlertModal';
+import type { ModalOverLayHandle, ModalOverLayProps } from '@/shell/overlays/ModalOverLay';
+import { ActionSheetHost } from '@/platform/actionSheet';
+import { lateView } from '@/platform/lateView';
+
+// The global overlays draw nothing at start: their code (and the modal under the dialogs) is
+// fetched once the first screen is drawn, or by the first call on one of them. The dialogs are
+// stacked, so each lays its layer in the order of the tree whatever code lands first.
+
+export const LateLoadingOverlay = lateView<LoadingOverlayProps, LoadingOverlayHandle>(
+  () => import('@/components/loading/LoadingOverlay').then((m) => m.LoadingOverlay),
+  { methods: ['setVisible'] },
+);
+
+export const LateMaintenancePopup = lateView<object>(() => import('@/shell/overlays/MaintenancePopup').then((m) => m.MaintenancePopup));
+
+export const LateHealthCheckNotice = lateView<object>(() =>
+  import('@/shell/overlays/HealthCheckNotice').then((m) => m.HealthCheckNotice),
+);
+
+export const LateAlertModal = lateView<AlertModalProps, AlertModalHandle>(
+  () => import('@/shell/overlays/AlertModal').then((m) => m.AlertModal),
+  { methods: ['onOpen', 'onDismiss'], stacked: true },
+);
+
+export const LateModalOverLay = lateView<ModalOverLayProps, ModalOverLayHandle>(
+  () => import('@/shell/overlays/ModalOverLay').then((m) => m.ModalOverLay),
+  { methods: ['show', 'hide'], stacked: true },
+);
+
+/** Fetches the code of every global overlay; settles once all of it is there. */
+export function preloadGlobalOverlays(): Promise<void> {
+  return Promise.all(
+    [LateLoadingOverlay, LateMaintenancePopup, LateHealthCheckNotice, LateAlertModal, LateModalOverLay, ActionSheetHost].map((view) =>
+      view.preload(),
+    ),
+  ).then(() => undefined);
+}
