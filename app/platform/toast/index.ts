@@ -1,4 +1,5 @@
 import { createElement, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { firstPaint } from '@/platform/firstPaint';
 import type { ToastHostProps, ToastRequest, ToastService } from './types';
 
 export type { ToastHostProps, ToastRequest, ToastService, ToastType } from './types';
@@ -124,7 +125,8 @@ function hostMounted(slot: HostSlot) {
 
 /**
  * The one place toasts are drawn; mount it once, above the navigation (and in a modal, for toasts
- * over it). It draws nothing until the library is fetched, which its first mount starts.
+ * over it). It draws nothing until the library is fetched, which starts after the frame it first
+ * mounts in (or at the first toast).
  */
 export function ToastHost({ config }: ToastHostProps) {
   const [slot] = useState<HostSlot>(() => ({ ready: false }));
@@ -132,8 +134,10 @@ export function ToastHost({ config }: ToastHostProps) {
   const onMount = useCallback(() => hostMounted(slot), [slot]);
   useEffect(() => {
     slots.push(slot);
-    startLoading();
+    // after the frame the host first appears in, so the first screen is drawn without waiting
+    const cancelLoad = firstPaint.afterNextPaint(startLoading);
     return () => {
+      cancelLoad();
       slots.splice(slots.indexOf(slot), 1);
       playPending();
       changed();
