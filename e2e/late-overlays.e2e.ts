@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { backend, waitForRequest } from './support/backend';
+import { offlineChunk } from './support/offlineChunk';
 
 const newer = { versionAndroid: '99.0.0', versionIos: '99.0.0', mustUpdateAndroid: 'on', mustUpdateIos: 'on' };
 
@@ -8,14 +9,7 @@ test.beforeEach(async () => {
 });
 
 test('an alert asked for while the dialogs cannot download shows once they can', async ({ page }) => {
-  let online = false;
-  const tries: string[] = [];
-  const warnings: string[] = [];
-  page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
-  await page.route('**/assets/AlertModal-*.js', (route) => {
-    tries.push(route.request().url());
-    return online ? route.continue() : route.abort('internetdisconnected');
-  });
+  const { tries, warnings, goOnline } = await offlineChunk(page, '**/assets/AlertModal-*.js');
   // the start-up check finds a required update: the forced-update alert is asked for at start
   await backend.fault({ path: 'app/MasterData/version', body: newer });
 
@@ -29,7 +23,7 @@ test('an alert asked for while the dialogs cannot download shows once they can',
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
 
   // the connection comes back: the alert shows without being asked for again
-  online = true;
+  goOnline();
   const alert = page.getByTestId('alert-modal');
   await expect(alert).toContainText('Cập nhật ứng dụng', { timeout: 15_000 });
   await alert.getByText('Cập nhật', { exact: true }).click();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { backend } from './support/backend';
+import { offlineChunk } from './support/offlineChunk';
 
 // A seeded account of the stand-in back end (fixtures/accounts.json).
 const KNOWN_PHONE = '0900000001';
@@ -9,14 +10,7 @@ test.beforeEach(async () => {
 });
 
 test('a tap made while the workers cannot download is carried out once they can', async ({ page }) => {
-  let online = false;
-  const tries: string[] = [];
-  const warnings: string[] = [];
-  page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
-  await page.route('**/assets/rootWorkflow-*.js', (route) => {
-    tries.push(route.request().url());
-    return online ? route.continue() : route.abort('internetdisconnected');
-  });
+  const { tries, warnings, goOnline } = await offlineChunk(page, '**/assets/rootWorkflow-*.js');
 
   await page.goto('/');
   await expect(page.getByTestId('intro-screen')).toBeVisible();
@@ -27,7 +21,7 @@ test('a tap made while the workers cannot download is carried out once they can'
   await expect(page.getByTestId('login-phone-input')).toHaveCount(0);
 
   // the connection comes back: the tap is carried out without a second one
-  online = true;
+  goOnline();
   await expect(page.getByTestId('login-phone-input')).toBeVisible({ timeout: 15_000 });
   expect(tries.length).toBeGreaterThan(1);
 
