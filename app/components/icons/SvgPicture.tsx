@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Attrs = Record<string, string | number | undefined>;
@@ -35,7 +34,7 @@ export interface SvgPictureProps {
  * no SVG component library and no image loading state. It has no role and no name: use it where
  * the control around it is named.
  */
-function SvgPictureBase({ body, size = 24, viewBox, style, testID }: SvgPictureProps) {
+export function SvgPicture({ body, size = 24, viewBox, style, testID }: SvgPictureProps) {
   const paint = {
     width: size,
     height: size,
@@ -46,5 +45,3 @@ function SvgPictureBase({ body, size = 24, viewBox, style, testID }: SvgPictureP
   } as ViewStyle;
   return <View testID={testID} style={[paint, style]} />;
 }
-
-export const SvgPicture = memo(SvgPictureBase);
