@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/theme';
-import { moderateScale } from '@/core/layout/layoutUtils';
+import { moderateScale } from '@/core/layout/screen';
 import { readDeviceFacts } from '@/core/layout/deviceFacts';
 import { GradientView } from '@/platform/gradient';
 import { ReminderIcon } from './TabIcons';
