@@ -103,7 +103,9 @@ export function createAppTabNavigator<
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, flexDirection: 'column' },
+  // The stack's card on the web is as tall as its content (at least the page): filling it
+  // absolutely, the column stays the page's height and a long screen scrolls inside its tab.
+  column: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'column' },
   scene: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
 });
