@@ -48,6 +48,8 @@ test('signed in: the tab bar switches tabs and the centre button opens the remin
 
   await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
+  // the long Account screen scrolls inside its tab: the bar stays at the bottom of the page
+  await expect(page.getByTestId('tab-bar')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: test.info().outputPath('tab-bar.png') });
 
   await page.getByTestId('tab-ReminderInjectionTab').click();

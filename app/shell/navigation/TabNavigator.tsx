@@ -1,24 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/theme';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { TabParamList } from '@/core/navigation/routeTypes';
 import { AccountScreen, EventActivitiesScreen, HomeScreen } from './sharedScreens';
-import { AppTabBar } from './tabBar/AppTabBar';
 import { CentreTabButton } from './tabBar/CentreTabButton';
 import { PaymentLinkSheet } from './tabBar/PaymentLinkSheet';
 import { AccountTabIcon, ContactTabIcon, EventsTabIcon, HomeTabIcon } from './tabBar/TabIcons';
 import { TabLabel } from './tabBar/TabLabel';
+import { createAppTabNavigator } from './tabBar/createAppTabNavigator';
 import { HomePopupBanner } from './tabBar/tabLayers';
 
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createAppTabNavigator<TabParamList>();
 
 const TAB_BAR_HEIGHT = 70;
-
-const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 const label = (lines: string[]) => ({ focused }: { focused: boolean }): ReactNode => <TabLabel focused={focused} lines={lines} />;
 
@@ -27,16 +23,13 @@ export function TabNavigator() {
   const insets = useSafeAreaInsets();
   const { t, tAny } = useI18n();
 
+  // the navigator draws the column of screen and bar; the two layers draw in modals of their own
   return (
-    <View style={styles.fill}>
+    <>
       <Tabs.Navigator
         initialRouteName="Home"
         backBehavior="initialRoute"
-        tabBar={renderTabBar}
         screenOptions={{
-          headerShown: false,
-          tabBarShowLabel: true,
-          tabBarLabelPosition: 'below-icon',
           tabBarStyle: {
             height: TAB_BAR_HEIGHT + insets.bottom,
             paddingBottom: insets.bottom,
@@ -105,10 +98,6 @@ export function TabNavigator() {
       </Tabs.Navigator>
       <HomePopupBanner />
       <PaymentLinkSheet />
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

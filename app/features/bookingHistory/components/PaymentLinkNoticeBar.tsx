@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ChevronRightIcon } from '@/components/icons/VectorIcon';
+import { LineIcon } from '@/components/icons/LineIcon';
 import { AppText } from '@/components/text/AppText';
 import { updatePaymentLink } from '@/features/vaccine/vaccineActions';
 import { selectVaccinePaymentLink } from '@/features/vaccine/vaccineSelectors';
@@ -8,7 +8,7 @@ import { selectVaccinePaymentLink } from '@/features/vaccine/vaccineSelectors';
 const INFO_BACKGROUND = '#EAF2FF';
 const NOTICE_BLUE = '#0B4FB3';
 
-/** Announces the open pre-orders; a tap asks the tab bar for the list sheet. */
+/** Announces the open pre-orders; a tap asks the tab bar for the list sheet. It is on the Home tab, so it draws without the SVG library. */
 export function PaymentLinkNoticeBar() {
   const dispatch = useDispatch();
   const links = useSelector(selectVaccinePaymentLink);
@@ -27,7 +27,7 @@ export function PaymentLinkNoticeBar() {
       <AppText textType="600" fontSize={11} color={NOTICE_BLUE} style={styles.text}>
         Đặt trước vắc xin theo lịch hẹn tiêm chủng
       </AppText>
-      <ChevronRightIcon size={14} color={NOTICE_BLUE} />
+      <LineIcon name="chevron-right" size={14} color={NOTICE_BLUE} />
     </Pressable>
   );
 }

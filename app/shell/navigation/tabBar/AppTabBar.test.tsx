@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTabBar } from './AppTabBar';
+import { createAppTabNavigator } from './createAppTabNavigator';
 
 type Tabs = { Home: undefined; Events: undefined; Centre: undefined };
-const Tab = createBottomTabNavigator<Tabs>();
+const Tab = createAppTabNavigator<Tabs>();
 const Blank = () => null;
 const icon = (name: string) => ({ focused }: { focused: boolean }) => <Text testID={`icon-${name}`}>{focused ? 'on' : 'off'}</Text>;
 
@@ -15,7 +14,7 @@ function renderBar() {
   const centrePress = vi.fn((e: { preventDefault: () => void }) => e.preventDefault());
   render(
     <NavigationContainer ref={ref}>
-      <Tab.Navigator tabBar={(props) => <AppTabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator>
         <Tab.Screen name="Home" component={Blank} options={{ tabBarButtonTestID: 'tab-Home', tabBarIcon: icon('Home') }} />
         <Tab.Screen name="Events" component={Blank} options={{ tabBarButtonTestID: 'tab-Events', tabBarIcon: icon('Events'), tabBarLabel: 'Events' }} />
         <Tab.Screen

@@ -1,21 +1,20 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonActions, useTheme } from '@react-navigation/native';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { AppTabBarProps } from './appTabTypes';
 
-type Route = BottomTabBarProps['state']['routes'][number];
+type Route = AppTabBarProps['state']['routes'][number];
 
-// the library's bar: 49 points above the inset, a 31 x 28 icon box with 25-point icons
+// a standard bottom tab bar: 49 points above the inset, a 31 x 28 icon box with 25-point icons
 const DEFAULT_HEIGHT = 49;
 const ICON_SIZE = 25;
 
 /**
  * The bottom tab bar: one pressable per route, its icon drawn once and no animation or layout
- * measuring, for a lighter first render than the library's bar. Labels sit below icons; badges,
- * side bars and labels beside icons are not drawn. Icons, labels and `tabBarButton`s render
- * outside their route's navigation context.
+ * measuring. Labels sit below icons; there are no badges. Icons, labels and `tabBarButton`s
+ * render outside their route's navigation context.
  */
-export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+export function AppTabBar({ state, descriptors, navigation, insets }: AppTabBarProps) {
   const { colors, fonts } = useTheme();
   const { tabBarStyle, tabBarShowLabel = true, tabBarActiveTintColor, tabBarInactiveTintColor } =
     descriptors[state.routes[state.index].key].options;
@@ -28,17 +27,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
     const color = focused ? activeTint : inactiveTint;
 
     const onPress = () => {
-      const event = navigation.emit({
-        type: 'tabPress',
-        target: route.key,
-        canPreventDefault: true,
-        data: {
-          behavior: {
-            scrollToTop: focused && options.tabBarRepeatedPressBehavior?.scrollToTop !== false,
-            popToTop: focused && options.tabBarRepeatedPressBehavior?.popToTop !== false,
-          },
-        },
-      });
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
       if (!focused && !event.defaultPrevented) {
         navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
       }
@@ -51,7 +40,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
     if (tabBarShowLabel) {
       label =
         typeof options.tabBarLabel === 'function' ? (
-          options.tabBarLabel({ focused, color, position: 'below-icon', children: labelText })
+          options.tabBarLabel({ focused, color, children: labelText })
         ) : (
           <Text style={[styles.label, fonts.medium, { color }, options.tabBarLabelStyle]}>{labelText}</Text>
         );

@@ -1,11 +1,11 @@
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/theme';
-import { moderateScale } from '@/core/layout/layoutUtils';
+import { moderateScale } from '@/core/layout/screen';
 import { readDeviceFacts } from '@/core/layout/deviceFacts';
 import { GradientView } from '@/platform/gradient';
 import { ReminderIcon } from './TabIcons';
 import { TabLabel } from './TabLabel';
+import type { AppTabBarButtonProps } from './appTabTypes';
 
 const OUTER = moderateScale(59);
 const INNER = moderateScale(54);
@@ -13,17 +13,16 @@ const RAISE = readDeviceFacts().isTablet ? 24 : 12;
 const GRADIENT = 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)';
 
 /** The raised reminder disc in the middle of the tab bar, with its label below. */
-export function CentreTabButton({ onPress, onLongPress, testID, style, href: _href, children: _children, ...rest }: BottomTabBarButtonProps) {
-  const a11y = rest as { 'aria-label'?: string; 'aria-selected'?: boolean };
+export function CentreTabButton({ onPress, onLongPress, testID, style, role, 'aria-label': label, 'aria-selected': selected }: AppTabBarButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      onLongPress={onLongPress ?? undefined}
+      onLongPress={onLongPress}
       testID={testID}
       // one of the tab list's tabs, like its neighbours, so its selection state is allowed
-      role="tab"
-      aria-label={a11y['aria-label']}
-      aria-selected={a11y['aria-selected'] === true}
+      role={role}
+      aria-label={label}
+      aria-selected={selected}
       style={[style, styles.button]}
     >
       <View style={styles.outer} testID="tab-centre-button">

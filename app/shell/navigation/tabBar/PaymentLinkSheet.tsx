@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Modal } from '@/platform/modal';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '@/core/actions';
-import { HEIGHT_SCREEN } from '@/core/layout/layoutUtils';
-import { usePaymentLinkBooking } from '@/features/bookingHistory/paymentLinks/resumePaymentLink';
+import { HEIGHT_SCREEN } from '@/core/layout/screen';
+import { useLazyPaymentLinkBooking } from '@/features/bookingHistory/paymentLinks/lazyPaymentLinkBooking';
 import { setPaymentLinkOpener } from '@/shell/root/pushRouting';
 import { PaymentLinkListSheet } from './tabLayers';
 
@@ -20,7 +20,7 @@ export function PaymentLinkSheet() {
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
   // while the signed-in tabs are up, a pre-order push resumes its link at its saved step
-  const { onPressBooking } = usePaymentLinkBooking();
+  const { onPressBooking } = useLazyPaymentLinkBooking();
   useEffect(() => setPaymentLinkOpener(onPressBooking), [onPressBooking]);
 
   useEffect(() => {

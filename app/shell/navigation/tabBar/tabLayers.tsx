@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { PaymentLinkListSheet as OpenPaymentLinks } from '@/features/bookingHistory/components/PaymentLinkListSheet';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 export interface PaymentLinkListSheetProps {
   onClose: () => void;
@@ -13,4 +13,7 @@ function NoBanner() {
 }
 
 export const HomePopupBanner: ComponentType = NoBanner;
-export const PaymentLinkListSheet: ComponentType<PaymentLinkListSheetProps> = OpenPaymentLinks;
+// fetched when the sheet first opens: it is not part of the first signed-in screen
+export const PaymentLinkListSheet: ComponentType<PaymentLinkListSheetProps> = lazyScreen(() =>
+  import('@/features/bookingHistory/components/PaymentLinkListSheet').then((m) => m.PaymentLinkListSheet),
+);

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { describe, expect, it } from 'vitest';
+import { createAppTabNavigator } from './createAppTabNavigator';
+
+type Tabs = { Home: undefined; Events: undefined; Account: undefined };
+const Tab = createAppTabNavigator<Tabs>();
+
+const mounts: string[] = [];
+const focusEvents: string[] = [];
+
+/** A tab screen with state of its own, reading its route and focus through the hooks. */
+function Counter() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    mounts.push(route.name);
+    return navigation.addListener('focus', () => focusEvents.push(route.name));
+  }, [navigation, route.name]);
+  return (
+    <View testID={`screen-${route.name}`}>
+      <Text testID={`focused-${route.name}`}>{String(focused)}</Text>
+      <Pressable testID={`add-${route.name}`} onPress={() => setCount((n) => n + 1)}>
+        <Text testID={`count-${route.name}`}>{count}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function renderTabs(initialRouteName: keyof Tabs = 'Home') {
+  mounts.length = 0;
+  focusEvents.length = 0;
+  const ref = createNavigationContainerRef<Tabs>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Tab.Navigator initialRouteName={initialRouteName} backBehavior="initialRoute">
+        {(['Home', 'Events', 'Account'] as const).map((name) => (
+          <Tab.Screen key={name} name={name} component={Counter} options={{ tabBarButtonTestID: `tab-${name}`, tabBarLabel: name }} />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  return { current: () => ref.getCurrentRoute()?.name, ref };
+}
+
+// shown when no ancestor is display: none
+const shown = (id: string) => {
+  for (let el: Element | null = screen.getByTestId(id); el; el = el.parentElement) {
+    if (getComputedStyle(el).display === 'none') return false;
+  }
+  return true;
+};
+const text = (id: string) => screen.getByTestId(id).textContent;
+
+describe('the app tab navigator', () => {
+  it('draws a tab when first visited, then keeps it mounted and hidden with its state', () => {
+    renderTabs();
+    expect(screen.queryByTestId('screen-Events')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('add-Home')));
+    act(() => fireEvent.click(screen.getByTestId('add-Home')));
+
+    act(() => fireEvent.click(screen.getByTestId('tab-Events')));
+    expect([shown('screen-Home'), shown('screen-Events')]).toEqual([false, true]);
+    expect(screen.queryByTestId('screen-Account')).toBeNull();
+
+    act(() => fireEvent.click(screen.getByTestId('tab-Home')));
+    expect([shown('screen-Home'), shown('screen-Events')]).toEqual([true, false]);
+    expect(text('count-Home')).toBe('2');
+    expect(mounts).toEqual(['Home', 'Events']);
+  });
+
+  it("gives each tab screen its own route's navigation: focus state and focus events follow the tab", () => {
+    renderTabs();
+    expect(text('focused-Home')).toBe('true');
+    act(() => fireEvent.click(screen.getByTestId('tab-Account')));
+    expect([text('focused-Home'), text('focused-Account')]).toEqual(['false', 'true']);
+    act(() => fireEvent.click(screen.getByTestId('tab-Home')));
+    expect([text('focused-Home'), text('focused-Account')]).toEqual(['true', 'false']);
+    expect(focusEvents).toEqual(['Home', 'Account', 'Home']);
+  });
+
+  it('back goes to the initial tab, neither the first one nor the one open before', () => {
+    const { current, ref } = renderTabs('Events');
+    act(() => fireEvent.click(screen.getByTestId('tab-Account')));
+    act(() => fireEvent.click(screen.getByTestId('tab-Home')));
+    act(() => ref.goBack());
+    expect(current()).toBe('Events');
+    expect(shown('screen-Events')).toBe(true);
+  });
+});
