@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ICON_PATHS, type IconName } from './iconPaths';
-import { SvgPicture, svgElement } from './SvgPicture';
+import { SvgPicture, svgElement } from '@/platform/svgPicture';
 
 export interface LineIconProps {
   name: IconName;

@@ -1,8 +1,8 @@
 import { colors } from '@/components/theme';
-import { SvgPicture, svgElement } from '@/components/icons/SvgPicture';
+import { SvgPicture, svgElement } from '@/platform/svgPicture';
 
-// The tab icons are drawn by the browser from markup, without the SVG component library, which
-// stays out of the first signed-in screen. They are decorative: each tab is named by its label.
+// The tab icons are markup: in the browser the page draws it, without the SVG component library,
+// which stays out of the first signed-in screen. They are decorative: each tab is named by its label.
 
 export interface TabIconProps {
   focused: boolean;
