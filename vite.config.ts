@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { dirname, resolve as resolvePath } from 'node:path';
 import { missingProductionSettings, STAND_IN_PORT_SETTING } from './app/core/config/settingNames.ts';
 import { FIRST_SCREEN_FONT_FILES } from './app/platform/fonts/firstScreenFonts.ts';
+import { launchPreloadScript } from './app/platform/launchPreload/index.ts';
+import { SAVED_STATE_KEY } from './app/core/store/savedStateName.ts';
 
 // web-specific files of react-native libraries win over their native `.js`
 const extensions = [
@@ -72,6 +74,32 @@ const firstScreenFontPreloads: Plugin = {
   },
 };
 
+// A signed-in start needs the signed-in stack's files as soon as the entry does: the page's first
+// script asks for them while the entry downloads, when the saved state says someone is signed in.
+const SIGNED_IN_STACK = '/app/shell/navigation/MainNavigator.tsx';
+const signedInPreload: Plugin = {
+  name: 'signed-in-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      if (!bundle) return [];
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const stack = chunks.find((c) => c.facadeModuleId?.endsWith(SIGNED_IN_STACK));
+      // the bench's bare page is built with this configuration too, and has no such stack
+      if (!stack) return [];
+      const closure = (first: string[]) => {
+        const names = new Set(first);
+        for (const name of names) for (const dep of chunks.find((c) => c.fileName === name)?.imports ?? []) names.add(dep);
+        return names;
+      };
+      const withEntry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+      const files = [...closure([stack.fileName])].filter((name) => !withEntry.has(name)).map((name) => `${publicBase}${name}`);
+      return [{ tag: 'script', children: launchPreloadScript(SAVED_STATE_KEY, files), injectTo: 'head' as const }];
+    },
+  },
+};
+
 export default defineConfig(({ mode, command }) => {
   // The dev server follows the stand-in back end to the port it was started on (`MOCK_PORT`,
   // as `npm start` passes it): the default hosts move with it; a host set explicitly wins.
@@ -86,7 +114,7 @@ export default defineConfig(({ mode, command }) => {
     }
   }
   return {
-    plugins: [react(), jsxInDeps, stylesOnFirstUse, firstScreenFontPreloads],
+    plugins: [react(), jsxInDeps, stylesOnFirstUse, firstScreenFontPreloads, signedInPreload],
     envPrefix: 'APP_',
     resolve: {
       alias: [

@@ -50,4 +50,14 @@ describe('the page', () => {
       expect(head).toContain(`<link rel="preload" as="font" type="font/woff2" crossorigin="" href="/${file?.fileName}">`);
     }
   });
+
+  it("fetches the signed-in stack's files at once when the saved state is signed in", () => {
+    const page = output.find((a): a is Rolldown.OutputAsset => a.type === 'asset' && a.fileName === 'index.html');
+    const stack = chunks.find((c) => c.facadeModuleId?.endsWith('/app/shell/navigation/MainNavigator.tsx'));
+    expect(stack).toBeDefined();
+    const script = /<script>([\s\S]*?)<\/script>/.exec(String(page?.source))?.[1] ?? '';
+    expect(script).toContain(`"/${stack?.fileName}"`);
+    // and none of the files the entry brings itself
+    for (const chunk of start) expect(script).not.toContain(chunk.fileName);
+  });
 });

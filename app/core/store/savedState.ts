@@ -1,8 +1,7 @@
 import { pageStorage } from '@/platform/pageStorage';
+import { SAVED_STATE_KEY } from './savedStateName';
 
-/** The name the store's persistence is configured with, and the storage key that makes. */
-export const SAVED_STATE_NAME = 'root';
-export const SAVED_STATE_KEY = `persist:${SAVED_STATE_NAME}`;
+export { SAVED_STATE_KEY, SAVED_STATE_NAME } from './savedStateName';
 
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -33,3 +33,37 @@ describe('the read-ahead at launch', () => {
     expect(again.savedAtLaunch).toEqual({ authenticateReducer: { loginState: { isLoggedIn: true } }, appReducer: { isFirstTime: false } });
   });
 });
+
+// The page's first script (written into index.html by the build) makes the read-ahead's test
+// before any module runs; the two must agree on every saved state.
+describe("the page's first script", () => {
+  const FILES = ['/assets/signed-in-a.js', '/assets/signed-in-b.js'];
+  const preloads = () =>
+    [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+
+  afterEach(() => {
+    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
+  });
+
+  it.each([
+    ['signed in', saved({ loginState: { isLoggedIn: true } })],
+    ['signed out', saved({ loginState: { isLoggedIn: false } })],
+    ['signed in as a string', saved({ loginState: { isLoggedIn: 'true' } })],
+    ['no sign-in state', saved({})],
+    ['the sign-in slice stored as an object', JSON.stringify({ authenticateReducer: { loginState: { isLoggedIn: true } } })],
+    ['a broken sign-in slice', JSON.stringify({ authenticateReducer: '{"loginState":', appReducer: '{}' })],
+    ['a sign-in slice that is null', JSON.stringify({ authenticateReducer: 'null' })],
+    ['a saved array', '[1,2]'],
+    ['a saved number', '7'],
+    ['an unreadable saved state', '{not json'],
+    ['nothing saved', null],
+  ])('%s', async (_what, raw) => {
+    const { launchPreloadScript } = await import('@/platform/launchPreload');
+    const { FIRST_SCREEN_SLICES, savedAsSignedIn } = await import('./readAhead');
+    const { pickSavedSlices } = await import('@/core/store/savedState');
+    if (raw !== null) pageStorage.get()!.setItem('persist:root', raw);
+    new Function(launchPreloadScript('persist:root', FILES))();
+    const signedIn = savedAsSignedIn(pickSavedSlices(raw, FIRST_SCREEN_SLICES));
+    expect(preloads()).toEqual(signedIn ? FILES : []);
+  });
+});
