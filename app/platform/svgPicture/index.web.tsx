@@ -1,28 +1,23 @@
-import { View, type ViewStyle } from 'react-native';
-import { svgMarkup } from './markup';
+import { createElement } from 'react';
+import { View } from 'react-native';
 import type { SvgPictureProps } from './types';
 
 export { svgElement, svgMarkup } from './markup';
 export type { SvgPictureProps } from './types';
 
-/** The `background-image` of a drawing made of `body` in a `viewBox`. */
-export function svgBackground(body: string, viewBox?: string): string {
-  return `url("data:image/svg+xml,${encodeURIComponent(svgMarkup(body, viewBox))}")`;
-}
+const fill = { width: '100%', height: '100%', display: 'block' } as const;
 
 /**
- * A decorative drawing. In the browser it is the background of one view: the browser draws the
- * markup, so it needs no SVG component library and has no loading state. It has no role and no
- * name: use it where the control around it is named.
+ * A decorative drawing. In the browser it is the page's own `<svg>` holding the markup: no SVG
+ * component library, and (unlike an SVG image or background) no separate document for the
+ * browser to build while it lays the page out. It has no role and no name: use it where the
+ * control around it is named.
  */
-export function SvgPicture({ body, size = 24, viewBox, style, testID }: SvgPictureProps) {
-  const paint = {
-    width: size,
-    height: size,
-    backgroundImage: svgBackground(body, viewBox),
-    backgroundSize: 'contain',
-    backgroundRepeat: 'no-repeat',
-    backgroundPosition: 'center',
-  } as ViewStyle;
-  return <View testID={testID} style={[paint, style]} />;
+export function SvgPicture({ body, size = 24, viewBox = '0 0 24 24', style, testID }: SvgPictureProps) {
+  return (
+    <View testID={testID} style={[{ width: size, height: size }, style]}>
+      {/* the markup is the app's own drawing, built by svgElement with escaped attributes */}
+      {createElement('svg', { xmlns: 'http://www.w3.org/2000/svg', viewBox, style: fill, 'aria-hidden': true, focusable: 'false', dangerouslySetInnerHTML: { __html: body } })}
+    </View>
+  );
 }

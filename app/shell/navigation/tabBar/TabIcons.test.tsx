@@ -4,16 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { colors } from '@/components/theme';
 import { AccountTabIcon, ContactTabIcon, EventsTabIcon, HomeTabIcon, ReminderIcon } from './TabIcons';
 
-/** The drawing behind an icon: its background image read back as an SVG document. */
+/** The drawing of an icon: the shapes of the page's own `<svg>` inside it, and their colours. */
 function drawing(testID: string) {
-  const background = screen.getByTestId(testID).style.backgroundImage;
-  const uri = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(background)?.[1];
-  expect(uri, `a data URI background on ${testID}`).toBeDefined();
-  // a raw '#' would end the URI at the first colour, a raw quote the CSS string
-  expect(uri).not.toMatch(/[#<>"]/);
-  const doc = new DOMParser().parseFromString(decodeURIComponent(uri!), 'image/svg+xml');
-  expect(doc.querySelector('parsererror')).toBeNull();
-  const shapes = [...doc.querySelectorAll('path, circle')];
+  const svg = screen.getByTestId(testID).querySelector('svg');
+  expect(svg, `an svg in ${testID}`).not.toBeNull();
+  // decorative: the tab around it carries the name
+  expect(svg!.getAttribute('aria-hidden')).toBe('true');
+  const shapes = [...svg!.querySelectorAll('path, circle')];
+  // parsed as SVG, not as unknown HTML tags
+  for (const shape of shapes) expect(shape.namespaceURI).toBe('http://www.w3.org/2000/svg');
   const paints = new Set(shapes.flatMap((s) => [s.getAttribute('fill'), s.getAttribute('stroke')]).filter((c) => c && c !== 'none'));
   return { shapes: shapes.length, paints: [...paints] };
 }
