@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { SvgPicture, svgElement } from '@/platform/svgPicture';
 import { ICON_PATHS, type IconName } from './iconPaths';
 
 export interface VectorIconProps {
@@ -12,16 +12,16 @@ export interface VectorIconProps {
   testID?: string;
 }
 
-/** One line drawing of the app's icon set; an unknown name draws an empty square. */
+/**
+ * One line drawing of the app's icon set; an unknown name draws an empty square. Drawn from
+ * markup, so a screen with icons needs no SVG component library in the browser.
+ */
 function VectorIconBase({ name, size = 24, color = '#000000', strokeWidth = 2, style, testID }: VectorIconProps) {
   const paths: readonly string[] = ICON_PATHS[name] ?? [];
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
-      {paths.map((d) => (
-        <Path key={d} d={d} fill="none" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
-      ))}
-    </Svg>
-  );
+  const body = paths
+    .map((d) => svgElement('path', { d, fill: 'none', stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' }))
+    .join('');
+  return <SvgPicture body={body} size={size} style={style} testID={testID} />;
 }
 
 export const VectorIcon = memo(VectorIconBase);

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { LineIcon } from '@/components/icons/LineIcon';
+import { VectorIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { updatePaymentLink } from '@/features/vaccine/vaccineActions';
 import { selectVaccinePaymentLink } from '@/features/vaccine/vaccineSelectors';
@@ -27,7 +27,7 @@ export function PaymentLinkNoticeBar() {
       <AppText textType="600" fontSize={11} color={NOTICE_BLUE} style={styles.text}>
         Đặt trước vắc xin theo lịch hẹn tiêm chủng
       </AppText>
-      <LineIcon name="chevron-right" size={14} color={NOTICE_BLUE} />
+      <VectorIcon name="chevron-right" size={14} color={NOTICE_BLUE} />
     </Pressable>
   );
 }
