@@ -28,36 +28,14 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
  * when it is visited (or preloaded) and stays mounted after; the others are `display: none`,
  * out of layout, of the tab order and of the accessibility tree. No header is drawn.
  */
-function AppTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: AppTabNavigatorProps) {
+function AppTabNavigator(props: AppTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     AppTabNavigationOptions,
     AppTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, props);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const focusedKey = state.routes[state.index].key;
   const [visited, setVisited] = useState<readonly string[]>([focusedKey]);
