@@ -66,9 +66,12 @@ export function installFonts(doc: Document | undefined = typeof document === 'un
   style.id = 'app-fonts';
   style.textContent = css;
   doc.head.appendChild(style);
-  // the first screens' weights download at once (the build's index.html already asks for
-  // them); the other weights follow when a text needs them (`swap`: a fallback meanwhile)
+  // the first screens' weights download at once; the other weights follow when a text needs
+  // them (`swap`: a fallback meanwhile). The build's index.html already asks for them, so only
+  // a page without those links (the development server) gets them here.
+  const asked = new Set([...doc.head.querySelectorAll('link[rel="preload"][as="font"]')].map((l) => l.getAttribute('href')));
   for (const file of PRELOADED) {
+    if (asked.has(file)) continue;
     const link = doc.createElement('link');
     link.rel = 'preload';
     link.as = 'font';
