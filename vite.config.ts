@@ -43,15 +43,18 @@ const stylesOnFirstUse: Plugin = {
   },
 };
 
+// where the build's files are served from, for the links the plugins below write into index.html
+let publicBase = '/';
+const readPublicBase = (config: { base: string }) => {
+  publicBase = config.base;
+};
+
 // The first screens' fonts are asked for by the HTML itself, so they arrive while the entry
 // script downloads and runs, and the first layout needs no fallback font.
-let publicBase = '/';
 const firstScreenFontPreloads: Plugin = {
   name: 'first-screen-font-preloads',
   apply: 'build',
-  configResolved(config) {
-    publicBase = config.base;
-  },
+  configResolved: readPublicBase,
   transformIndexHtml: {
     order: 'post',
     handler(_html, { bundle }) {
@@ -80,6 +83,7 @@ const SIGNED_IN_STACK = '/app/shell/navigation/MainNavigator.tsx';
 const signedInPreload: Plugin = {
   name: 'signed-in-preload',
   apply: 'build',
+  configResolved: readPublicBase,
   transformIndexHtml: {
     order: 'post',
     handler(_html, { bundle }) {
