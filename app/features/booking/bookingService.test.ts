@@ -5,8 +5,6 @@ import { loadForge } from '@/core/crypto';
 import { getBookingHistory, updateVaccinePrice } from './bookingActions';
 import { bookingService, paymentLinkByIdQuery } from './bookingService';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 let restore = () => undefined as void;
 beforeAll(() => loadForge());
