@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorkerStore, ok, refused, type WorkerStore } from '@/testing/workerStore';
 import { accountBindings } from './accountBindings';
-import { logOut } from '@/features/auth/authActions';
+import { logOut } from '@/features/auth';
 import { clearRecordedEvents, getAnalyticsUserId } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { getShownToasts } from '@/platform/toast';
