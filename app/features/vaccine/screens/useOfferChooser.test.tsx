@@ -10,11 +10,6 @@ import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/fea
 import { setBookingConfig, setPromotion } from '@/features/vaccine/vaccineActions';
 import { usePromotionCheck } from './useOfferChooser';
 
-vi.mock('@/core/config/environment', async () => ({
-  environment: (await import('@/core/config/testing/testEnvironment')).environmentWithAdmin,
-}));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
-
 const CHECK = 'GET app/Booking/CheckBookingPromotion';
 const gift = { id: 'id-G', code: 'G', name: 'Quà', price: 100000 };
 const allOffer = (n: number) => ({ vaccinePromotionType: 'all', vaccinePromotionVoucherAmount: n });
