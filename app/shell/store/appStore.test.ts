@@ -97,6 +97,8 @@ describe('store persistence', () => {
   });
 
   it('writes a burst of dispatches, each in its own task, a few times at most', async () => {
+    // the writes wait on the clock: a faked one, from the store's start, runs the burst over 1.5 s at once
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     const pair = createAppStore(rootReducer, idle);
     await restored(pair);
     await saveNow(pair);
@@ -106,8 +108,6 @@ describe('store persistence', () => {
       if (key === 'persist:root') writes += 1;
       return setItem.call(this, key, value);
     };
-    // the writes wait on the clock: a faked one runs the burst over 1.5 s at once
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     try {
       for (let i = 0; i < 100; i += 1) {
         pair.store.dispatch({ type: ActionTypes.OTP_RESPONSE, payload: { phone: `09${i}`, duration: i } });
