@@ -17,6 +17,7 @@ import {
   updateBookingPayment,
 } from './bookingActions';
 import { bookingBindings } from './bookingBindings';
+import { orderLock } from './orderLock';
 import type { BookingRequest } from './bookingTypes';
 
 vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
@@ -62,6 +63,7 @@ beforeEach(() => {
   pair = createAppStore(rootReducer, createRootWorkflow(bookingBindings));
   clearShownToasts();
   gateway.reset();
+  orderLock.release();
   platform.name = 'web';
   navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   goBack = vi.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
@@ -145,6 +147,46 @@ describe('initBooking', () => {
     await settle();
     expect(callback).toHaveBeenCalledTimes(2);
     expect(toasts()).toContain('Vui lòng kiểm tra đường truyền internet');
+  });
+
+  it.each([
+    ['no data', null],
+    ['a list', [{ id: 'B1' }]],
+    ['an id of another type', { id: 7, paymentType: 'TQR' }],
+    ['a text', 'B1'],
+  ])('a success without a readable order (%s) is a failure; the same cart goes out again only after the history is read', async (_name, data) => {
+    serve({
+      'POST app/Booking/Init': { body: { success: true, message: 'Đặt mua vắc xin thành công', data } },
+      'POST app/Booking/GetByQuery': ok([{ id: 'B9', status: 'unpaid' }]),
+    });
+    pair.store.dispatch(updateBookingVaccine({ dataBookingVaccine: [{ uuid: 'u1', vaccines: [], center: null, isCollapse: false }] }));
+    const callback = vi.fn();
+    const inits = () => requests.filter((r) => r.path === 'app/Booking/Init');
+    pair.store.dispatch(initBooking(request, callback));
+    await settle();
+    expect(toasts()).toEqual(['Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(cart().dataBookingVaccine).toHaveLength(1);
+
+    // the second tap sends nothing: the user is shown the orders instead
+    clearShownToasts();
+    pair.store.dispatch(initBooking(request, callback));
+    await settle();
+    expect(inits()).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual(['Đơn hàng của Quý khách có thể đã được tạo. Vui lòng xem lại lịch sử đặt hàng trước khi đặt tiếp.']);
+    expect(navigate).toHaveBeenCalledWith('BookingHistory');
+
+    // another cart is not held back
+    pair.store.dispatch(initBooking({ ...request, bookingProfiles: [{ uuid: 'other' }] } as unknown as BookingRequest, callback));
+    await settle();
+    expect(inits()).toHaveLength(2);
+
+    pair.store.dispatch(getBookingHistory(undefined, undefined, 'all'));
+    await settle();
+    pair.store.dispatch(initBooking(request, callback));
+    await settle();
+    expect(inits()).toHaveLength(3);
   });
 
   it('sends one order for two quick taps', async () => {
