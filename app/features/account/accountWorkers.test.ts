@@ -5,7 +5,7 @@ import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { accountBindings } from './accountBindings';
-import { logOut } from '@/features/auth/authActions';
+import { logOut } from '@/features/auth';
 import { clearRecordedEvents, getAnalyticsUserId } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';

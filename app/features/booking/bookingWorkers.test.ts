@@ -6,7 +6,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { createRootWorkflow } from '@/shell/store/rootWorkflow';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
-import { updateBookingVaccine, setVaccineData } from '@/features/vaccine/vaccineActions';
+import { updateBookingVaccine, setVaccineData } from '@/features/vaccine';
 import type { FakePaymentGateway } from '@/platform/paymentGateway/fake';
 import { paymentGateway } from '@/platform/paymentGateway';
 import {

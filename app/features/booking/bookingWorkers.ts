@@ -12,8 +12,8 @@ import { claimInFlight } from '@/core/store/inFlight';
 import { errorText, invokeCallback, replyFailureText, showReplyFailure } from '@/core/store/workerKit';
 import { getDate } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/values';
-import { setVaccineData } from '@/features/vaccine/vaccineActions';
-import { createInitialCartPromotion } from '@/features/vaccine/vaccineReducer';
+import { setVaccineData } from '@/features/vaccine';
+import { createInitialCartPromotion } from '@/features/vaccine';
 import {
   disableLoader,
   enableLoader,

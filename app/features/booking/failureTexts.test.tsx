@@ -8,11 +8,9 @@ import { installFakeTransport, type FakeReply } from '@/core/api/fakeTransport';
 import { loadForge } from '@/core/crypto';
 import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
-import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { createRootWorkflow } from '@/shell/store/rootWorkflow';
 import { getBookingHistory, initBooking } from './bookingActions';
-import { bookingBindings } from './bookingBindings';
 import type { BookingRequest } from './bookingTypes';
 import { useCartVoucher } from './cart/useCartVoucher';
 
@@ -34,7 +32,7 @@ const toasts = () => getShownToasts().map((t) => t.text);
 beforeAll(() => loadForge());
 beforeEach(() => {
   localStorage.clear();
-  pair = createAppStore(rootReducer, createRootWorkflow([...bookingBindings, ...voucherBindings]));
+  pair = createAppStore(rootReducer, createRootWorkflow());
   clearShownToasts();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
