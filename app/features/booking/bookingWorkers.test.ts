@@ -262,6 +262,13 @@ describe('other booking workers', () => {
     expect(toasts()).toContain('Có lỗi xảy ra');
     expect(booking().bookingDetail).toEqual({ id: 'B7', status: 'paid' });
     expect(callback).toHaveBeenCalledTimes(1);
+
+    // a read in the background leaves the failure to its caller
+    clearShownToasts();
+    pair.store.dispatch(getBookingDetail({ bookingId: 'B8', quiet: true }, callback));
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(callback).toHaveBeenCalledTimes(2);
   });
 
   it('a re-payment stores the fresh order in the detail and the history, calling back once', async () => {
