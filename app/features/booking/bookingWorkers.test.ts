@@ -20,8 +20,6 @@ import { bookingBindings } from './bookingBindings';
 import { orderLock } from './orderLock';
 import type { BookingRequest } from './bookingTypes';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 vi.mock('@/platform/paymentGateway', async () => {
   const { createFakePaymentGateway } = await import('@/platform/paymentGateway/fake');
   const types = await import('@/platform/paymentGateway/types');

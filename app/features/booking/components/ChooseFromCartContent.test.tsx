@@ -9,8 +9,6 @@ import { setVaccineData } from '@/features/vaccine';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
 import { ChooseFromCartContent, RETAIL_LIMIT_TEXT } from './ChooseFromCartContent';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const vx = (code: string, extra: Partial<ChosenVaccine> = {}): ChosenVaccine =>
   ({ id: code, code, name: `Vắc xin ${code}`, price: 1000, quantity: 1, sellType: 'retail', ...extra }) as ChosenVaccine;
