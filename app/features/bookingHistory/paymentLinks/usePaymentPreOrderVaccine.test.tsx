@@ -2,20 +2,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { installFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
+import type { FakeReply } from '@/core/api/fakeTransport';
 import { AppContext, type AlertOptions } from '@/core/context';
 import { loadForge } from '@/core/crypto';
 import { navigationService } from '@/core/navigation/navigationService';
-import { createAppStore, type StorePair } from '@/core/store/appStore';
 import { updateAccount } from '@/features/account';
 import { updatePreOrderVaccine } from '@/features/vaccine';
-import { rootReducer } from '@/shell/store/rootReducer';
-import { createRootWorkflow } from '@/shell/store/rootWorkflow';
+import { createWorkerStore, type WorkerStore } from '@/testing/workerStore';
 import { usePaymentPreOrderVaccine } from './usePaymentPreOrderVaccine';
 
 vi.mock('@/core/config/buildFlags', () => ({ buildFlags: { ENV: 'PRODUCTION', SHOW_LOG: false, SHOW_LOG_FULL: false } }));
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const ACCOUNT = {
   fullName: 'NGUYỄN VĂN AN',
@@ -27,35 +23,30 @@ const ACCOUNT = {
 };
 const PERSONS = [{ fullName: 'AN', injectionCenter: 'C1', vaccines: [{ vaccineId: 'V1', price: 500_000 }] }];
 
-let pair: StorePair;
-let requests: FakeRequest[] = [];
-let restore = () => undefined as void;
+let kit: WorkerStore;
 let alerts: AlertOptions[] = [];
 
 beforeAll(() => loadForge());
 beforeEach(() => {
-  localStorage.clear();
   alerts = [];
-  pair = createAppStore(rootReducer, createRootWorkflow());
-  pair.store.dispatch(updateAccount(ACCOUNT as never));
-  pair.store.dispatch(updatePreOrderVaccine({ preOrderVaccine: PERSONS, preOrderProfile: { id: 'PL1' } }));
+  kit = createWorkerStore();
+  kit.dispatch(updateAccount(ACCOUNT as never));
+  kit.dispatch(updatePreOrderVaccine({ preOrderVaccine: PERSONS, preOrderProfile: { id: 'PL1' } }));
   vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  restore();
+  kit.restore();
   vi.restoreAllMocks();
 });
 
 function serveInit(reply: FakeReply) {
-  const fake = installFakeTransport((r) => (r.path === 'app/PaymentLink/Init' ? reply : { body: { success: true, data: [] } }));
-  requests = fake.requests;
-  restore = fake.restore;
+  kit.serve((r) => (r.path === 'app/PaymentLink/Init' ? reply : { body: { success: true, data: [] } }));
 }
 
 function renderForm() {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={pair.store}>
+    <Provider store={kit.pair.store}>
       <AppContext.Provider value={{ setLoading: () => undefined, showAlert: (o) => (alerts.push(o), () => undefined), showModal: () => () => undefined }}>
         {children}
       </AppContext.Provider>
@@ -64,8 +55,8 @@ function renderForm() {
   return renderHook(() => usePaymentPreOrderVaccine({}), { wrapper }).result;
 }
 
-const settle = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
-const inits = () => requests.filter((r) => r.path === 'app/PaymentLink/Init');
+const settle = () => act(() => kit.idle());
+const inits = () => kit.requests.filter((r) => r.path === 'app/PaymentLink/Init');
 
 describe('the pre-order payment form', () => {
   it('a double tap on "Thanh toán" sends one payment request', async () => {
@@ -75,14 +66,14 @@ describe('the pre-order payment form', () => {
       form.current.handleSubmit();
       form.current.handleSubmit();
     });
-    await settle(80);
+    await settle();
     expect(inits()).toHaveLength(1);
     expect(navigationService.navigate).toHaveBeenCalledTimes(1);
     expect(navigationService.navigate).toHaveBeenCalledWith('QRScreen', { data: expect.objectContaining({ id: 'PL1' }), type: 'payment_link' });
 
     // once answered, the next tap is a new request
     act(() => form.current.handleSubmit());
-    await settle(80);
+    await settle();
     expect(inits()).toHaveLength(2);
   });
 
