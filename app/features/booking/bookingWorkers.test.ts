@@ -133,37 +133,37 @@ describe('initBooking', () => {
     ['an id of another type', { id: 7, paymentType: 'TQR' }],
     ['a text', 'B1'],
   ])('a success without a readable order (%s) is a failure; the same cart goes out again only after the history is read', async (_name, data) => {
-    serve({
+    kit.serve({
       'POST app/Booking/Init': { body: { success: true, message: 'Đặt mua vắc xin thành công', data } },
       'POST app/Booking/GetByQuery': ok([{ id: 'B9', status: 'unpaid' }]),
     });
-    pair.store.dispatch(updateBookingVaccine({ dataBookingVaccine: [{ uuid: 'u1', vaccines: [], center: null, isCollapse: false }] }));
+    kit.dispatch(updateBookingVaccine({ dataBookingVaccine: [{ uuid: 'u1', vaccines: [], center: null, isCollapse: false }] }));
     const callback = vi.fn();
-    const inits = () => requests.filter((r) => r.path === 'app/Booking/Init');
-    pair.store.dispatch(initBooking(request, callback));
-    await settle();
+    const inits = () => kit.requests.filter((r) => r.path === 'app/Booking/Init');
+    kit.dispatch(initBooking(request, callback));
+    await kit.idle();
     expect(toasts()).toEqual(['Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline']);
     expect(navigate).not.toHaveBeenCalled();
     expect(cart().dataBookingVaccine).toHaveLength(1);
 
     // the second tap sends nothing: the user is shown the orders instead
     clearShownToasts();
-    pair.store.dispatch(initBooking(request, callback));
-    await settle();
+    kit.dispatch(initBooking(request, callback));
+    await kit.idle();
     expect(inits()).toHaveLength(1);
     expect(callback).toHaveBeenCalledTimes(2);
     expect(toasts()).toEqual(['Đơn hàng của Quý khách có thể đã được tạo. Vui lòng xem lại lịch sử đặt hàng trước khi đặt tiếp.']);
     expect(navigate).toHaveBeenCalledWith('BookingHistory');
 
     // another cart is not held back
-    pair.store.dispatch(initBooking({ ...request, bookingProfiles: [{ uuid: 'other' }] } as unknown as BookingRequest, callback));
-    await settle();
+    kit.dispatch(initBooking({ ...request, bookingProfiles: [{ uuid: 'other' }] } as unknown as BookingRequest, callback));
+    await kit.idle();
     expect(inits()).toHaveLength(2);
 
-    pair.store.dispatch(getBookingHistory(undefined, undefined, 'all'));
-    await settle();
-    pair.store.dispatch(initBooking(request, callback));
-    await settle();
+    kit.dispatch(getBookingHistory(undefined, undefined, 'all'));
+    await kit.idle();
+    kit.dispatch(initBooking(request, callback));
+    await kit.idle();
     expect(inits()).toHaveLength(3);
   });
 
@@ -243,8 +243,8 @@ describe('other booking workers', () => {
 
     // a read in the background leaves the failure to its caller
     clearShownToasts();
-    pair.store.dispatch(getBookingDetail({ bookingId: 'B8', quiet: true }, callback));
-    await settle();
+    kit.dispatch(getBookingDetail({ bookingId: 'B8', quiet: true }, callback));
+    await kit.idle();
     expect(toasts()).toEqual([]);
     expect(callback).toHaveBeenCalledTimes(2);
   });
