@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useScreenFocused } from '@/components/navigation/useScreenFocused';
 import { showMessage } from '@/core/api/showMessage';
-import { appConstants } from '@/core/constants';
 import { useSetLoading } from '@/core/context/AppContext';
+import { replyFailureText } from '@/core/store/workerKit';
 import type { VoucherLike } from '@/features/loyalMember';
 import { verifyBillVoucher } from '@/features/loyalMember';
 import { selectCartVoucher, selectTotalWithVoucher, setVaccineData, type VaccineState } from '@/features/vaccine';
@@ -42,7 +42,8 @@ export function useCartVoucher(cart: CartEntry[]) {
             if (reply?.success && after !== null) {
               dispatch(setVaccineData({ voucher: picked, totalWithVoucher: after }));
             } else {
-              showMessage(typeof reply?.message === 'string' && reply.message ? reply.message : appConstants.ERROR_DEFAULT_MESSAGE);
+              // after an expired session the client has already said so
+              if (reply !== true) showMessage(replyFailureText(reply));
               dispatch(setVaccineData({ voucher: null, totalWithVoucher: 0 }));
             }
           },
