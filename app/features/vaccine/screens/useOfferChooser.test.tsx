@@ -5,7 +5,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
-import { vaccineBindings } from '../vaccineBindings';
 import { setBookingConfig, setPromotion } from '@/features/vaccine/vaccineActions';
 import { usePromotionCheck } from './useOfferChooser';
 
@@ -16,7 +15,7 @@ const allOffer = (n: number) => ({ vaccinePromotionType: 'all', vaccinePromotion
 let kit: WorkerStore;
 let opened: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
-  kit = createWorkerStore({ bindings: vaccineBindings });
+  kit = createWorkerStore();
   opened = vi.fn<() => void>();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   kit.serve({
@@ -55,7 +54,7 @@ function mount() {
 describe('usePromotionCheck', () => {
   it('checks while shown, and a configuration change under a later screen checks nothing and opens nothing', async () => {
     act(() => {
-      kit.dispatch(setBookingConfig({ data: allOffer(1) }));
+      kit.pair.store.dispatch(setBookingConfig({ data: allOffer(1) }));
     });
     mount();
     await act(() => kit.idle());
@@ -64,12 +63,12 @@ describe('usePromotionCheck', () => {
 
     // the user skipped the offer, went on; the checkout loads the configuration again
     act(() => {
-      kit.dispatch(setPromotion({ ...kit.state().vaccineReducer.promotion, type: null }));
+      kit.pair.store.dispatch(setPromotion({ ...kit.state().vaccineReducer.promotion, type: null }));
       ref.navigate('Next');
     });
     await act(() => kit.idle());
     act(() => {
-      kit.dispatch(setBookingConfig({ data: allOffer(2) }));
+      kit.pair.store.dispatch(setBookingConfig({ data: allOffer(2) }));
     });
     await act(() => kit.idle());
     expect(checks()).toBe(1);
@@ -80,24 +79,26 @@ describe('usePromotionCheck', () => {
     await act(() => kit.idle());
     expect(checks()).toBe(1);
     act(() => {
-      kit.dispatch(setBookingConfig({ data: allOffer(3) }));
+      kit.pair.store.dispatch(setBookingConfig({ data: allOffer(3) }));
     });
     await act(() => kit.idle());
     expect(checks()).toBe(2);
   });
 
   it('an answer that lands after the screen was covered opens nothing', async () => {
+    let answer: () => void = () => undefined;
     act(() => {
-      kit.dispatch(setBookingConfig({ data: allOffer(1) }));
+      kit.pair.store.dispatch(setBookingConfig({ data: allOffer(1) }));
     });
     kit.serve({
-      [CHECK]: { body: 'G', delayMs: 80 },
+      [CHECK]: () => new Promise((resolve) => (answer = () => resolve({ body: 'G' }))),
       'POST app/VaccineCategories/GetByQuery': () => ({ body: { success: true, from: 0, size: 1, total: 1, data: [gift] } }),
       'GET app/Booking/GetAvaiableVoucherByType': ok({ code: 'V' }),
     });
     mount();
-    await act(() => kit.until(() => checks() === 1, 'the check to go out'));
+    await act(() => kit.until(() => checks() === 1, 'the offer check'));
     act(() => ref.navigate('Next'));
+    answer();
     await act(() => kit.idle());
     expect(checks()).toBe(1);
     expect(opened).not.toHaveBeenCalled();
