@@ -147,7 +147,14 @@ export default defineConfig(({ mode, command }) => {
         // The shared widgets only define components and styles: a module whose exports are not
         // used is left out, so a barrel import does not pull every widget (and its style sheet,
         // compiled when the module loads) into the chunk that imports it.
-        treeshake: { moduleSideEffects: [{ test: /\/app\/components\//, sideEffects: false }] },
+        treeshake: {
+          moduleSideEffects: [
+            { test: /\/app\/components\//, sideEffects: false },
+            // the home feature lends its widgets through one index; a screen importing a reader
+            // from it takes none of the banners or news lists with it
+            { test: /\/app\/features\/home\//, sideEffects: false },
+          ],
+        },
       },
     },
     test: {

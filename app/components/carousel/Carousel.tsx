@@ -93,7 +93,7 @@ function CarouselInner<T>(
       testID={testID}
     >
       {data.map((item, i) => (
-        <View key={i} style={[styles.page, { width, height }]} testID={`${testID}-slide-${i}`} aria-hidden={i !== index ? undefined : undefined}>
+        <View key={i} style={[styles.page, { width, height }]} testID={`${testID}-slide-${i}`}>
           <View style={{ width: itemWidth, height }}>{renderItem(item, i)}</View>
         </View>
       ))}

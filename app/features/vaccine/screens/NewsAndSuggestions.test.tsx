@@ -2,7 +2,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { loadForge } from '@/core/crypto';
-import { rootReducer } from '@/shell/store/rootReducer';
 import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
 import { NewsVaccineScreen } from './NewsVaccineScreen';
 import { SuggestVaccineListScreen } from './SuggestVaccineListScreen';
@@ -19,7 +18,8 @@ const RECOMMEND = 'POST app/VaccineCategories/GetRecommendVaccine';
 let kit: VaccineTestStore;
 beforeAll(() => loadForge());
 beforeEach(() => {
-  kit = createVaccineTestStore(rootReducer);
+  // the whole app's workers: the screen asks the home worker for the configuration
+  kit = createVaccineTestStore();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
