@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface CarouselHandle {
@@ -33,7 +33,6 @@ function CarouselInner<T>(
   ref: React.Ref<CarouselHandle>,
 ) {
   const scroll = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(0);
   const current = useRef(0);
   const count = data.length;
 
@@ -41,7 +40,6 @@ function CarouselInner<T>(
     (next: number) => {
       if (next === current.current) return;
       current.current = next;
-      setIndex(next);
       onSnap?.(next);
     },
     [onSnap],
@@ -62,7 +60,6 @@ function CarouselInner<T>(
   // a new list starts again at its first slide
   useEffect(() => {
     current.current = 0;
-    setIndex(0);
     scroll.current?.scrollTo?.({ x: 0, y: 0, animated: false });
   }, [data]);
 

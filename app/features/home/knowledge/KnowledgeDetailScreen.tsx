@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
@@ -87,7 +87,8 @@ export function KnowledgeDetailScreen() {
     return allNews.filter((n) => wanted.has(n.id) && !seen.has(n.id) && Boolean(seen.add(n.id)));
   }, [article, allNews]);
 
-  const below = navigation.getState?.()?.routes?.[(navigation.getState?.()?.index ?? 0) - 1]?.name;
+  // the route right below this one in its own stack
+  const below = useNavigationState((state) => state?.routes?.[state.routes.findIndex((r) => r.key === route.key) - 1]?.name);
   const right =
     below === 'KnowledgeDetail' ? (
       <Pressable onPress={() => navigationService.navigate('Tab', { screen: 'Home' })} accessibilityRole="button" accessibilityLabel="Trang chủ" testID="knowledge-detail-home">
