@@ -20,7 +20,7 @@ export function CarouselDots({ count, current, onPress, style, testID = 'carouse
           onPress={() => onPress(i)}
           accessibilityRole="button"
           accessibilityLabel={`${i + 1} / ${count}`}
-          accessibilityState={{ selected: i === current }}
+          aria-pressed={i === current}
           hitSlop={8}
           style={styles.hit}
           testID={`${testID}-${i}`}

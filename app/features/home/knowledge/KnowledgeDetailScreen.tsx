@@ -7,6 +7,7 @@ import { AppButton } from '@/components/buttons/AppButton';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { HtmlContent } from '@/components/html/HtmlContent';
+import { _tagsStyles } from '@/components/html/htmlStyles';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useSheet } from '@/components/modals/FixedBottomSheet';
 import { AppText } from '@/components/text/AppText';
@@ -31,6 +32,8 @@ export const ADVICE_EMPTY_TEXT = 'vui lòng nhập thông tin';
 export const ADVICE_FAILED_TEXT = 'Có lỗi xảy ra, vui lòng thử lại sau';
 
 const CONTENT_WIDTH = WIDTH_SCREEN - 32;
+// the shared styles, with links underlined: in a paragraph a link must not differ by colour alone
+const ARTICLE_TAG_STYLES = { a: { ..._tagsStyles.a, textDecorationLine: 'underline' as const } };
 
 type Params = { feed?: NewsArticle; feedId?: string; title?: string } | undefined;
 
@@ -147,7 +150,7 @@ export function KnowledgeDetailScreen() {
             <AppText fontSize={12} color={colors.TEXT_SECONDARY} style={styles.age}>
               {`${t('NEWS')} - ${articleAge(article.createdAt)}`}
             </AppText>
-            <HtmlContent content={prepareArticleHtml(article.content, CONTENT_WIDTH)} width={CONTENT_WIDTH} allowFrames testID="knowledge-detail-body" />
+            <HtmlContent content={prepareArticleHtml(article.content, CONTENT_WIDTH)} width={CONTENT_WIDTH} tagsStyles={ARTICLE_TAG_STYLES} allowFrames testID="knowledge-detail-body" />
             {Array.isArray(article.newsRelateds) && related.length > 0 ? (
               <View style={styles.related} testID="knowledge-detail-related">
                 <AppText textType="800" fontSize={14}>

@@ -28,7 +28,7 @@ export function CategoryChipBar({ data, selectedIndex, onSelected, wrapped = fal
         key={chip.key}
         onPress={() => onSelected(chip.key)}
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        aria-pressed={chosen}
         accessibilityLabel={count > 0 ? `${chip.name ?? ''} (${count})` : (chip.name ?? '')}
         style={[styles.chip, index === 0 && styles.first, wrapped && styles.wrappedChip, chosen ? styles.chosen : styles.plain]}
         testID={`category-chip-${chip.key}`}

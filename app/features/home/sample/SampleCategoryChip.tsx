@@ -15,7 +15,7 @@ export function SampleCategoryChip({ item, filterName, filter }: SampleCategoryC
       onPress={() => filter(item.id)}
       style={({ pressed }) => [styles.chip, chosen ? styles.chosen : styles.plain, pressed && Platform.OS === 'ios' && styles.pressed]}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       testID={`sample-chip-${item.id}`}
     >
       <AppText fontSize={12} color={chosen ? '#FFFFFF' : '#D6E4FF'} numberOfLines={1}>
