@@ -150,9 +150,8 @@ export default defineConfig(({ mode, command }) => {
         treeshake: {
           moduleSideEffects: [
             { test: /\/app\/components\//, sideEffects: false },
-            // the home feature lends its widgets through one index; a screen importing a reader
-            // from it takes none of the banners or news lists with it
-            { test: /\/app\/features\/home\//, sideEffects: false },
+            // a feature's index only re-exports: what a chunk does not use stays out of it
+            { test: /\/app\/features\/[^/]+\/index\.ts$/, sideEffects: false },
           ],
         },
       },

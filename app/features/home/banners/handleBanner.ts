@@ -3,7 +3,7 @@ import { isValidURL } from '@/core/utils/validators';
 import { navigationService } from '@/core/navigation/navigationService';
 import { getAppStore } from '@/core/store/appStore';
 import { openURL } from '@/core/links';
-import { getVaccineById } from '@/features/vaccine';
+import { fetchVaccineById } from '@/features/vaccine';
 import { getNewDetail } from '../newsService';
 import type { BannerData } from '../homeTypes';
 
@@ -75,7 +75,7 @@ export async function handleBanner(banner: BannerData, after?: () => void): Prom
       break;
     case 'chitietvaccine': {
       const id = text(config.vaccineId);
-      const vaccine: unknown = id ? await getVaccineById(id) : null;
+      const vaccine: unknown = id ? await fetchVaccineById(id) : null;
       if (isRecord(vaccine) && typeof vaccine.id === 'string' && !('success' in vaccine)) navigationService.navigate('VaccineDetail', { item: vaccine });
       break;
     }

@@ -19,7 +19,7 @@ import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { getVaccineById } from '@/features/vaccine';
+import { fetchVaccineById } from '@/features/vaccine';
 import { selectAllNews } from '../homeSelectors';
 import type { ArticleButton, NewsArticle } from '../homeTypes';
 import { getNewDetail, newsService } from '../newsService';
@@ -102,7 +102,7 @@ export function KnowledgeDetailScreen() {
   const openVaccine = async (vaccineId: unknown) => {
     setLoading(true);
     try {
-      const vaccine: unknown = typeof vaccineId === 'string' && vaccineId ? await getVaccineById(vaccineId) : null;
+      const vaccine: unknown = typeof vaccineId === 'string' && vaccineId ? await fetchVaccineById(vaccineId) : null;
       if (isRecord(vaccine) && typeof vaccine.id === 'string' && !('success' in vaccine)) navigationService.navigate('VaccineDetail', { item: vaccine });
     } finally {
       setLoading(false);
