@@ -1,42 +1,26 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
-import { loadForge } from '@/core/crypto';
-import { createAppStore, type StorePair } from '@/core/store/appStore';
-import { workflowFrom } from '@/core/store/sagaWorkflow';
-import { clearShownToasts, getShownToasts } from '@/platform/toast';
-import { rootReducer } from '@/shell/store/rootReducer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWorkerStore, type FakeReply, type FakeRequest, type WorkerStore } from '@/testing/workerStore';
 import { getBanner, getCategoryList, getConfig, getNewList, getNewsDetail, setConfig } from './homeActions';
 import { homeBindings } from './homeBindings';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
+let kit: WorkerStore;
+const serve = (handler: (r: FakeRequest) => FakeReply) => kit.serve(handler);
+const settle = () => kit.idle();
+const home = () => kit.state().homeReducer;
+const toasts = () => kit.toasts();
+const requests = () => kit.requests;
 
-let pair: StorePair;
-let requests: FakeRequest[] = [];
-let restore = () => undefined as void;
-const serve = (handler: (r: FakeRequest) => FakeReply) => {
-  const fake = installFakeTransport(handler);
-  requests = fake.requests;
-  restore = fake.restore;
-};
-const settle = () => new Promise((r) => setTimeout(r, 30));
-const home = () => pair.store.getState().homeReducer;
-const toasts = () => getShownToasts().map((t) => t.text);
-
-beforeAll(() => loadForge());
 beforeEach(() => {
-  localStorage.clear();
-  clearShownToasts();
-  pair = createAppStore(rootReducer, workflowFrom(homeBindings));
+  kit = createWorkerStore({ bindings: homeBindings });
 });
-afterEach(() => restore());
+afterEach(() => kit.restore());
 
 describe('general configuration', () => {
   it('stores the bare record as it came', async () => {
     serve(() => ({ body: { numberOfDays: 10, activeGoogleMap: true } }));
-    pair.store.dispatch(getConfig());
+    kit.dispatch(getConfig());
     await settle();
-    expect(requests[0]).toMatchObject({ method: 'GET', path: 'app/ConfigGeneral/Get' });
+    expect(requests()[0]).toMatchObject({ method: 'GET', path: 'app/ConfigGeneral/Get' });
     expect(home().configData).toEqual({ numberOfDays: 10, activeGoogleMap: true });
   });
 
@@ -47,9 +31,9 @@ describe('general configuration', () => {
     ['a refused reply', { body: { success: false, message: 'Không có cấu hình' } }],
     ['a bare list', { body: [1, 2] }],
   ])('keeps the last good record after %s', async (_name, reply) => {
-    pair.store.dispatch(setConfig({ numberOfDays: 10 }));
+    kit.dispatch(setConfig({ numberOfDays: 10 }));
     serve(() => reply);
-    pair.store.dispatch(getConfig());
+    kit.dispatch(getConfig());
     await settle();
     expect(home().configData).toEqual({ numberOfDays: 10 });
   });
@@ -58,29 +42,27 @@ describe('general configuration', () => {
 describe('banners, categories and articles', () => {
   it('a reply without banners clears them; a success with a message still shows it', async () => {
     serve(() => ({ body: { success: true, message: 'Đã cập nhật', data: [{ type: 'slider', imageUrl: 'https://x.test/a.png' }] } }));
-    pair.store.dispatch(getBanner());
+    kit.dispatch(getBanner());
     await settle();
     expect(home().bannerData).toHaveLength(1);
     expect(toasts()).toContain('Đã cập nhật');
-    restore();
     serve(() => ({ body: { success: true, data: [] } }));
-    pair.store.dispatch(getBanner());
+    kit.dispatch(getBanner());
     await settle();
     expect(home().bannerData).toEqual([]);
   });
 
   it('a failed category or article load stores an empty list', async () => {
     serve((r) => (r.path.includes('newscategory') ? { body: { success: true, data: [{ id: 'c1', title: 'A' }] } } : { body: { success: true, data: [{ id: 'n1' }] } }));
-    pair.store.dispatch(getCategoryList());
-    pair.store.dispatch(getNewList({ NewsCategoryId: 'c1', Size: 5 }));
+    kit.dispatch(getCategoryList());
+    kit.dispatch(getNewList({ NewsCategoryId: 'c1', Size: 5 }));
     await settle();
     expect(home().categories).toEqual([{ id: 'c1', title: 'A' }]);
     expect(home().news).toEqual([{ id: 'n1' }]);
-    expect(requests.find((r) => r.path === 'app/newsv2/search')?.body).toEqual({ NewsCategoryId: 'c1', Size: 5 });
-    restore();
+    expect(requests().find((r) => r.path === 'app/newsv2/search')?.body).toEqual({ NewsCategoryId: 'c1', Size: 5 });
     serve(() => ({ networkError: true }));
-    pair.store.dispatch(getCategoryList());
-    pair.store.dispatch(getNewList({ NewsCategoryId: 'c1', Size: 5 }));
+    kit.dispatch(getCategoryList());
+    kit.dispatch(getNewList({ NewsCategoryId: 'c1', Size: 5 }));
     await settle();
     expect(home().categories).toEqual([]);
     expect(home().news).toEqual([]);
@@ -89,9 +71,9 @@ describe('banners, categories and articles', () => {
   it('the article detail puts its id, encoded, into one path segment and hands the reply back', async () => {
     serve(() => ({ body: { success: true, data: { id: 'a/../b?c' } } }));
     const callback = vi.fn();
-    pair.store.dispatch(getNewsDetail({ id: 'a/../b?c' }, callback));
+    kit.dispatch(getNewsDetail({ id: 'a/../b?c' }, callback));
     await settle();
-    expect(requests[0].url).toContain('app/newsv2/get-by-id/a%2F..%2Fb%3Fc');
+    expect(requests()[0].url).toContain('app/newsv2/get-by-id/a%2F..%2Fb%3Fc');
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
   });
 });
