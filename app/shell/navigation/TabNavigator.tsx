@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/theme';
 import { useI18n } from '@/core/i18n';
@@ -11,7 +11,6 @@ import { AccountTabIcon, ContactTabIcon, EventsTabIcon, HomeTabIcon } from './ta
 import { TabLabel } from './tabBar/TabLabel';
 import { createAppTabNavigator } from './tabBar/createAppTabNavigator';
 import { HomePopupBanner } from './tabBar/tabLayers';
-import { firstPaint } from '@/platform/firstPaint';
 
 const Tabs = createAppTabNavigator<TabParamList>();
 
@@ -23,7 +22,6 @@ const label = (lines: string[]) => ({ focused }: { focused: boolean }): ReactNod
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
   const { t, tAny } = useI18n();
-  useEffect(() => firstPaint.afterNextPaint(() => void HomePopupBanner.preload()), []);
 
   // the navigator draws the column of screen and bar; the two layers draw in modals of their own
   return (

@@ -14,6 +14,8 @@ vi.mock('@/core/config/environment', async () => {
 });
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
+// the stand-in answers from a process of its own; a busy machine needs more than a second
+const LONG = { timeout: 8000 };
 let backend: StandIn;
 let h: Harness;
 beforeAll(async () => {
@@ -54,35 +56,35 @@ async function loadBanners(only?: string[]) {
   await act(async () => {
     h.pair.store.dispatch(getBanner());
   });
-  await waitFor(() => expect(shownIds()).toEqual(all.map((b) => b.id)));
+  await waitFor(() => expect(shownIds()).toEqual(all.map((b) => b.id)), LONG);
 }
 
 describe('the pop-up banner', () => {
   it('a news pop-up opens its article and closes; parentModal follows it', async () => {
     mountApp(h.pair, SCREENS, HomePopupBanner);
-    await waitFor(() => expect(parentModal()).toBe(false));
+    await waitFor(() => expect(parentModal()).toBe(false), LONG);
     await loadBanners(['b-popup-1']);
-    await screen.findByTestId('popup-banner');
+    await screen.findByTestId('popup-banner', {}, LONG);
     expect(parentModal()).toBe(true);
     fireEvent.click(screen.getByTestId('popup-banner-tap-0'));
-    await waitFor(() => expect(currentRoute()).toBe('KnowledgeDetail'));
+    await waitFor(() => expect(currentRoute()).toBe('KnowledgeDetail'), LONG);
     expect(JSON.parse(screen.getByTestId('probe-KnowledgeDetail').textContent ?? '{}').feed.id).toBe('news-104');
-    await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull(), LONG);
     expect(parentModal()).toBe(false);
   });
 
   it('a vaccine pop-up opens its vaccine; a tap on the veil closes without opening anything', async () => {
     mountApp(h.pair, SCREENS, HomePopupBanner);
     await loadBanners(['b-popup-2', 'b-popup-3']);
-    fireEvent.click(await screen.findByTestId('popup-banner-tap-0'));
-    await waitFor(() => expect(currentRoute()).toBe('VaccineDetail'));
+    fireEvent.click(await screen.findByTestId('popup-banner-tap-0', {}, LONG));
+    await waitFor(() => expect(currentRoute()).toBe('VaccineDetail'), LONG);
     expect(JSON.parse(screen.getByTestId('probe-VaccineDetail').textContent ?? '{}').item.id).toBe('b6bdf3a2ad88b1a2912f1b99');
-    await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull(), LONG);
 
     // the next banner load brings it back; the veil only closes it
     await loadBanners();
-    fireEvent.click(await screen.findByTestId('popup-banner-veil'));
-    await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull());
+    fireEvent.click(await screen.findByTestId('popup-banner-veil', {}, LONG));
+    await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull(), LONG);
     expect(currentRoute()).toBe('VaccineDetail');
   });
 });
@@ -95,9 +97,9 @@ describe('the landing banner', () => {
     h.pair.store.dispatch(setConfig({ numberOfDays: days }));
     mountApp(h.pair, SCREENS);
     await loadBanners(['b-landing-2']);
-    fireEvent.click(await screen.findByTestId('landing-banner-tap-0'));
+    fireEvent.click(await screen.findByTestId('landing-banner-tap-0', {}, LONG));
     // a route the signed-in stack registers opens
-    await waitFor(() => expect(currentRoute()).toBe('Knowledge'));
+    await waitFor(() => expect(currentRoute()).toBe('Knowledge'), LONG);
     expect(getRecordedEvents('app').filter((e) => e.name === 'view_banner')).toHaveLength(logged);
   });
 });

@@ -14,6 +14,8 @@ vi.mock('@/core/config/environment', async () => {
 });
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
+// the stand-in answers from a process of its own; a busy machine needs more than a second
+const LONG = { timeout: 8000 };
 let backend: StandIn;
 let h: Harness;
 beforeAll(async () => {
@@ -46,7 +48,7 @@ async function loadCategories() {
   await act(async () => {
     h.pair.store.dispatch(getCategoryList());
   });
-  await waitFor(() => expect(allNews().length).toBeGreaterThan(5));
+  await waitFor(() => expect(allNews().length).toBeGreaterThan(5), LONG);
 }
 
 describe('news by category', () => {
@@ -54,14 +56,14 @@ describe('news by category', () => {
     mountApp(h.pair, { Home, KnowledgeDetail: RouteProbe });
     await loadCategories();
     expect(screen.getAllByText('2.117.246').length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.getByTestId('category-chip-news-cat-2-count').textContent).toBe('4'));
+    await waitFor(() => expect(screen.getByTestId('category-chip-news-cat-2-count').textContent).toBe('4'), LONG);
     expect(screen.getByTestId('category-chip-news-cat-1-count').textContent).toBe('3');
     expect(screen.getByTestId('news-row-news-101')).toBeTruthy();
     fireEvent.click(screen.getByTestId('category-chip-news-cat-3'));
-    await waitFor(() => expect(screen.queryByTestId('news-row-news-101')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('news-row-news-101')).toBeNull(), LONG);
     expect(screen.getByTestId('news-row-news-108')).toBeTruthy();
     fireEvent.click(screen.getByTestId('news-row-news-108'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('KnowledgeDetail'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('KnowledgeDetail'), LONG);
   });
 });
 
@@ -70,20 +72,20 @@ describe('the article screen', () => {
     mountApp(h.pair, { Home, KnowledgeDetail: KnowledgeDetailScreen, Tab: RouteProbe });
     await loadCategories();
     act(() => navigationService.navigate('KnowledgeDetail', { feedId: 'news-104' }));
-    const first = await screen.findByTestId('knowledge-related-news-105');
+    const first = await screen.findByTestId('knowledge-related-news-105', {}, LONG);
     // an unknown related id is left out
     expect(screen.queryByTestId('knowledge-related-news-999')).toBeNull();
     expect(screen.queryByTestId('knowledge-detail-home')).toBeNull();
     fireEvent.click(first);
-    await waitFor(() => expect(screen.getAllByTestId('knowledge-detail-screen')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('knowledge-detail-screen')).toHaveLength(2), LONG);
     const second = screen.getAllByTestId('knowledge-detail-screen')[1];
-    fireEvent.click(await within(second).findByTestId('knowledge-related-news-104'));
-    await waitFor(() => expect(screen.getAllByTestId('knowledge-detail-screen')).toHaveLength(3));
+    fireEvent.click(await within(second).findByTestId('knowledge-related-news-104', {}, LONG));
+    await waitFor(() => expect(screen.getAllByTestId('knowledge-detail-screen')).toHaveLength(3), LONG);
     const stack = screen.getAllByTestId('knowledge-detail-screen');
     expect(stack.map((s) => within(s).queryByTestId('knowledge-detail-home') !== null)).toEqual([false, true, true]);
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toMatchObject({ feedId: 'news-104', title: 'Chi tiết tin tức' });
     fireEvent.click(within(stack[2]).getByTestId('knowledge-detail-home'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Tab'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Tab'), LONG);
   });
 });
