@@ -50,13 +50,13 @@ export function PageWebView({ url, onLoadStart, onLoadEnd, style, testID, title 
   });
 }
 
+// React Native's URL has no `origin`: the scheme and host read from the text
+const originOf = (address: string): string => /^https?:\/\/[^/?#]+/i.exec(address)?.[0] ?? address;
+
 /**
  * An embedded video page (an article's iframe) at a fixed size: its player's scripts run, it may
  * go full screen, and it never leaves its own address for another page.
  */
-// React Native's URL has no `origin`: the scheme and host read from the text
-const originOf = (address: string): string => /^https?:\/\/[^/?#]+/i.exec(address)?.[0] ?? address;
-
 export function VideoFrame({ url, width, height, testID, title }: VideoFrameProps) {
   const address = pageAddress(url);
   if (!address) return null;
