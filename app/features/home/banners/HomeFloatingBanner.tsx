@@ -9,8 +9,10 @@ import { selectBannerData } from '../homeSelectors';
 import { BannerPicture } from './BannerPicture';
 import { bannersOfType, FLOATING } from './bannerTypes';
 import { useBannerTap } from './useBannerTap';
+import closeAds from '@/assets/images/ads/closeAds.png';
+import { pictureSource } from '@/platform/assets';
 
-const closePicture = { uri: new URL('../../../assets/images/ads/closeAds.png', import.meta.url).href };
+const closePicture = pictureSource(closeAds);
 const SIZE = 0.25 * WIDTH_SCREEN;
 
 /** The small banner at the bottom right of the home screen: the first floating banner. */

@@ -5,8 +5,10 @@ import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
+import messageSucess from '@/assets/images/home/messageSucess.png';
+import { pictureSource } from '@/platform/assets';
 
-const picture = { uri: new URL('../../../assets/images/home/messageSucess.png', import.meta.url).href };
+const picture = pictureSource(messageSucess);
 
 export const ADVICE_SENT_TEXT =
   'Sorvik đã ghi nhận thông tin tư vấn của Quý khách hàng. Bộ phận chăm sóc khách hàng sẽ liên hệ đến QK trong thời gian sớm nhất.';

@@ -5,6 +5,8 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { GradientView } from '@/platform/gradient';
+import covidBackground from '@/assets/images/home/ImageCovidBackground.png';
+import { pictureSource } from '@/platform/assets';
 
 interface Figure {
   name: string;
@@ -32,7 +34,7 @@ export const COVID_CARDS: readonly FiguresCard[] = [
   { title: 'Covid - 19 (Thế giới) 1', icon: 'information', data: FIGURES },
 ];
 
-const background = { uri: new URL('../../../assets/images/home/ImageCovidBackground.png', import.meta.url).href };
+const background = pictureSource(covidBackground);
 
 /** A whole number with a dot between groups of three digits: 2117246 reads 2.117.246. */
 export const groupDigits = (value: number): string => String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');

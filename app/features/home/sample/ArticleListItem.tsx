@@ -2,6 +2,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import type { SampleArticle } from './sampleContent';
+import { pictureSource } from '@/platform/assets';
 
 export interface ArticleListItemProps {
   item: SampleArticle;
@@ -19,7 +20,7 @@ export function ArticleListItem({ item, onPressFeed }: ArticleListItemProps) {
         accessibilityLabel={item.title}
         testID={`sample-article-${item.id}`}
       >
-        <Image source={{ uri: item.picture }} style={styles.picture} resizeMode="cover" />
+        <Image source={pictureSource(item.picture)} style={styles.picture} resizeMode="cover" />
         <View style={styles.texts}>
           <AppText fontSize={12} color="#6B7280">
             {item.time}

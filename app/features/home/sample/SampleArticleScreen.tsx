@@ -4,6 +4,7 @@ import { VectorIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import type { SampleArticle } from './sampleContent';
+import { pictureSource } from '@/platform/assets';
 
 /** A sample article: its picture and its plain text. */
 export function SampleArticleScreen() {
@@ -12,7 +13,7 @@ export function SampleArticleScreen() {
   return (
     <View style={styles.fill} testID="sample-article-screen">
       <View>
-        <Image source={{ uri: feed?.picture }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image source={feed ? pictureSource(feed.picture) : undefined} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại" style={styles.back} testID="sample-article-back">
           <VectorIcon name="arrow-left" size={30} color="#FFFFFF" />
         </Pressable>

@@ -1,11 +1,13 @@
 // The sample articles of the knowledge stack, carried in the app.
+import knowledgeSample from '@/assets/images/home/knowledgeSample.png';
 import { t } from '@/core/i18n';
+import type { PictureAsset } from '@/platform/assets';
 
 export interface SampleArticle {
   id: string;
   title: string;
   time: string;
-  picture: string;
+  picture: PictureAsset;
   category: 'C2' | 'C3';
   name: string;
   content: string;
@@ -13,7 +15,7 @@ export interface SampleArticle {
 }
 
 /** A placeholder picture served with the app. */
-export const SAMPLE_PICTURE = new URL('../../../assets/images/home/knowledgeSample.png', import.meta.url).href;
+export const SAMPLE_PICTURE: PictureAsset = knowledgeSample;
 
 export const SAMPLE_TIME = '15/12/2026';
 
