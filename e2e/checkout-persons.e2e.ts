@@ -28,6 +28,8 @@ async function expectAccessible(page: Page, where: string) {
 /** Opens a select field and picks the row whose kept value is `value`. */
 async function pick(page: Page, field: string, value: string, scope: Locator | Page = page) {
   await scope.getByTestId(field).click();
+  await expect(page.getByTestId(`${field}-sheet-row-${value}`)).toBeVisible();
+  await expectAccessible(page, `${field} sheet`);
   await page.getByTestId(`${field}-sheet-row-${value}`).click();
   await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
 }
@@ -51,6 +53,7 @@ async function pickDate(page: Page, card: Locator, prefix: string) {
   await card.getByTestId(`${prefix}-date`).click();
   const sheet = page.getByTestId(`${prefix}-date-sheet`);
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, `${prefix} date sheet`);
   // the first day that can be picked, in the month the calendar opens on
   const day = sheet.locator('[data-testid^="' + prefix + '-date-calendar-day-"]:not([aria-disabled="true"])').first();
   await day.click();
