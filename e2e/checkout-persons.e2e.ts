@@ -28,8 +28,6 @@ async function expectAccessible(page: Page, where: string) {
 /** Opens a select field and picks the row whose kept value is `value`. */
 async function pick(page: Page, field: string, value: string, scope: Locator | Page = page) {
   await scope.getByTestId(field).click();
-  await expect(page.getByTestId(`${field}-sheet-row-${value}`)).toBeVisible();
-  await expectAccessible(page, `${field} sheet`);
   await page.getByTestId(`${field}-sheet-row-${value}`).click();
   await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
 }

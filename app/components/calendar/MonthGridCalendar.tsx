@@ -6,7 +6,7 @@ import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { moderateScale } from '@/core/layout/screen';
 import { useI18n } from '@/core/i18n';
-import { dayLabel } from './calendarNames';
+import { dayLabel, chosenState } from './calendarNames';
 import {
   buildMonthWeeks,
   isDayAllowed,
@@ -141,7 +141,7 @@ export const MonthGridCalendar = forwardRef<MonthGridHandle, MonthGridCalendarPr
                 testID={`${testID}-day-${key}`}
                 accessibilityRole="button"
                 accessibilityLabel={dayLabel(t, { day: date.date(), month: date.month() + 1, year: date.year(), weekday: date.day() }, allowed)}
-                accessibilityState={{ selected: chosen, disabled: !allowed }}
+                {...chosenState(chosen, !allowed)}
                 disabled={!allowed}
                 onPress={() => onDayPress?.(toCalendarDay(date))}
                 style={styles.cell}

@@ -5,7 +5,8 @@ import { colors } from '@/components/theme/colors';
 import { CalendarView } from './CalendarView';
 import { MonthPeriodPicker } from './MonthPeriodPicker';
 
-const isSelected = (id: string) => screen.getByTestId(id).getAttribute('aria-selected') === 'true';
+// the chosen day is a pressed button (a web button has no selected state)
+const isSelected = (id: string) => screen.getByTestId(id).getAttribute('aria-pressed') === 'true';
 const isDisabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
 
 describe('CalendarView, month grid', () => {
