@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildBookingRequest, type CartPersonForOrder } from './bookingRequest';
 import type { BookingBuyer } from './bookingTypes';
