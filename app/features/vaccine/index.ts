@@ -6,9 +6,12 @@ export * from './vaccineSelectors';
 export { createInitialCartPromotion } from './vaccineReducer';
 export type { VaccineState } from './vaccineReducer';
 export { flows } from './flows';
+export { MAX_CART_PERSONS } from './cartSteps';
 export { PromotionChooser } from './components/PromotionChooser';
 export { PromotionBanner } from './components/PromotionBanner';
 export { DiscountBadge } from './components/DiscountBadge';
 export { GiftBanner } from './components/GiftBanner';
 export { PickerFilterBar, PickerFilterSheet } from './components/filterSheet/PickerFilter';
 export { useVaccinePickerSearch } from './components/useVaccinePickerSearch';
+/** One vaccine record by id, straight from the back end (banners and articles open it). */
+export { getVaccineById as fetchVaccineById } from './vaccineService';

@@ -1,10 +1,11 @@
 import { removeVaccine, removeVaccineToBooking, setPromotion, setVaccineData } from '@/features/vaccine';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
-import { isGiftCode } from '@/features/vaccine';
+import { isGift } from '@/features/vaccine';
 import { offerBody } from './cartBodies';
 import { SKIP_OFFER_TEXT, type CartSnapshot, type ConfirmationDeps, type Reply } from './cartConfirmation';
 import { undiscountedAmount } from './cartRules';
-import { escapeHtml, paragraph } from './htmlText';
+import { escapeHtml, paragraph } from '@/core/utils/htmlText';
+import { offerVoucher } from './orderVoucher';
 
 /** The money offer asks for a minimum of undiscounted doses. */
 export const belowOfferMinimum = (s: CartSnapshot) => Number(s.config?.vaccinePromotionMinBookingAmount ?? 0) > undiscountedAmount(s.cart);
@@ -23,7 +24,7 @@ export function createOfferSteps(deps: ConfirmationDeps) {
       let holder: CartEntry | null = null;
       let giftCopy: ChosenVaccine | null = null;
       for (const entry of s.cart) {
-        const found = (entry.vaccines ?? []).find((v) => isGiftCode(v.code));
+        const found = (entry.vaccines ?? []).find((v) => isGift(v));
         if (found) {
           holder = entry;
           giftCopy = found;
@@ -67,7 +68,8 @@ export function createOfferSteps(deps: ConfirmationDeps) {
         refusedOffer(messageOf(voucherReply));
         return false;
       }
-      dispatch(setVaccineData({ voucher: voucherReply.data }));
+      // the offer's voucher takes the order's one voucher place; it takes nothing off the bill here
+      dispatch(setVaccineData({ voucher: offerVoucher(voucherReply.data), totalWithVoucher: 0 }));
       const reserve = type === 'vaccine' || (type === 'money' && !below(s));
       if (reserve) {
         const reserved = await deps.reserveVoucher({
