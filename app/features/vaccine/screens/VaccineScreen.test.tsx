@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { loadForge } from '@/core/crypto';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
-import { COUNTRY_TYPE, setQueryVaccine } from '@/features/vaccine/vaccineActions';
+import { COUNTRY_TYPE, setBookingConfig, setQueryVaccine } from '@/features/vaccine/vaccineActions';
 import { SEARCH_DELAY_MS, VaccineScreen } from './VaccineScreen';
 
 vi.mock('@/core/config/environment', async () => ({
@@ -27,6 +27,7 @@ beforeEach(() => {
     'POST app/VaccineCategories/GetManufacturerByQuery': ok([]),
     'POST app/VaccineCategories/GetCountryByQuery': ok([]),
     'GET app/VaccineCategories/GetVaccineGroup': ok([]),
+    'GET app/Booking/getBookingConfig': ok({ vaccinePromotionType: 'first-app-booking' }),
   });
 });
 afterEach(() => {
@@ -83,6 +84,22 @@ describe('VaccineScreen', () => {
     await act(() => settle(100));
     expect(searches()).toHaveLength(2);
     expect(JSON.stringify(searches()[1].body)).toContain('"sortOrder":1');
+  });
+
+  it('loads the booking configuration when it opens and none is held, and only then', async () => {
+    const configLoads = () => kit.requests.filter((r) => r.method === 'GET' && r.path.startsWith('app/Booking/getBookingConfig'));
+    const view = mount();
+    await act(() => settle(100));
+    expect(configLoads()).toHaveLength(1);
+    expect(kit.state().bookingConfig?.vaccinePromotionType).toBe('first-app-booking');
+    view.unmount();
+
+    act(() => {
+      kit.pair.store.dispatch(setBookingConfig({ data: { vaccinePromotionType: 'all' } }));
+    });
+    mount();
+    await act(() => settle(100));
+    expect(configLoads()).toHaveLength(1);
   });
 
   it('starts again from the initial filter when reopened', async () => {
