@@ -1,6 +1,6 @@
 // The history list's rows: copies of the stored bookings with their vaccines named and merged
 // over the persons, and the in-memory search over them.
-import type { Booking, StoredBookedVaccine } from '@/features/booking/bookingTypes';
+import type { Booking, StoredBookedVaccine } from '@/features/booking';
 
 export interface HistoryVaccine extends StoredBookedVaccine {
   quantity: number;

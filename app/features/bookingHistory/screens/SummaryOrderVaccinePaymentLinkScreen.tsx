@@ -10,11 +10,11 @@ import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { PaymentInfoRows, SectionTitle, TotalBar, vnd } from '@/features/booking/components/checkoutParts';
-import { PersonOrderPanel } from '@/features/booking/components/PersonOrderPanel';
-import { packageBase, packageDiscount, type PackageDiscountTier } from '@/features/booking/rules/orderSums';
-import { setPromotion, updateBookingVaccine } from '@/features/vaccine/vaccineActions';
-import { selectBookingConfig, selectCart, selectPaymentLinkSummary, selectPromotion } from '@/features/vaccine/vaccineSelectors';
+import { PaymentInfoRows, SectionTitle, TotalBar, vnd } from '@/features/booking';
+import { PersonOrderPanel } from '@/features/booking';
+import { packageBase, packageDiscount, type PackageDiscountTier } from '@/features/booking';
+import { setPromotion, updateBookingVaccine } from '@/features/vaccine';
+import { selectBookingConfig, selectCart, selectPaymentLinkSummary, selectPromotion } from '@/features/vaccine';
 import { bookingHistoryService } from '../bookingHistoryService';
 import { preOrderSums } from '../paymentLinks/paymentLinkRules';
 

@@ -10,8 +10,8 @@ import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
-import { getVaccineById } from '@/features/vaccine/vaccineActions';
-import { selectCountries, selectManufacturers, selectVaccineDetail } from '@/features/vaccine/vaccineSelectors';
+import { getVaccineById } from '@/features/vaccine';
+import { selectCountries, selectManufacturers, selectVaccineDetail } from '@/features/vaccine';
 import { MissingData } from '../components/UpdaterFields';
 import { withLabels } from '../vaccineLabels';
 
