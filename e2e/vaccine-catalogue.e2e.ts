@@ -49,6 +49,11 @@ test('browse, search, filter, sort, detail and cart', async ({ page }) => {
   await expect(sheet.getByTestId('filter-prevention-Cúm mùa')).toBeVisible();
   await expect(sheet.getByTestId('filter-country-BE')).toBeVisible();
   await expectAccessible(page, 'filter sheet');
+  // the age row fits: each box's unit button sits inside its own box, all on screen
+  const box = async (id: string) => (await sheet.getByTestId(id).boundingBox())!;
+  const [minUnit, maxInput, maxUnit] = [await box('filter-age-min-unit'), await box('filter-age-max'), await box('filter-age-max-unit')];
+  expect(minUnit.x + minUnit.width).toBeLessThanOrEqual(maxInput.x);
+  expect(maxUnit.x + maxUnit.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await sheet.getByTestId('filter-age-min').fill('4');
   await sheet.getByTestId('filter-age-max').fill('10');
   await sheet.getByTestId('filter-prevention-Cúm mùa').click();
