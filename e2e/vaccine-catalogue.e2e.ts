@@ -32,6 +32,10 @@ test('browse, search, filter, sort, detail and cart', async ({ page }) => {
   await expect.poll(() => resultCount(page)).toBeGreaterThanOrEqual(55);
   const everything = await resultCount(page);
   await expectAccessible(page, 'catalogue');
+  // the title is centred on the bar, and the back control is named in Vietnamese
+  const title = (await page.getByTestId('vaccine-screen-title').boundingBox())!;
+  expect(Math.abs(title.x + title.width / 2 - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(2);
+  await expect(page.getByTestId('vaccine-screen-back')).toHaveAccessibleName('Quay lại');
 
   // a search without accents finds the names written with them, one second after typing
   await page.getByTestId('vaccine-search').fill('thuy dau');
