@@ -2,7 +2,7 @@
 // by price, open a detail, add two vaccines, see them in the choice sheet and remove one.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible as checkAccessible } from './support/accessibility';
-import { signInKnown } from './support/app';
+import { putOffOffer, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async () => {
@@ -31,6 +31,10 @@ test('browse, search, filter, sort, detail and cart', async ({ page }) => {
   await expect(page.getByTestId('vaccine-card-0')).toBeVisible();
   await expect.poll(() => resultCount(page)).toBeGreaterThanOrEqual(55);
   const everything = await resultCount(page);
+  // the ALL offer's chooser opens by itself in a fresh session
+  await expect(page.getByTestId('offer-cancel')).toBeVisible({ timeout: 8000 });
+  await expectAccessible(page, 'offer chooser');
+  await putOffOffer(page);
   await expectAccessible(page, 'catalogue');
   // the title is centred on the bar, and the back control is named in Vietnamese
   const title = (await page.getByTestId('vaccine-screen-title').boundingBox())!;

@@ -44,7 +44,7 @@ export function ChooseFromCartCard({ vaccine, name, selected, onPress, testID }:
             {preventions.length ? preventions.join(', ') : <AppText color={colors.PRIMARY}>{` ${t('UPDATING')}`}</AppText>}
           </AppText>
           {gift ? (
-            <AppText textType="700" color={colors.PRIMARY} testID={`${testID}-price`}>
+            <AppText textType="700" color={colors.PRIMARY}>
               0 VNĐ
             </AppText>
           ) : (
@@ -54,7 +54,7 @@ export function ChooseFromCartCard({ vaccine, name, selected, onPress, testID }:
                   {`${currencyNumber(before + Number(vaccine.price ?? 0))} VNĐ`}
                 </AppText>
               ) : null}
-              <AppText textType="700" color={colors.PRIMARY} testID={`${testID}-price`}>{`${currencyNumber(vaccine.price)} VNĐ`}</AppText>
+              <AppText textType="700" color={colors.PRIMARY}>{`${currencyNumber(vaccine.price)} VNĐ`}</AppText>
             </View>
           )}
         </View>

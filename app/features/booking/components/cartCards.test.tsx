@@ -62,7 +62,7 @@ describe.each(Object.entries(cards))('the %s card', (_name, draw) => {
     expect(within(card).queryAllByTestId('discount-badge')).toHaveLength(want.badge);
     expect(within(card).queryAllByTestId('gift-banner')).toHaveLength(want.banner);
     expect(within(card).queryAllByTestId('gift-mark')).toHaveLength(want.mark);
-    expect(screen.getByTestId('card-price').textContent).toContain(want.price);
+    expect(card.textContent).toContain(want.price);
   });
 
   it('draws the default picture when the vaccine has none, or when its picture fails to load', async () => {

@@ -7,7 +7,7 @@ const SIZE = 60;
 /** The gift's picture, or the default vaccine picture when it has none or it fails to load. */
 export function GiftPicture({ uri, label }: { uri?: string | null; label: string }) {
   return (
-    <View accessible accessibilityLabel={label}>
+    <View accessible accessibilityRole="image" accessibilityLabel={label}>
       <VaccinePhoto uri={uri} style={styles.picture} label={label} />
     </View>
   );
@@ -16,7 +16,7 @@ export function GiftPicture({ uri, label }: { uri?: string | null; label: string
 /** The voucher drawing of the money offer. */
 export function VoucherPicture({ label }: { label: string }) {
   return (
-    <View style={styles.picture} accessibilityLabel={label} accessible>
+    <View style={styles.picture} accessibilityRole="image" accessibilityLabel={label} accessible>
       <Svg width={SIZE} height={SIZE} viewBox="0 0 60 60">
         <Path d="M6 18h48v8a4 4 0 0 0 0 8v8H6v-8a4 4 0 0 0 0-8z" fill="#F7941D" />
         <Circle cx={22} cy={26} r={3} fill="#FFFFFF" />
