@@ -15,8 +15,10 @@ import { GoHomeBar } from '../components/GoHomeBar';
 import { ResultFeeNotes, ResultPaidBlock } from '../payment/ResultClosingBlocks';
 import { ResultTransferBlock } from '../payment/ResultTransferBlock';
 import { centreList, personLines } from '../payment/resultDerived';
+import responseSuccess from '@/assets/images/vaccine/response_success.png';
+import { pictureSource } from '@/platform/assets';
 
-const successPicture = { uri: new URL('../../../assets/images/vaccine/response_success.png', import.meta.url).href };
+const successPicture = pictureSource(responseSuccess);
 
 const amountText = (value: unknown) => `${currencyNumber(value ?? 0)} VNĐ`;
 const positive = (value: unknown) => Number(value) > 0;

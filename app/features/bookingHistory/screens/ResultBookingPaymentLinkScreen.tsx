@@ -15,9 +15,11 @@ import type { Booking } from '@/features/booking';
 import { HOLD_DATE_TEXT } from '@/features/booking';
 import { ResultFeeNotes } from '@/features/booking';
 import { getPaymentName } from '../paymentLinks/paymentLinkRules';
+import responseSuccess from '@/assets/images/vaccine/response_success.png';
+import { pictureSource } from '@/platform/assets';
 
 const SUCCESS_GREEN = '#067647';
-const successPicture = { uri: new URL('../../../assets/images/vaccine/response_success.png', import.meta.url).href };
+const successPicture = pictureSource(responseSuccess);
 
 function InfoRow({ label, value, color, testID }: { label: string; value: string; color?: string; testID: string }) {
   return (

@@ -1,6 +1,7 @@
 // The booking-history stack: the list, the detail and the five editors. A route opened by name
 // from inside it stays in it; from elsewhere, the main stack's route of the same name opens.
 import { createStackNavigator } from '@react-navigation/stack';
+import { WINDOW_CARD_OPTIONS } from '@/components/navigation/windowCard';
 import { historyRoutes } from '../historyRoutes';
 import { updaterRoutes } from './updaterRoutes';
 
@@ -13,11 +14,12 @@ export const BOOKING_HISTORY_STACK = {
 type StackRoutes = { [Name in keyof typeof BOOKING_HISTORY_STACK]: Record<string, unknown> | undefined };
 
 const Stack = createStackNavigator<StackRoutes>();
+const SCREEN_OPTIONS = { headerShown: false, ...WINDOW_CARD_OPTIONS };
 const NAMES = Object.keys(BOOKING_HISTORY_STACK) as (keyof StackRoutes)[];
 
 export function BookingHistoryNavigator() {
   return (
-    <Stack.Navigator initialRouteName="BookingHistory" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="BookingHistory" screenOptions={SCREEN_OPTIONS}>
       {NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={BOOKING_HISTORY_STACK[name].screen} options={BOOKING_HISTORY_STACK[name].options} />
       ))}
