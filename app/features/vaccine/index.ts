@@ -11,6 +11,7 @@ export { PromotionBanner } from './components/PromotionBanner';
 export { DiscountBadge } from './components/DiscountBadge';
 export { GiftBanner, GiftMark } from './components/GiftBanner';
 export { VaccinePhoto } from './components/VaccinePhoto';
+export { CartDrawing, GiftDrawing } from './components/vaccineIcons';
 export { CartVaccineCard } from './components/CartVaccineCard';
 export { PickerFilterBar, PickerFilterSheet } from './components/filterSheet/PickerFilter';
 export { useVaccinePickerSearch } from './components/useVaccinePickerSearch';
