@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { text_fonts } from '@/components/theme/fonts';
 import { RFValue } from '@/components/theme/layoutMetrics';
@@ -20,6 +20,8 @@ export interface ScreenContainerProps {
   /** replaces the default back step */
   onPressBack?: () => void;
   right?: ReactNode;
+  /** replaces the title's size or weight where a screen's header asks for another */
+  titleStyle?: StyleProp<TextStyle>;
   bgColor?: string;
   /** background of the content area */
   background?: string;
@@ -35,6 +37,7 @@ function ScreenContainerBase({
   isBack = true,
   onPressBack,
   right,
+  titleStyle,
   bgColor,
   background = colors.PAPER,
   children,
@@ -75,7 +78,7 @@ function ScreenContainerBase({
             testID={`${testID}-title`}
             numberOfLines={1}
             allowFontScaling={false}
-            style={[styles.title, { color: tint }]}
+            style={[styles.title, { color: tint }, titleStyle]}
           >
             {` ${title ?? ''} `}
           </Text>
