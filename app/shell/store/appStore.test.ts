@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, peekSavedState, SESSION_ONLY_SLICES, savedStateStorage, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from './rootReducer';
@@ -97,6 +97,8 @@ describe('store persistence', () => {
   });
 
   it('writes a burst of dispatches, each in its own task, a few times at most', async () => {
+    // the writes wait on the clock: a faked one, from the store's start, runs the burst over 1.5 s at once
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     const pair = createAppStore(rootReducer, idle);
     await restored(pair);
     await saveNow(pair);
@@ -109,10 +111,11 @@ describe('store persistence', () => {
     try {
       for (let i = 0; i < 100; i += 1) {
         pair.store.dispatch({ type: ActionTypes.OTP_RESPONSE, payload: { phone: `09${i}`, duration: i } });
-        await new Promise((r) => setTimeout(r, 0));
+        await vi.advanceTimersByTimeAsync(15);
       }
-      await new Promise((r) => setTimeout(r, 1200));
+      await vi.advanceTimersByTimeAsync(1200);
     } finally {
+      vi.useRealTimers();
       Storage.prototype.setItem = setItem;
     }
     expect(writes).toBeGreaterThanOrEqual(1);
