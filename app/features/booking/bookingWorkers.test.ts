@@ -13,6 +13,7 @@ import {
   updateBookingPayment,
 } from './bookingActions';
 import { bookingBindings } from './bookingBindings';
+import { orderLock } from './orderLock';
 import type { BookingRequest } from './bookingTypes';
 
 vi.mock('@/platform/paymentGateway', async () => {
@@ -40,6 +41,7 @@ const request = { bookingBuyer: { fullName: 'An' }, bookingProfiles: [], payment
 beforeEach(() => {
   kit = createWorkerStore({ bindings: bookingBindings });
   gateway.reset();
+  orderLock.release();
   platform.name = 'web';
   navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   goBack = vi.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
@@ -125,6 +127,46 @@ describe('initBooking', () => {
     expect(toasts()).toContain('Vui lòng kiểm tra đường truyền internet');
   });
 
+  it.each([
+    ['no data', null],
+    ['a list', [{ id: 'B1' }]],
+    ['an id of another type', { id: 7, paymentType: 'TQR' }],
+    ['a text', 'B1'],
+  ])('a success without a readable order (%s) is a failure; the same cart goes out again only after the history is read', async (_name, data) => {
+    kit.serve({
+      'POST app/Booking/Init': { body: { success: true, message: 'Đặt mua vắc xin thành công', data } },
+      'POST app/Booking/GetByQuery': ok([{ id: 'B9', status: 'unpaid' }]),
+    });
+    kit.dispatch(updateBookingVaccine({ dataBookingVaccine: [{ uuid: 'u1', vaccines: [], center: null, isCollapse: false }] }));
+    const callback = vi.fn();
+    const inits = () => kit.requests.filter((r) => r.path === 'app/Booking/Init');
+    kit.dispatch(initBooking(request, callback));
+    await kit.idle();
+    expect(toasts()).toEqual(['Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(cart().dataBookingVaccine).toHaveLength(1);
+
+    // the second tap sends nothing: the user is shown the orders instead
+    clearShownToasts();
+    kit.dispatch(initBooking(request, callback));
+    await kit.idle();
+    expect(inits()).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual(['Đơn hàng của Quý khách có thể đã được tạo. Vui lòng xem lại lịch sử đặt hàng trước khi đặt tiếp.']);
+    expect(navigate).toHaveBeenCalledWith('BookingHistory');
+
+    // another cart is not held back
+    kit.dispatch(initBooking({ ...request, bookingProfiles: [{ uuid: 'other' }] } as unknown as BookingRequest, callback));
+    await kit.idle();
+    expect(inits()).toHaveLength(2);
+
+    kit.dispatch(getBookingHistory(undefined, undefined, 'all'));
+    await kit.idle();
+    kit.dispatch(initBooking(request, callback));
+    await kit.idle();
+    expect(inits()).toHaveLength(3);
+  });
+
   it('sends one order for two quick taps', async () => {
     kit.serve({ 'POST app/Booking/Init': { ...ok({ id: 'B1', paymentType: 'cash' }), delayMs: 30 } });
     const first = vi.fn();
@@ -198,6 +240,13 @@ describe('other booking workers', () => {
     expect(toasts()).toContain('Có lỗi xảy ra');
     expect(booking().bookingDetail).toEqual({ id: 'B7', status: 'paid' });
     expect(callback).toHaveBeenCalledTimes(1);
+
+    // a read in the background leaves the failure to its caller
+    clearShownToasts();
+    kit.dispatch(getBookingDetail({ bookingId: 'B8', quiet: true }, callback));
+    await kit.idle();
+    expect(toasts()).toEqual([]);
+    expect(callback).toHaveBeenCalledTimes(2);
   });
 
   it('a re-payment stores the fresh order in the detail and the history, calling back once', async () => {

@@ -5,7 +5,7 @@ import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { currencyNumber } from '@/core/layout/format';
 import type { CatalogueVaccine } from '@/features/vaccine';
-import { DiscountBadge, GiftBanner, GiftMark, isGiftCode, VaccinePhoto } from '@/features/vaccine';
+import { DiscountBadge, GiftBanner, GiftMark, isGift, VaccinePhoto } from '@/features/vaccine';
 
 export interface ChooseFromCartCardProps {
   vaccine: CatalogueVaccine;
@@ -19,7 +19,7 @@ export interface ChooseFromCartCardProps {
 /** A vaccine of the cart in the choice sheet: badge, picture, name, preventions, price and its tick; a gift has its banner and mark. */
 export function ChooseFromCartCard({ vaccine, name, selected, onPress, testID }: ChooseFromCartCardProps) {
   const { t } = useI18n();
-  const gift = isGiftCode(vaccine.code);
+  const gift = isGift(vaccine);
   const preventions = Array.isArray(vaccine.preventions) ? vaccine.preventions : vaccine.preventions ? [vaccine.preventions] : [];
   const before = Number(vaccine.beforePrice ?? 0);
   const label = name || vaccine.name;

@@ -8,7 +8,7 @@ import { remove84 } from '@/core/layout/format';
 import { getDate } from '@/core/utils/dates';
 import { withPlace } from '@/core/utils/places';
 import type { CartEntry } from '@/features/vaccine';
-import { isGiftVaccineCode } from '../bookingRequest';
+import { isGift } from '@/features/vaccine';
 import type { HeldDose } from '../rules/orderSums';
 import { HOLD_DATE_TEXT, vnd } from './checkoutParts';
 
@@ -76,7 +76,7 @@ export function PersonOrderPanel({ entry, index, open, onToggle, heldDoses, with
           <View style={styles.divider} />
           <AppText textType="700" style={styles.count}>{`Vắc xin đã chọn (${vaccines.length})`}</AppText>
           {vaccines.map((v, i) => {
-            const gift = isGiftVaccineCode(v.code);
+            const gift = isGift(v);
             const before = Number(v.beforePrice) || 0;
             const held = heldDoses.find((d) => d.vaccineName === v.name);
             return (

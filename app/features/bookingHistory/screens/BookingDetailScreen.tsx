@@ -19,6 +19,7 @@ import { getAllVaccine } from '@/features/vaccine';
 import { BookingInfoTab } from '../components/BookingInfoTab';
 import { BookingPeopleTab } from '../components/BookingPeopleTab';
 import { BookingEditEntry } from '../updaters/components/BookingEditEntry';
+import { lacksPersonalData } from '@/core/store/personalData';
 
 export const DETAIL_LOAD_FAILED_TEXT = 'Không tải được thông tin đặt mua vắc xin. Vui lòng thử lại.';
 
@@ -71,7 +72,8 @@ export function BookingDetailScreen() {
   }, [dispatch, idNotification]);
 
   useEffect(() => {
-    if (!bookingId) return;
+    // a booking read back from the device lacks its people's data: it is read again
+    if (!bookingId && !lacksPersonalData(held)) return;
     reload();
     dispatch(getAllVaccine());
     dispatch(getBookingHistory());
