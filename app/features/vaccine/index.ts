@@ -16,3 +16,5 @@ export { CartDrawing, GiftDrawing } from './components/vaccineIcons';
 export { CartVaccineCard } from './components/CartVaccineCard';
 export { PickerFilterBar, PickerFilterSheet } from './components/filterSheet/PickerFilter';
 export { useVaccinePickerSearch } from './components/useVaccinePickerSearch';
+/** One vaccine record by id, straight from the back end (banners and articles open it). */
+export { getVaccineById as fetchVaccineById } from './vaccineService';

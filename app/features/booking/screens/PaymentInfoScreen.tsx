@@ -16,6 +16,7 @@ import { currencyNumber } from '@/core/layout/format';
 import { callNumber } from '@/core/links';
 import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
+import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import { selectBookingConfig, selectCart, selectCartVoucher, selectPromotion, selectTotalWithVoucher } from '@/features/vaccine';
 import { initBooking } from '../bookingActions';
@@ -128,7 +129,7 @@ export function PaymentInfoScreen() {
       if (!isApiSuccess(reply)) {
         setLoading(false);
         const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-        if (reply !== true && !alreadyReported(message)) setAlert({ kind: 'voucherRefused', text: message || VOUCHER_REFUSED_DEFAULT });
+        if (reply !== true && !alreadyReported(message)) setAlert({ kind: 'voucherRefused', text: replyFailureText(reply, VOUCHER_REFUSED_DEFAULT) });
         return;
       }
     }

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
+import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import { resumePaymentLink } from './resumePaymentLink';
 
 const day = (offset: number) => {
@@ -10,7 +11,7 @@ const day = (offset: number) => {
 };
 
 // the link loader answers with `loaded` (or nothing) and then runs its final step
-function run(link: { id: string; notifyPaymentDateValue?: string }, loaded?: Record<string, unknown>) {
+function run(link: { id: string; notifyPaymentDateValue?: string }, loaded?: unknown) {
   const actions: any[] = [];
   const navigate = vi.fn();
   const setLoading = vi.fn();
@@ -26,7 +27,21 @@ function run(link: { id: string; notifyPaymentDateValue?: string }, loaded?: Rec
   return { actions, navigate, setLoading };
 }
 
+beforeEach(() => clearShownToasts());
+const toasts = () => getShownToasts().map((t) => t.text);
+
 describe('resuming a payment link', () => {
+  it.each<[string, unknown]>([
+    ['a failed read', { success: false, message: '' }],
+    ['a record without its id', { step: 1 }],
+    ['a link at a step this app does not know', { id: '77', step: 7 }],
+  ])('%s says so instead of doing nothing', (_name, loaded) => {
+    const { navigate, setLoading } = run({ id: '77' }, loaded);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline']);
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
   it.each([
     [0, [['PreOrderVaccine']]],
     [1, [['PreOrderVaccine']]],
