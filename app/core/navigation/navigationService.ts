@@ -24,4 +24,11 @@ function reset(name: string, params?: object): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
-export const navigationService = { navigate, goBack, reset };
+/** The routes the signed-in stack registers; none while it is not mounted. */
+function mainRouteNames(): readonly string[] {
+  if (!navigationRef.isReady()) return [];
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'LoggedIn')?.state;
+  return Array.isArray(main?.routeNames) ? (main.routeNames as string[]) : [];
+}
+
+export const navigationService = { navigate, goBack, reset, mainRouteNames };

@@ -86,8 +86,8 @@ export type MainStackParamList = {
   LoyalMemberAllGifts: Params;
   CovidTestResult: Params<{ idNotification?: string }>;
   TestResultPolicy: Params;
-  Knowledge: Params;
-  KnowledgeDetail: Params<{ feedId?: string }>;
+  Knowledge: Params<{ categoryId?: string }>;
+  KnowledgeDetail: Params<{ feedId?: string; feed?: unknown; title?: string }>;
   KnowledgeVersion1: Params;
   Policy: Params<{ title?: string; isFromProfile?: boolean; type?: string }>;
   Register: Params;

@@ -10,6 +10,7 @@ import { paymentRoutes } from '@/features/booking/paymentRoutes';
 import { bookingHistoryRoutes } from '@/features/bookingHistory/bookingHistoryRoutes';
 import { historyRoutes } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
+import { homeRoutes } from '@/features/home/homeRoutes';
 import { profilesRoutes } from '@/features/profiles/profilesRoutes';
 import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
 import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
@@ -148,6 +149,7 @@ export const MAIN_ROUTES: MainRouteTable = {
   ...bookingHistoryRoutes,
   ...historyRoutes,
   ...bookingUpdaterRoutes,
+  ...homeRoutes,
 };
 
 export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];
