@@ -22,6 +22,8 @@ import { selectBookingConfig, selectCart, selectCartVoucher, selectPromotion, se
 import { initBooking } from '../bookingActions';
 import { buildBookingRequest } from '../bookingRequest';
 import { bookingService } from '../bookingService';
+import { cartTotal } from '../cart/cartRules';
+import { requestVoucher } from '../cart/orderVoucher';
 import type { CheckoutPaymentType } from '../bookingTypes';
 import { BuyerForm, type BuyerValues } from '../components/BuyerForm';
 import { TotalBar } from '../components/checkoutParts';
@@ -137,7 +139,7 @@ export function PaymentInfoScreen() {
       buyer: form.values,
       cart,
       paymentType: method ?? 'cash',
-      voucher: isRecord(voucher) ? { code: voucherCode || null, value: Number(voucher.value) || 0 } : null,
+      voucher: requestVoucher(voucher, cartTotal(cart), totalWithVoucher),
       withoutGifts,
     });
     dispatch(initBooking(request, () => setLoading(false)));
