@@ -71,6 +71,31 @@ const dropBookingPersonalData = createTransform<Record<string, any>, Record<stri
   { whitelist: ['bookingReducer'] },
 );
 
+// The test-result slice holds the account's persons and their results: only the terms decision
+// (and whose it is) is written to the device; the rest, and the loading flag, start empty.
+const SAVED_TEST_RESULT_KEYS = ['isCheckTestResultPolicy', 'testResultPolicy', 'accountOwner'] as const;
+const keepTestResultTerms = createTransform<Record<string, any>, Record<string, any>>(
+  (inbound) => {
+    const kept: Record<string, unknown> = {};
+    for (const key of SAVED_TEST_RESULT_KEYS) if (key in inbound) kept[key] = inbound[key];
+    return kept;
+  },
+  (outbound) => ({
+    isCheckTestResultPolicy: outbound.isCheckTestResultPolicy === true,
+    testResultPolicy: isPlainRecord(outbound.testResultPolicy) ? outbound.testResultPolicy : {},
+    testResultDetailPolicy: {},
+    testResutlList: [],
+    testResultDetail: {},
+    testResultDetailList: [],
+    isLoading: false,
+    covidTestResultDependentList: [],
+    testResutlListQr: [],
+    objectUserActive: null,
+    accountOwner: typeof outbound.accountOwner === 'string' ? outbound.accountOwner : '',
+  }),
+  { whitelist: ['testResultReducer'] },
+);
+
 export const savedStateStorage = createCoalescingStorage(AsyncStorage);
 
 // What is still held back is written before the app closes or goes to the background.
@@ -80,7 +105,7 @@ export const persistConfig = {
   key: SAVED_STATE_NAME,
   storage: savedStateStorage,
   blacklist: [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES] as string[],
-  transforms: [dropAccountToken, dropOtpSessionKey, dropBookingPersonalData],
+  transforms: [dropAccountToken, dropOtpSessionKey, dropBookingPersonalData, keepTestResultTerms],
   stateReconciler: reconcile,
   deserialize: readSavedPart,
   debug: false,

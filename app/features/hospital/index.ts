@@ -1,2 +1,10 @@
-// What other features use of the hospital services: the test results' records.
-export { getCovidTestResultGetDependentList, setTestResultObjectUserActive, updateHealthProfiles } from './testResultActions';
+// What other features use of the hospital services: the test results' records and actions.
+export {
+  getCovidTestResultGetDependentList,
+  setTestResultObjectUserActive,
+  updateHealthProfiles,
+  getCovidTestResultPolicy,
+  setCovidTestResultPolicy,
+  testResultRemoveAllData,
+} from './testResultActions';
+export type { TestResultState } from './testResultReducer';

@@ -1,18 +1,74 @@
-// The test-result area's records, as the profile workers and screens send them.
-import { ActionTypes, type AppAction } from '@/core/actions';
+// The test-result area's actions: the terms, the result search, the profile list and the workers' store action.
+import { ActionTypes } from '@/core/actions';
 import type { ZenviProfile } from '@/features/profiles';
+import type { TestResultSetPayload } from './testResultTypes';
 
-/** Reload the test-result person list (reduced to chain links by its own worker). */
-export function getCovidTestResultGetDependentList(payload?: Record<string, unknown>, callback?: (reply: unknown) => void): AppAction {
-  return { type: ActionTypes.COVID_TEST_RESULT_GET_DEPENDENT_LIST, payload, callback };
+export type { TestResultSetPayload } from './testResultTypes';
+
+export interface TestResultSearchQuery {
+  ProfileId: string | number;
+  patientIds: string[];
+  startTime: string;
+  endTime: string;
 }
 
-/** The person the test-result screens show; null until the next list load picks the holder. */
-export function setTestResultObjectUserActive(profile: ZenviProfile | null): AppAction {
-  return { type: ActionTypes.COVID_TEST_RESULT_SET_OBJECT_USER_ACTIVE, payload: profile };
+export interface TestResultDetailRequest {
+  sampleId: unknown;
+  type: unknown;
+  [field: string]: unknown;
 }
 
-/** Replace one entry of the test-result person list (by `id`). */
-export function updateHealthProfiles(profile: ZenviProfile): AppAction {
-  return { type: ActionTypes.UPDATE_HEALTH_PROFILES, payload: profile };
+export interface TestResultEmailRequest {
+  url: string;
+  [field: string]: unknown;
 }
+
+export const getCovidTestResultPolicy = () => ({ type: ActionTypes.COVID_TEST_RESULT_GET_POLICY });
+
+export const setCovidTestResultPolicy = (payload: { id: string | number }) => ({
+  type: ActionTypes.COVID_TEST_RESULT_SET_POLICY,
+  payload,
+});
+
+export const getCovidTestResultGetList = (payload: TestResultSearchQuery, callback?: () => void) => ({
+  type: ActionTypes.COVID_TEST_RESULT_GET_LIST,
+  payload,
+  callback,
+});
+
+export const getCovidTestResultGetListByQr = (payload: { url: string }) => ({
+  type: ActionTypes.COVID_TEST_RESULT_GET_LIST_BY_QR,
+  payload,
+});
+
+export const getCovidTestResultGetDetail = (payload: TestResultDetailRequest) => ({
+  type: ActionTypes.COVID_TEST_RESULT_GET_DETAIL,
+  payload,
+});
+
+export const covidTestResultGetDetailSendEmail = (payload: TestResultEmailRequest) => ({
+  type: ActionTypes.COVID_TEST_RESULT_DETAIL_SEND_EMAIL,
+  payload,
+});
+
+export const covidTestResultSetLoading = (payload?: unknown) => ({ type: ActionTypes.COVID_TEST_RESULT_SET_LOADING, payload });
+
+/** Reload the profile list; with {objectUserActive} the chosen profile stays. The callback gets the raw reply. */
+export const getCovidTestResultGetDependentList = (
+  payload?: { objectUserActive?: unknown } | null,
+  callback?: (reply: unknown) => void,
+) => ({ type: ActionTypes.COVID_TEST_RESULT_GET_DEPENDENT_LIST, payload, callback });
+
+/** The person the test-result and history screens show; null until the next list load picks the holder. */
+export const setTestResultObjectUserActive = (payload: ZenviProfile | null) => ({
+  type: ActionTypes.COVID_TEST_RESULT_SET_OBJECT_USER_ACTIVE,
+  payload,
+});
+
+/** Replace one entry of the profile list (by `id`). */
+export const updateHealthProfiles = (payload: ZenviProfile) => ({ type: ActionTypes.UPDATE_HEALTH_PROFILES, payload });
+
+export const testResultRemoveAllData = (_ignored?: unknown) => ({ type: ActionTypes.COVID_TEST_RESULT_REMOVE_ALL_DATA });
+
+/** The workers' store action: merges the payload and ends the loading state. */
+export const updateCovidTestResultData = (payload?: TestResultSetPayload) => ({ type: ActionTypes.COVID_TEST_RESULT_SET, payload });
