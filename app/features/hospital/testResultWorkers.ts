@@ -72,15 +72,14 @@ export function* covidTestResultGetDependent(action: ActionOf<typeof testResultA
   }
 }
 
+/** The search query as the log shows it: the patient codes shortened. */
+export function maskedSearchQuery(query: unknown): unknown {
+  if (!isRecord(query) || !Array.isArray(query.patientIds)) return query;
+  return { ...query, patientIds: query.patientIds.map((code) => maskRecordCode(String(code), true)) };
+}
+
 function logSearch(query: unknown): void {
-  if (!buildFlags.SHOW_LOG) return;
-  const masked = isRecord(query)
-    ? {
-        ...query,
-        patientIds: Array.isArray(query.patientIds) ? query.patientIds.map((code) => maskRecordCode(String(code), true)) : query.patientIds,
-      }
-    : query;
-  console.log('covidTestResultGetList ', masked);
+  if (buildFlags.SHOW_LOG) console.log('covidTestResultGetList ', maskedSearchQuery(query));
 }
 
 /** Result search of one profile for a month. */
