@@ -73,6 +73,33 @@ describe('store persistence', () => {
     expect(state.vaccineReducer).toEqual(first.store.getState().vaccineReducer);
   });
 
+  it('saves only the terms decision of the test results; the persons and the loading flag start empty', async () => {
+    const first = createAppStore(rootReducer, idle);
+    await restored(first);
+    first.store.dispatch({
+      type: ActionTypes.COVID_TEST_RESULT_SET,
+      payload: {
+        isCheckTestResultPolicy: true,
+        testResultPolicy: { status: 1, data: { id: 't1' } },
+        covidTestResultDependentList: [{ id: 'p1', profile: { fullName: 'NGUYỄN VĂN AN' } }],
+        testResutlList: [{ data: [{ patientId: 'SV1' }] }],
+      },
+    });
+    first.store.dispatch({ type: ActionTypes.COVID_TEST_RESULT_GET_POLICY });
+    await saveNow(first);
+    expect(savedRoot().testResultReducer).toEqual({ isCheckTestResultPolicy: true, testResultPolicy: { status: 1, data: { id: 't1' } }, accountOwner: '' });
+
+    const second = createAppStore(rootReducer, idle);
+    await restored(second);
+    expect(second.store.getState().testResultReducer).toMatchObject({
+      isCheckTestResultPolicy: true,
+      isLoading: false,
+      covidTestResultDependentList: [],
+      testResutlList: [],
+      objectUserActive: null,
+    });
+  });
+
   it("saves the orders without their people's personal data, and a restart still lists them", async () => {
     const first = createAppStore(rootReducer, idle);
     await restored(first);
