@@ -13,6 +13,7 @@ import { controls as paymentLinkControls, routes as paymentLinks } from './payme
 import { routes as profiles } from './profiles.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { routes as test } from './test.mjs';
+import { routes as testResults } from './testResults.mjs';
 import { routes as vaccine } from './vaccine.mjs';
 import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 import { routes as vaccineScreens } from './vaccineScreens.mjs';
@@ -37,4 +38,5 @@ export const serviceRoutes = [
   ...booking,
   ...paymentLinks,
   ...bookingHistory,
+  ...testResults,
 ];

@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encryptClientId, testKeys } from '../lib/keys.mjs';
+import { startServer } from '../server.mjs';
+
+let backend;
+beforeAll(async () => {
+  backend = await startServer({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.app.reset());
+
+const headers = (phone) => ({
+  'X-ApiKey': testKeys.PRODUCTION.API_KEY,
+  'X-ClientId': encryptClientId('3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b', 'PRODUCTION'),
+  Authorization: `Bearer ${backend.app.tokens.issue(phone)}`,
+  'content-type': 'application/json',
+});
+const get = async (path, phone = '84900000001') => (await fetch(`${backend.url}/api/${path}`, { headers: headers(phone) })).json();
+const post = async (path, body, phone = '84900000001') =>
+  (await fetch(`${backend.url}/api/${path}`, { method: 'POST', headers: headers(phone), body: JSON.stringify(body) })).json();
+
+describe('test results', () => {
+  it('keeps the terms reading per account; set-read takes the terms id', async () => {
+    const first = await get('app/tnc-reading-status/get-status/hososuckhoe');
+    expect(first.data.status).toBe(0);
+    expect(first.data.data.content).toContain('<script>');
+    const id = encodeURIComponent(first.data.data.id);
+    expect((await post('app/tnc-reading-status/set-read/wrong', {})).success).toBe(false);
+    expect(await post(`app/tnc-reading-status/set-read/${id}`, {})).toMatchObject({ success: true });
+    expect((await get('app/tnc-reading-status/get-status/hososuckhoe')).data.status).toBe(1);
+    expect((await get('app/tnc-reading-status/get-status/hososuckhoe', '84900000002')).data.status).toBe(0);
+  });
+
+  it('searches a month by codes, keeping a section without data; finds a sample by its code', async () => {
+    const reply = await post('app/test-result/search', {
+      ProfileId: 'x',
+      patientIds: ['SV0001'],
+      startTime: '2024-03-01T00:00:00',
+      endTime: '2024-03-10T23:59:59',
+    });
+    expect(reply.data.map((s) => [s.date, s.data?.length ?? null])).toEqual([
+      ['2024-03-01T00:00:00', null],
+      ['2024-03-05T10:00:00', 3],
+    ]);
+    expect((await get('app/test-result/search-by-qr/S-004')).data[0].data[0].status).toBe(3);
+    expect((await get('app/test-result/search-by-qr/none')).data).toEqual([]);
+    expect((await post('app/test-result/details', { sampleId: 'S-002', type: 2 })).data.type).toBe(2);
+    expect((await post('app/test-result/sendMailDetail', { url: 'app/test-result/sendMailDetail', sampleId: 'S-002' })).success).toBe(true);
+  });
+});
