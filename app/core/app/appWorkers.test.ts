@@ -17,7 +17,7 @@ const slices = { appReducer, loadingReducer };
 
 vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('@/core/navigation/navigationService', () => ({ navigationService: { navigate: nav.navigate } }));
+vi.mock('@/core/navigation/navigationService', () => ({ navigationService: { navigate: nav.navigate, navigateByName: nav.navigate } }));
 
 const VERSION = { versionAndroid: '2.1.0', versionIos: '2.1.0', mustUpdateAndroid: 'on', mustUpdateIos: 'off' };
 const POPUP = { title: 'Bảo trì hệ thống', description: 'Từ 22h đến 23h' };

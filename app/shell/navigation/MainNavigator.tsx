@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { MAIN_ROUTES, MAIN_ROUTE_NAMES } from './mainRoutes';
-import type { MainStackParamList } from '@/core/navigation/routeTypes';
+import type { MainStackParamList } from './mainRoutes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

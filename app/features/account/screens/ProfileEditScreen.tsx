@@ -33,13 +33,12 @@ import { chosenPlace } from '../profileForms/placeLists';
 import { useFieldPositions } from '../profileForms/useFieldPositions';
 import { validateProfileEdit } from '../profileForms/validators';
 import { isRecord } from '@/core/utils/values';
+import type { MainScreenProps } from '@/core/navigation/routeTypes';
 
 export const AVATAR_UPDATED_TEXT = 'Cập nhật avatar thành công';
 export const TRY_LATER_TEXT = 'Vui lòng thử lại sau';
 
-export interface ProfileEditScreenProps {
-  route?: { params?: { account?: unknown } };
-}
+export type ProfileEditScreenProps = Partial<Pick<MainScreenProps<'ProfileEdit'>, 'route'>>;
 
 type WithAccount = { accountReducer?: unknown };
 

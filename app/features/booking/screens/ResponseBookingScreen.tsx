@@ -15,6 +15,8 @@ import { GoHomeBar } from '../components/GoHomeBar';
 import { ResultFeeNotes, ResultPaidBlock } from '../payment/ResultClosingBlocks';
 import { ResultTransferBlock } from '../payment/ResultTransferBlock';
 import { centreList, personLines } from '../payment/resultDerived';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { PaymentRouteParams } from '../paymentRoutes';
 
 const successPicture = { uri: new URL('../../../assets/images/vaccine/response_success.png', import.meta.url).href };
 
@@ -34,7 +36,7 @@ function InfoRow({ label, children, testID }: { label: ReactNode; children: Reac
 
 /** The last screen of every payment road: the booking as the back end now holds it. */
 export function ResponseBookingScreen() {
-  const params = (useRoute().params ?? {}) as { bookingId?: string };
+  const params = useRoute<ScreenRoute<PaymentRouteParams, 'ResponseBooking'>>().params ?? {};
   const bookingId = typeof params.bookingId === 'string' ? params.bookingId.trim() : '';
   const dispatch = useDispatch();
   const { t, tAny } = useI18n();

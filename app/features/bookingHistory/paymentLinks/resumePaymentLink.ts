@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppAction } from '@/core/actions';
 import { useSetLoading } from '@/core/context';
-import { navigationService } from '@/core/navigation/navigationService';
+import { navigationService, type Navigate } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
 import { getBookingPaymentLinkById, updateStepBooking } from '@/features/booking/bookingActions';
 import { setVaccineData, updatePreOrderVaccine } from '@/features/vaccine/vaccineActions';
@@ -19,7 +19,7 @@ export interface PaymentLinkRef {
 export interface ResumeDeps {
   dispatch: (action: AppAction<any>) => unknown;
   setLoading: (on: boolean) => void;
-  navigate?: (name: string, params?: object) => void;
+  navigate?: Navigate;
 }
 
 /** The body of every step update the app sends. */
@@ -38,7 +38,7 @@ export function voucherSummary(persons: unknown, vouchers: unknown): PaymentLink
 }
 
 export function resumePaymentLink(link: PaymentLinkRef, deps: ResumeDeps): void {
-  const navigate = deps.navigate ?? ((name: string, params?: object) => navigationService.navigate(name, params));
+  const navigate = deps.navigate ?? navigationService.navigate;
   // the caller's own date already tells: no request
   if (isPayBeforeExpired(link.notifyPaymentDateValue)) {
     navigate('BookingExpired');

@@ -19,19 +19,15 @@ import { getAllVaccine } from '@/features/vaccine/vaccineActions';
 import { BookingInfoTab } from '../components/BookingInfoTab';
 import { BookingPeopleTab } from '../components/BookingPeopleTab';
 import { BookingEditEntry } from '../updaters/components/BookingEditEntry';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { HistoryRouteParams } from '../historyRoutes';
 
 export const DETAIL_LOAD_FAILED_TEXT = 'Không tải được thông tin đặt mua vắc xin. Vui lòng thử lại.';
-
-interface DetailParams {
-  bookingId?: unknown;
-  idNotification?: unknown;
-  isUpdate?: unknown;
-}
 
 const textParam = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
 
 export function BookingDetailScreen() {
-  const params = (useRoute().params ?? {}) as DetailParams;
+  const params = useRoute<ScreenRoute<HistoryRouteParams, 'BookingDetail'>>().params ?? {};
   const bookingId = textParam(params.bookingId);
   const idNotification = textParam(params.idNotification);
   const dispatch = useDispatch();

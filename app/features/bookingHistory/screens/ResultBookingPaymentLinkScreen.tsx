@@ -15,6 +15,8 @@ import type { Booking } from '@/features/booking/bookingTypes';
 import { HOLD_DATE_TEXT } from '@/features/booking/components/checkoutParts';
 import { ResultFeeNotes } from '@/features/booking/payment/ResultClosingBlocks';
 import { getPaymentName } from '../paymentLinks/paymentLinkRules';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { BookingHistoryRouteParams } from '../bookingHistoryRoutes';
 
 const SUCCESS_GREEN = '#067647';
 const successPicture = { uri: new URL('../../../assets/images/vaccine/response_success.png', import.meta.url).href };
@@ -34,7 +36,7 @@ function InfoRow({ label, value, color, testID }: { label: string; value: string
 export function ResultBookingPaymentLinkScreen() {
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as { bookingId?: unknown };
+  const params: { bookingId?: unknown } = useRoute<ScreenRoute<BookingHistoryRouteParams, 'ResultBookingPaymentLink'>>().params ?? {};
   const bookingId = typeof params.bookingId === 'string' ? params.bookingId : '';
   const booking = useSelector((s: { bookingReducer: { bookingDetail: Partial<Booking> } }) => s.bookingReducer.bookingDetail);
 

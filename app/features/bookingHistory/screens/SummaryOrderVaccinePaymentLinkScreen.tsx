@@ -17,10 +17,9 @@ import { setPromotion, updateBookingVaccine } from '@/features/vaccine/vaccineAc
 import { selectBookingConfig, selectCart, selectPaymentLinkSummary, selectPromotion } from '@/features/vaccine/vaccineSelectors';
 import { bookingHistoryService } from '../bookingHistoryService';
 import { preOrderSums } from '../paymentLinks/paymentLinkRules';
+import type { MainScreenProps } from '@/core/navigation/routeTypes';
 
-interface Props {
-  route: { params?: { type?: string; bookingId?: string } };
-}
+type Props = Pick<MainScreenProps<'SummaryOrderVaccinePaymentLink'>, 'route'>;
 
 /** The order confirmation of a pre-order: its persons, totals, vouchers and package discount. */
 export function SummaryOrderVaccinePaymentLinkScreen({ route }: Props) {

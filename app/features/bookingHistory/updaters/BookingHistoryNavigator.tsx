@@ -1,19 +1,20 @@
 // The booking-history stack: the list, the detail and the five editors. A route opened by name
 // from inside it stays in it; from elsewhere, the main stack's route of the same name opens.
 import { createStackNavigator } from '@react-navigation/stack';
-import { historyRoutes } from '../historyRoutes';
-import { updaterRoutes } from './updaterRoutes';
+import type { RouteTable } from '@/core/navigation/routeTypes';
+import { historyRoutes, type HistoryRouteParams } from '../historyRoutes';
+import { updaterRoutes, type UpdaterRouteParams } from './updaterRoutes';
 
-export const BOOKING_HISTORY_STACK = {
+export type BookingHistoryStackParamList = Pick<HistoryRouteParams, 'BookingHistory' | 'BookingHistoryTabScreen'> & UpdaterRouteParams;
+
+export const BOOKING_HISTORY_STACK: RouteTable<BookingHistoryStackParamList> = {
   BookingHistory: historyRoutes.BookingHistory,
   BookingHistoryTabScreen: historyRoutes.BookingHistoryTabScreen,
   ...updaterRoutes,
 };
 
-type StackRoutes = { [Name in keyof typeof BOOKING_HISTORY_STACK]: Record<string, unknown> | undefined };
-
-const Stack = createStackNavigator<StackRoutes>();
-const NAMES = Object.keys(BOOKING_HISTORY_STACK) as (keyof StackRoutes)[];
+const Stack = createStackNavigator<BookingHistoryStackParamList>();
+const NAMES = Object.keys(BOOKING_HISTORY_STACK) as (keyof BookingHistoryStackParamList)[];
 
 export function BookingHistoryNavigator() {
   return (
