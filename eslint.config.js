@@ -8,9 +8,20 @@ const features = [
   'timelinesInjection', 'home', 'notification', 'loyalMember', 'hospital',
 ];
 
+const featureNames = features.join('|');
+// A feature shows the others only its index.ts; what sits behind it may change without notice.
 const noOtherFeatureInternals = (feature) => ({
-  regex: `^@/features/(?!${feature}/)[^/]+/(.*/)?\\w*(Workers|Service)$`,
-  message: 'Reach another feature through its actions, not its workers or services.',
+  regex: `^@/features/(?!${feature}/)[^/]+/`,
+  message: 'Import another feature through its index (@/features/<name>), not its files.',
+});
+const noOtherFeatureByPath = (feature) => ({
+  regex: `^(\\.\\./)+(features/)?(?!${feature}(/|$))(${featureNames})(/|$)`,
+  message: 'Import another feature through its index (@/features/<name>), not by a relative path.',
+});
+// tests may also build on another feature's test kit
+const noOtherFeatureInternalsInTests = (feature) => ({
+  regex: `^@/features/(?!${feature}/)[^/]+/(?!testing/)`,
+  message: 'Import another feature through its index (@/features/<name>) or its testing/ kit.',
 });
 const noWorkers = [
   { regex: 'Workers$', message: 'Screens and widgets dispatch actions; they do not run workers.' },
@@ -36,15 +47,18 @@ const boundaries = [
   { files: ['app/core/**/*.{ts,tsx}'], rules: restrict(noUpFromCore) },
   { files: ['app/core/**/screens/**/*.{ts,tsx}'], rules: restrict([...noUpFromCore, ...noWorkers]) },
   ...features.flatMap((feature) => [
-    { files: [`app/features/${feature}/**/*.{ts,tsx}`], rules: restrict([noOtherFeatureInternals(feature), noShell]) },
+    {
+      files: [`app/features/${feature}/**/*.{ts,tsx}`],
+      rules: restrict([noOtherFeatureInternals(feature), noOtherFeatureByPath(feature), noShell]),
+    },
     {
       files: [`app/features/${feature}/**/screens/**/*.{ts,tsx}`],
-      rules: restrict([noOtherFeatureInternals(feature), noShell, ...noWorkers]),
+      rules: restrict([noOtherFeatureInternals(feature), noOtherFeatureByPath(feature), noShell, ...noWorkers]),
     },
     // a feature's tests and their test kits may build the whole store the shell composes
     {
       files: [`app/features/${feature}/**/*.test.{ts,tsx}`, `app/features/${feature}/**/testing/**/*.{ts,tsx}`],
-      rules: restrict([noOtherFeatureInternals(feature)]),
+      rules: restrict([noOtherFeatureInternalsInTests(feature), noOtherFeatureByPath(feature)]),
     },
   ]),
 ];

@@ -147,7 +147,13 @@ export default defineConfig(({ mode, command }) => {
         // The shared widgets only define components and styles: a module whose exports are not
         // used is left out, so a barrel import does not pull every widget (and its style sheet,
         // compiled when the module loads) into the chunk that imports it.
-        treeshake: { moduleSideEffects: [{ test: /\/app\/components\//, sideEffects: false }] },
+        treeshake: {
+          moduleSideEffects: [
+            { test: /\/app\/components\//, sideEffects: false },
+            // a feature's index only re-exports: what a chunk does not use stays out of it
+            { test: /\/app\/features\/[^/]+\/index\.ts$/, sideEffects: false },
+          ],
+        },
       },
     },
     test: {

@@ -8,6 +8,7 @@ import { App } from '@/shell/root/App';
 import { APP_NAME } from '@/shell/root/appName';
 import { handleBackgroundMessage } from '@/shell/root/backgroundMessage';
 import { firstScreenCode } from '@/shell/root/startPlan';
+import { appRoot } from '@/platform/appRoot';
 import { connectivity } from '@/platform/connectivity';
 import { installFonts } from '@/platform/fonts';
 import { push } from '@/platform/push';
@@ -40,4 +41,4 @@ LogBox.ignoreLogs(['Warning: ...']);
 LogBox.ignoreAllLogs();
 
 // the first render waits for the first screen's code, so no loading frame is drawn under the splash
-void firstScreenCode().then(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
+appRoot.runApp(APP_NAME, firstScreenCode());

@@ -152,7 +152,7 @@ test('history: lists the bookings, filters by status, searches by text; a card o
   await expect.poll(() => cardIds(page)).toEqual(['Mã booking: 240101002', 'Mã booking: 240101003']);
 });
 
-test('a failed history load keeps the saved list and says so', async ({ page }) => {
+test('a failed history load keeps the saved list, says so, and shows only the status asked for', async ({ page }) => {
   await signInKnown(page);
   await openRoute(page, 'BookingHistory');
   const screen = page.getByTestId('booking-history-screen');
@@ -161,8 +161,20 @@ test('a failed history load keeps the saved list and says so', async ({ page }) 
   await screen.getByTestId('history-filter').click();
   await page.getByTestId('status-option-unpaid').click();
   await expect(screen.getByTestId('history-stale')).toBeVisible();
-  expect(await cardIds(page)).toHaveLength(3);
+  await expect(screen.getByTestId('history-filter-label')).toHaveText('Chờ thanh toán');
+  await expect.poll(() => cardIds(page)).toEqual(['Mã booking: 240101001']);
+  await expect(screen.getByTestId('history-card-0-badge')).toHaveText('Chờ thanh toán');
   await expect(screen.getByTestId('history-empty-text')).toHaveCount(0);
+});
+
+test('after a fresh start the search by vaccine name finds the names the cards show', async ({ page }) => {
+  await signInKnown(page);
+  await openRoute(page, 'BookingHistory');
+  const screen = page.getByTestId('booking-history-screen');
+  await expect.poll(() => cardIds(page)).toHaveLength(3);
+  await screen.getByTestId('history-search').fill('rotavix');
+  await expect.poll(() => cardIds(page)).toEqual(['Mã booking: 240101002', 'Mã booking: 240101003']);
+  await expect(screen.getByText('Vắc xin Rotavix-S phòng tiêu chảy do Rota virus').first()).toBeVisible();
 });
 
 test('re-payment by transfer opens the QR screen of type "booking-rePay" without a request', async ({ page }) => {

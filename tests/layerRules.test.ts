@@ -40,4 +40,21 @@ describe('layer rules of the lint set-up', { timeout: 30_000 }, () => {
     expect(await ruleIds('app/features/account/probe.ts', code)).toContain('no-restricted-imports');
     expect(await ruleIds('app/components/frames/probe.ts', code)).toContain('no-restricted-imports');
   });
+
+  it.each([
+    ['a file behind its index', 'app/features/booking/probe.ts', "import { isGiftCode } from '@/features/vaccine/vaccineTypes';\nexport const x = isGiftCode;\n"],
+    ['a widget behind its index', 'app/features/bookingHistory/screens/probe.tsx', "import { GoHomeBar } from '@/features/booking/components/GoHomeBar';\nexport const x = GoHomeBar;\n"],
+    ['a file by a relative path', 'app/features/bookingHistory/history/probe.ts', "import { PAYMENT_TYPE } from '../../booking/bookingTypes';\nexport const x = PAYMENT_TYPE;\n"],
+    ['a worker from a test', 'app/features/booking/probe.test.ts', "import { vaccineWorkers } from '@/features/vaccine/vaccineWorkers';\nexport const x = vaccineWorkers;\n"],
+  ])('keeps a feature from reaching another through %s', async (_what, file, code) => {
+    expect(await ruleIds(file, code)).toContain('no-restricted-imports');
+  });
+
+  it.each([
+    ['its index', 'app/features/booking/probe.ts', "import { isGiftCode } from '@/features/vaccine';\nexport const x = isGiftCode;\n"],
+    ['its own files', 'app/features/bookingHistory/probe.ts', "import { x as y } from './history/rows';\nimport { z } from '@/features/bookingHistory/qr/qr';\nexport const x = [y, z];\n"],
+    ['a test kit from a test', 'app/features/booking/probe.test.ts', "import { ok } from '@/features/vaccine/testing/vaccineStore';\nexport const x = ok;\n"],
+  ])('lets a feature import %s', async (_what, file, code) => {
+    expect(await ruleIds(file, code)).toEqual([]);
+  });
 });

@@ -36,6 +36,22 @@ export function saveBooking(app, owner, record) {
   return record;
 }
 
+/** Where the payment gateway's pages live on the stand-in. */
+export const GATEWAY_PATH = '/gateway/vnpay';
+
+// One-time tokens of the gateway pages, by order id; kept beside the orders, never in them.
+export function gatewayTokens(app) {
+  if (typeof app.store.data.gatewayTokens !== 'object' || app.store.data.gatewayTokens === null) app.store.data.gatewayTokens = {};
+  return app.store.data.gatewayTokens;
+}
+
+/** A fresh gateway address for an order (a new token each time: an earlier page stops working). */
+export function gatewayUrl(app, host, record) {
+  const token = randomBytes(16).toString('base64url');
+  gatewayTokens(app)[record.id] = token;
+  return `${host}${GATEWAY_PATH}/pay?order=${encodeURIComponent(record.id)}&t=${token}`;
+}
+
 /** The transfer QR of an order as the bank's gateway would draw it: a picture in base64. */
 export async function transferQr(record) {
   const payload = `QRPAY|SORVIK|${record.id}|${Math.round(Number(record.amount) || 0)}`;

@@ -2,12 +2,12 @@
 // the history, a person's record lookup, the order edit, payment links and the screening questions;
 // and the payment gateway's pages, which play the gateway and hand the outcome back to the app.
 import { randomBytes } from 'node:crypto';
-import { bookingOf, findBookingEntry, newBookingId, nowText, saveBooking, transferQr } from '../lib/bookings.mjs';
+import { bookingOf, findBookingEntry, GATEWAY_PATH, gatewayTokens, gatewayUrl, newBookingId, nowText, saveBooking, transferQr } from '../lib/bookings.mjs';
 import { apiFail, apiOk, json } from '../lib/http.mjs';
 import { CARD_PAGE_PATH, publicBooking } from './payment.mjs';
 import { findVaccineByCode } from './vaccine.mjs';
 
-export const GATEWAY_PATH = '/gateway/vnpay';
+export { GATEWAY_PATH };
 const CHECKOUT_TYPES = new Set(['qrCode', 'visa', 'vnPay', 'cash']);
 const BUYER_FIELDS = ['fullName', 'phone', 'email', 'identityNumber', 'address', 'province', 'district', 'ward', 'provinceName', 'districtName', 'wardName'];
 const PROFILE_FIELDS = ['injectionCenter', 'injectionProvince', 'injectionCenterName', 'injectionCenterAddress', 'uuid', 'birthDay', 'title', 'vaccines', 'expectedDate', 'patientId'];
@@ -96,19 +96,9 @@ async function initBooking({ app, req, body, session }) {
     record.__cardToken = randomBytes(16).toString('base64url');
     record.redirectUrl = `${hostOf(req)}${CARD_PAGE_PATH}/${encodeURIComponent(record.id)}?t=${record.__cardToken}`;
   }
-  if (record.paymentType === 'vnPay') {
-    const token = randomBytes(16).toString('base64url');
-    gatewayTokens(app)[record.id] = token;
-    record.redirectUrl = `${hostOf(req)}${GATEWAY_PATH}/pay?order=${encodeURIComponent(record.id)}&t=${token}`;
-  }
+  if (record.paymentType === 'vnPay') record.redirectUrl = gatewayUrl(app, hostOf(req), record);
   saveBooking(app, session.phone, record);
   return apiOk(publicBooking(record));
-}
-
-// One-time tokens of the gateway pages, by order id; kept beside the orders, never in them.
-function gatewayTokens(app) {
-  if (!isRecord(app.store.data.gatewayTokens)) app.store.data.gatewayTokens = {};
-  return app.store.data.gatewayTokens;
 }
 
 function history({ app, body, session }) {

@@ -1,10 +1,12 @@
 // Paying an order: the order read (a bare record), the payment-method change, the card-payment
 // page and the booking front end it returns to; and the controls that play the bank.
 import { randomBytes } from 'node:crypto';
-import { bookingOf, findBookingEntry, newBookingId, nowText, saveBooking, transferQr } from '../lib/bookings.mjs';
+import { bookingOf, findBookingEntry, gatewayUrl, newBookingId, nowText, saveBooking, transferQr } from '../lib/bookings.mjs';
 import { apiFail, apiOk, json } from '../lib/http.mjs';
 
 export const CARD_PAGE_PATH = '/pay/card';
+/** The booking front end's payment terms, which the pre-order terms screen loads. */
+export const POLICY_PAGE_PATH = '/pay/policy';
 export const FRONTEND_PATH = '/booking-frontend';
 /** Cards the card page knows: the first pays, the second is declined. */
 export const TEST_CARDS = { paid: '4111111111111111', declined: '4000000000000002' };
@@ -28,6 +30,15 @@ function page(title, inner) {
 <style>body{font-family:sans-serif;margin:16px;color:#1a1a1a}label{display:block;margin:12px 0 4px}input{width:100%;padding:8px;font-size:16px;box-sizing:border-box}button{margin-top:16px;width:100%;padding:12px;font-size:16px;background:#0b5ed7;color:#fff;border:0;border-radius:6px}.error{color:#b00020}</style></head>
 <body>${inner}${REPORT_LOCATION}</body></html>`;
 }
+
+const POLICY_PAGE = page(
+  'Chính sách và điều khoản đặt giữ vắc xin',
+  `<main><h1>Chính sách và điều khoản đặt giữ vắc xin</h1>
+<h2>1. Định nghĩa</h2><ul><li>Đặt giữ vắc xin là việc Quý khách thanh toán trước để trung tâm giữ liều vắc xin đã chọn cho người được tiêm.</li></ul>
+<h2>2. Quy định đăng ký</h2><ul><li>Thông tin người được tiêm phải chính xác và đầy đủ.</li><li>Mỗi đơn đặt giữ áp dụng cho những người tiêm có trong đơn.</li></ul>
+<h2>3. Giá vắc xin đặt giữ</h2><ul><li>Giá áp dụng là giá tại thời điểm thanh toán, theo bảng giá của trung tâm.</li></ul>
+<h2>4. Quy định thanh toán</h2><ul><li>Quý khách thanh toán trước hạn thanh toán ghi trên đơn; quá hạn, đơn đặt giữ không còn hiệu lực.</li></ul></main>`,
+);
 
 function markPaid(record) {
   record.status = 'paid';
@@ -93,6 +104,11 @@ async function pay({ app, req, body, session }) {
       markPaid(record);
       break;
     case 'vnPay':
+      // the gateway gets its own page; the card page of an earlier choice is not it
+      record.paymentType = type;
+      delete record.__cardToken;
+      record.redirectUrl = gatewayUrl(app, hostOf(req), record);
+      break;
     case 'cash':
     case 'bankTransfer':
       record.paymentType = type;
@@ -144,6 +160,7 @@ export const routes = [
       return { status: 303, headers: { Location: back } };
     },
   },
+  { method: 'GET', path: POLICY_PAGE_PATH, handler: () => html(POLICY_PAGE) },
   {
     method: 'GET',
     path: `${FRONTEND_PATH}/*`,

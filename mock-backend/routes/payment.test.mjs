@@ -151,6 +151,24 @@ describe('reading and paying an order', () => {
     expect((await fetch(paid.data.redirectUrl, { method: 'POST' })).status).toBe(404);
   });
 
+  it('switched from card to the gateway, the order gets a gateway page of its own, and the card page stops', async () => {
+    await seed({ id: 'BK6', paymentType: 'visa' });
+    const card = (await (await api('POST', 'app/booking/pay', { body: { id: 'BK6', paymentType: 'visa' } })).json()).data.redirectUrl;
+    const gateway = await (await api('POST', 'app/booking/pay', { body: { id: 'BK6', paymentType: 'vnPay' } })).json();
+    expect(gateway.data).toMatchObject({ paymentType: 'vnPay' });
+    expect(gateway.data.redirectUrl).toMatch(/\/gateway\/vnpay\/pay\?order=BK6&t=/);
+    const page = await (await fetch(gateway.data.redirectUrl)).text();
+    expect(page).toContain('Thanh toán thẻ nội địa');
+    expect((await fetch(card, { method: 'POST' })).status).toBe(404);
+  });
+
+  it('serves the payment terms page of the booking front end', async () => {
+    const res = await fetch(`${backend.url}/pay/policy`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain('Chính sách và điều khoản đặt giữ vắc xin');
+  });
+
   it.each([
     [{ id: 'BK7', paymentType: 'crypto' }, 400],
     [{ id: 'NOPE', paymentType: 'visa' }, 404],

@@ -15,7 +15,6 @@ const cfg = vi.hoisted(() => ({
   dispatched: [] as unknown[],
 }));
 
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 vi.mock('@/core/config/buildFlags', () => ({ buildFlags: cfg.flags }));
 vi.mock('@/core/config/environment', async () => {
   const k = (await import('../../../mock-backend/fixtures/test-keys.json')).default;

@@ -26,7 +26,6 @@ vi.mock('@/core/config/environment', () => ({
   },
 }));
 // the toast library's UI is not under test here; what was asked for is recorded by the toast module
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 vi.mock('@/core/store/appStore', () => ({
   getAppStore: () => ({ store: { dispatch: (a: unknown) => cfg.dispatch(a) } }),
 }));

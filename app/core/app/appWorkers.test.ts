@@ -15,7 +15,6 @@ import { setHealthCheckTransport } from './healthCheckClient';
 // the slices these workers write; the rest of the store plays no part
 const slices = { appReducer, loadingReducer };
 
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('@/core/navigation/navigationService', () => ({ navigationService: { navigate: nav.navigate, navigateByName: nav.navigate } }));
 

@@ -3,6 +3,9 @@ import { appConfig } from './appConfig';
 import { createEnvironment, policyUrlFor, type Environment } from './environment';
 import { resolveSettings } from './settingsSchema';
 
+// the real module, not the one the test set-up puts in place
+vi.unmock('@/core/config/environment');
+
 const { groups } = resolveSettings({
   APP_PRODUCTION_BASE_URL: 'https://prod.test/api/',
   APP_PRODUCTION_APP_ADMIN_URL: 'https://admin.prod.test/api/',

@@ -18,7 +18,6 @@ vi.mock('@/features/home/map/locationWorkers', () => ({
     // not under test here
   },
 }));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 type Route = (req: FakeRequest) => FakeReply | undefined;
 let route: Route = () => undefined;

@@ -17,7 +17,6 @@ export const accountRoutes: RouteTable<AccountRouteParams> = {
   Account: { screen: lazyScreen(() => import('./screens/AccountScreen').then((m) => m.AccountScreen)) },
   ProfileEdit: {
     screen: lazyScreen(() => import('./screens/ProfileEditScreen').then((m) => m.ProfileEditScreen)),
-    options: { cardStyle: { flex: 1 } },
   },
   Settings: { screen: lazyScreen(() => import('./screens/SettingsScreen').then((m) => m.SettingsScreen)) },
   SettingsLanguage: {
@@ -28,7 +27,6 @@ export const accountRoutes: RouteTable<AccountRouteParams> = {
   },
   Register: {
     screen: lazyScreen(() => import('./screens/CreateProfileScreen').then((m) => m.CreateProfileScreen)),
-    options: { cardStyle: { flex: 1 } },
   },
   Questions: { screen: lazyScreen(() => import('./screens/QuestionsScreen').then((m) => m.QuestionsScreen)) },
 };

@@ -1,14 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, type FakeHandler, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
-import { loadForge } from '@/core/crypto';
-import { createAppStore, type StorePair } from '@/core/store/appStore';
-import { rootReducer } from '@/shell/store/rootReducer';
-import { workflowFrom } from '@/core/store/sagaWorkflow';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWorkerStore, ok, refused, type WorkerStore } from '@/testing/workerStore';
 import { accountBindings } from './accountBindings';
-import { logOut } from '@/features/auth/authActions';
+import { logOut } from '@/features/auth';
 import { clearRecordedEvents, getAnalyticsUserId } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
-import { clearShownToasts, getShownToasts } from '@/platform/toast';
+import { getShownToasts } from '@/platform/toast';
 import {
   changeAccountPassword,
   getAccount,
@@ -20,55 +16,32 @@ import {
 import { initialAccountState } from './accountReducer';
 import { accountService } from './accountService';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
-
 const PHONE = '0900000001';
 const ACCOUNT = { id: 'acc-1', fullName: 'NGUYỄN VĂN AN', phone: '84900000001', email: 'an@example.com' };
-const ok = (data: unknown, message = '') => ({ body: { success: true, message, data } });
-const refused = (message: string) => ({ status: 400, body: { success: false, message, data: null } });
 
-let pair: StorePair;
-let requests: FakeRequest[] = [];
-let restore = () => undefined as void;
+let kit: WorkerStore;
+const state = () => kit.state().accountReducer;
 
-function serve(routes: Record<string, FakeHandler | FakeReply>) {
-  const fake = installFakeTransport((req) => {
-    const route = routes[`${req.method} ${req.path}`];
-    if (!route) return { status: 404, body: { success: false, message: 'not found' } };
-    return typeof route === 'function' ? route(req) : route;
-  });
-  requests = fake.requests;
-  restore = fake.restore;
-}
-
-const state = () => pair.store.getState().accountReducer;
-const settle = () => new Promise((r) => setTimeout(r, 20));
-
-// the client-id cipher loads on the first request; load it before the timed waits
-beforeAll(() => loadForge());
 const toasts = () => getShownToasts().map((t) => [t.type, t.text]);
-const paths = () => requests.map((r) => `${r.method} ${r.path}`);
+const paths = () => kit.paths();
 
 beforeEach(async () => {
-  localStorage.clear();
-  pair = createAppStore(rootReducer, workflowFrom(accountBindings));
-  clearShownToasts();
+  kit = createWorkerStore({ bindings: accountBindings });
   clearRecordedEvents();
   await secureStore.setItem(ACCESS_TOKEN, 'old-token');
   await secureStore.setCredentials({ username: PHONE, password: '111111' });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  restore();
+  kit.restore();
   vi.restoreAllMocks();
 });
 
 async function loadAccount() {
-  serve({ 'GET app/Account': ok(ACCOUNT) });
-  pair.store.dispatch(getAccount());
-  await settle();
-  restore();
+  kit.serve({ 'GET app/Account': ok(ACCOUNT) });
+  kit.dispatch(getAccount());
+  await kit.idle();
+  kit.restore();
 }
 
 describe('account load', () => {
@@ -86,17 +59,17 @@ describe('account load', () => {
   ])('keeps what the slice holds after %s', async (_c, reply) => {
     await loadAccount();
     const before = state();
-    serve({ 'GET app/Account': reply });
-    pair.store.dispatch(getAccount());
-    await settle();
+    kit.serve({ 'GET app/Account': reply });
+    kit.dispatch(getAccount());
+    await kit.idle();
     expect(state()).toBe(before);
   });
 
   it('a successful reply without data keeps the record and clears the analytics user', async () => {
     await loadAccount();
-    serve({ 'GET app/Account': ok(null) });
-    pair.store.dispatch(getAccount());
-    await settle();
+    kit.serve({ 'GET app/Account': ok(null) });
+    kit.dispatch(getAccount());
+    await kit.idle();
     expect(state()).toMatchObject(ACCOUNT);
     expect(getAnalyticsUserId()).toBeNull();
   });
@@ -105,12 +78,12 @@ describe('account load', () => {
 describe('profile save', () => {
   it('sends the form, reloads, and ends with the callback', async () => {
     await loadAccount();
-    serve({ 'PUT app/Account/update': ok(null), 'GET app/Account': ok({ ...ACCOUNT, fullName: 'TRẦN BA', wardName: 'Phường 1' }) });
+    kit.serve({ 'PUT app/Account/update': ok(null), 'GET app/Account': ok({ ...ACCOUNT, fullName: 'TRẦN BA', wardName: 'Phường 1' }) });
     const done = vi.fn();
-    pair.store.dispatch(updateAccountData({ fullName: 'Trần Ba', ward: '1' }, done));
+    kit.dispatch(updateAccountData({ fullName: 'Trần Ba', ward: '1' }, done));
     expect(state().fullName).toBe('Trần Ba');
-    await settle();
-    expect(requests[0].body).toEqual({ fullName: 'Trần Ba', ward: '1' });
+    await kit.idle();
+    expect(kit.requests[0].body).toEqual({ fullName: 'Trần Ba', ward: '1' });
     expect(state()).toMatchObject({ fullName: 'TRẦN BA', wardName: 'Phường 1' });
     expect(toasts()).toContainEqual(['success', 'Cập nhật thành công']);
     expect(done).toHaveBeenCalledTimes(1);
@@ -119,10 +92,10 @@ describe('profile save', () => {
 
   it('a refused save with a failed reload wipes nothing and still calls back', async () => {
     await loadAccount();
-    serve({ 'PUT app/Account/update': refused('Không hợp lệ'), 'GET app/Account': { networkError: true } });
+    kit.serve({ 'PUT app/Account/update': refused('Không hợp lệ'), 'GET app/Account': { networkError: true } });
     const done = vi.fn();
-    pair.store.dispatch(updateAccountData({ email: 'new@example.com' }, done));
-    await settle();
+    kit.dispatch(updateAccountData({ email: 'new@example.com' }, done));
+    await kit.idle();
     expect(state()).toMatchObject({ ...ACCOUNT, email: 'new@example.com' });
     expect(toasts()).not.toContainEqual(['success', 'Cập nhật thành công']);
     expect(done).toHaveBeenCalledTimes(1);
@@ -132,17 +105,17 @@ describe('profile save', () => {
 describe('avatar upload', () => {
   it('merges the returned account and hands the reply over; a refusal reaches the caller too', async () => {
     await loadAccount();
-    serve({ 'PUT app/Account/update/avatar': ok({ ...ACCOUNT, avatarUrl: 'http://media.test/a.jpg' }) });
+    kit.serve({ 'PUT app/Account/update/avatar': ok({ ...ACCOUNT, avatarUrl: 'http://media.test/a.jpg' }) });
     const done = vi.fn();
-    pair.store.dispatch(updateAccountAvatar(new FormData(), done));
-    await settle();
+    kit.dispatch(updateAccountAvatar(new FormData(), done));
+    await kit.idle();
     expect(state().avatarUrl).toBe('http://media.test/a.jpg');
     expect(done).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
 
-    restore();
-    serve({ 'PUT app/Account/update/avatar': refused('Ảnh quá lớn') });
-    pair.store.dispatch(updateAccountAvatar(new FormData(), done));
-    await settle();
+    kit.restore();
+    kit.serve({ 'PUT app/Account/update/avatar': refused('Ảnh quá lớn') });
+    kit.dispatch(updateAccountAvatar(new FormData(), done));
+    await kit.idle();
     expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ success: false, message: 'Ảnh quá lớn' }));
     expect(state().avatarUrl).toBe('http://media.test/a.jpg');
   });
@@ -153,28 +126,28 @@ describe('password change', () => {
 
   async function change(): Promise<PasswordChangeOutcome[]> {
     const outcomes: PasswordChangeOutcome[] = [];
-    pair.store.dispatch(changeAccountPassword(payload, (o) => outcomes.push(o)));
-    await settle();
+    kit.dispatch(changeAccountPassword(payload, (o) => outcomes.push(o)));
+    await kit.idle();
     return outcomes;
   }
 
   it('changes, signs in again, stores the new token and credentials, and reports success', async () => {
-    serve({
+    kit.serve({
       'PUT app/Account/change-password': ok(null),
       'POST app/Authenticate/login': ok({ accessToken: 'new-token' }),
     });
     expect(await change()).toEqual([{ success: true, passwordChanged: true }]);
-    expect(requests[0].body).toEqual({ oldPassword: '111111', newPassword: '222222' });
-    expect(requests[0].headers.Authorization).toBe('Bearer old-token');
-    expect(requests[1].body).toEqual({ phone: PHONE, password: '222222' });
+    expect(kit.requests[0].body).toEqual({ oldPassword: '111111', newPassword: '222222' });
+    expect(kit.requests[0].headers.Authorization).toBe('Bearer old-token');
+    expect(kit.requests[1].body).toEqual({ phone: PHONE, password: '222222' });
     expect(await secureStore.getItem(ACCESS_TOKEN)).toBe('new-token');
     expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '222222' });
-    expect(pair.store.getState().authenticateReducer.loginState.isLoggedIn).toBe(true);
+    expect(kit.state().authenticateReducer.loginState.isLoggedIn).toBe(true);
     expect(state().password).toBe('');
   });
 
   it('a refused change toasts its message, signs in nobody, keeps the secrets, and still calls back', async () => {
-    serve({ 'PUT app/Account/change-password': refused('Mật khẩu hiện tại không chính xác') });
+    kit.serve({ 'PUT app/Account/change-password': refused('Mật khẩu hiện tại không chính xác') });
     expect(await change()).toEqual([{ success: false, passwordChanged: false, message: 'Mật khẩu hiện tại không chính xác' }]);
     expect(paths()).toEqual(['PUT app/Account/change-password']);
     expect(toasts()).toContainEqual(['error', 'Mật khẩu hiện tại không chính xác']);
@@ -187,7 +160,7 @@ describe('password change', () => {
     ['unreachable', { networkError: true as const }, undefined],
     ['without a token', ok({}), undefined],
   ])('when the new sign-in is %s, the credentials still follow the accepted password', async (_c, loginReply, message) => {
-    serve({ 'PUT app/Account/change-password': ok(null), 'POST app/Authenticate/login': loginReply });
+    kit.serve({ 'PUT app/Account/change-password': ok(null), 'POST app/Authenticate/login': loginReply });
     const [outcome, ...more] = await change();
     expect(more).toEqual([]);
     expect(outcome).toMatchObject({ success: false, passwordChanged: true });
@@ -202,7 +175,7 @@ describe('password change', () => {
     expect(await change()).toEqual([{ success: false, passwordChanged: false, message: 'boom' }]);
     expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '111111' });
 
-    serve({ 'PUT app/Account/change-password': ok(null) });
+    kit.serve({ 'PUT app/Account/change-password': ok(null) });
     vi.spyOn(accountService, 'getAccountToken').mockRejectedValueOnce(new Error('crash'));
     expect(await change()).toEqual([{ success: false, passwordChanged: true, message: 'crash' }]);
     expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '222222' });
@@ -211,23 +184,23 @@ describe('password change', () => {
 
   it('a session that expires during the change signs out and still calls back', async () => {
     await loadAccount();
-    serve({ 'PUT app/Account/change-password': { status: 401, body: {} } });
+    kit.serve({ 'PUT app/Account/change-password': { status: 401, body: {} } });
     expect(await change()).toEqual([{ success: false, passwordChanged: false }]);
   });
 });
 
 describe('token request and sign-out', () => {
   it('keeps the requested token in memory only', async () => {
-    serve({ 'POST app/Authenticate/login': ok({ accessToken: 'tok' }) });
-    pair.store.dispatch(getAccountToken({ phone: PHONE, password: '111111' }));
-    await settle();
+    kit.serve({ 'POST app/Authenticate/login': ok({ accessToken: 'tok' }) });
+    kit.dispatch(getAccountToken({ phone: PHONE, password: '111111' }));
+    await kit.idle();
     expect(state().token).toBe('tok');
     expect(await secureStore.getItem(ACCESS_TOKEN)).toBe('old-token');
   });
 
   it('signing out returns the account to the initial record', async () => {
     await loadAccount();
-    pair.store.dispatch(logOut());
+    kit.dispatch(logOut());
     expect(state()).toEqual(initialAccountState);
   });
 });

@@ -3,7 +3,7 @@ import type { ActionOf } from '@/core/actions';
 import type * as accountActions from './accountActions';
 import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
-import { onLoginResponse } from '@/features/auth/authActions';
+import { onLoginResponse } from '@/features/auth';
 import { appAnalytics } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { updateAccount, updateAccountToken, type PasswordChangeOutcome } from './accountActions';

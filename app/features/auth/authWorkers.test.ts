@@ -18,7 +18,6 @@ import * as authActions from './authActions';
 
 const current = vi.hoisted(() => ({ store: undefined as Store<any, AppAction> | undefined }));
 
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 vi.mock('@/features/home/map/locationWorkers', () => ({
   *getNewCurrentPosition() {
     // not under test here

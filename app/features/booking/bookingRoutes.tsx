@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTypes';
-import type { CartEntry } from '@/features/vaccine/vaccineTypes';
+import type { CartEntry } from '@/features/vaccine';
 
 /** Which terms road: an order of the cart, or a pre-order with the booking it pays. */
 export type TermsParams = { type?: string; bookingId?: string };

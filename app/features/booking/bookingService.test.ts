@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installFakeTransport, type FakeRequest } from '@/core/api/fakeTransport';
 import { ActionTypes } from '@/core/actions';
 import { loadForge } from '@/core/crypto';
 import { getBookingHistory, updateVaccinePrice } from './bookingActions';
 import { bookingService, paymentLinkByIdQuery } from './bookingService';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 let restore = () => undefined as void;
 beforeAll(() => loadForge());

@@ -6,7 +6,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { createRootWorkflow } from '@/shell/store/rootWorkflow';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
-import { updateBookingVaccine, setVaccineData } from '@/features/vaccine/vaccineActions';
+import { updateBookingVaccine, setVaccineData } from '@/features/vaccine';
 import type { FakePaymentGateway } from '@/platform/paymentGateway/fake';
 import { paymentGateway } from '@/platform/paymentGateway';
 import {
@@ -19,8 +19,6 @@ import {
 import { bookingBindings } from './bookingBindings';
 import type { BookingRequest } from './bookingTypes';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 vi.mock('@/platform/paymentGateway', async () => {
   const { createFakePaymentGateway } = await import('@/platform/paymentGateway/fake');
   const types = await import('@/platform/paymentGateway/types');

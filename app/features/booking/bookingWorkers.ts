@@ -10,8 +10,8 @@ import { appConstants } from '@/core/constants';
 import { errorText, invokeCallback } from '@/core/store/workerKit';
 import { getDate } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/values';
-import { setVaccineData } from '@/features/vaccine/vaccineActions';
-import { createInitialCartPromotion } from '@/features/vaccine/vaccineReducer';
+import { setVaccineData } from '@/features/vaccine';
+import { createInitialCartPromotion } from '@/features/vaccine';
 import {
   disableLoader,
   enableLoader,

@@ -4,7 +4,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { call, put } from 'redux-saga/effects';
 import type { AppAction } from '@/core/actions';
 import { errorText, invokeCallback } from '@/core/store/workerKit';
-import { setVaccineData } from '@/features/vaccine/vaccineActions';
+import { setVaccineData } from '@/features/vaccine';
 import type { BookingAction, PaymentLinkQuery, StepUpdate } from './bookingActions';
 import { bookingService, paymentLinkByIdQuery } from './bookingService';
 import { failed, isBooking } from './bookingWorkers';

@@ -19,8 +19,6 @@ import {
 import { refreshZenviProfileDependent, submitOTPMapPID } from './connectActions';
 import { profilesBindings } from './profilesBindings';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const DEFAULT_TEXT = 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline';
 const chain = (patientId: string) => ({ orgId: 'sorvik', patientId });

@@ -4,7 +4,7 @@ import { isApiSuccess } from '@/core/api/types';
 import { errorText, invokeCallback } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import { navigationService } from '@/core/navigation/navigationService';
-import { enableLoader as enableSignInLoader, disableLoader as disableSignInLoader } from '@/features/auth/authActions';
+import { enableLoader as enableSignInLoader, disableLoader as disableSignInLoader } from '@/features/auth';
 import {
   disableLoader as disableAccountLoader,
   enableLoader as enableAccountLoader,

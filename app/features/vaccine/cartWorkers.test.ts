@@ -19,8 +19,6 @@ import {
 } from './vaccineActions';
 import type { CartEntry, ChosenVaccine } from './vaccineTypes';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const vx = (code: string, extra: Partial<ChosenVaccine> = {}): ChosenVaccine => ({ id: `id-${code}`, code, name: code, price: 1000, quantity: 1, ...extra });
 const person = (uuid: string, extra: Partial<CartEntry> = {}): CartEntry => ({ uuid, vaccines: [], center: null, isCollapse: false, ...extra });

@@ -8,8 +8,6 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { contactNotice, flows } from './flows';
 import type { CartPromotion, CatalogueVaccine, ChosenVaccine } from './vaccineTypes';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const FLU: CatalogueVaccine = { id: 'flu', code: 'VX-FLU', name: 'Cúm', price: 356000, photoMobile: '/flu.png' };
 const CONFIG = { vaccinePromotionType: 'all', vaccinePromotionVoucherAmount: 200000 };

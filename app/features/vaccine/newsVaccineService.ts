@@ -4,7 +4,7 @@ import { httpClient } from '@/core/api';
 import { showMessage } from '@/core/api/showMessage';
 import { isRecord } from '@/core/utils/values';
 import { appConfig } from '@/core/config';
-import type { ConfigData } from '@/features/home/homeReducer';
+import type { ConfigData } from '@/features/home';
 
 /** The general configuration's path; fixed, not a configuration key. */
 export const CONFIG_GENERAL_PATH = 'app/ConfigGeneral/Get';

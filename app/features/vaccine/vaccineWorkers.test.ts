@@ -12,8 +12,6 @@ import {
 } from './vaccineActions';
 import { createInitialQueryVaccine } from './vaccineReducer';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const SEARCH = 'POST app/VaccineCategories/GetByQuery';
 const vx = (code: string, statusId: string | null = 'inStock') => ({ id: `id-${code}`, code, name: code, price: 1000, statusId });

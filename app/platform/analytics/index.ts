@@ -1,3 +1,4 @@
+import { buildMode } from '@/platform/buildSettings';
 import type { AdEvents, AnalyticsSink, AppAnalytics, EventParams, FailureAnalytics, RecordedEvent } from './types';
 
 export type { AdEvents, AnalyticsSink, AppAnalytics, EventParams, FailureAnalytics, RecordedEvent } from './types';
@@ -10,7 +11,7 @@ const enabled: Record<AnalyticsSink, boolean> = { app: true, failure: true, ads:
 let userId: string | null = null;
 let advertiserTracking = false;
 
-const echo = typeof __DEV__ !== 'undefined' && __DEV__ && import.meta.env?.MODE !== 'test';
+const echo = typeof __DEV__ !== 'undefined' && __DEV__ && buildMode !== 'test';
 
 function record(sink: AnalyticsSink, name: string, params: EventParams = {}): void {
   if (!enabled[sink]) return;

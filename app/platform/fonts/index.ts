@@ -24,6 +24,7 @@ import mulishVietnamese400 from '@fontsource/mulish/files/mulish-vietnamese-400-
 import mulishLatin500 from '@fontsource/mulish/files/mulish-latin-500-normal.woff2?url';
 import mulishVietnamese500 from '@fontsource/mulish/files/mulish-vietnamese-500-normal.woff2?url';
 import { FIRST_SCREEN_FONT_FILES } from './firstScreenFonts';
+import type { FontsFacility } from './types';
 
 const RANGES = {
   latin: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
@@ -81,3 +82,5 @@ export function installFonts(doc: Document | undefined = typeof document === 'un
     doc.head.appendChild(link);
   }
 }
+
+export const fonts = { installFonts } satisfies FontsFacility;

@@ -3,6 +3,9 @@ import { Text, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 import { beforeEach, expect, it, vi } from 'vitest';
 
+// the real module, not the one the test set-up puts in place
+vi.unmock('react-native-toast-message');
+
 type Toasts = typeof import('./index');
 let toasts: Toasts;
 
@@ -35,8 +38,15 @@ function App({ modal }: { modal: boolean }) {
   );
 }
 
+// The library's code, as the service fetches it: on a busy machine its first load takes longer
+// than any wait of the queries, so the tests wait for the load itself, then for the render.
+const libraryLoaded = () => act(async () => {
+  await import('./toastHostView');
+});
+
 /** Every library host on screen has mounted. */
 async function hostsUp(count: number) {
+  await libraryLoaded();
   await vi.waitFor(() => expect(screen.getAllByTestId('toastAnimatedContainer')).toHaveLength(count));
 }
 
@@ -48,6 +58,7 @@ it.each([
   render(<Host />);
   if (when === 'after') toasts.showToast({ type: 'error', text: 'Mất kết nối' });
   expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
+  await libraryLoaded();
   expect((await screen.findByTestId('toast-error')).textContent).toBe('Mất kết nối');
 });
 
@@ -62,9 +73,10 @@ it.each([
   }
   render(<Host />);
   await hostsUp(1);
-  // a toast played at mount is drawn by the next render
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(screen.queryByTestId('toast-error')?.textContent ?? null).toBe(expected);
+  // a toast played at mount is drawn by the next render, which act lets through
+  await act(async () => undefined);
+  if (expected) expect((await screen.findByTestId('toast-error')).textContent).toBe(expected);
+  else expect(screen.queryByTestId('toast-error')).toBeNull();
 });
 
 it.each([
@@ -84,6 +96,7 @@ it('a toast asked for while both hosts wait for the library goes to the modal', 
   const view = render(<App modal={false} />);
   view.rerender(<App modal />);
   toasts.showToast({ type: 'success', text: 'Đã gửi mã' });
+  await libraryLoaded();
   expect(await within(screen.getByTestId('modal')).findByTestId('toast-success')).toBeTruthy();
   expect(screen.getAllByTestId('toast-success')).toHaveLength(1);
 });

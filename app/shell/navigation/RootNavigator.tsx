@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
+import { WINDOW_CARD_OPTIONS } from '@/components/navigation/windowCard';
 import { AuthNavigator } from '@/features/auth/navigation/AuthNavigator';
 import { linkingFacility } from '@/platform/linking';
 import { splash } from '@/platform/splash';
@@ -125,7 +126,7 @@ export function RootNavigator({ theme }: RootNavigatorProps) {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <RootStack.Navigator>
+        <RootStack.Navigator screenOptions={WINDOW_CARD_OPTIONS}>
           {isLoggedIn ? (
             <RootStack.Screen name="LoggedIn" component={SignedInStack} options={LOGGED_IN_OPTIONS} />
           ) : (

@@ -1,13 +1,13 @@
-// The environment the worker and screen tests run against: a fake domain and the test keys.
-// A test file takes it whole:
-//   vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
+// The environment the tests run against (tests/setup.ts puts it in place for every file): the
+// build's settings with a fake domain and the test keys.
 import keys from '../../../../mock-backend/fixtures/test-keys.json';
+import type { Environment } from '../environment';
 
-export const environment = {
+export const testDomains = {
   getDomain: () => 'http://api.test/api/',
+  getDomainAdmin: () => 'http://admin.test/api/',
   getApiKey: () => 'test-api-key',
   getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY,
 };
 
-/** The same with the admin domain, for the screens that read the news. */
-export const environmentWithAdmin = { ...environment, getDomainAdmin: () => 'http://admin.test/api/' };
+export const withTestDomains = (real: Environment): Environment => ({ ...real, ...testDomains });

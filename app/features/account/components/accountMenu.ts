@@ -1,4 +1,4 @@
-import type { ConfigData } from '@/features/home/homeReducer';
+import type { ConfigData } from '@/features/home';
 
 export type AccountMenuRowId =
   | 'editAccount'

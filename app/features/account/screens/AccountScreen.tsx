@@ -11,7 +11,7 @@ import { useI18n } from '@/core/i18n';
 import { callNumber } from '@/core/links';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
-import { onLogOut } from '@/features/auth/authActions';
+import { onLogOut } from '@/features/auth';
 import { getVersion } from '@/platform/deviceInfo';
 import { getUpdateMetadata } from '@/platform/updates';
 import { getAccount } from '../accountActions';

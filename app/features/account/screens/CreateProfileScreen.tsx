@@ -10,7 +10,7 @@ import { showMessage } from '@/core/api/showMessage';
 import { defaultFailureText } from '@/core/api/failureText';
 import { useI18n } from '@/core/i18n';
 import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
-import { registerAccount } from '@/features/auth/authActions';
+import { registerAccount } from '@/features/auth';
 import { imagePicker } from '@/platform/imagePicker';
 import { setSoftInputMode } from '@/platform/keyboard';
 import { accountStyles } from '../profileForms/accountStyles';

@@ -8,7 +8,7 @@ import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
-import { onLogOut } from '@/features/auth/authActions';
+import { onLogOut } from '@/features/auth';
 import { AccountIcon } from '../components/AccountIcons';
 import { useSignOutConfirm } from '../components/SignOutConfirm';
 

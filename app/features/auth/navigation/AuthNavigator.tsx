@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { createStackNavigator } from '@react-navigation/stack';
+import { WINDOW_CARD_OPTIONS } from '@/components/navigation/windowCard';
 import { appValues } from '@/core/config/appValues';
 import { AUTH_ROUTE_NAMES, AUTH_SCREENS } from './authScreens';
 import { initialAuthRoute, type AuthRouteName, type AuthStackParamList } from './authRoutes';
@@ -44,8 +45,7 @@ export function AuthNavigator() {
       screenOptions={{
         headerShown: false,
         animationTypeForReplace: isLoggedIn ? 'push' : 'pop',
-        // the card keeps the window's height, so screen footers stay in place on the web
-        cardStyle: { flex: 1 },
+        ...WINDOW_CARD_OPTIONS,
       }}
     >
       {AUTH_ROUTE_NAMES.map((name) => (

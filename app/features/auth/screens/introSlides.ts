@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-
-// Resolved by the bundler when the pictures are present; a missing one only fails to load.
-const picture = (file: string): ImageSourcePropType => ({
-  uri: new URL(`../../../assets/images/${file}`, import.meta.url).href,
-});
+import introBackground from '@/assets/images/bg-intro.png';
+import intro1 from '@/assets/images/intro_1.svg';
+import intro3 from '@/assets/images/intro_3.svg';
+import introTwo from '@/assets/images/intro_two.svg';
+import { pictureSource } from '@/platform/assets';
 
 export interface IntroSlide {
   /** also the slide's key */
@@ -16,9 +16,7 @@ export interface IntroSlide {
   imageWidth: number;
 }
 
-export const INTRO_BACKGROUND: ImageSourcePropType = {
-  uri: new URL('../../../assets/images/bg-intro.png', import.meta.url).href,
-};
+export const INTRO_BACKGROUND: ImageSourcePropType = pictureSource(introBackground);
 
 export const introSlides: readonly IntroSlide[] = [
   {
@@ -26,7 +24,7 @@ export const introSlides: readonly IntroSlide[] = [
     content:
       'Với Ứng dụng di động SORVIK, Quý khách có thể dễ dàng tra cứu thông tin về vắc xin & tiêm chủng mọi lúc mọi nơi; đặc biệt theo dõi lịch sử tiêm chủng & lịch tiêm các loại vắc xin quan trọng như vắc xin COVID-19.',
     gradient: 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)',
-    image: picture('intro_1.svg'),
+    image: pictureSource(intro1),
     imageWidth: 0.8,
   },
   {
@@ -34,7 +32,7 @@ export const introSlides: readonly IntroSlide[] = [
     content:
       'Sử dụng Ứng dụng di động SORVIK đặt mua vắc xin, trở thành Khách hàng thân thiết SORVIK để tích điểm nhận quà, trải nghiệm dịch vụ tại khu vực ưu tiên, thanh toán nhanh chóng và tiện lợi, đặc biệt chia sẻ quyền lợi chăm sóc sức khỏe cho người thân...',
     gradient: 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)',
-    image: picture('intro_two.svg'),
+    image: pictureSource(introTwo),
     imageWidth: 0.9,
   },
   {
@@ -42,7 +40,7 @@ export const introSlides: readonly IntroSlide[] = [
     content:
       'Chỉ với vài thao tác “CLICK” đơn giản trên Ứng dụng di động SORVIK, hàng triệu khách hàng đã có thể dễ dàng đặt mua vắc xin mới, vắc xin khan hiếm, vắc xin lần đầu tiên có mặt tại Việt Nam và tận hưởng những ưu tiên độc quyền chỉ có tại SORVIK.',
     gradient: 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)',
-    image: picture('intro_3.svg'),
+    image: pictureSource(intro3),
     imageWidth: 0.85,
   },
 ];

@@ -1,5 +1,5 @@
-import type { CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
-import { isGiftCode, withoutGiftMark } from '@/features/vaccine/vaccineTypes';
+import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
+import { isGiftCode, withoutGiftMark } from '@/features/vaccine';
 import { chainLink } from '../persons/offeredPersons';
 
 type Vaccine = Pick<ChosenVaccine, 'code' | 'name'> & Partial<ChosenVaccine>;

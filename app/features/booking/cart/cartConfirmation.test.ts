@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import type { CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
+import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
 import { createCartConfirmation, NOT_GO_FURTHER, TWO_SELVES_TEXT, type CartSnapshot, type ConfirmationDeps } from './cartConfirmation';
 
 const vaccine = (code: string, over: Partial<ChosenVaccine> = {}): ChosenVaccine =>

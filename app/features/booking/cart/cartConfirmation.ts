@@ -1,8 +1,8 @@
 import type { AppAction } from '@/core/actions';
 import { currencyNumber } from '@/core/layout/format';
-import { clearCart, removeVaccine, setPromotion, updateBookingVaccine } from '@/features/vaccine/vaccineActions';
-import type { BookingConfig, CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
-import { isGiftCode } from '@/features/vaccine/vaccineTypes';
+import { clearCart, removeVaccine, setPromotion, updateBookingVaccine } from '@/features/vaccine';
+import type { BookingConfig, CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine';
+import { isGiftCode } from '@/features/vaccine';
 import { personCheckBody, wholeCartBody } from './cartBodies';
 import { selfCount, unassignedGifts, unassignedVaccines } from './cartRules';
 import { escapeHtml, paragraph } from './htmlText';

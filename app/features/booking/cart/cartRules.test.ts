@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
+import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
 import { cartTotal, earliestInjectionDate, eligibleVouchers, listedForPerson, selfCount, twinId, undiscountedAmount } from './cartRules';
 import { offerBody, personCheckBody, wholeCartBody } from './cartBodies';
 

@@ -1,5 +1,5 @@
-import type { CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
-import { isGiftCode } from '@/features/vaccine/vaccineTypes';
+import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
+import { isGiftCode } from '@/features/vaccine';
 import { SELF_RELATIONSHIP_CODE } from '../persons/injectedPersonRules';
 
 export const MAX_CART_PERSONS = 5;

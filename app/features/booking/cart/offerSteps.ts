@@ -1,6 +1,6 @@
-import { removeVaccine, removeVaccineToBooking, setPromotion, setVaccineData } from '@/features/vaccine/vaccineActions';
-import type { CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
-import { isGiftCode } from '@/features/vaccine/vaccineTypes';
+import { removeVaccine, removeVaccineToBooking, setPromotion, setVaccineData } from '@/features/vaccine';
+import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
+import { isGiftCode } from '@/features/vaccine';
 import { offerBody } from './cartBodies';
 import { SKIP_OFFER_TEXT, type CartSnapshot, type ConfirmationDeps, type Reply } from './cartConfirmation';
 import { undiscountedAmount } from './cartRules';

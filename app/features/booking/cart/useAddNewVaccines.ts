@@ -3,10 +3,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { navigationService } from '@/core/navigation/navigationService';
 import { convertArrayToObject } from '@/core/utils/values';
-import { flows } from '@/features/vaccine/flows';
-import { chooseVaccine } from '@/features/vaccine/vaccineActions';
-import { selectBookingConfig } from '@/features/vaccine/vaccineSelectors';
-import type { CartEntry, CatalogueVaccine, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
+import { flows } from '@/features/vaccine';
+import { chooseVaccine } from '@/features/vaccine';
+import { selectBookingConfig } from '@/features/vaccine';
+import type { CartEntry, CatalogueVaccine, ChosenVaccine } from '@/features/vaccine';
 import { OFFER_FIRST_BOOKING } from './cartConfirmation';
 
 export const GIFT_ADDED_BUTTON = 'Thêm từ giỏ hàng';

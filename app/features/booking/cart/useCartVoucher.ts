@@ -3,10 +3,10 @@ import { useDispatch } from 'react-redux';
 import { showMessage } from '@/core/api/showMessage';
 import { appConstants } from '@/core/constants';
 import { useSetLoading } from '@/core/context/AppContext';
-import type { VoucherLike } from '@/features/loyalMember/components/VoucherPickerList';
-import { verifyBillVoucher } from '@/features/loyalMember/voucherActions';
-import { setVaccineData } from '@/features/vaccine/vaccineActions';
-import type { CartEntry } from '@/features/vaccine/vaccineTypes';
+import type { VoucherLike } from '@/features/loyalMember';
+import { verifyBillVoucher } from '@/features/loyalMember';
+import { setVaccineData } from '@/features/vaccine';
+import type { CartEntry } from '@/features/vaccine';
 import { cartTotal } from './cartRules';
 
 /**

@@ -17,9 +17,9 @@ import {
   removeVaccineToBooking,
   updateBookingVaccine,
   updateChooserVaccineInCart,
-} from '@/features/vaccine/vaccineActions';
-import { selectCart, selectVaccineChoose } from '@/features/vaccine/vaccineSelectors';
-import type { CartCenter, CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
+} from '@/features/vaccine';
+import { selectCart, selectVaccineChoose } from '@/features/vaccine';
+import type { CartCenter, CartEntry, ChosenVaccine } from '@/features/vaccine';
 import { earliestInjectionDate, withEntry } from '../cart/cartRules';
 import { useAddNewVaccines } from '../cart/useAddNewVaccines';
 import { CartPersonDetails } from './CartPersonDetails';

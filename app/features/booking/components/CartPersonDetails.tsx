@@ -7,7 +7,7 @@ import { remove84 } from '@/core/layout/format';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { getDate } from '@/core/utils/dates';
 import { checkStringNull } from '@/core/utils/values';
-import type { CartEntry } from '@/features/vaccine/vaccineTypes';
+import type { CartEntry } from '@/features/vaccine';
 import { chainLink, useRelationshipName } from '../persons/offeredPersons';
 import { personAddressLine, useAddressNameLists } from '../persons/personAddress';
 

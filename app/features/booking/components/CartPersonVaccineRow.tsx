@@ -3,8 +3,8 @@ import { CloseIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { currencyNumber } from '@/core/layout/format';
-import type { ChosenVaccine } from '@/features/vaccine/vaccineTypes';
-import { isGiftCode } from '@/features/vaccine/vaccineTypes';
+import type { ChosenVaccine } from '@/features/vaccine';
+import { isGiftCode } from '@/features/vaccine';
 
 /** One vaccine given to a cart person, with its price and the remove control (gift copies too). */
 export function CartPersonVaccineRow({ vaccine, onRemove, testID }: { vaccine: ChosenVaccine; onRemove: (v: ChosenVaccine) => void; testID: string }) {

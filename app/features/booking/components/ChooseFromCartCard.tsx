@@ -3,8 +3,8 @@ import { CheckboxEmptyIcon, CheckboxTickedIcon } from '@/components/icons/Vector
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { currencyNumber } from '@/core/layout/format';
-import type { CatalogueVaccine } from '@/features/vaccine/vaccineTypes';
-import { isGiftCode } from '@/features/vaccine/vaccineTypes';
+import type { CatalogueVaccine } from '@/features/vaccine';
+import { isGiftCode } from '@/features/vaccine';
 import { CheckoutIcon } from './checkoutIcons';
 
 export interface ChooseFromCartCardProps {

@@ -5,12 +5,10 @@ import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { loadForge } from '@/core/crypto';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
-import { setVaccineData } from '@/features/vaccine/vaccineActions';
-import type { CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
+import { setVaccineData } from '@/features/vaccine';
+import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
 import { ChooseFromCartContent, RETAIL_LIMIT_TEXT } from './ChooseFromCartContent';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const vx = (code: string, extra: Partial<ChosenVaccine> = {}): ChosenVaccine =>
   ({ id: code, code, name: `Vắc xin ${code}`, price: 1000, quantity: 1, sellType: 'retail', ...extra }) as ChosenVaccine;

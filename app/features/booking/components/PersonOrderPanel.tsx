@@ -6,7 +6,7 @@ import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { remove84 } from '@/core/layout/format';
 import { getDate } from '@/core/utils/dates';
-import type { CartEntry } from '@/features/vaccine/vaccineTypes';
+import type { CartEntry } from '@/features/vaccine';
 import { isGiftVaccineCode } from '../bookingRequest';
 import type { HeldDose } from '../rules/orderSums';
 import { HOLD_DATE_TEXT, vnd } from './checkoutParts';

@@ -5,9 +5,9 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
-import { DiscountBadge } from '@/features/vaccine/components/DiscountBadge';
-import { GiftBanner } from '@/features/vaccine/components/GiftBanner';
-import { ENUM_MESSAGE, type CatalogueVaccine } from '@/features/vaccine/vaccineTypes';
+import { DiscountBadge } from '@/features/vaccine';
+import { GiftBanner } from '@/features/vaccine';
+import { ENUM_MESSAGE, type CatalogueVaccine } from '@/features/vaccine';
 import { isGiftVaccineCode } from '../bookingRequest';
 import { HOLD_DATE_TEXT, vnd } from './checkoutParts';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useSetLoading, useShowModal } from '@/core/context/AppContext';
-import { PromotionChooser } from '@/features/vaccine/components/PromotionChooser';
-import { flows } from '@/features/vaccine/flows';
-import { setBookingConfig } from '@/features/vaccine/vaccineActions';
-import type { VaccineState } from '@/features/vaccine/vaccineReducer';
-import type { BookingConfig } from '@/features/vaccine/vaccineTypes';
+import { PromotionChooser } from '@/features/vaccine';
+import { flows } from '@/features/vaccine';
+import { setBookingConfig } from '@/features/vaccine';
+import type { VaccineState } from '@/features/vaccine';
+import type { BookingConfig } from '@/features/vaccine';
 import { cartOfferService } from '../cart/cartOfferService';
 import { OFFER_ALL } from '../cart/cartConfirmation';
 

@@ -1,6 +1,6 @@
 // What the order confirmation adds up: list prices, discounts, the package discount and the
 // money offer's base. A gift copy ("+" in its code) is free and stays out of the money sums.
-import type { BookingConfig, CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
+import type { BookingConfig, CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine';
 import { isGiftVaccineCode } from '../bookingRequest';
 
 export const PACKAGE_DISCOUNT_DEFAULT_NAME = 'Ưu đãi vắc xin gói';

@@ -2,7 +2,7 @@
 import { remove84 } from '@/core/layout/format';
 import { validateEmail } from '@/core/utils/validators';
 import { checkStringNull } from '@/core/utils/values';
-import type { CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
+import type { CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine';
 import { isGiftVaccineCode } from '../bookingRequest';
 import type { BookingBuyer } from '../bookingTypes';
 

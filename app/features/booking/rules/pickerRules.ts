@@ -1,6 +1,6 @@
 // The vaccine picker's rules: what it lists, what it refuses and what the server check receives.
 import cloneDeep from 'lodash/cloneDeep';
-import type { CartEntry, CatalogueVaccine, ChosenVaccine, LabelledRecord } from '@/features/vaccine/vaccineTypes';
+import type { CartEntry, CatalogueVaccine, ChosenVaccine, LabelledRecord } from '@/features/vaccine';
 import { isGiftVaccineCode } from '../bookingRequest';
 import { personCheckBody } from '../cart/cartBodies';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { currencyNumber } from '@/core/layout/format';
-import type { CartEntry } from '@/features/vaccine/vaccineTypes';
+import type { CartEntry } from '@/features/vaccine';
 import { bookingConfigQuery, heldDosesByName, isEligibleForMoneyOffer, needsHoldNotice, orderSums, packageBase, packageDiscount } from './orderSums';
 import { buyerFromAccount, giftRuleAtPaymentHtml, paymentTotal, validateBuyerInfo } from './paymentRules';
 

@@ -8,8 +8,6 @@ import { createVaccineTestStore, settle, type VaccineTestStore } from '@/feature
 import type { ZenviProfile } from '@/features/profiles';
 import { INCOMPLETE_PERSON_TEXT, InfoInjectedScreen } from './InfoInjectedScreen';
 
-vi.mock('@/core/config/environment', () => import('@/core/config/testing/testEnvironment'));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 let kit: VaccineTestStore;
 beforeAll(() => loadForge());

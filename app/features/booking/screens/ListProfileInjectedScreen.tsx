@@ -11,7 +11,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { getListZenviProfile, selectHealthProfile } from '@/features/profiles';
-import { selectCart } from '@/features/vaccine/vaccineSelectors';
+import { selectCart } from '@/features/vaccine';
 import { InjectedPersonFormModal } from '../components/InjectedPersonFormModal';
 import { InjectedPersonRow } from '../components/InjectedPersonRow';
 import { InjectedPersonSearchBox } from '../components/InjectedPersonSearchBox';

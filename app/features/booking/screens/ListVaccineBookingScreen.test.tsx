@@ -5,8 +5,8 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware }
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { navigationService } from '@/core/navigation/navigationService';
-import { setVaccineData } from '@/features/vaccine/vaccineActions';
-import type { CartEntry } from '@/features/vaccine/vaccineTypes';
+import { setVaccineData } from '@/features/vaccine';
+import type { CartEntry } from '@/features/vaccine';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { ListVaccineBookingScreen } from './ListVaccineBookingScreen';
 

@@ -13,10 +13,10 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { PickerFilterBar, PickerFilterSheet } from '@/features/vaccine/components/filterSheet/PickerFilter';
-import { PromotionBanner } from '@/features/vaccine/components/PromotionBanner';
-import { useVaccinePickerSearch } from '@/features/vaccine/components/useVaccinePickerSearch';
-import { addVaccineToBooking, checkBookingProfile, getVaccine } from '@/features/vaccine/vaccineActions';
+import { PickerFilterBar, PickerFilterSheet } from '@/features/vaccine';
+import { PromotionBanner } from '@/features/vaccine';
+import { useVaccinePickerSearch } from '@/features/vaccine';
+import { addVaccineToBooking, checkBookingProfile, getVaccine } from '@/features/vaccine';
 import {
   selectCart,
   selectCountries,
@@ -25,8 +25,8 @@ import {
   selectBookingConfig,
   selectPromotion,
   selectVaccines,
-} from '@/features/vaccine/vaccineSelectors';
-import type { CatalogueVaccine, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
+} from '@/features/vaccine';
+import type { CatalogueVaccine, ChosenVaccine } from '@/features/vaccine';
 import { isGiftVaccineCode } from '../bookingRequest';
 import { checkVaccineInventory } from '../bookingChecks';
 import { PickerVaccineCard } from '../components/PickerVaccineCard';

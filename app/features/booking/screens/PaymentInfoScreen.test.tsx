@@ -5,8 +5,8 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware }
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { navigationService } from '@/core/navigation/navigationService';
-import { updateAccount } from '@/features/account/accountActions';
-import { setVaccineData } from '@/features/vaccine/vaccineActions';
+import { updateAccount } from '@/features/account';
+import { setVaccineData } from '@/features/vaccine';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { bookingService } from '../bookingService';
 import type { BookingRequest } from '../bookingTypes';

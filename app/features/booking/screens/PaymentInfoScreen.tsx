@@ -17,7 +17,7 @@ import { callNumber } from '@/core/links';
 import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { selectBookingConfig, selectCart, selectCartVoucher, selectPromotion, selectTotalWithVoucher } from '@/features/vaccine/vaccineSelectors';
+import { selectBookingConfig, selectCart, selectCartVoucher, selectPromotion, selectTotalWithVoucher } from '@/features/vaccine';
 import { initBooking } from '../bookingActions';
 import { buildBookingRequest } from '../bookingRequest';
 import { bookingService } from '../bookingService';

@@ -17,8 +17,10 @@ import { ResultTransferBlock } from '../payment/ResultTransferBlock';
 import { centreList, personLines } from '../payment/resultDerived';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import type { PaymentRouteParams } from '../paymentRoutes';
+import responseSuccess from '@/assets/images/vaccine/response_success.png';
+import { pictureSource } from '@/platform/assets';
 
-const successPicture = { uri: new URL('../../../assets/images/vaccine/response_success.png', import.meta.url).href };
+const successPicture = pictureSource(responseSuccess);
 
 const amountText = (value: unknown) => `${currencyNumber(value ?? 0)} VNĐ`;
 const positive = (value: unknown) => Number(value) > 0;

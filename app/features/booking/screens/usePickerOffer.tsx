@@ -1,10 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useShowModal } from '@/core/context';
-import { PromotionChooser } from '@/features/vaccine/components/PromotionChooser';
-import { addVaccineToBooking, updateChooserVaccineInCart } from '@/features/vaccine/vaccineActions';
-import { selectCart, selectPromotion } from '@/features/vaccine/vaccineSelectors';
-import type { CartEntry, ChosenVaccine } from '@/features/vaccine/vaccineTypes';
+import { PromotionChooser } from '@/features/vaccine';
+import { addVaccineToBooking, updateChooserVaccineInCart } from '@/features/vaccine';
+import { selectCart, selectPromotion } from '@/features/vaccine';
+import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
 import { isGiftVaccineCode } from '../bookingRequest';
 
 /**

@@ -9,7 +9,7 @@ import { currencyNumber } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { useI18n } from '@/core/i18n';
 import type { RootState } from '@/core/store/rootState';
-import type { Booking } from '@/features/booking/bookingTypes';
+import type { Booking } from '@/features/booking';
 import {
   dayText,
   detailActions,

@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { colors } from '@/components/theme/colors';
 import type { RootState } from '@/core/store/rootState';
-import type { Booking, StoredBookingProfile } from '@/features/booking/bookingTypes';
+import type { Booking, StoredBookingProfile } from '@/features/booking';
 import { BookingPersonCard, type PersonCardLookups } from './BookingPersonCard';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);

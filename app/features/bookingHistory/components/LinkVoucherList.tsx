@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
-import { HOLD_DATE_TEXT } from '@/features/booking/components/checkoutParts';
+import { HOLD_DATE_TEXT } from '@/features/booking';
 import type { PaymentLinkVoucher } from '../paymentLinks/paymentLinkRules';
 
 /** The vouchers applied to a pre-order, as tickets to read; none can be picked here. */

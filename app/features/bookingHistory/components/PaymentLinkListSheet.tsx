@@ -4,9 +4,9 @@ import { ChevronRightIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
-import { getListPaymentLink } from '@/features/vaccine/vaccineActions';
-import { selectVaccinePaymentLink } from '@/features/vaccine/vaccineSelectors';
-import type { PaymentLinkBooking } from '@/features/vaccine/vaccineTypes';
+import { getListPaymentLink } from '@/features/vaccine';
+import { selectVaccinePaymentLink } from '@/features/vaccine';
+import type { PaymentLinkBooking } from '@/features/vaccine';
 import { expectedDateText, personNames } from '../paymentLinks/paymentLinkRules';
 import { usePaymentLinkBooking } from '../paymentLinks/resumePaymentLink';
 

@@ -2,8 +2,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
-import { updatePaymentLink } from '@/features/vaccine/vaccineActions';
-import { selectVaccinePaymentLink } from '@/features/vaccine/vaccineSelectors';
+import { updatePaymentLink } from '@/features/vaccine';
+import { selectVaccinePaymentLink } from '@/features/vaccine';
 
 const INFO_BACKGROUND = '#EAF2FF';
 const NOTICE_BLUE = '#0B4FB3';

@@ -3,7 +3,7 @@ import { FixedBottomSheet, type SheetState } from '@/components/modals/FixedBott
 import { colors } from '@/components/theme/colors';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { useI18n } from '@/core/i18n';
-import type { StoredBookingProfile } from '@/features/booking/bookingTypes';
+import type { StoredBookingProfile } from '@/features/booking';
 import { dayText } from '../history/bookingFacts';
 import { genderText } from '../history/personFacts';
 import { StackedRow } from './historyParts';

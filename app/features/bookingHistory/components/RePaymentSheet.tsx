@@ -9,8 +9,8 @@ import { isApiSuccess } from '@/core/api/types';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { updateBookingPayment } from '@/features/booking/bookingActions';
-import type { Booking } from '@/features/booking/bookingTypes';
+import { updateBookingPayment } from '@/features/booking';
+import type { Booking } from '@/features/booking';
 import { firstRePaymentChoice, rePaymentChoices, type RePaymentChoice } from '../history/bookingFacts';
 import { openRePaymentStep } from '../history/rePaymentStep';
 

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { navigationService } from '@/core/navigation/navigationService';
-import { setBookingDetail } from '@/features/booking/bookingActions';
-import type { Booking } from '@/features/booking/bookingTypes';
+import { setBookingDetail } from '@/features/booking';
+import type { Booking } from '@/features/booking';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { ConfirmSORVIKScreen, RELOAD_AFTER_MS } from './ConfirmSORVIKScreen';
 

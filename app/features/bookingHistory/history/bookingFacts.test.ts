@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Booking } from '@/features/booking/bookingTypes';
+import type { Booking } from '@/features/booking';
 import {
   cancelRequest,
   cardOffersPayment,

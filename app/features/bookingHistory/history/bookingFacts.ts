@@ -2,7 +2,7 @@
 // method label, its money texts, its hold window and which of its actions are offered.
 import { appConstants } from '@/core/constants';
 import { getDate, type DateInput } from '@/core/utils/dates';
-import { BOOKING_STATUS, PAYMENT_TYPE, isQrTransfer, type Booking } from '@/features/booking/bookingTypes';
+import { BOOKING_STATUS, PAYMENT_TYPE, isQrTransfer, type Booking } from '@/features/booking';
 
 export type StatusKey = 'UNSUCCESS_PAYMENT' | 'CANCELED' | 'CONFIRMED' | 'SUCCESS_PAYMENT';
 export type StatusTone = 'waiting' | 'paid' | 'cancelled';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Booking } from '@/features/booking/bookingTypes';
-import { historyRow, historyRows, mergeVaccines, searchRows, statusFilterLabel } from './historyRows';
+import type { Booking } from '@/features/booking';
+import { historyRow, historyRows, mergeVaccines, rowsOfStatus, searchRows, statusFilterLabel } from './historyRows';
 
 const catalogue = [
   { code: 'HEXA', name: 'Vắc xin 6 trong 1' },
@@ -48,11 +48,14 @@ describe('search', () => {
     [
       { id: 'BKAB12', bookingProfiles: [{ vaccines: [dose('HEXA')] }] },
       { id: 'BKCD34', bookingProfiles: [{ vaccines: [dose('FLU')] }] },
+      // a vaccine the catalogue does not hold (or before it is loaded): the card's own name
+      { id: 'BKEF56', bookingProfiles: [{ vaccines: [{ ...dose('ROTA'), vaccineName: 'Rotavix-S phòng tiêu chảy' }] }] },
     ],
     catalogue,
   );
   it.each([
-    ['', ['BKAB12', 'BKCD34']],
+    ['', ['BKAB12', 'BKCD34', 'BKEF56']],
+    ['rotavix', ['BKEF56']],
     ['bkab', ['BKAB12']],
     ['cúm', ['BKCD34']],
     ['cum', []],
@@ -60,6 +63,24 @@ describe('search', () => {
     ['6 trong', ['BKAB12']],
   ])('"%s" keeps %o', (text, ids) => {
     expect(searchRows(rows, text).map((r) => r.id)).toEqual(ids);
+  });
+
+  it('finds the names the cards show with no catalogue loaded', () => {
+    const bare = historyRows([{ id: 'BK1', bookingProfiles: [{ vaccines: [{ ...dose('FLU'), vaccineName: 'Vắc xin Cúm Tứ giá' }] }] }], []);
+    expect(searchRows(bare, 'cúm tứ').map((r) => r.id)).toEqual(['BK1']);
+  });
+
+  it('narrows a kept list to the status asked for', () => {
+    const kept = historyRows(
+      [
+        { id: 'P', status: 'paid' },
+        { id: 'U', status: 'unpaid' },
+        { id: 'C', status: 'cancelled' },
+      ],
+      [],
+    );
+    expect(rowsOfStatus(kept, 'unpaid').map((r) => r.id)).toEqual(['U']);
+    expect(rowsOfStatus(kept, 'all').map((r) => r.id)).toEqual(['P', 'U', 'C']);
   });
 
   it('labels a filter value outside the table as all', () => {

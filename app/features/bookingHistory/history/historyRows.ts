@@ -1,6 +1,6 @@
 // The history list's rows: copies of the stored bookings with their vaccines named and merged
 // over the persons, and the in-memory search over them.
-import type { Booking, StoredBookedVaccine } from '@/features/booking/bookingTypes';
+import type { Booking, StoredBookedVaccine } from '@/features/booking';
 
 export interface HistoryVaccine extends StoredBookedVaccine {
   quantity: number;
@@ -63,9 +63,25 @@ export function historyRows(bookings: readonly Booking[], catalogue: readonly Ca
   return bookings.map((b) => historyRow(b, catalogue));
 }
 
-/** Rows whose id or name holds the text, both lower-cased; taken as typed (no trimming, no accent folding). */
+const holds = (value: unknown, needle: string) => typeof value === 'string' && value.toLowerCase().includes(needle);
+
+/**
+ * Rows whose id, name or one of the vaccine names their card shows holds the text, both
+ * lower-cased; taken as typed (no trimming, no accent folding). The card's names come with the
+ * booking, so the search finds them before any catalogue is loaded.
+ */
 export function searchRows(rows: readonly HistoryBooking[], text: string): HistoryBooking[] {
   if (!text) return [...rows];
   const needle = text.toLowerCase();
-  return rows.filter((r) => String(r.id ?? '').toLowerCase().includes(needle) || r.name.toLowerCase().includes(needle));
+  return rows.filter(
+    (r) => holds(String(r.id ?? ''), needle) || holds(r.name, needle) || r.list_vaccine.some((v) => holds(v.vaccineName, needle)),
+  );
+}
+
+/**
+ * The rows a status filter would have brought: a kept list, shown after a load of that status
+ * failed, holds bookings of whatever status it was loaded with.
+ */
+export function rowsOfStatus(rows: readonly HistoryBooking[], filter: StatusFilter): HistoryBooking[] {
+  return filter === 'all' ? [...rows] : rows.filter((r) => r.status === filter);
 }

@@ -1,6 +1,6 @@
 // What the people tab reads off a person of a booking: names looked up in the master data and
 // the catalogue, and the price block of each vaccine.
-import type { Booking, StoredBookedVaccine, StoredBookingProfile } from '@/features/booking/bookingTypes';
+import type { Booking, StoredBookedVaccine, StoredBookingProfile } from '@/features/booking';
 
 type Named = { code?: unknown; name?: unknown };
 export type CatalogueEntry = Named & { price?: unknown; beforePrice?: unknown };

@@ -1,8 +1,8 @@
 // Where a booking paid again goes next: by the payment type the back end returned, not by the
 // method the user chose.
 import { navigationService } from '@/core/navigation/navigationService';
-import { payByGateway, RESULT_ROUTE } from '@/features/booking/paymentStep';
-import { PAYMENT_TYPE, type Booking } from '@/features/booking/bookingTypes';
+import { payByGateway, RESULT_ROUTE } from '@/features/booking';
+import { PAYMENT_TYPE, type Booking } from '@/features/booking';
 
 export function openRePaymentStep(booking: Booking): void {
   const redirectUrl = typeof booking.redirectUrl === 'string' ? booking.redirectUrl : '';

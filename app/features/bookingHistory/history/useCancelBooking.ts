@@ -6,8 +6,8 @@ import { showMessage } from '@/core/api/showMessage';
 import { useSetLoading, useShowAlert } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { isRecord } from '@/core/utils/values';
-import { getBookingDetail } from '@/features/booking/bookingActions';
-import type { Booking } from '@/features/booking/bookingTypes';
+import { getBookingDetail } from '@/features/booking';
+import type { Booking } from '@/features/booking';
 import { cancelRequest } from './bookingFacts';
 import { historyService } from './historyService';
 

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { currencyNumber } from '@/core/layout/format';
 import { isRecord } from '@/core/utils/values';
-import type { CartEntry } from '@/features/vaccine/vaccineTypes';
+import type { CartEntry } from '@/features/vaccine';
 
 export type LinkPerson = Record<string, any>;
 export type LinkVaccine = Record<string, any>;

@@ -5,9 +5,9 @@ import type { AppAction } from '@/core/actions';
 import { useSetLoading } from '@/core/context';
 import { navigationService, type Navigate } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { getBookingPaymentLinkById, updateStepBooking } from '@/features/booking/bookingActions';
-import { setVaccineData, updatePreOrderVaccine } from '@/features/vaccine/vaccineActions';
-import type { PaymentLinkVoucherSummary } from '@/features/vaccine/vaccineTypes';
+import { getBookingPaymentLinkById, updateStepBooking } from '@/features/booking';
+import { setVaccineData, updatePreOrderVaccine } from '@/features/vaccine';
+import type { PaymentLinkVoucherSummary } from '@/features/vaccine';
 import { applyVouchers, isLinkId, isPayBeforeExpired, PAYMENT_LINK_STEP, type LinkPerson } from './paymentLinkRules';
 
 export interface PaymentLinkRef {

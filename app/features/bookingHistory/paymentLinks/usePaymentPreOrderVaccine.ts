@@ -9,13 +9,13 @@ import { getCenter, getDistrictBelmora, getWardBelmora } from '@/core/masterData
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { getAccount } from '@/features/account/accountActions';
-import { initPaymentLink, updateStepBooking } from '@/features/booking/bookingActions';
-import { nearCenters } from '@/features/booking/cart/nearCenters';
-import type { BuyerValues } from '@/features/booking/components/BuyerForm';
-import { buyerFromAccount, validateBuyerInfo } from '@/features/booking/rules/paymentRules';
-import { updatePreOrderVaccine } from '@/features/vaccine/vaccineActions';
-import { selectPaymentLinkSummary, selectPreOrderProfile, selectPreOrderVaccine } from '@/features/vaccine/vaccineSelectors';
+import { getAccount } from '@/features/account';
+import { initPaymentLink, updateStepBooking } from '@/features/booking';
+import { nearCenters } from '@/features/booking';
+import type { BuyerValues } from '@/features/booking';
+import { buyerFromAccount, validateBuyerInfo } from '@/features/booking';
+import { updatePreOrderVaccine } from '@/features/vaccine';
+import { selectPaymentLinkSummary, selectPreOrderProfile, selectPreOrderVaccine } from '@/features/vaccine';
 import { PAYMENT_LINK_STEP, tickedList, tickedTotal, type LinkPerson } from './paymentLinkRules';
 import { stepUpdate } from './resumePaymentLink';
 

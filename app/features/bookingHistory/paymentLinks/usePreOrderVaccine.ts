@@ -4,8 +4,8 @@ import { showMessage } from '@/core/api/showMessage';
 import { useSetLoading, useShowAlert } from '@/core/context';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { setVaccineData, updateBookingVaccine, updatePreOrderVaccine, verifyVoucherPaymentLink } from '@/features/vaccine/vaccineActions';
-import { selectPreOrderProfile, selectPreOrderVaccine } from '@/features/vaccine/vaccineSelectors';
+import { setVaccineData, updateBookingVaccine, updatePreOrderVaccine, verifyVoucherPaymentLink } from '@/features/vaccine';
+import { selectPreOrderProfile, selectPreOrderVaccine } from '@/features/vaccine';
 import { applyVouchers, cartEntriesFromPreOrder, formatCash, tickedList, type LinkPerson } from './paymentLinkRules';
 import { preOrderPatch } from './resumePaymentLink';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { navigationService } from '@/core/navigation/navigationService';
-import { setBookingDetail } from '@/features/booking/bookingActions';
+import { setBookingDetail } from '@/features/booking';
 import { rootReducer } from '@/shell/store/rootReducer';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));

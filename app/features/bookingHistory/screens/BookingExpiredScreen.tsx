@@ -3,7 +3,7 @@ import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { InfoIcon } from '@/components/icons';
 import { AppText } from '@/components/text/AppText';
 import { useI18n } from '@/core/i18n';
-import { ERROR_TEXT } from '@/features/booking/components/checkoutParts';
+import { ERROR_TEXT } from '@/features/booking';
 
 /** A payment link whose pay-before day has passed. */
 export function BookingExpiredScreen() {

@@ -13,11 +13,11 @@ import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
-import { getBookingDetail, getBookingHistory, setBookingDetail } from '@/features/booking/bookingActions';
-import type { Booking } from '@/features/booking/bookingTypes';
+import { getBookingDetail, getBookingHistory, setBookingDetail } from '@/features/booking';
+import type { Booking } from '@/features/booking';
 import { BookingHistoryCard } from '../components/BookingHistoryCard';
 import { StatusFilterSheet } from '../components/StatusFilterSheet';
-import { historyRows, searchRows, statusFilterLabel, type HistoryBooking, type StatusFilter } from '../history/historyRows';
+import { historyRows, rowsOfStatus, searchRows, statusFilterLabel, type HistoryBooking, type StatusFilter } from '../history/historyRows';
 
 export const HISTORY_EMPTY_TEXT = 'Bạn chưa có lịch sử đăng ký';
 export const HISTORY_FAILED_TEXT = 'Không tải được lịch sử đăng ký. Chạm để thử lại.';
@@ -44,9 +44,11 @@ export function BookingHistoryScreen() {
   );
 
   const rows = useMemo(() => historyRows(Array.isArray(bookings) ? bookings : [], Array.isArray(catalogue) ? catalogue : []), [bookings, catalogue]);
+  // after a failed load the kept list is narrowed to the status asked for, as a fresh one would be
+  const listed = useMemo(() => (failed ? rowsOfStatus(rows, status) : rows), [failed, rows, status]);
   // a new list from the back end shows unfiltered, whatever the search field holds
-  const [shown, setShown] = useState<HistoryBooking[]>(rows);
-  useEffect(() => setShown(rows), [rows]);
+  const [shown, setShown] = useState<HistoryBooking[]>(listed);
+  useEffect(() => setShown(listed), [listed]);
 
   const fetch = useCallback(
     (filter: StatusFilter) => {
@@ -77,7 +79,7 @@ export function BookingHistoryScreen() {
 
   const onSearch = (text: string) => {
     setSearch(text);
-    setShown(searchRows(rows, text));
+    setShown(searchRows(listed, text));
   };
 
   const choose = (value: StatusFilter) => {
@@ -100,7 +102,7 @@ export function BookingHistoryScreen() {
     else navigationService.navigate('ListProfileInjected', { isCheckPromotion: true });
   };
 
-  const failedWithNothing = failed && rows.length === 0;
+  const failedWithNothing = failed && listed.length === 0;
   const empty = (
     <View style={styles.empty}>
       <Pressable accessibilityRole="button" onPress={refresh} style={styles.emptyTap} testID="history-empty">
@@ -140,7 +142,7 @@ export function BookingHistoryScreen() {
           <ChevronDownIcon size={16} color={colors.PRIMARY} />
         </Pressable>
       </View>
-      {failed && rows.length > 0 ? (
+      {failed && listed.length > 0 ? (
         <Text style={styles.stale} accessibilityRole="alert" testID="history-stale">
           {HISTORY_STALE_TEXT}
         </Text>

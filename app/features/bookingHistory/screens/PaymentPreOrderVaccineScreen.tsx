@@ -7,8 +7,8 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { hotlines } from '@/core/config/appConfig';
 import { callNumber } from '@/core/links';
-import { BuyerForm } from '@/features/booking/components/BuyerForm';
-import { ERROR_TEXT, TotalBar, vnd } from '@/features/booking/components/checkoutParts';
+import { BuyerForm } from '@/features/booking';
+import { ERROR_TEXT, TotalBar, vnd } from '@/features/booking';
 import { usePaymentPreOrderVaccine } from '../paymentLinks/usePaymentPreOrderVaccine';
 
 function Section({ title, open, onToggle, testID }: { title: string; open: boolean; onToggle: () => void; testID: string }) {

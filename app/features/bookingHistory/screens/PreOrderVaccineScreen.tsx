@@ -11,7 +11,7 @@ import { currencyNumber } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { getDate } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/values';
-import { HOLD_DATE_TEXT } from '@/features/booking/components/checkoutParts';
+import { HOLD_DATE_TEXT } from '@/features/booking';
 import { LinkVoucherList } from '../components/LinkVoucherList';
 import { PreOrderPersonCard } from '../components/PreOrderPersonCard';
 import { usePreOrderVaccine } from '../paymentLinks/usePreOrderVaccine';

@@ -10,16 +10,18 @@ import { useI18n } from '@/core/i18n';
 import { currencyNumber } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
-import { getBookingDetail, updateBookingPaymentResponse } from '@/features/booking/bookingActions';
-import type { Booking } from '@/features/booking/bookingTypes';
-import { HOLD_DATE_TEXT } from '@/features/booking/components/checkoutParts';
-import { ResultFeeNotes } from '@/features/booking/payment/ResultClosingBlocks';
+import { getBookingDetail, updateBookingPaymentResponse } from '@/features/booking';
+import type { Booking } from '@/features/booking';
+import { HOLD_DATE_TEXT } from '@/features/booking';
+import { ResultFeeNotes } from '@/features/booking';
 import { getPaymentName } from '../paymentLinks/paymentLinkRules';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import type { BookingHistoryRouteParams } from '../bookingHistoryRoutes';
+import responseSuccess from '@/assets/images/vaccine/response_success.png';
+import { pictureSource } from '@/platform/assets';
 
 const SUCCESS_GREEN = '#067647';
-const successPicture = { uri: new URL('../../../assets/images/vaccine/response_success.png', import.meta.url).href };
+const successPicture = pictureSource(responseSuccess);
 
 function InfoRow({ label, value, color, testID }: { label: string; value: string; color?: string; testID: string }) {
   return (

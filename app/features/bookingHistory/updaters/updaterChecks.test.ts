@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SAME_IDENTITY_MESSAGE } from '@/features/booking/bookingChecks';
+import { SAME_IDENTITY_MESSAGE } from '@/features/booking';
 import { checkPerson, checkPersons, inventoryQuery, sameIdentityVaccineIds, STOCK_UNKNOWN_MESSAGE, type CheckPorts, type PersonCheck } from './updaterChecks';
 
 const yearsAgo = (years: number) => {

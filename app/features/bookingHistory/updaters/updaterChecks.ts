@@ -6,8 +6,8 @@ import { isApiSuccess } from '@/core/api/types';
 import { appConstants } from '@/core/constants';
 import { escapeHtml } from '@/core/utils/htmlText';
 import { isRecord } from '@/core/utils/values';
-import { checkIdentity, checkInventory, type IdentityCheck } from '@/features/booking/bookingActions';
-import { checkNumberVaccineCovidAndNormal, checkProfileIdentity, type StockRecord } from '@/features/booking/bookingChecks';
+import { checkIdentity, checkInventory, type IdentityCheck } from '@/features/booking';
+import { checkNumberVaccineCovidAndNormal, checkProfileIdentity, type StockRecord } from '@/features/booking';
 
 type Values = Record<string, any>;
 

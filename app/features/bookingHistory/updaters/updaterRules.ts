@@ -1,7 +1,7 @@
 // Form rules and option lists of the booking editors. Pure: they read the records they are given.
 import dayjs from 'dayjs';
 import { validateEmail } from '@/core/utils/validators';
-import { PHONE_PATTERN } from '@/features/booking/rules/paymentRules';
+import { PHONE_PATTERN } from '@/features/booking';
 
 type Values = Record<string, any>;
 export type FieldErrors = Record<string, string>;

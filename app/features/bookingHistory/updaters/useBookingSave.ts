@@ -9,7 +9,7 @@ import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { setBookingDetail, updateBookingProfile } from '@/features/booking/bookingActions';
+import { setBookingDetail, updateBookingProfile } from '@/features/booking';
 import { checkPersons, storePorts, type CheckPorts, type PersonCheck } from './updaterChecks';
 
 type Values = Record<string, any>;

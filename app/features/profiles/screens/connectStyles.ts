@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
+import connectBegin from '@/assets/images/account/connect_profile_begin.png';
+import connectSuccess from '@/assets/images/account/connect_profile_success.png';
 import { colors } from '@/components/theme/colors';
 import { theme } from '@/components/theme/theme';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
+import { pictureSource } from '@/platform/assets';
 
 /** The home tab, as the whole main stack: the linking screens are not gone back to. */
 export function goHome(): void {
@@ -10,8 +13,8 @@ export function goHome(): void {
 }
 
 export const CONNECT_BACKGROUND = '#F6F8FE';
-export const beginPicture = { uri: new URL('../../../assets/images/account/connect_profile_begin.png', import.meta.url).href };
-export const successPicture = { uri: new URL('../../../assets/images/account/connect_profile_success.png', import.meta.url).href };
+export const beginPicture = pictureSource(connectBegin);
+export const successPicture = pictureSource(connectSuccess);
 
 /** The looks the record-linking screens share. */
 export const connectStyles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import type { RootState } from '@/core/store/rootState';
 import { appAnalytics } from '@/platform/analytics';
-import { setPersonData } from '@/features/booking/bookingActions';
+import { setPersonData } from '@/features/booking';
 import { removeVaccine } from '@/features/vaccine/vaccineActions';
 import type { ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import { CartVaccineCard } from './CartVaccineCard';

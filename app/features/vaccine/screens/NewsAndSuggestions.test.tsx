@@ -7,10 +7,6 @@ import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/fea
 import { NewsVaccineScreen } from './NewsVaccineScreen';
 import { SuggestVaccineListScreen } from './SuggestVaccineListScreen';
 
-vi.mock('@/core/config/environment', async () => ({
-  environment: (await import('@/core/config/testing/testEnvironment')).environmentWithAdmin,
-}));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const CONFIG = 'GET app/ConfigGeneral/Get';
 const NEWS = 'POST app/newsv2/search';

@@ -9,7 +9,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
-import { setConfig } from '@/features/home/homeActions';
+import { setConfig } from '@/features/home';
 import { fetchConfigGeneral, searchVaccineNews } from '@/features/vaccine/newsVaccineService';
 import { VaccineDrawing } from '@/features/vaccine/components/vaccineIcons';
 import { newsDateText } from './newsDate';

@@ -7,10 +7,6 @@ import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/fea
 import { COUNTRY_TYPE, setQueryVaccine } from '@/features/vaccine/vaccineActions';
 import { SEARCH_DELAY_MS, VaccineScreen } from './VaccineScreen';
 
-vi.mock('@/core/config/environment', async () => ({
-  environment: (await import('@/core/config/testing/testEnvironment')).environmentWithAdmin,
-}));
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
 
 const SEARCH = 'POST app/VaccineCategories/GetByQuery';
 const vx = (code: string) => ({ id: `id-${code}`, code, name: `Vắc xin ${code}`, price: 100000, statusId: 'inStock', preventions: ['Cúm'] });

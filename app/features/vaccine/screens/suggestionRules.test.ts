@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ZenviProfile } from '@/features/profiles/profileTypes';
+import type { ZenviProfile } from '@/features/profiles';
 import { recommendationRequest, suggestionProfiles } from './suggestionRules';
 
 const account = { id: 'acc-1', fullName: 'NGUYỄN VĂN AN', avatarUrl: null };

@@ -1,5 +1,5 @@
 // Who the suggestions can be asked for, and the request for one person.
-import type { PatientLink, ZenviProfile } from '@/features/profiles/profileTypes';
+import type { PatientLink, ZenviProfile } from '@/features/profiles';
 
 export interface AccountIdentity {
   id?: string;

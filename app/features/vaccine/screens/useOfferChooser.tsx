@@ -2,6 +2,7 @@
 // opens it by itself.
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useScreenFocused } from '@/components/navigation/useScreenFocused';
 import { useShowModal } from '@/core/context';
 import type { RootState } from '@/core/store/rootState';
 import { PromotionChooser } from '@/features/vaccine/components/PromotionChooser';
@@ -31,9 +32,16 @@ export function useOfferChooser(openCart: () => void): (title?: string) => void 
   );
 }
 
-/** The ALL-offer check; runs now and whenever the booking configuration changes. */
+/**
+ * The ALL-offer check; runs now and whenever the booking configuration changes while the screen
+ * is shown. A screen covered by later ones (the checkout loads the configuration again) runs no
+ * check and opens nothing over them; an answer that lands after it was covered opens nothing.
+ */
 export function usePromotionCheck(onOffer: () => void, enabled = true): () => Promise<boolean> {
   const dispatch = useDispatch();
+  const focused = useScreenFocused();
+  const shown = useRef(focused);
+  shown.current = focused;
   const config = useSelector((state: RootState) => state.vaccineReducer.bookingConfig);
   const chosen = useSelector((state: RootState) => state.vaccineReducer.vaccineChoose);
   const cart = useSelector((state: RootState) => state.vaccineReducer.dataBookingVaccine);
@@ -51,10 +59,10 @@ export function usePromotionCheck(onOffer: () => void, enabled = true): () => Pr
   }, [dispatch]);
 
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!enabled || !shown.current) return undefined;
     let alive = true;
     void check().then((open) => {
-      if (alive && open) latest.current.onOffer();
+      if (alive && open && shown.current) latest.current.onOffer();
     });
     return () => {
       alive = false;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@/platform/modal';
 import { useDispatch, useSelector } from 'react-redux';
+import { useScreenFocused } from '@/components/navigation/useScreenFocused';
 import { ActionTypes } from '@/core/actions';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { useLazyPaymentLinkBooking } from '@/features/bookingHistory/paymentLinks/lazyPaymentLinkBooking';
@@ -13,12 +14,14 @@ type WithVaccineFlag = { vaccineReducer?: { isShowModal?: boolean } };
 /**
  * The open pre-orders sheet of the tab bar. It opens whenever the vaccine slice's flag turns
  * true, and hands the flag straight back so the next request opens it again; only the
- * sheet's own close callback closes it (no drag, no tap outside).
+ * sheet's own close callback closes it (no drag, no tap outside). A row resumes its link on a
+ * screen above the tabs: the sheet stays open underneath and is drawn again when the tabs are.
  */
 export function PaymentLinkSheet() {
   const requested = useSelector((state: WithVaccineFlag) => state.vaccineReducer?.isShowModal === true);
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
+  const shown = useScreenFocused();
   // while the signed-in tabs are up, a pre-order push resumes its link at its saved step
   const { onPressBooking } = useLazyPaymentLinkBooking();
   useEffect(() => setPaymentLinkOpener(onPressBooking), [onPressBooking]);
@@ -30,7 +33,7 @@ export function PaymentLinkSheet() {
   }, [requested, dispatch]);
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal visible={open && shown} transparent animationType="slide" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="payment-link-sheet">
           {open ? <PaymentLinkListSheet onClose={() => setOpen(false)} /> : null}

@@ -9,7 +9,7 @@ import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { NavigateArgs, RouteName } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/core/store/rootState';
-import { setPersonData } from '@/features/booking/bookingActions';
+import { setPersonData } from '@/features/booking';
 import { isEditableBooking, priorityListOf } from '../updaterRules';
 
 export const EDIT_BOOKING_TEXT = 'Cập nhật đơn hàng';

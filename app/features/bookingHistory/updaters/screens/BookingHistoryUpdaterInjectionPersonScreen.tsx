@@ -20,7 +20,7 @@ import { openURL } from '@/core/links';
 import { getDistrictBelmora, getJobBelmora, getProvinceBelmora, getRelationshipBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
-import { getBookingProfile } from '@/features/booking/bookingActions';
+import { getBookingProfile } from '@/features/booking';
 import { FieldError, FieldLabel, MissingData, NO_BOOKING_TEXT, PlaceSelects, SelectRow, TextRow } from '../components/UpdaterFields';
 import { UpdaterDialogs } from '../components/UpdaterDialogs';
 import { sameIdentityVaccineIds } from '../updaterChecks';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { navigationService } from '@/core/navigation/navigationService';
-import { setPersonData } from '@/features/booking/bookingActions';
+import { setPersonData } from '@/features/booking';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { OVER_65_TITLE } from '../components/UpdaterDialogs';
 

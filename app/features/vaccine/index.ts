@@ -1,0 +1,14 @@
+// What other features use of the catalogue and the cart: records, creators, selectors and the
+// widgets the checkout and the booking editors lend from the catalogue.
+export * from './vaccineTypes';
+export * from './vaccineActions';
+export * from './vaccineSelectors';
+export { createInitialCartPromotion } from './vaccineReducer';
+export type { VaccineState } from './vaccineReducer';
+export { flows } from './flows';
+export { PromotionChooser } from './components/PromotionChooser';
+export { PromotionBanner } from './components/PromotionBanner';
+export { DiscountBadge } from './components/DiscountBadge';
+export { GiftBanner } from './components/GiftBanner';
+export { PickerFilterBar, PickerFilterSheet } from './components/filterSheet/PickerFilter';
+export { useVaccinePickerSearch } from './components/useVaccinePickerSearch';

@@ -1,0 +1,4 @@
+export interface AppRootFacility {
+  /** Draws the registered root component once `ready` has settled. */
+  runApp(appName: string, ready: Promise<unknown>): void;
+}

@@ -1,0 +1,25 @@
+// What the phone bundle's code may assume beyond React Native's own types: Metro hands out an
+// asset id for each picture or font imported, and Babel fills `process.env.APP_BUILD_SETTINGS`.
+declare const __DEV__: boolean;
+
+declare const process: { readonly env: Readonly<Record<string, string | undefined>> };
+
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.jpg' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.svg' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
+
+// node-forge's submodules carry no types of their own; app/core/crypto/forge.ts types the whole.
+declare module 'node-forge/lib/*';
