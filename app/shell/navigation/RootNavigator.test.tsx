@@ -9,11 +9,15 @@ import { linkingFacility } from '@/platform/linking';
 import { splash } from '@/platform/splash';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { preloadAuthScreens } from '@/features/auth/navigation/authScreens';
+import { BOOKING_LINK_INVALID_TEXT } from '@/core/utils/bookingIds';
 import { RootNavigator } from './RootNavigator';
 import { SignedInStack } from './signedInStack';
 import { lightTheme } from './themes';
 
 const SET_LOGIN = 'TEST_SET_LOGIN';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/core/api/showMessage', () => ({ showMessage: (text: string) => toasts.push(text) }));
 
 function makeStore(isLoggedIn: boolean) {
   const seen: string[] = [];
@@ -109,6 +113,7 @@ describe('launch link', () => {
   it.each([
     ['sorvik://app/Vaccine', 'Vaccine', undefined],
     ['sorvik://app/BookingHistoryTabScreen/42', 'BookingHistoryTabScreen', { bookingId: '42' }],
+    ['sorvik://app/BookingHistoryTabScreen/BKMYAR918DD27D', 'BookingHistoryTabScreen', { bookingId: 'BKMYAR918DD27D' }],
     ['sorvik://app/Notification', 'Notification', undefined],
   ])('%s opens %s above the tab bar', async (url, name, params) => {
     vi.mocked(linkingFacility.getInitialURL).mockResolvedValue(url);
@@ -127,6 +132,17 @@ describe('launch link', () => {
     });
     expect(current()?.name).toBe('Home');
   });
+
+  it.each(['sorvik://app/BookingHistoryTabScreen', 'sorvik://app/BookingHistoryTabScreen/1;DROP'])(
+    '%s names no booking the app can ask for: nothing opens, a toast says so',
+    async (url) => {
+      toasts.length = 0;
+      vi.mocked(linkingFacility.getInitialURL).mockResolvedValue(url);
+      await signedIn();
+      await waitFor(() => expect(toasts).toEqual([BOOKING_LINK_INVALID_TEXT]));
+      expect(main().routes.map((r) => r.name)).toEqual(['Tab']);
+    },
+  );
 
   it('opens nothing while signed out', async () => {
     vi.mocked(linkingFacility.getInitialURL).mockResolvedValue('sorvik://app/Vaccine');
@@ -154,6 +170,11 @@ describe('incoming links while running', () => {
     expect(current()?.name).toBe('Home');
     act(() => window.__deliverLink?.('sorvik://app/BookingHistoryTabScreen/9'));
     await waitFor(() => expect(current()?.name).toBe('BookingHistoryTabScreen'));
+    expect(current()?.params).toEqual({ bookingId: '9' });
+
+    toasts.length = 0;
+    act(() => window.__deliverLink?.('sorvik://app/BookingHistoryTabScreen/BK%201'));
+    expect(toasts).toEqual([BOOKING_LINK_INVALID_TEXT]);
     expect(current()?.params).toEqual({ bookingId: '9' });
   });
 });

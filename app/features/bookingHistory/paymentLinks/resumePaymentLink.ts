@@ -8,7 +8,10 @@ import { isRecord } from '@/core/utils/values';
 import { getBookingPaymentLinkById, updateStepBooking } from '@/features/booking';
 import { setVaccineData, updatePreOrderVaccine } from '@/features/vaccine';
 import type { PaymentLinkVoucherSummary } from '@/features/vaccine';
-import { applyVouchers, isLinkId, isPayBeforeExpired, PAYMENT_LINK_STEP, type LinkPerson } from './paymentLinkRules';
+import { applyVouchers, isPayBeforeExpired, PAYMENT_LINK_STEP, type LinkPerson } from './paymentLinkRules';
+import { showMessage } from '@/core/api/showMessage';
+import { tAny } from '@/core/i18n';
+import { BOOKING_LINK_INVALID_TEXT, isBookingId } from '@/core/utils/bookingIds';
 
 export interface PaymentLinkRef {
   id: string;
@@ -46,7 +49,10 @@ export function resumePaymentLink(link: PaymentLinkRef, deps: ResumeDeps): void 
   }
   // an id from a push, a notification or a list goes into a query only when it is one of ours
   const id = typeof link.id === 'number' ? String(link.id) : link.id;
-  if (!isLinkId(id)) return;
+  if (!isBookingId(id)) {
+    showMessage(tAny(BOOKING_LINK_INVALID_TEXT));
+    return;
+  }
   deps.setLoading(true);
   deps.dispatch(
     getBookingPaymentLinkById(

@@ -87,8 +87,10 @@ export function BookingDetailScreen() {
   };
 
   const missing = loaded && asked !== '' && heldId !== asked;
+  // before its first load has started, a booking held under another id is not drawn either
+  const notAskedYet = bookingId !== '' && asked === '' && heldId !== bookingId;
   let body;
-  if (!loaded) {
+  if (!loaded || notAskedYet) {
     body = (
       <View style={styles.loader} testID="booking-detail-loading" accessibilityLabel={t('DETAIL_HISTORY_BOOKING')}>
         <PulsingLoader isLoading />
