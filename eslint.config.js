@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import platformRules from './eslint-rules/platformResolution.js';
 
 const features = [
   'auth', 'account', 'profiles', 'vaccine', 'booking', 'bookingHistory', 'appointment',
@@ -74,6 +75,21 @@ const browserOnlyInPlatform = {
   ignores: ['app/platform/**', 'app/index.ts', 'app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
   rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
 };
+// The phone variants of the platform layer run where there is no browser at all.
+const phoneGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'indexedDB', 'DOMParser'].map(
+  (name) => ({ name, message: 'A phone variant runs without a browser: use React Native or a kept library.' }),
+);
+const noBrowserInPhoneVariants = {
+  files: ['app/**/*.native.{ts,tsx}'],
+  rules: { 'no-restricted-globals': ['error', ...phoneGlobals] },
+};
+// Platform variants are imported by their plain name, so that each bundler picks its own.
+const platformResolution = {
+  files: ['app/**/*.{ts,tsx}'],
+  ignores: ['app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
+  plugins: { platform: platformRules },
+  rules: { 'platform/platform-resolution': 'error' },
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**'] },
@@ -91,4 +107,6 @@ export default tseslint.config(
   },
   ...boundaries,
   browserOnlyInPlatform,
+  noBrowserInPhoneVariants,
+  platformResolution,
 );

@@ -100,6 +100,30 @@ test('transfer QR: an early notice changes nothing, the paid notice leads to the
   await expect.poll(async () => (await hubConnections()).map((c) => `${c.open}:${c.closedBy}`)).toEqual(['false:client']);
 });
 
+test('transfer QR: the hub drops and the bank confirms in the gap; the paid result shows once the hub is back, without a tap', async ({ page }) => {
+  await signInKnown(page);
+  const order = await seedOrder({ id: 'BKQR2', paymentType: 'TQR' });
+  await openRoute(page, 'QRScreen', { data: order, type: 'booking' });
+  const screen = page.getByTestId('qr-screen');
+  await expect(screen.getByTestId('qr-order-title')).toHaveText('Thanh toán đơn hàng BKQR2');
+  await expect.poll(async () => (await hubConnections()).filter((c) => c.open && c.handshake).length).toBe(1);
+  await expect(screen.getByTestId('qr-checking')).toHaveCount(0);
+
+  // the network to the hub fails and the hub turns the client's retries away
+  expect((await post('/payment-hub/drop', { refuse: true })).dropped).toBe(1);
+  await expect(screen.getByTestId('qr-checking')).toHaveText('Đang kiểm tra trạng thái thanh toán...');
+  await expectAccessible(page, '[data-testid="qr-screen"]');
+
+  // the bank confirms meanwhile: the notice reaches nobody
+  expect((await post('/bookings/BKQR2/transfer-received')).notified).toBe(0);
+  await expect(screen).toBeVisible();
+
+  await post('/payment-hub/accept');
+  const result = page.getByTestId('response-booking-screen');
+  await expect(result.getByTestId('result-status')).toContainText('Thành công', { timeout: 20_000 });
+  await expect(result.getByTestId('result-code')).toContainText('BKQR2');
+});
+
 test('card payment: the page posted in the web view ends on the result when it reaches the booking front end', async ({ page }) => {
   await signInKnown(page);
   const order = await seedOrder({ id: 'BKCARD1', paymentType: 'visa' });

@@ -23,3 +23,8 @@ declare module '*.ttf' {
 
 // node-forge's submodules carry no types of their own; app/core/crypto/forge.ts types the whole.
 declare module 'node-forge/lib/*';
+
+// React Native's JavaScript environment sets these up (Libraries/Core/setUpTimers.js); its
+// types do not declare them.
+declare function requestIdleCallback(callback: () => void, options?: { timeout?: number }): number;
+declare function cancelIdleCallback(handle: number): void;

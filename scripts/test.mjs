@@ -23,6 +23,7 @@ function check(label, cmd, args) {
 }
 
 check('type-check', bin('tsc'), ['--noEmit', '-p', '.']);
+check('type-check of the phone side', bin('tsc'), ['--noEmit', '-p', 'tsconfig.phone.json']);
 check('lint', bin('eslint'), ['.']);
 
 mkdirSync('e2e/artifacts', { recursive: true });

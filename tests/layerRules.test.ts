@@ -57,4 +57,26 @@ describe('layer rules of the lint set-up', { timeout: 30_000 }, () => {
   ])('lets a feature import %s', async (_what, file, code) => {
     expect(await ruleIds(file, code)).toEqual([]);
   });
+
+  it.each([
+    ['a phone variant by its file', 'app/features/auth/probe.ts', "import { push } from '@/platform/push/index.native';\nexport const x = push;\n"],
+    ['a browser variant by its extension', 'app/platform/links/probe.ts', "import { links } from './index.ts';\nexport const x = links;\n"],
+    ['a browser-only file behind a facility', 'app/features/auth/probe.ts', "import { createMemorySecureStore } from '@/platform/secureStore/webSecureStore';\nexport const x = createMemorySecureStore;\n"],
+  ])('keeps the bundlers choosing the platform variant: no import of %s', async (_what, file, code) => {
+    expect(await ruleIds(file, code)).toContain('platform/platform-resolution');
+  });
+
+  it('lets the app import a facility and its contract', async () => {
+    const code = "import { secureStore } from '@/platform/secureStore';\nimport type { Credentials } from '@/platform/secureStore/types';\nexport const x: Credentials | typeof secureStore = secureStore;\n";
+    expect(await ruleIds('app/features/auth/probe.ts', code)).toEqual([]);
+  });
+
+  it('keeps browser globals out of the phone variants', async () => {
+    expect(await ruleIds('app/platform/links/index.native.ts', 'export const x = () => window.location.href;\n')).toContain('no-restricted-globals');
+  });
+
+  it('wants a phone variant to share its browser twin\'s extension', async () => {
+    // svgPicture's browser variant is index.tsx: an index.native.ts would lose to it in Metro
+    expect(await ruleIds('app/platform/svgPicture/index.native.ts', 'export const x = 1;\n')).toContain('platform/platform-resolution');
+  });
 });

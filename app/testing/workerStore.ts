@@ -2,11 +2,11 @@
 // A test builds one per case, serves the routes it needs and waits until the store is idle
 // (no worker running, no request in flight) instead of sleeping for a guessed time.
 import { createFakeTransport, type FakeHandler, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
-import { setHttpTransport } from '@/core/api/httpClient';
+import { httpClient, setHttpTransport } from '@/core/api/httpClient';
 import { setMasterDataTransport } from '@/core/masterData/plainHttp';
 import type { AppAction } from '@/core/actions';
 import type { WorkflowBinding } from '@/core/store/bindings';
-import { createAppStore, type StorePair } from '@/core/store/appStore';
+import { createAppStore, savedStateStorage, type StorePair } from '@/core/store/appStore';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import { pageStorage } from '@/platform/pageStorage';
 import { featureBindings, createRootWorkflow } from '@/shell/store/rootWorkflow';
@@ -38,6 +38,19 @@ const turn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 // a worker or request still running after this many turns is stuck, not slow
 const TURN_LIMIT = 20_000;
 
+// Calls of the app API in progress, from the call (headers, cipher, token) to the answer; a
+// screen's own request counts as much as a worker's.
+let calls = 0;
+for (const method of ['get', 'post', 'put', 'delete'] as const) {
+  const real = httpClient[method];
+  httpClient[method] = (path, data, headers) => {
+    calls += 1;
+    return real(path, data, headers).finally(() => {
+      calls -= 1;
+    });
+  };
+}
+
 export interface WorkerStoreOptions {
   /** The workers to run; every feature's by default. */
   bindings?: readonly WorkflowBinding[];
@@ -59,7 +72,7 @@ export interface WorkerStore {
   toasts: () => string[];
   /** Answers requests from `routes` from now on (it replaces the routes served before). */
   serve: (routes: Routes | FakeHandler) => void;
-  /** Settles once no worker runs and no request is in flight. */
+  /** Settles once no worker runs and no request of the app API or the reference lists is in flight. */
   idle: () => Promise<void>;
   /** Settles once `check` holds, looking between turns of the event loop. */
   until: (check: () => boolean, what?: string | (() => string)) => Promise<void>;
@@ -67,8 +80,14 @@ export interface WorkerStore {
   restore: () => void;
 }
 
+let previous: StorePair | undefined;
+
 /** A fresh store over the root workflow; only the transport under httpClient is faked. */
 export function createWorkerStore(options: WorkerStoreOptions = {}): WorkerStore {
+  // the store of the previous case saves nothing more, and what it still held back is written
+  // now (the saved state is one entry, written at once), so it is wiped with the rest
+  previous?.persistor.pause();
+  void savedStateStorage.flush();
   if (!options.keepStorage) pageStorage.clear();
   clearShownToasts();
   const running = new Map<string, number>();
@@ -87,9 +106,10 @@ export function createWorkerStore(options: WorkerStoreOptions = {}): WorkerStore
     },
   }));
   const pair = createAppStore(options.reducers ?? rootReducer, createRootWorkflow(counted));
+  previous = pair;
   let requests: FakeRequest[] = [];
 
-  const busy = () => running.size > 0 || inFlight > 0;
+  const busy = () => running.size > 0 || inFlight > 0 || calls > 0;
 
   async function until(check: () => boolean, what: string | (() => string) = 'the condition') {
     for (let turns = 0; !check(); turns += 1) {
@@ -135,7 +155,7 @@ export function createWorkerStore(options: WorkerStoreOptions = {}): WorkerStore
       await until(() => {
         quiet = busy() ? 0 : quiet + 1;
         return quiet > 2;
-      }, () => `the workers to end (running: ${[...running.keys()].join(', ') || 'none'}, requests in flight: ${inFlight})`);
+      }, () => `the workers to end (running: ${[...running.keys()].join(', ') || 'none'}, requests in flight: ${inFlight + calls})`);
     },
     until,
     restore() {

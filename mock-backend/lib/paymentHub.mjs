@@ -24,6 +24,8 @@ export function createPaymentHub(app, { extraOrigins = [] } = {}) {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   /** id -> { id, phone, openedAt, closedAt, closedBy, handshake, socket } */
   const connections = new Map();
+  // while set, new connections are turned away (a hub that is down)
+  let refusing = false;
 
   function forgetOldest() {
     const closed = [...connections.values()].filter((c) => c.closedAt);
@@ -86,6 +88,10 @@ export function createPaymentHub(app, { extraOrigins = [] } = {}) {
         socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
         return true;
       }
+      if (refusing) {
+        socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+        return true;
+      }
       const session = app.tokens.lookup(url.searchParams.get('access_token') || bearerOf(req.headers.authorization) || '');
       if (!session) {
         socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
@@ -140,8 +146,31 @@ export function createPaymentHub(app, { extraOrigins = [] } = {}) {
       }
     },
 
+    /**
+     * The network between the hub and its clients fails: every socket is cut without a close
+     * message, so clients see a lost connection and try again; with `refuse`, they are turned
+     * away until `accept`. Resolves how many were cut.
+     */
+    drop({ refuse = false } = {}) {
+      refusing = Boolean(refuse);
+      let cut = 0;
+      for (const entry of connections.values()) {
+        if (entry.closedAt) continue;
+        markClosed(entry, 'dropped');
+        entry.socket.terminate();
+        cut += 1;
+      }
+      return cut;
+    },
+
+    /** New connections are taken again. */
+    accept() {
+      refusing = false;
+    },
+
     clear() {
       this.closeAll();
+      refusing = false;
       connections.clear();
     },
   };

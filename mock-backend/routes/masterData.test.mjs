@@ -41,4 +41,12 @@ describe('reference lists of the stand-in', () => {
     expect(file.body.map((p) => p.label)).toEqual(['Thành phố Hà Nội', 'Thành phố Hồ Chí Minh', 'Thành phố Đà Nẵng']);
     expect((await get('/media/raw/upload/latest/SORVIK/provinces.json')).status).toBe(404);
   });
+
+  it('holds the codes the forms start from, so a new profile shows its defaults', async () => {
+    const nations = await get('/api/app/MasterData/nations', appHeaders());
+    const nationalities = await get('/api/app/MasterData/nationalities', appHeaders());
+    const codes = (reply) => (Array.isArray(reply.body) ? reply.body : reply.body.data ?? []).map((entry) => entry.code);
+    expect(codes(nations)).toContain('25');
+    expect(codes(nationalities)).toContain('VN');
+  });
 });

@@ -222,4 +222,11 @@ export const controls = [
     },
   },
   { method: 'GET', path: '/__control/payment-hub/connections', handler: ({ app }) => json({ connections: app.hub.list() }) },
+  {
+    // the connections are cut; with `refuse`, the hub turns new ones away until accept
+    method: 'POST',
+    path: '/__control/payment-hub/drop',
+    handler: ({ app, body }) => json({ ok: true, dropped: app.hub.drop({ refuse: body?.refuse === true }) }),
+  },
+  { method: 'POST', path: '/__control/payment-hub/accept', handler: ({ app }) => (app.hub.accept(), json({ ok: true })) },
 ];

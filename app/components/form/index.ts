@@ -11,3 +11,8 @@ export { FadingFieldMessage, FieldRow } from './FieldRow';
 export type { FieldMessageLook, FieldRowProps } from './FieldRow';
 export { PlaceFieldRows } from './PlaceFieldRows';
 export type { PlaceFieldRowsProps, PlaceLevel } from './PlaceFieldRows';
+export { checkPerson, birthdayProblem, isBlank, isUnset } from './personRules';
+export type { PersonRule, PersonRuleSettings, ShortNameRule } from './personRules';
+export { PersonFields, FULL_NAME_HINT } from './PersonFields';
+export type { PersonField, PersonFieldsProps, PersonFormSettings } from './PersonFields';
+export { placePatch, placeEntries, chosenPlace, placeId } from './placeChoice';

@@ -8,3 +8,5 @@ export type { EmptyDataViewProps } from './EmptyDataView';
 export { useScreenNavigation, isInStack, goBackFrom } from './screenNavigation';
 export type { ScreenNavigationLike } from './screenNavigation';
 export { useTopInset } from './insets';
+export { LoadFailedView, ListLoadingView } from './LoadFailedView';
+export type { LoadFailedViewProps } from './LoadFailedView';

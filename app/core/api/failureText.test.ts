@@ -27,9 +27,17 @@ describe('what the user reads for a failed request', () => {
     ['a refusal with its message', { success: false, message: 'Mã OTP không đúng' }, 'Mã OTP không đúng'],
     ['a refusal without a message', { success: false, message: '  ' }, DEFAULT_TEXT],
     ['a body that is not JSON', '<html>', DEFAULT_TEXT],
+    ['a success it could not read, never with its success text', { success: true, message: 'Đặt mua vắc xin thành công', data: null }, DEFAULT_TEXT],
   ])('a worker toasts %s as the client would', (_name, reply, expected) => {
     flags.ENV = 'PRODUCTION';
     expect(isTransportFailure(reply)).toBe(_name.endsWith('record'));
     expect(replyFailureText(reply)).toBe(expected);
+  });
+
+  it("a caller's own default text stands in only where the reply says nothing of its own", () => {
+    flags.ENV = 'PRODUCTION';
+    expect(replyFailureText({ success: false }, 'Đã xảy ra lỗi, vui lòng thử lại')).toBe('Đã xảy ra lỗi, vui lòng thử lại');
+    expect(replyFailureText({ success: false, message: 'Hết hạn' }, 'x')).toBe('Hết hạn');
+    expect(replyFailureText({ message: 'timeout of 65000ms exceeded' }, 'x')).toBe(DEFAULT_TEXT);
   });
 });

@@ -86,6 +86,36 @@ describe('result of a call', () => {
     expect(failureEvents()).toHaveLength(events);
   });
 
+  // the body as the server sent it, with its content type: every JSON value is the reply itself
+  it.each<[string, string, string, unknown, boolean]>([
+    ['a JSON text', '"VX-CUM-VAXI4"', 'application/json', 'VX-CUM-VAXI4', true],
+    ['an empty JSON text', '""', 'application/json; charset=utf-8', '', true],
+    ['a JSON text sent as plain text', '"VX-1"', 'text/plain', 'VX-1', true],
+    ['a number', '42', 'application/json', 42, true],
+    ['true', 'true', 'application/json', true, true],
+    ['null', 'null', 'application/json', null, true],
+    ['a list', '[1,"a"]', 'application/json', [1, 'a'], true],
+    ['a record', '{"success":true,"data":"x"}', 'application/json', { success: true, data: 'x' }, true],
+    ['a record sent as HTML', '{"id":"B1"}', 'text/html', { id: 'B1' }, true],
+    ['a record with blanks around it', ' \n{"id":"B1"}\n', 'application/json', { id: 'B1' }, true],
+    ['an HTML page', '<html><body>Bad gateway</body></html>', 'text/html', '<html><body>Bad gateway</body></html>', false],
+    ['a bare word', 'VX-CUM-VAXI4', 'application/json', 'VX-CUM-VAXI4', false],
+    ['a cut record', '{"success":true,"da', 'application/json', '{"success":true,"da', false],
+  ])('a success reply of %s', async (_name, body, contentType, expected, isReply) => {
+    serve({ status: 200, body, headers: { 'content-type': contentType } });
+    expect(await httpClient.get('app/Booking/CheckBookingPromotion')).toEqual(expected);
+    expect(getShownToasts().map((t) => t.text)).toEqual(isReply ? [] : [DEFAULT_TEXT]);
+    expect(failureEvents()).toHaveLength(isReply ? 0 : 1);
+  });
+
+  it('an error reply gives its JSON body, or its text when it is not JSON', async () => {
+    serve({ status: 500, body: '"Lỗi máy chủ"' });
+    expect(await httpClient.get('app/Test/Echo')).toBe('Lỗi máy chủ');
+    restore();
+    serve({ status: 502, body: '<html>Bad gateway</html>', headers: { 'content-type': 'text/html' } });
+    expect(await httpClient.get('app/Test/Echo')).toBe('<html>Bad gateway</html>');
+  });
+
   it('an empty success body is not taken for a malformed one', async () => {
     serve({ status: 200, body: '' });
     expect(await httpClient.get('app/Test/Echo')).toBe('');

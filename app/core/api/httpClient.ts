@@ -84,6 +84,9 @@ async function prepare(method: HttpMethod, path: string, data: HttpData, callerH
     proxy: false,
     // the client reads every status itself
     validateStatus: (status) => status >= 200 && status < 300,
+    // the body comes as sent and is parsed here once: a reply that is a JSON text stays a text
+    responseType: 'text',
+    transformResponse: [(body: unknown) => body],
     ...(method === 'GET' ? { params: data } : { data }),
   };
   if (transport) config.adapter = transport;
@@ -203,14 +206,26 @@ async function expireSession(sentAuthorization: string | undefined): Promise<tru
   return true;
 }
 
-function isMalformed(body: unknown): boolean {
-  if (typeof body !== 'string' || body.trim() === '') return false;
+type ReadBody = { json: true; value: unknown } | { json: false; text: string };
+
+/**
+ * A reply body as sent: any JSON value (a record, a list, a text, a number, `true`) is the reply;
+ * an empty body is the empty text; anything else is not JSON.
+ */
+export function readReplyBody(body: unknown): ReadBody {
+  if (typeof body !== 'string') return { json: true, value: body };
+  if (body.trim() === '') return { json: true, value: '' };
   try {
-    JSON.parse(body);
-    return false;
+    return { json: true, value: JSON.parse(body) };
   } catch {
-    return true;
+    return { json: false, text: body };
   }
+}
+
+/** An error reply's body: its JSON value, or the text as it came. */
+function errorBody(response: AxiosResponse): AxiosResponse {
+  const read = readReplyBody(response.data);
+  return { ...response, data: read.json ? read.value : read.text };
 }
 
 async function request(method: HttpMethod, path: string, data: HttpData = {}, headers: HttpHeaders = {}): Promise<any> {
@@ -245,14 +260,16 @@ async function request(method: HttpMethod, path: string, data: HttpData = {}, he
   };
   try {
     const response = await (await getInstance()).request(prepared.config);
-    if (isMalformed(response.data)) {
-      return fail(attempt, MALFORMED_REPLY_MESSAGE, response, { message: MALFORMED_REPLY_MESSAGE });
+    const body = readReplyBody(response.data);
+    if (!body.json) {
+      return fail(attempt, MALFORMED_REPLY_MESSAGE, { ...response, data: body.text }, { message: MALFORMED_REPLY_MESSAGE });
     }
-    logSuccess(attempt, response.data, Date.now() - startedAt);
-    return response.data;
+    logSuccess(attempt, body.value, Date.now() - startedAt);
+    return body.value;
   } catch (error) {
     const axios = await loadAxios().catch(() => null);
-    const response = axios?.isAxiosError(error) ? error.response : undefined;
+    const raw = axios?.isAxiosError(error) ? error.response : undefined;
+    const response = raw ? errorBody(raw) : undefined;
     if (response?.status === 401) return expireSession(prepared.headers.Authorization);
     const failure = toTransportFailure(error, 'Request failed');
     return fail(attempt, failure.message, response, failure);

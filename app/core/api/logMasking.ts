@@ -24,14 +24,27 @@ export function maskText(text: string): string {
   return text.replace(SECRET_PAIR, (_m, head: string) => `${head}${head.trimEnd().endsWith(':') ? '"***"' : MASK}`);
 }
 
+// A browser's form data lists its fields; React Native's hands out its parts instead.
+type FormLike = {
+  forEach?: (visit: (value: unknown, name: string) => void) => void;
+  getParts?: () => Array<{ fieldName: string; string?: string }>;
+};
+function formFields(form: FormData): Array<[string, unknown]> {
+  const like = form as unknown as FormLike;
+  const fields: Array<[string, unknown]> = [];
+  if (typeof like.forEach === 'function') like.forEach((value, name) => fields.push([name, value]));
+  else for (const part of like.getParts?.() ?? []) fields.push([part.fieldName, part.string ?? null]);
+  return fields;
+}
+
 export function maskValue(value: unknown, depth = 0): unknown {
   if (depth > 20) return '[deep]';
   if (typeof value === 'string') return maskText(value);
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const fields: Record<string, unknown> = {};
-    value.forEach((v, k) => {
+    for (const [k, v] of formFields(value)) {
       fields[k] = isSecretName(k) ? MASK : typeof v === 'string' ? maskText(v) : '[file]';
-    });
+    }
     return { multipart: fields };
   }
   if (Array.isArray(value)) return value.map((v) => maskValue(v, depth + 1));

@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '@/core/actions';
-import { createFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
-import { setHttpTransport } from '@/core/api/httpClient';
-import { createAppStore, type StorePair } from '@/core/store/appStore';
+import type { StorePair } from '@/core/store/appStore';
 import { masterDataReducer } from './masterDataReducer';
-import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { masterDataBindings } from './masterDataBindings';
 import * as actions from './masterDataActions';
-import { setMasterDataTransport } from './plainHttp';
 import { resetRequestTracker } from './requestTracker';
+import { createWorkerStore, ok, type FakeReply, type FakeRequest, type WorkerStore } from '@/testing/workerStore';
 
 // the slices these workers write; the rest of the store plays no part
 const slices = { masterDataReducer };
@@ -21,36 +18,30 @@ vi.mock('@/features/home/map/locationWorkers', () => ({
 
 type Route = (req: FakeRequest) => FakeReply | undefined;
 let route: Route = () => undefined;
-let requests: FakeRequest[] = [];
-const pairs: StorePair[] = [];
-
-const ok = (data: unknown): FakeReply => ({ body: { success: true, message: '', data } });
+let kit: WorkerStore | undefined;
+const requests = () => kit?.requests ?? [];
 
 beforeEach(() => {
-  localStorage.clear();
   resetRequestTracker();
   route = () => undefined;
-  const fake = createFakeTransport((req) => route(req) ?? { status: 404, body: { success: false, message: 'nope' } });
-  requests = fake.requests;
-  setHttpTransport(fake.adapter);
-  setMasterDataTransport(fake.adapter);
 });
 
 afterEach(() => {
-  setHttpTransport(undefined);
-  setMasterDataTransport(undefined);
-  for (const pair of pairs.splice(0)) pair.persistor.pause();
+  kit?.restore();
+  kit?.pair.persistor.pause();
+  kit = undefined;
 });
 
 async function makeStore() {
-  const pair = createAppStore(slices, workflowFrom(masterDataBindings));
-  pairs.push(pair);
+  kit = createWorkerStore({ bindings: masterDataBindings, reducers: slices });
+  kit.serve((req) => route(req) ?? { status: 404, body: { success: false, message: 'nope' } });
+  const { pair } = kit;
   await vi.waitFor(() => expect(pair.persistor.getState().bootstrapped).toBe(true));
   return pair.store;
 }
 
 const md = (store: StorePair['store']) => store.getState().masterDataReducer;
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => kit!.idle();
 const pathOf = (req: FakeRequest) => new URL(req.url).pathname;
 
 describe('loading a list', () => {
@@ -62,7 +53,7 @@ describe('loading a list', () => {
     const store = await makeStore();
     store.dispatch(actions.getProvinceBelmora());
     await vi.waitFor(() => expect(md(store).provinceBelmoraData.map((p: any) => p.id)).toEqual(['01', '79', '48']));
-    const sent = Object.keys(requests[0].headers).map((h) => h.toLowerCase());
+    const sent = Object.keys(requests()[0].headers).map((h) => h.toLowerCase());
     expect(sent).not.toContain('x-apikey');
     expect(sent).not.toContain('x-clientid');
     expect(sent).not.toContain('authorization');
@@ -77,9 +68,9 @@ describe('loading a list', () => {
     store.dispatch(actions.getRelationship());
     store.dispatch(actions.getRelationship());
     await vi.waitFor(() => expect(md(store).relationshipData.map((r: any) => r.id)).toEqual([1, 2]));
-    expect(requests).toHaveLength(2);
-    expect(pathOf(requests[0])).toMatch(/\/raw\/upload\/v\d+\/SORVIK\/relationships\.json$/);
-    expect(requests[1].url).toBe(requests[0].url);
+    expect(requests()).toHaveLength(2);
+    expect(pathOf(requests()[0])).toMatch(/\/raw\/upload\/v\d+\/SORVIK\/relationships\.json$/);
+    expect(requests()[1].url).toBe(requests()[0].url);
   });
 
   it('sends the API key, and only it, with the hospital relationships', async () => {
@@ -88,7 +79,7 @@ describe('loading a list', () => {
     const store = await makeStore();
     store.dispatch(actions.getRelationshipBelmora());
     await vi.waitFor(() => expect(md(store).relationshipBelmora.map((r: any) => r.code)).toEqual(['CHA', 'ME']));
-    const sent = Object.keys(requests[0].headers).map((h) => h.toLowerCase());
+    const sent = Object.keys(requests()[0].headers).map((h) => h.toLowerCase());
     expect(sent).toContain('x-apikey');
     expect(sent).not.toContain('x-clientid');
   });
@@ -116,7 +107,7 @@ describe('a failed load keeps the list the screens already have', () => {
     const store = await makeStore();
     store.dispatch(actions.saveData({ [field]: before }));
     store.dispatch(create());
-    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await vi.waitFor(() => expect(requests()).toHaveLength(1));
     await settle();
     expect(md(store)[field]).toEqual(before);
   });
@@ -146,7 +137,7 @@ describe('districts and wards follow the newest choice', () => {
     const store = await makeStore();
     store.dispatch(actions.getDistrictBelmora('01'));
     store.dispatch(actions.getDistrictBelmora('79'));
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await vi.waitFor(() => expect(requests()).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 80));
     expect(md(store).districtBelmoraData).toEqual(districtsOf('79'));
   });
@@ -165,7 +156,7 @@ describe('districts and wards follow the newest choice', () => {
 
     fail = true;
     store.dispatch(actions.getDistrictBelmora('01'));
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await vi.waitFor(() => expect(requests()).toHaveLength(2));
     await settle();
     expect(md(store).districtBelmoraData).toEqual(districtsOf('01'));
 
@@ -187,8 +178,8 @@ describe('outside values stay inside their part of the address', () => {
   ])('%s', async (_name, send, expected) => {
     const store = await makeStore();
     send(store);
-    await vi.waitFor(() => expect(requests).toHaveLength(1));
-    expect(requests[0].url).toMatch(expected);
+    await vi.waitFor(() => expect(requests()).toHaveLength(1));
+    expect(requests()[0].url).toMatch(expected);
   });
 });
 
@@ -218,7 +209,7 @@ describe('texts by type', () => {
     store.dispatch(actions.getTutorialApp({ type: 'huongdandangkydangnhap' }, undefined, handleFinally));
     await vi.waitFor(() => expect(handleFinally).toHaveBeenCalledTimes(1));
     expect(md(store).tutorial).toEqual({ huongdandangkydangnhap: { display: true, tutorialApps: [] } });
-    expect(requests[0].query).toEqual({});
+    expect(requests()[0].query).toEqual({});
   });
 
   it('a callback that throws does not stop later loads', async () => {

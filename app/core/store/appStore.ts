@@ -7,6 +7,7 @@ import { appState } from '@/platform/appState';
 import type { DeferredWorkflow, Workflow } from './bindings';
 import { createCoalescingStorage } from './coalescingStorage';
 import { lateWorkflowMiddleware } from './lateWorkflow';
+import { withoutPersonalData } from './personalData';
 import { isPlainRecord, pickSavedSlices, readSavedPart, SAVED_STATE_KEY, SAVED_STATE_NAME, UNREADABLE } from './savedState';
 
 /** Slices that hold transient flows and start empty at every launch. */
@@ -54,9 +55,18 @@ const dropOtpSessionKey = createTransform<Record<string, any>, Record<string, an
   { whitelist: ['authenticateReducer'] },
 );
 
-// A member-points code check's reply is a flow's working record: never on disk.
-const dropBookingBuyerProfile = createTransform<Record<string, any>, Record<string, any>>(
-  (inbound) => ({ ...inbound, bookingBuyerProfile: {} }),
+// A member-points code check's reply and the persons being chosen are a flow's working records:
+// never on disk. The orders are saved without their people's personal data (read again when a
+// screen needs them); the history still lists them.
+const dropBookingPersonalData = createTransform<Record<string, any>, Record<string, any>>(
+  (inbound) => ({
+    ...inbound,
+    bookingBuyerProfile: {},
+    personList: [],
+    personData: {},
+    bookingDetail: withoutPersonalData(inbound.bookingDetail),
+    bookingHistory: Array.isArray(inbound.bookingHistory) ? inbound.bookingHistory.map(withoutPersonalData) : inbound.bookingHistory,
+  }),
   (outbound) => ({ ...outbound, bookingBuyerProfile: {} }),
   { whitelist: ['bookingReducer'] },
 );
@@ -70,7 +80,7 @@ export const persistConfig = {
   key: SAVED_STATE_NAME,
   storage: savedStateStorage,
   blacklist: [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES] as string[],
-  transforms: [dropAccountToken, dropOtpSessionKey, dropBookingBuyerProfile],
+  transforms: [dropAccountToken, dropOtpSessionKey, dropBookingPersonalData],
   stateReconciler: reconcile,
   deserialize: readSavedPart,
   debug: false,

@@ -36,13 +36,16 @@ export function invokeCallback(fn: unknown, ...args: unknown[]): void {
 }
 
 /**
- * The toast text of a failed reply: the back end's own message; for a request that got no reply,
- * what the HTTP client says (no connection, or the default text); otherwise the default text.
+ * The text of a failed reply, for a toast or a dialog: the back end's own message; for a request
+ * that got no reply, what the HTTP client says (no connection, or the default text); otherwise
+ * `fallback` (the default text). A success the app could not read is a failure too, and its
+ * message (a success text) is never shown for it.
  */
-export function replyFailureText(reply: unknown): string {
+export function replyFailureText(reply: unknown, fallback?: string): string {
   if (isTransportFailure(reply)) return failureText(reply.message);
-  const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message.trim() : '';
-  return message || defaultFailureText();
+  const refused = isRecord(reply) && reply.success !== true;
+  const message = refused && typeof reply.message === 'string' ? reply.message.trim() : '';
+  return message || fallback || defaultFailureText();
 }
 
 /**

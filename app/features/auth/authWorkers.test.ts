@@ -3,18 +3,16 @@ import { createCipheriv, randomBytes } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from 'redux';
 import { ActionTypes, type AppAction } from '@/core/actions';
-import { installFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
 import { environment } from '@/core/config/environment';
 import { failureText } from '@/core/api/failureText';
 import { navigationService } from '@/core/navigation/navigationService';
-import { createAppStore } from '@/core/store/appStore';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { authBindings } from './authBindings';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
-import { clearShownToasts, getShownToasts } from '@/platform/toast';
+import { getShownToasts } from '@/platform/toast';
 import * as authActions from './authActions';
+import { createWorkerStore, NOT_SERVED, type FakeReply, type FakeRequest, type WorkerStore } from '@/testing/workerStore';
 
 const current = vi.hoisted(() => ({ store: undefined as Store<any, AppAction> | undefined }));
 
@@ -63,30 +61,27 @@ const defaultRoutes = (): Routes => ({
   'app/Account/logout': ok(true),
 });
 
-let requests: FakeRequest[];
 let routes: Routes;
-let restore = () => undefined as void;
+let kit: WorkerStore;
 let store: Store<any, AppAction>;
 let seen: string[];
 let navigate: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   routes = defaultRoutes();
-  const fake = installFakeTransport((req) => {
-    const route = routes[req.path];
-    if (!route) return { status: 404, body: { success: false, message: 'Not found' } };
-    return typeof route === 'function' ? route(req) : route;
-  });
-  requests = fake.requests;
-  restore = fake.restore;
   seen = [];
   const actionLog = (state: string[] = [], action: AppAction) => {
     seen.push(action.type);
     return state;
   };
   // every test starts from the initial slices: nothing saved earlier may be restored into it
-  window.localStorage.clear();
-  const pair = createAppStore({ ...rootReducer, actionLog }, workflowFrom(authBindings) as any);
+  kit = createWorkerStore({ bindings: authBindings, reducers: { ...rootReducer, actionLog } });
+  kit.serve((req) => {
+    const route = routes[req.path];
+    if (!route) return NOT_SERVED;
+    return typeof route === 'function' ? route(req) : route;
+  });
+  const { pair } = kit;
   await until(() => pair.persistor.getState().bootstrapped, 'the store to start');
   await pair.persistor.flush();
   pair.persistor.pause();
@@ -94,34 +89,27 @@ beforeEach(async () => {
   current.store = store;
   seen.length = 0;
   navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  clearShownToasts();
   clearRecordedEvents();
   await secureStore.removeItem(ACCESS_TOKEN);
   await secureStore.resetCredentials();
 });
 
 afterEach(() => {
-  restore();
+  kit.restore();
   vi.restoreAllMocks();
 });
 
 const auth = () => store.getState().authenticateReducer;
-const toastTexts = () => getShownToasts().map((t) => t.text);
+const toastTexts = () => kit.toasts();
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = (check: () => boolean, what: string) => kit.until(check, what);
 
 /** Dispatches and waits until the loader that the worker turned on is off again. */
 async function runToEnd(action: AppAction): Promise<void> {
   const before = seen.length;
   store.dispatch(action);
   await until(() => seen.slice(before).includes(ActionTypes.AUTH_DISABLE_LOADER), `${action.type} to end`);
-  await new Promise((r) => setTimeout(r, 10));
+  await kit.idle();
 }
 
 describe('phone check', () => {
@@ -132,7 +120,7 @@ describe('phone check', () => {
     const callback = vi.fn();
     await runToEnd(authActions.checkAccount(phone, callback));
 
-    const check = requests.find((r) => r.path === 'app/Authenticate/check-phone-v2')!;
+    const check = kit.requests.find((r) => r.path === 'app/Authenticate/check-phone-v2')!;
     expect(check.query).toEqual({ phone, token: REQUEST_TOKEN });
     expect(check.headers['csrf-token']).toBe(REQUEST_TOKEN);
     expect(callback).toHaveBeenCalledWith({ phone, fullName, haveAccount, sessionKey: '' });
@@ -144,7 +132,7 @@ describe('phone check', () => {
     const disableLoading = vi.fn();
     await runToEnd(authActions.requestOTP(UNKNOWN, 'authenticate', false, callback, disableLoading));
 
-    expect(requests.at(-1)!.body).toEqual({ phone: UNKNOWN, requestType: 'authenticate', source: 'sorvik' });
+    expect(kit.requests.at(-1)!.body).toEqual({ phone: UNKNOWN, requestType: 'authenticate', source: 'sorvik' });
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
     expect(navigate).toHaveBeenCalledWith('OTPAuthentication');
     expect(disableLoading).toHaveBeenCalledOnce();
@@ -225,7 +213,7 @@ describe('code check', () => {
     ['member card', { verifyFor: 'membership-firstlogin' }, 'membership-firstlogin', true],
   ])('%s', async (_name, extra, verifyFor, opensPolicy) => {
     await runToEnd(authActions.submitOTP({ phone: UNKNOWN, otp: '123456', ...extra }));
-    const body = requests.at(-1)!.body as Record<string, unknown>;
+    const body = kit.requests.at(-1)!.body as Record<string, unknown>;
     expect(body).toEqual({ phone: UNKNOWN, otp: '123456', source: 'sorvik', ...(verifyFor ? { verifyFor } : {}) });
     expect(navigate.mock.calls.some((c: unknown[]) => c[0] === 'Policy')).toBe(opensPolicy);
     expect(auth().otpState).toMatchObject({ sessionKey: 'sk-9', submitted: true });
@@ -287,8 +275,8 @@ describe('registration', () => {
     store.dispatch(authActions.registerAccount({ body, phone: UNKNOWN, password: '135790', fullName: 'A' }));
     await until(() => seen.includes(ActionTypes.REQUEST_CURRENT_LOCATION_USER_CHECK), 'the location request');
 
-    expect(requests.find((r) => r.path === 'app/Account/register')!.body).toBeInstanceOf(FormData);
-    expect(requests.find((r) => r.path === 'app/Authenticate/login')!.body).toEqual({ phone: UNKNOWN, password: '135790' });
+    expect(kit.requests.find((r) => r.path === 'app/Account/register')!.body).toBeInstanceOf(FormData);
+    expect(kit.requests.find((r) => r.path === 'app/Authenticate/login')!.body).toEqual({ phone: UNKNOWN, password: '135790' });
     expect(auth().loginState.isLoggedIn).toBe(true);
     expect(getRecordedEvents().map((e) => e.name)).toEqual(
       expect.arrayContaining(['sign_up', 'fb_mobile_complete_registration', 'login']),
@@ -308,7 +296,7 @@ describe('password reset', () => {
     routes['app/Account/forgot-password'] = fail('Phiên đặt lại mật khẩu không hợp lệ');
     const callback = vi.fn();
     await runToEnd(authActions.resetPassword({ phone: KNOWN, sessionKey: 'sk-9', newPassword: '102938' }, callback));
-    expect(requests.at(-1)!.body).toEqual({ phone: KNOWN, sessionKey: 'sk-9', newPassword: '102938' });
+    expect(kit.requests.at(-1)!.body).toEqual({ phone: KNOWN, sessionKey: 'sk-9', newPassword: '102938' });
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
   });
 });
@@ -328,7 +316,7 @@ describe('sign-out and expiry', () => {
     store.dispatch(authActions.onLogOut('push-1'));
     await until(() => !auth().loginState.isLoggedIn, 'sign-out');
 
-    const logout = requests.find((r) => r.path === 'app/Account/logout')!;
+    const logout = kit.requests.find((r) => r.path === 'app/Account/logout')!;
     expect(logout.method).toBe('PUT');
     expect(logout.headers.Authorization).toBe('Bearer tok-abc');
     expect(logout.body).toEqual({ deviceId: expect.any(String), tokenFirebase: 'push-1' });

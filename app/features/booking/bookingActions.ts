@@ -71,7 +71,8 @@ export const disableLoader = () => ({ type: ActionTypes.BOOKING_DISABLE_LOADER }
 
 export const enableLoader = () => ({ type: ActionTypes.BOOKING_ENABLE_LOADER });
 
-export const getBookingDetail = (payload: { bookingId: string }, callback?: Callback) => ({
+/** `quiet`: a read in the background, whose caller handles a failure itself (no toast). */
+export const getBookingDetail = (payload: { bookingId: string; quiet?: boolean }, callback?: Callback) => ({
   type: ActionTypes.GET_BOOKING_DETAIL,
   payload,
   callback,

@@ -1,11 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, type FakeReply, type FakeRequest } from '@/core/api/fakeTransport';
-import { loadForge } from '@/core/crypto';
-import { createAppStore, type StorePair } from '@/core/store/appStore';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
 import { navigationService } from '@/core/navigation/navigationService';
-import { rootReducer } from '@/shell/store/rootReducer';
-import { createRootWorkflow } from '@/shell/store/rootWorkflow';
-import { clearShownToasts, getShownToasts } from '@/platform/toast';
+import { clearShownToasts } from '@/platform/toast';
 import { updateBookingVaccine, setVaccineData } from '@/features/vaccine';
 import type { FakePaymentGateway } from '@/platform/paymentGateway/fake';
 import { paymentGateway } from '@/platform/paymentGateway';
@@ -17,6 +13,7 @@ import {
   updateBookingPayment,
 } from './bookingActions';
 import { bookingBindings } from './bookingBindings';
+import { orderLock } from './orderLock';
 import type { BookingRequest } from './bookingTypes';
 
 vi.mock('@/platform/paymentGateway', async () => {
@@ -31,51 +28,36 @@ vi.mock('@/platform/deviceInfo', async (original) => ({
 }));
 
 const gateway = paymentGateway as unknown as FakePaymentGateway;
-let pair: StorePair;
-let requests: FakeRequest[] = [];
-let restore = () => undefined as void;
+let kit: WorkerStore;
 let navigate: ReturnType<typeof vi.spyOn>;
 let goBack: ReturnType<typeof vi.spyOn>;
 
-function serve(routes: Record<string, FakeReply | ((r: FakeRequest) => FakeReply)>) {
-  const fake = installFakeTransport((req) => {
-    const route = routes[`${req.method} ${req.path}`];
-    if (!route) return { status: 404, body: { success: false, message: 'not found' } };
-    return typeof route === 'function' ? route(req) : route;
-  });
-  requests = fake.requests;
-  restore = fake.restore;
-}
-const ok = (data: unknown) => ({ body: { success: true, message: '', data } });
-const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
-const booking = () => pair.store.getState().bookingReducer;
-const cart = () => pair.store.getState().vaccineReducer;
-const toasts = () => getShownToasts().map((t) => t.text);
+const booking = () => kit.state().bookingReducer;
+const cart = () => kit.state().vaccineReducer;
+const toasts = () => kit.toasts();
 
 const request = { bookingBuyer: { fullName: 'An' }, bookingProfiles: [], paymentType: 'qrCode' } as unknown as BookingRequest;
 
-beforeAll(() => loadForge());
 beforeEach(() => {
-  localStorage.clear();
-  pair = createAppStore(rootReducer, createRootWorkflow(bookingBindings));
-  clearShownToasts();
+  kit = createWorkerStore({ bindings: bookingBindings });
   gateway.reset();
+  orderLock.release();
   platform.name = 'web';
   navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   goBack = vi.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  restore();
+  kit.restore();
   vi.restoreAllMocks();
 });
 
 async function order(reply: Record<string, unknown>, callback = vi.fn()) {
-  pair.store.dispatch(updateBookingVaccine({ dataBookingVaccine: [{ uuid: 'u1', vaccines: [], center: null, isCollapse: false }] }));
-  pair.store.dispatch(setVaccineData({ voucher: { code: 'V', value: 5 }, totalWithVoucher: 10 }));
-  serve({ 'POST app/Booking/Init': ok(reply) });
-  pair.store.dispatch(initBooking(request, callback));
-  await settle();
+  kit.dispatch(updateBookingVaccine({ dataBookingVaccine: [{ uuid: 'u1', vaccines: [], center: null, isCollapse: false }] }));
+  kit.dispatch(setVaccineData({ voucher: { code: 'V', value: 5 }, totalWithVoucher: 10 }));
+  kit.serve({ 'POST app/Booking/Init': ok(reply) });
+  kit.dispatch(initBooking(request, callback));
+  await kit.idle();
   return callback;
 }
 
@@ -94,14 +76,14 @@ describe('initBooking', () => {
   });
 
   it('stores the order, empties the cart and the offer, and clears the history', async () => {
-    pair.store.dispatch({ type: 'SET_BOOKING_HISTORY', payload: [{ id: 'OLD' }] });
+    kit.dispatch({ type: 'SET_BOOKING_HISTORY', payload: [{ id: 'OLD' }] });
     await order({ id: 'B1', paymentType: 'cash' });
     expect(booking().bookingDetail).toMatchObject({ id: 'B1' });
     expect(booking().bookingHistory).toEqual([]);
     expect(cart().dataBookingVaccine).toEqual([]);
     expect(cart().voucher).toBeNull();
     expect(cart().totalWithVoucher).toBe(0);
-    expect(requests[0].body).toEqual(request);
+    expect(kit.requests[0].body).toEqual(request);
   });
 
   it('opens the gateway with its options and goes to the result once it reports back', async () => {
@@ -126,39 +108,79 @@ describe('initBooking', () => {
   });
 
   it('a refused order keeps the cart and says why; a network failure says so', async () => {
-    serve({ 'POST app/Booking/Init': { body: { success: false, message: 'Hết hàng' } } });
-    pair.store.dispatch(updateBookingVaccine({ dataBookingVaccine: [{ uuid: 'u1', vaccines: [], center: null, isCollapse: false }] }));
+    kit.serve({ 'POST app/Booking/Init': { body: { success: false, message: 'Hết hàng' } } });
+    kit.dispatch(updateBookingVaccine({ dataBookingVaccine: [{ uuid: 'u1', vaccines: [], center: null, isCollapse: false }] }));
     const callback = vi.fn();
-    pair.store.dispatch(initBooking(request, callback));
-    await settle();
+    kit.dispatch(initBooking(request, callback));
+    await kit.idle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(toasts()).toContain('Hết hàng');
     expect(cart().dataBookingVaccine).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
 
     clearShownToasts();
-    restore();
-    serve({ 'POST app/Booking/Init': { networkError: true } });
-    pair.store.dispatch(initBooking(request, callback));
-    await settle();
+    kit.restore();
+    kit.serve({ 'POST app/Booking/Init': { networkError: true } });
+    kit.dispatch(initBooking(request, callback));
+    await kit.idle();
     expect(callback).toHaveBeenCalledTimes(2);
     expect(toasts()).toContain('Vui lòng kiểm tra đường truyền internet');
   });
 
+  it.each([
+    ['no data', null],
+    ['a list', [{ id: 'B1' }]],
+    ['an id of another type', { id: 7, paymentType: 'TQR' }],
+    ['a text', 'B1'],
+  ])('a success without a readable order (%s) is a failure; the same cart goes out again only after the history is read', async (_name, data) => {
+    kit.serve({
+      'POST app/Booking/Init': { body: { success: true, message: 'Đặt mua vắc xin thành công', data } },
+      'POST app/Booking/GetByQuery': ok([{ id: 'B9', status: 'unpaid' }]),
+    });
+    kit.dispatch(updateBookingVaccine({ dataBookingVaccine: [{ uuid: 'u1', vaccines: [], center: null, isCollapse: false }] }));
+    const callback = vi.fn();
+    const inits = () => kit.requests.filter((r) => r.path === 'app/Booking/Init');
+    kit.dispatch(initBooking(request, callback));
+    await kit.idle();
+    expect(toasts()).toEqual(['Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(cart().dataBookingVaccine).toHaveLength(1);
+
+    // the second tap sends nothing: the user is shown the orders instead
+    clearShownToasts();
+    kit.dispatch(initBooking(request, callback));
+    await kit.idle();
+    expect(inits()).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual(['Đơn hàng của Quý khách có thể đã được tạo. Vui lòng xem lại lịch sử đặt hàng trước khi đặt tiếp.']);
+    expect(navigate).toHaveBeenCalledWith('BookingHistory');
+
+    // another cart is not held back
+    kit.dispatch(initBooking({ ...request, bookingProfiles: [{ uuid: 'other' }] } as unknown as BookingRequest, callback));
+    await kit.idle();
+    expect(inits()).toHaveLength(2);
+
+    kit.dispatch(getBookingHistory(undefined, undefined, 'all'));
+    await kit.idle();
+    kit.dispatch(initBooking(request, callback));
+    await kit.idle();
+    expect(inits()).toHaveLength(3);
+  });
+
   it('sends one order for two quick taps', async () => {
-    serve({ 'POST app/Booking/Init': { ...ok({ id: 'B1', paymentType: 'cash' }), delayMs: 30 } });
+    kit.serve({ 'POST app/Booking/Init': { ...ok({ id: 'B1', paymentType: 'cash' }), delayMs: 30 } });
     const first = vi.fn();
     const second = vi.fn();
-    pair.store.dispatch(initBooking(request, first));
-    pair.store.dispatch(initBooking(request, second));
-    await settle(80);
-    expect(requests).toHaveLength(1);
+    kit.dispatch(initBooking(request, first));
+    kit.dispatch(initBooking(request, second));
+    await kit.idle();
+    expect(kit.requests).toHaveLength(1);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
     // the next tap after the answer is a new order
-    pair.store.dispatch(initBooking(request, first));
-    await settle(80);
-    expect(requests).toHaveLength(2);
+    kit.dispatch(initBooking(request, first));
+    await kit.idle();
+    expect(kit.requests).toHaveLength(2);
   });
 });
 
@@ -168,11 +190,11 @@ describe('other booking workers', () => {
     ['', undefined],
     ['paid', { bool: { must: [{ term: { status: 'paid' } }] } }],
   ])('history with status "%s"', async (status, query) => {
-    serve({ 'POST app/Booking/GetByQuery': ok([{ id: 'B1' }, { id: 'B2' }]) });
+    kit.serve({ 'POST app/Booking/GetByQuery': ok([{ id: 'B1' }, { id: 'B2' }]) });
     const callback = vi.fn();
-    pair.store.dispatch(getBookingHistory(undefined, callback, status));
-    await settle();
-    expect(requests[0].body).toEqual({
+    kit.dispatch(getBookingHistory(undefined, callback, status));
+    await kit.idle();
+    expect(kit.requests[0].body).toEqual({
       from: 0,
       size: 100,
       sort: { field: 'createdAt', sortOrder: 1 },
@@ -187,45 +209,52 @@ describe('other booking workers', () => {
     ['refused', { body: { success: false, message: 'Lỗi lịch sử' } }, 'Lỗi lịch sử'],
     ['unreadable', { body: { success: true, message: '', data: { items: 'x' } } }, 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline'],
   ])('a %s history shows a message and keeps the saved list', async (_name, reply, message) => {
-    pair.store.dispatch({ type: 'SET_BOOKING_HISTORY', payload: [{ id: 'OLD' }] });
-    serve({ 'POST app/Booking/GetByQuery': reply });
+    kit.dispatch({ type: 'SET_BOOKING_HISTORY', payload: [{ id: 'OLD' }] });
+    kit.serve({ 'POST app/Booking/GetByQuery': reply });
     const callback = vi.fn();
-    pair.store.dispatch(getBookingHistory(undefined, callback, 'all'));
-    await settle();
+    kit.dispatch(getBookingHistory(undefined, callback, 'all'));
+    await kit.idle();
     expect(toasts()).toContain(message);
     expect(booking().bookingHistory).toEqual([{ id: 'OLD' }]);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
   });
 
   it('a history reply without a list is an empty history', async () => {
-    pair.store.dispatch({ type: 'SET_BOOKING_HISTORY', payload: [{ id: 'OLD' }] });
-    serve({ 'POST app/Booking/GetByQuery': ok(null) });
-    pair.store.dispatch(getBookingHistory(undefined, undefined, 'all'));
-    await settle();
+    kit.dispatch({ type: 'SET_BOOKING_HISTORY', payload: [{ id: 'OLD' }] });
+    kit.serve({ 'POST app/Booking/GetByQuery': ok(null) });
+    kit.dispatch(getBookingHistory(undefined, undefined, 'all'));
+    await kit.idle();
     expect(booking().bookingHistory).toEqual([]);
   });
 
   it('loads a detail by its trimmed id; an empty or refused reply keeps the held order', async () => {
-    serve({ 'GET app/Booking/GetById': (r) => (r.query.id === 'B7' ? { body: { id: 'B7', status: 'paid' } } : { body: '' }) });
-    pair.store.dispatch(getBookingDetail({ bookingId: '  B7 ' }));
-    await settle();
-    expect(requests[0].query).toEqual({ id: 'B7', getExtendField: 'true' });
+    kit.serve({ 'GET app/Booking/GetById': (r) => (r.query.id === 'B7' ? { body: { id: 'B7', status: 'paid' } } : { body: '' }) });
+    kit.dispatch(getBookingDetail({ bookingId: '  B7 ' }));
+    await kit.idle();
+    expect(kit.requests[0].query).toEqual({ id: 'B7', getExtendField: 'true' });
     expect(booking().bookingDetail).toEqual({ id: 'B7', status: 'paid' });
 
     const callback = vi.fn();
-    pair.store.dispatch(getBookingDetail({ bookingId: 'B8' }, callback));
-    await settle();
+    kit.dispatch(getBookingDetail({ bookingId: 'B8' }, callback));
+    await kit.idle();
     expect(toasts()).toContain('Có lỗi xảy ra');
     expect(booking().bookingDetail).toEqual({ id: 'B7', status: 'paid' });
     expect(callback).toHaveBeenCalledTimes(1);
+
+    // a read in the background leaves the failure to its caller
+    clearShownToasts();
+    kit.dispatch(getBookingDetail({ bookingId: 'B8', quiet: true }, callback));
+    await kit.idle();
+    expect(toasts()).toEqual([]);
+    expect(callback).toHaveBeenCalledTimes(2);
   });
 
   it('a re-payment stores the fresh order in the detail and the history, calling back once', async () => {
-    pair.store.dispatch({ type: 'SET_BOOKING_HISTORY', payload: [{ id: 'B1', paymentType: 'cash' }] });
-    serve({ 'POST app/booking/pay': ok({ id: 'B1', paymentType: 'visa' }) });
+    kit.dispatch({ type: 'SET_BOOKING_HISTORY', payload: [{ id: 'B1', paymentType: 'cash' }] });
+    kit.serve({ 'POST app/booking/pay': ok({ id: 'B1', paymentType: 'visa' }) });
     const callback = vi.fn();
-    pair.store.dispatch(updateBookingPayment({ id: 'B1', paymentType: 'visa' }, callback));
-    await settle();
+    kit.dispatch(updateBookingPayment({ id: 'B1', paymentType: 'visa' }, callback));
+    await kit.idle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(booking().bookingDetail).toEqual({ id: 'B1', paymentType: 'visa' });
     expect(booking().bookingHistory).toEqual([{ id: 'B1', paymentType: 'visa' }]);
@@ -241,12 +270,12 @@ describe('other booking workers', () => {
       ],
       voucherClaims: [{ discountType: 1, value: 10 }, [{ discountType: 0, value: 50000 }], { discountType: 0, value: 999 }],
     };
-    serve({ 'GET app/Booking/GetBookingPaymentLinkById': { body: link } });
+    kit.serve({ 'GET app/Booking/GetBookingPaymentLinkById': { body: link } });
     const callback = vi.fn();
     const finals = vi.fn();
-    pair.store.dispatch(getBookingPaymentLinkById({ id: 'L 1&x', getExtendField: true }, callback, finals));
-    await settle();
-    expect(requests[0].url).toContain('?id=L+1%26x&getExtendField=true');
+    kit.dispatch(getBookingPaymentLinkById({ id: 'L 1&x', getExtendField: true }, callback, finals));
+    await kit.idle();
+    expect(kit.requests[0].url).toContain('?id=L+1%26x&getExtendField=true');
     expect(cart().paymentLink).toEqual({
       voucher: [{ discountType: 1, value: 10 }, { discountType: 0, value: 50000 }],
       totalDiscount: 250000,

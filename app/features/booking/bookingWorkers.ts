@@ -3,11 +3,13 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { call, put } from 'redux-saga/effects';
 import type { AppAction } from '@/core/actions';
-import { NETWORK_ERROR_TEXT } from '@/core/api/httpClient';
 import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
 import { appConstants } from '@/core/constants';
-import { errorText, invokeCallback } from '@/core/store/workerKit';
+import { t } from '@/core/i18n';
+import { navigationService } from '@/core/navigation/navigationService';
+import { claimInFlight } from '@/core/store/inFlight';
+import { errorText, invokeCallback, replyFailureText, showReplyFailure } from '@/core/store/workerKit';
 import { getDate } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/values';
 import { setVaccineData } from '@/features/vaccine';
@@ -30,33 +32,33 @@ import {
 } from './bookingActions';
 import { bookingService } from './bookingService';
 import type { Booking, BookingRequest } from './bookingTypes';
+import { orderLock } from './orderLock';
 import { openPaymentStep } from './paymentStep';
 
 export const DETAIL_ERROR_TEXT = 'Có lỗi xảy ra';
 const MEMBER_PAYMENT_OTP = 'payment_membership';
 export const failed = (message?: string) => ({ success: false, message: message ?? '' });
 
-const messageOf = (reply: unknown): string =>
-  isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-
-/** A refused reply's own text; after a 401 (`true`) the client has already spoken. */
-function showRefusal(reply: unknown): void {
-  if (reply === true) return;
-  showMessage(messageOf(reply) || appConstants.ERROR_DEFAULT_MESSAGE);
-}
-
 /** A stored order: a record with its code. */
 export const isBooking = (value: unknown): value is Booking => isRecord(value) && typeof value.id === 'string' && value.id !== '';
 
 // One order per tap: a second send while one is on its way is dropped.
-let orderInFlight = false;
+export const ORDER_IN_FLIGHT = 'BOOKING_INIT';
 
 export function* initBooking(action: BookingAction<BookingRequest>): Generator<any, void, any> {
-  if (orderInFlight) {
+  const release = claimInFlight(ORDER_IN_FLIGHT);
+  if (!release) {
     invokeCallback(action.callback);
     return;
   }
-  orderInFlight = true;
+  if (orderLock.holds(action.payload)) {
+    // the last answer for this cart could not be read: the order may exist, so it is not sent twice
+    release();
+    invokeCallback(action.callback);
+    showMessage(t('ORDER_MAYBE_PLACED'));
+    navigationService.navigate('BookingHistory');
+    return;
+  }
   let calledBack = false;
   const callBack = () => {
     if (calledBack) return;
@@ -81,16 +83,19 @@ export function* initBooking(action: BookingAction<BookingRequest>): Generator<a
         }),
       );
       openPaymentStep(booking);
-    } else if (reply !== true) {
-      const message = messageOf(reply);
-      showMessage(message.includes('Network') ? NETWORK_ERROR_TEXT : message || appConstants.ERROR_DEFAULT_MESSAGE);
+    } else if (isApiSuccess(reply)) {
+      // a success without a readable order: the order may exist, yet there is nothing to show
+      orderLock.hold(action.payload);
+      showMessage(replyFailureText(reply));
+    } else {
+      showReplyFailure(reply);
     }
   } catch (error) {
     showMessage(errorText(error));
   } finally {
     // a request that throws must not leave the checkout's overlay up
     callBack();
-    orderInFlight = false;
+    release();
   }
 }
 
@@ -117,11 +122,13 @@ export function* getBookingHistory(action: BookingHistoryAction): Generator<any,
     // a failed or unreadable reply keeps the saved list: it is not an empty history
     if (isApiSuccess(reply) && (Array.isArray(reply.data) || reply.data == null)) {
       yield put(setBookingHistory(Array.isArray(reply.data) ? reply.data.filter(isBooking) : []));
+      // the user now sees the orders as the back end keeps them
+      orderLock.release();
     } else if (isApiSuccess(reply)) {
       outcome = failed(appConstants.ERROR_DEFAULT_MESSAGE);
-      showMessage(appConstants.ERROR_DEFAULT_MESSAGE);
+      showMessage(replyFailureText(reply));
     } else {
-      showRefusal(reply);
+      showReplyFailure(reply);
     }
   } catch (error) {
     showMessage(errorText(error));
@@ -130,17 +137,18 @@ export function* getBookingHistory(action: BookingHistoryAction): Generator<any,
   }
 }
 
-export function* getBookingDetail(action: BookingAction<{ bookingId: string }>): Generator<any, void, any> {
+export function* getBookingDetail(action: BookingAction<{ bookingId: string; quiet?: boolean }>): Generator<any, void, any> {
   let outcome: unknown = failed(DETAIL_ERROR_TEXT);
+  const quiet = action.payload.quiet === true;
   try {
     const id = String(action.payload.bookingId ?? '').trim();
     const reply: unknown = yield call(bookingService.getBookingDetail, { id, getExtendField: true });
     outcome = reply;
     // the reply is the order itself, without an envelope
     if (isBooking(reply)) yield put(setBookingDetail(reply));
-    else if (reply !== true) showMessage(DETAIL_ERROR_TEXT);
+    else if (reply !== true && !quiet) showMessage(DETAIL_ERROR_TEXT);
   } catch {
-    showMessage(DETAIL_ERROR_TEXT);
+    if (!quiet) showMessage(DETAIL_ERROR_TEXT);
   } finally {
     invokeCallback(action.callback, outcome);
   }
@@ -157,7 +165,7 @@ export function* updateBookingPayment(action: BookingAction<PaymentUpdate>): Gen
       yield put(setBookingDetail(reply.data));
       yield put(updateBookingPaymentResponse(reply.data));
     } else {
-      showRefusal(reply);
+      showReplyFailure(reply);
     }
   } catch (error) {
     yield put(disableLoader());
@@ -174,7 +182,7 @@ export function* updateBookingProfile(action: BookingAction<Record<string, any>>
     const reply: unknown = yield call(bookingService.updateBookingProfile, { ...action.payload });
     outcome = reply;
     yield put(disableLoader());
-    if (!isApiSuccess(reply)) showRefusal(reply);
+    if (!isApiSuccess(reply)) showReplyFailure(reply);
   } catch (error) {
     yield put(disableLoader());
     showMessage(errorText(error));
@@ -188,7 +196,7 @@ export function* getBookingOTP(action: BookingAction<string>): Generator<any, vo
   try {
     const reply: unknown = yield call(bookingService.getBookingOTP, { phone: action.payload, requestType: MEMBER_PAYMENT_OTP });
     outcome = reply;
-    if (!isApiSuccess(reply)) showRefusal(reply);
+    if (!isApiSuccess(reply)) showReplyFailure(reply);
   } catch (error) {
     showMessage(errorText(error));
   } finally {
@@ -206,7 +214,7 @@ export function* checkBookingOTP(action: BookingAction<BookingOtpCheck>): Genera
       yield put(setBookingBuyerProfile({ ...(isRecord(reply.data) ? reply.data : {}), phone }));
     } else {
       yield put(setBookingBuyerProfile({}));
-      showRefusal(reply);
+      showReplyFailure(reply);
     }
   } catch (error) {
     showMessage(errorText(error));

@@ -59,6 +59,8 @@ export function* belmoraGetZenviProfile(action: GetListZenviProfileAction): Saga
     invokeCallback(action.callback, reply);
   } catch {
     defaultToast();
+    // the screen waiting on the list learns that it failed
+    invokeCallback(action.callback, { success: false });
   }
 }
 

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadForge } from '@/core/crypto';
-import { rootReducer } from '@/shell/store/rootReducer';
-import { createVaccineTestStore, ok, settle, type VaccineTestStore } from './testing/vaccineStore';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
+import { vaccineBindings } from './vaccineBindings';
 import {
   addInjectedToBooking,
   addVaccineToBooking,
@@ -23,12 +22,10 @@ import type { CartEntry, ChosenVaccine } from './vaccineTypes';
 const vx = (code: string, extra: Partial<ChosenVaccine> = {}): ChosenVaccine => ({ id: `id-${code}`, code, name: code, price: 1000, quantity: 1, ...extra });
 const person = (uuid: string, extra: Partial<CartEntry> = {}): CartEntry => ({ uuid, vaccines: [], center: null, isCollapse: false, ...extra });
 
-let kit: VaccineTestStore;
-const dispatch = (action: any) => kit.pair.store.dispatch(action);
-beforeAll(() => loadForge());
+let kit: WorkerStore;
+const dispatch = (action: any) => kit.dispatch(action);
 beforeEach(() => {
-  localStorage.clear();
-  kit = createVaccineTestStore(rootReducer);
+  kit = createWorkerStore({ bindings: vaccineBindings });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -39,14 +36,14 @@ afterEach(() => {
 describe('persons in the cart', () => {
   it('puts a new person first with a fresh cart identity, and ignores a sixth', async () => {
     dispatch(addInjectedToBooking({ dataBookingVaccine: [person('_a')], profile: { id: 'p1', profile: { fullName: 'An' } } }));
-    await settle(0);
-    const [added] = kit.state().dataBookingVaccine;
+    await kit.idle();
+    const [added] = kit.state().vaccineReducer.dataBookingVaccine;
     expect(added).toMatchObject({ id: 'p1', vaccines: [], center: null, isCollapse: false });
     expect(added.uuid).toMatch(/^_[0-9a-z]{9}$/);
     const five = ['_1', '_2', '_3', '_4', '_5'].map((u) => person(u));
     dispatch(addInjectedToBooking({ dataBookingVaccine: five, profile: { id: 'p6' } }));
-    await settle(0);
-    expect(kit.state().dataBookingVaccine.map((e) => e.uuid)).toEqual(['_1', '_2', '_3', '_4', '_5']);
+    await kit.idle();
+    expect(kit.state().vaccineReducer.dataBookingVaccine.map((e) => e.uuid)).toEqual(['_1', '_2', '_3', '_4', '_5']);
   });
 
   it('takes a person out and frees the vaccines that person held', async () => {
@@ -55,9 +52,9 @@ describe('persons in the cart', () => {
       profile: { uuid: '_a' },
       vaccineChoose: [vx('A', { chooser: '_a' }), vx('B', { chooser: '_b' })],
     }));
-    await settle(0);
-    expect(kit.state().dataBookingVaccine.map((e) => e.uuid)).toEqual(['_b']);
-    expect(kit.state().vaccineChoose.map((v) => v.chooser)).toEqual([null, '_b']);
+    await kit.idle();
+    expect(kit.state().vaccineReducer.dataBookingVaccine.map((e) => e.uuid)).toEqual(['_b']);
+    expect(kit.state().vaccineReducer.vaccineChoose.map((v) => v.chooser)).toEqual([null, '_b']);
   });
 });
 
@@ -73,12 +70,12 @@ describe('vaccines of a person', () => {
       profile: { uuid: '_a' },
       vaccines: [vx('A', { dayAllowOrder: '2027-01-20' }), vx('B', { dayAllowOrder: '2027-01-10' }), vx('C')],
     }, callback));
-    await settle(0);
-    const [a, b] = kit.state().dataBookingVaccine;
+    await kit.idle();
+    const [a, b] = kit.state().vaccineReducer.dataBookingVaccine;
     expect(a.dateInjection).toBe(kept);
     expect(a.vaccines.map((v) => v.chooser)).toEqual(['_a', '_a', '_a']);
     expect(b.dateInjection).toBe(date);
-    expect(callback).toHaveBeenCalledWith(kit.state().dataBookingVaccine);
+    expect(callback).toHaveBeenCalledWith(kit.state().vaccineReducer.dataBookingVaccine);
   });
 
   it('taking one vaccine off always empties the date', async () => {
@@ -87,14 +84,14 @@ describe('vaccines of a person', () => {
       profile: { uuid: '_a' },
       vaccine: { id: 'id-A' },
     }));
-    await settle(0);
-    expect(kit.state().dataBookingVaccine[0]).toMatchObject({ dateInjection: '', vaccines: [{ code: 'B' }] });
+    await kit.idle();
+    expect(kit.state().vaccineReducer.dataBookingVaccine[0]).toMatchObject({ dateInjection: '', vaccines: [{ code: 'B' }] });
   });
 
   it('re-choosing a held vaccine replaces it in place without its holder', async () => {
     dispatch(chooseVaccine({ vaccineChoose: [vx('A', { chooser: '_a' }), vx('B')], vaccine: vx('A', { price: 2000 }), quantity: 1 }));
-    await settle(0);
-    expect(kit.state().vaccineChoose.map((v) => [v.code, v.price, v.chooser ?? null])).toEqual([['A', 2000, null], ['B', 1000, null]]);
+    await kit.idle();
+    expect(kit.state().vaccineReducer.vaccineChoose.map((v) => [v.code, v.price, v.chooser ?? null])).toEqual([['A', 2000, null], ['B', 1000, null]]);
   });
 
   it.each([
@@ -107,8 +104,8 @@ describe('vaccines of a person', () => {
       profile: { uuid: '_p' },
       isAdd,
     }));
-    await settle(0);
-    expect(kit.state().vaccineChoose.map((v) => [v.code, v.chooser ?? null])).toEqual(expected);
+    await kit.idle();
+    expect(kit.state().vaccineReducer.vaccineChoose.map((v) => [v.code, v.chooser ?? null])).toEqual(expected);
   });
 });
 
@@ -123,17 +120,17 @@ describe('booking configuration', () => {
     dispatch(updateBookingVaccine({ dataBookingVaccine: [person('_a', { center: district, vaccines }), person('_b', { vaccines })] }));
     const callback = vi.fn();
     dispatch(getBookingConfig(callback, '?vaccines[0]=A&vaccines[1]=B'));
-    await settle();
+    await kit.idle();
     expect(kit.requests[0].url).toBe('http://api.test/api/app/Booking/getBookingConfig?vaccines[0]=A&vaccines[1]=B');
-    const prices = () => kit.state().dataBookingVaccine.map((e) => e.vaccines.map((v) => v.price));
+    const prices = () => kit.state().vaccineReducer.dataBookingVaccine.map((e) => e.vaccines.map((v) => v.price));
     expect(prices()).toEqual([[1100, 500], [1000, 500]]);
-    expect(kit.state().bookingConfig).toEqual(CONFIG);
+    expect(kit.state().vaccineReducer.bookingConfig).toEqual(CONFIG);
     expect(callback).toHaveBeenCalledWith();
 
-    const [moved, other] = kit.state().dataBookingVaccine;
+    const [moved, other] = kit.state().vaccineReducer.dataBookingVaccine;
     dispatch(updateBookingVaccine({ dataBookingVaccine: [{ ...moved, center: city }, other] }));
     dispatch(getBookingConfig());
-    await settle();
+    await kit.idle();
     expect(prices()).toEqual([[1000, 500], [1000, 500]]);
   });
 
@@ -142,8 +139,8 @@ describe('booking configuration', () => {
     kit.serve({ 'GET app/Booking/getBookingConfig': { networkError: true } });
     const callback = vi.fn();
     dispatch(getBookingConfig(callback));
-    await settle();
-    expect(kit.state().bookingConfig).toEqual(CONFIG);
+    await kit.idle();
+    expect(kit.state().vaccineReducer.bookingConfig).toEqual(CONFIG);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 });
@@ -153,9 +150,9 @@ describe('offer voucher', () => {
     kit.serve({ 'GET app/Booking/GetAvaiableVoucherByType': (req) => ok({ code: `V-${req.query.type}-${req.query.apply}` }) });
     const callback = vi.fn();
     dispatch(getAvailableVoucherByType({ type: 'all', apply: 'a&b' }, callback));
-    await settle();
+    await kit.idle();
     expect(kit.requests[0].url).toContain('type=all&apply=a%26b');
-    expect(kit.state().voucher).toEqual({ code: 'V-all-a&b' });
+    expect(kit.state().vaccineReducer.voucher).toEqual({ code: 'V-all-a&b' });
     expect(callback.mock.calls[0][0]).toMatchObject({ success: true });
   });
 });
@@ -175,21 +172,21 @@ describe('open payment links', () => {
     });
     const handleFinally = vi.fn();
     dispatch(getListPaymentLink(undefined, undefined, handleFinally));
-    await settle();
+    await kit.idle();
     expect(kit.requests[0].body).toEqual({ from: 0, size: 9000, sort: { field: 'createdAt', sortOrder: 1 } });
-    expect(kit.state().vaccinePaymentLink.map((l) => l.id)).toEqual(['today', 'draft']);
+    expect(kit.state().vaccineReducer.vaccinePaymentLink.map((l) => l.id)).toEqual(['today', 'draft']);
     expect(handleFinally).toHaveBeenCalledTimes(1);
   });
 
   it('a failed request keeps the links and still ends with handleFinally', async () => {
     kit.serve({ 'POST app/Booking/GetPaymentLinkByQuery': ok([{ id: 'x', status: 'open', notifyPaymentDateValue: day(1) }]) });
     dispatch(getListPaymentLink());
-    await settle();
+    await kit.idle();
     kit.serve({ 'POST app/Booking/GetPaymentLinkByQuery': { status: 500, body: { success: false, message: 'Lỗi' } } });
     const handleFinally = vi.fn();
     dispatch(getListPaymentLink(undefined, undefined, handleFinally));
-    await settle();
-    expect(kit.state().vaccinePaymentLink.map((l) => l.id)).toEqual(['x']);
+    await kit.idle();
+    expect(kit.state().vaccineReducer.vaccinePaymentLink.map((l) => l.id)).toEqual(['x']);
     expect(handleFinally).toHaveBeenCalledTimes(1);
   });
 });
@@ -206,9 +203,9 @@ describe('payment-link voucher check', () => {
     const first = { callback: vi.fn(), handleFinally: vi.fn() };
     const second = { callback: vi.fn(), handleFinally: vi.fn() };
     dispatch(verifyVoucherPaymentLink(body('first'), first.callback, first.handleFinally));
-    await settle(1);
+    await kit.until(() => kit.requests.length === 1, 'the first check to go out');
     dispatch(verifyVoucherPaymentLink(body('second'), second.callback, second.handleFinally));
-    await settle(200);
+    await kit.idle();
     expect(first.callback).not.toHaveBeenCalled();
     expect(first.handleFinally).toHaveBeenCalledTimes(1);
     expect(second.callback.mock.calls[0][0].data.voucherValids).toEqual(['second']);

@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadForge } from '@/core/crypto';
-import { rootReducer } from '@/shell/store/rootReducer';
-import { createVaccineTestStore, ok, settle, type VaccineTestStore } from './testing/vaccineStore';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
+import { vaccineBindings } from './vaccineBindings';
 import {
   getAllVaccine,
   getCountries,
@@ -16,11 +15,9 @@ import { createInitialQueryVaccine } from './vaccineReducer';
 const SEARCH = 'POST app/VaccineCategories/GetByQuery';
 const vx = (code: string, statusId: string | null = 'inStock') => ({ id: `id-${code}`, code, name: code, price: 1000, statusId });
 
-let kit: VaccineTestStore;
-beforeAll(() => loadForge());
+let kit: WorkerStore;
 beforeEach(() => {
-  localStorage.clear();
-  kit = createVaccineTestStore(rootReducer);
+  kit = createWorkerStore({ bindings: vaccineBindings });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -32,10 +29,10 @@ describe('catalogue search', () => {
   it('sends the applied filter, drops stopped vaccines and calls back without arguments', async () => {
     kit.serve({ [SEARCH]: { body: { from: 0, size: 300, total: 3, data: [vx('A'), vx('B', 'stopSelling'), vx('C', null)] } } });
     const callback = vi.fn();
-    kit.pair.store.dispatch(getVaccine({ ...createInitialQueryVaccine(), sortPrice: 'down' }, callback));
-    await settle();
+    kit.dispatch(getVaccine({ ...createInitialQueryVaccine(), sortPrice: 'down' }, callback));
+    await kit.idle();
     expect(kit.requests[0].body).toMatchObject({ size: 300, sort: { field: 'price', sortOrder: 1 } });
-    expect(kit.state().vaccines.map((v) => v.code)).toEqual(['A', 'C']);
+    expect(kit.state().vaccineReducer.vaccines.map((v) => v.code)).toEqual(['A', 'C']);
     expect(callback).toHaveBeenCalledWith();
   });
 
@@ -46,13 +43,13 @@ describe('catalogue search', () => {
     ['data that is not a list', { body: { data: 'oops' } }],
   ])('stores an empty list after %s and still calls back', async (_name, reply) => {
     kit.serve({ [SEARCH]: { body: { data: [vx('A')] } } });
-    kit.pair.store.dispatch(getVaccine());
-    await settle();
+    kit.dispatch(getVaccine());
+    await kit.idle();
     kit.serve({ [SEARCH]: reply });
     const callback = vi.fn();
-    kit.pair.store.dispatch(getVaccine(undefined, callback));
-    await settle();
-    expect(kit.state().vaccines).toEqual([]);
+    kit.dispatch(getVaccine(undefined, callback));
+    await kit.idle();
+    expect(kit.state().vaccineReducer.vaccines).toEqual([]);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 });
@@ -61,19 +58,19 @@ describe('whole catalogue', () => {
   it('a total of 250 makes exactly two requests and keeps stopped records', async () => {
     const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => vx(`V${from + i}`, i === 0 ? 'stopSelling' : 'inStock'));
     kit.serve({ [SEARCH]: (req) => ({ body: { total: 250, data: page((req.body as { from: number }).from, 100) } }) });
-    kit.pair.store.dispatch(getAllVaccine());
-    await settle();
+    kit.dispatch(getAllVaccine());
+    await kit.idle();
     expect(kit.requests.map((r) => r.body)).toEqual([{ from: 0, size: 100 }, { from: 100, size: 100 }]);
-    expect(kit.state().allVaccines).toHaveLength(200);
-    expect(kit.state().allVaccines[100].statusId).toBe('stopSelling');
+    expect(kit.state().vaccineReducer.allVaccines).toHaveLength(200);
+    expect(kit.state().vaccineReducer.allVaccines[100].statusId).toBe('stopSelling');
   });
 
   it('an empty first page stores nothing and asks no more', async () => {
     kit.serve({ [SEARCH]: { body: { total: 500, data: [] } } });
-    kit.pair.store.dispatch(getAllVaccine());
-    await settle();
+    kit.dispatch(getAllVaccine());
+    await kit.idle();
     expect(kit.requests).toHaveLength(1);
-    expect(kit.state().allVaccines).toEqual([]);
+    expect(kit.state().vaccineReducer.allVaccines).toEqual([]);
   });
 });
 
@@ -82,42 +79,42 @@ describe('label lists, one vaccine, suggestions', () => {
     kit.serve({
       'POST app/VaccineCategories/GetCountryByQuery': { body: { data: [{ name: 'Ấn Độ', code: 'in' }, { name: 'Pháp', code: 'fr' }, { name: 'Bỉ', code: 'be' }] } },
     });
-    kit.pair.store.dispatch(getCountries());
-    await settle();
+    kit.dispatch(getCountries());
+    await kit.idle();
     expect(kit.requests[0].body).toEqual({ from: 0, size: 100, sort: { field: 'order', sortOrder: 0 } });
-    expect(kit.state().countries.map((c) => [c.label, c.value])).toEqual([['Bỉ', 'be'], ['Pháp', 'fr'], ['Ấn Độ', 'in']]);
+    expect(kit.state().vaccineReducer.countries.map((c) => [c.label, c.value])).toEqual([['Bỉ', 'be'], ['Pháp', 'fr'], ['Ấn Độ', 'in']]);
   });
 
   it('keeps the groups only when the reply is a list', async () => {
     kit.serve({ 'GET app/VaccineCategories/GetVaccineGroup': { body: [{ label: 'Viêm gan', value: 'vg' }, { label: 'Cúm', value: 'cum' }] } });
-    kit.pair.store.dispatch(getVaccineCategories());
-    await settle();
-    expect(kit.state().vaccineCategories.map((g) => g.value)).toEqual(['cum', 'vg']);
+    kit.dispatch(getVaccineCategories());
+    await kit.idle();
+    expect(kit.state().vaccineReducer.vaccineCategories.map((g) => g.value)).toEqual(['cum', 'vg']);
     kit.serve({ 'GET app/VaccineCategories/GetVaccineGroup': ok([{ label: 'x', value: 'x' }]) });
-    kit.pair.store.dispatch(getVaccineCategories());
-    await settle();
-    expect(kit.state().vaccineCategories).toEqual([]);
+    kit.dispatch(getVaccineCategories());
+    await kit.idle();
+    expect(kit.state().vaccineReducer.vaccineCategories).toEqual([]);
   });
 
   it('asks for one vaccine with an encoded id and never stores a refused reply as one', async () => {
     kit.serve({ 'GET app/VaccineCategories/GetById': (req) => ({ body: { ...vx('A'), id: req.query.id } }) });
-    kit.pair.store.dispatch(getVaccineById('a&b'));
-    await settle();
+    kit.dispatch(getVaccineById('a&b'));
+    await kit.idle();
     expect(kit.requests[0].url).toContain('id=a%26b');
-    expect(kit.state().vaccineDetail).toMatchObject({ id: 'a&b', code: 'A' });
+    expect(kit.state().vaccineReducer.vaccineDetail).toMatchObject({ id: 'a&b', code: 'A' });
     kit.serve({ 'GET app/VaccineCategories/GetById': { status: 404, body: { success: false, message: 'Không tìm thấy' } } });
-    kit.pair.store.dispatch(getVaccineById('zz'));
-    await settle();
-    expect(kit.state().vaccineDetail).toEqual({});
+    kit.dispatch(getVaccineById('zz'));
+    await kit.idle();
+    expect(kit.state().vaccineReducer.vaccineDetail).toEqual({});
   });
 
   it('stores the suggestions and calls back', async () => {
     kit.serve({ 'POST app/VaccineCategories/GetRecommendVaccine': ok([vx('R1')]) });
     const callback = vi.fn();
-    kit.pair.store.dispatch(getVaccineRecommend({ from: 0, size: 100, PatientId: 'SV1' }, callback));
-    await settle();
+    kit.dispatch(getVaccineRecommend({ from: 0, size: 100, PatientId: 'SV1' }, callback));
+    await kit.idle();
     expect(kit.requests[0].body).toEqual({ from: 0, size: 100, PatientId: 'SV1' });
-    expect(kit.state().vaccineRecommend.map((v) => v.code)).toEqual(['R1']);
+    expect(kit.state().vaccineReducer.vaccineRecommend.map((v) => v.code)).toEqual(['R1']);
     expect(callback).toHaveBeenCalledWith();
   });
 });

@@ -1,20 +1,12 @@
 import { createElement, useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import { ManualEntry, deliverBarcodeRead, styles, useScannerReads } from './reads';
 import type { BarcodeFacility, BarcodeScannerProps } from './types';
 
 export type { BarcodeFacility, BarcodeScannerProps, BarcodeScannerTexts } from './types';
+export { deliverBarcodeRead } from './reads';
 
 const SCAN_EVERY_MS = 300;
-
-type Listener = (text: string) => boolean;
-const listeners = new Set<Listener>();
-
-/** Hands a read to the active scanners on screen; tests and the typed entry use it. */
-export function deliverBarcodeRead(text: string): boolean {
-  let taken = false;
-  for (const listener of [...listeners]) taken = listener(text) || taken;
-  return taken;
-}
 
 interface DetectedCode {
   rawValue?: string;
@@ -99,25 +91,8 @@ function useCameraReads(video: RefObject<HTMLVideoElement | null>, onText: (text
  */
 export function BarcodeScanner({ active, onRead, texts, style, testID = 'barcode-scanner' }: BarcodeScannerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const [typed, setTyped] = useState('');
-  const latest = useRef({ active, onRead });
-  latest.current = { active, onRead };
-
-  useEffect(() => {
-    const listener: Listener = (text) => {
-      if (!latest.current.active) return false;
-      latest.current.onRead(text);
-      return true;
-    };
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, []);
-
-  const camera = useCameraReads(video, (text) => {
-    if (latest.current.active) latest.current.onRead(text);
-  });
+  const cameraRead = useScannerReads(active, onRead);
+  const camera = useCameraReads(video, cameraRead);
 
   if (camera !== 'none') {
     return createElement(
@@ -134,43 +109,7 @@ export function BarcodeScanner({ active, onRead, texts, style, testID = 'barcode
     );
   }
 
-  const submit = () => {
-    const text = typed.trim();
-    if (!text) return;
-    if (deliverBarcodeRead(text)) setTyped('');
-  };
-
-  return createElement(
-    View,
-    { style: [styles.box, styles.manual, style], testID },
-    createElement(Text, { style: styles.label, nativeID: `${testID}-label` }, texts.manualLabel),
-    createElement(TextInput, {
-      value: typed,
-      onChangeText: setTyped,
-      placeholder: texts.manualPlaceholder,
-      placeholderTextColor: '#5F6B85',
-      accessibilityLabel: texts.manualLabel,
-      autoCapitalize: 'none',
-      autoCorrect: false,
-      onSubmitEditing: submit,
-      style: styles.input,
-      testID: `${testID}-manual`,
-    }),
-    createElement(
-      Pressable,
-      { accessibilityRole: 'button', onPress: submit, style: styles.button, testID: `${testID}-manual-submit` },
-      createElement(Text, { style: styles.buttonText }, texts.manualSubmit),
-    ),
-  );
+  return createElement(ManualEntry, { texts, style, testID });
 }
-
-const styles = StyleSheet.create({
-  box: { width: '100%', overflow: 'hidden', backgroundColor: '#1F2633' },
-  manual: { justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  label: { color: '#FFFFFF', fontSize: 12, marginBottom: 8 },
-  input: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 10, height: 40, fontSize: 14, color: '#233248' },
-  button: { marginTop: 10, alignSelf: 'flex-start', backgroundColor: '#0957DE', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-});
 
 export const barcodeFacility = { BarcodeScanner, deliverBarcodeRead } satisfies BarcodeFacility;

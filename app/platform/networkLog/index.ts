@@ -18,7 +18,8 @@ let originalFetch: typeof fetch | undefined;
 
 function absolute(url: string): URL | undefined {
   try {
-    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
+    // a page resolves relative addresses against its own; a phone app has no address of its own
+    const base = (globalThis as { location?: { href?: string } }).location?.href ?? 'http://localhost/';
     return new URL(url, base);
   } catch {
     return undefined;
@@ -123,7 +124,7 @@ function patchXhr(): void {
     return setHeader.call(this, name, value);
   };
 
-  proto.send = function (this: LoggedXhr, body?: Document | XMLHttpRequestBodyInit | null) {
+  proto.send = function (this: LoggedXhr, body?: Parameters<XMLHttpRequest['send']>[0]) {
     const info = this.__netlog;
     const id = info ? begin(info.method, info.url, info.headers, body) : undefined;
     if (id !== undefined) {
@@ -155,7 +156,7 @@ function unpatchXhr(): void {
   originalOpen = originalSend = originalSetHeader = undefined;
 }
 
-function headersOf(init?: HeadersInit): Record<string, string> {
+function headersOf(init?: ConstructorParameters<typeof Headers>[0]): Record<string, string> {
   const out: Record<string, string> = {};
   if (!init) return out;
   try {

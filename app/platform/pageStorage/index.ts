@@ -1,6 +1,6 @@
 import type { PageStorageFacility } from './types';
 
-export type { PageStorageFacility } from './types';
+export type { PageKeyValues, PageStorageFacility } from './types';
 
 export const pageStorage: PageStorageFacility = {
   get() {

@@ -8,11 +8,19 @@ export interface HubSettings {
 
 export type HubHandler = (argument: unknown) => void;
 
+/**
+ * Where the connection stands: opening, open, lost and trying again by itself, or closed (it
+ * could not be opened, gave up reconnecting, or was stopped).
+ */
+export type HubState = 'connecting' | 'connected' | 'reconnecting' | 'disconnected';
+
 export interface HubConnection {
   /** Opens the connection; rejects when it cannot be opened. */
   start(): Promise<void>;
   /** Listens to one client method; returns the remover. */
   on(method: string, handler: HubHandler): () => void;
+  /** Follows the connection's state from now on; returns the remover. Nothing is reported after `stop`. */
+  onStateChange(listener: (state: HubState) => void): () => void;
   /** Removes every handler and closes the connection (also while it is still opening). */
   stop(): Promise<void>;
 }

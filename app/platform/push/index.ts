@@ -1,4 +1,5 @@
 import { pageStorage } from '@/platform/pageStorage';
+import { normaliseMessage } from './message';
 import type {
   DeliverPushOptions,
   PostPermissionRationale,
@@ -19,13 +20,12 @@ export type {
   RemoteMessage,
   Unsubscribe,
 } from './types';
+export { normaliseMessage } from './message';
 
 // The browser has no push service of the app's own: messages are delivered in-app, by
 // window.__deliverPush (tests, dev tools). Delivery needs no system permission, and the
 // device token is a random id kept for this installation.
 const TOKEN_KEY = 'push.deviceToken';
-const MAX_FIELD = 4096;
-const MAX_DATA_FIELDS = 50;
 
 const storage = () => pageStorage.get();
 
@@ -57,35 +57,6 @@ function currentToken(): string {
     }
   }
   return token;
-}
-
-function short(value: unknown): string | undefined {
-  if (typeof value === 'string') return value.slice(0, MAX_FIELD);
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
-
-/** A delivered value as a message the app can rely on: data values are texts, nothing else survives. */
-export function normaliseMessage(value: unknown): RemoteMessage | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const raw = value as Record<string, unknown>;
-  const message: RemoteMessage = { data: {} };
-  const id = short(raw.messageId);
-  if (id !== undefined) message.messageId = id;
-  if (raw.data && typeof raw.data === 'object' && !Array.isArray(raw.data)) {
-    const data: Record<string, string> = Object.create(null);
-    for (const [key, field] of Object.entries(raw.data as Record<string, unknown>).slice(0, MAX_DATA_FIELDS)) {
-      const text = short(field);
-      if (text !== undefined) data[key] = text;
-    }
-    message.data = { ...data };
-  }
-  if (raw.notification && typeof raw.notification === 'object' && !Array.isArray(raw.notification)) {
-    const part = raw.notification as Record<string, unknown>;
-    message.notification = { title: short(part.title), body: short(part.body) };
-  }
-  if (typeof raw.sentTime === 'number' && Number.isFinite(raw.sentTime)) message.sentTime = raw.sentTime;
-  return message;
 }
 
 const tokenListeners = new Set<(token: string) => void>();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, peekSavedState, SESSION_ONLY_SLICES, savedStateStorage, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from './rootReducer';
@@ -54,7 +54,7 @@ describe('store persistence', () => {
     first.store.dispatch({ type: ActionTypes.SET_BOOKING_DETAIL, payload: { id: 'B1' } });
     first.store.dispatch({ type: ActionTypes.SET_BOOKING_BUYER_PROFILE, payload: { phone: '84901234567', cardNumber: 'M-1' } });
     await saveNow(first);
-    expect((savedRoot().bookingReducer as any).bookingDetail).toEqual({ id: 'B1' });
+    expect((savedRoot().bookingReducer as any).bookingDetail).toEqual({ id: 'B1', __personalDataLeftOut: true });
     expect((savedRoot().bookingReducer as any).bookingBuyerProfile).toEqual({});
 
     // a previous run left a signed-in user, a token and a cart on the device
@@ -71,6 +71,53 @@ describe('store persistence', () => {
     expect(state.accountReducer.fullName).toBe('An');
     expect(state.accountReducer.token).toBe('');
     expect(state.vaccineReducer).toEqual(first.store.getState().vaccineReducer);
+  });
+
+  it("saves the orders without their people's personal data, and a restart still lists them", async () => {
+    const first = createAppStore(rootReducer, idle);
+    await restored(first);
+    const person = {
+      profileId: 'P1',
+      fullName: 'NGUYỄN VĂN AN',
+      birthday: '1990-01-02T00:00:00',
+      identityNumber: '079090000123',
+      phone: '84900000001',
+      email: 'an@example.vn',
+      address: '25 Lê Lợi',
+      patientId: 'SV0003',
+      profile: { birthDate: '1990-01-02', phoneNumber: '0900000001', identityNumber: '079090000123' },
+      injectionCenterName: 'Trung tâm Quận 1',
+      vaccines: [{ vaccineId: 'V1', vaccineName: 'Vắc xin A', price: 500000 }],
+    };
+    const order = {
+      id: 'BK1',
+      status: 'unpaid',
+      amount: 500000,
+      bookingBuyer: { fullName: 'NGUYỄN VĂN AN', phone: '84900000001', email: 'an@example.vn', identityNumber: '079090000123', address: '25 Lê Lợi', provinceName: 'Hồ Chí Minh' },
+      bookingProfiles: [person],
+    };
+    first.store.dispatch({ type: ActionTypes.SET_BOOKING_DETAIL, payload: order });
+    first.store.dispatch({ type: ActionTypes.SET_BOOKING_HISTORY, payload: [order, { ...order, id: 'BK2' }] });
+    first.store.dispatch({ type: ActionTypes.SET_PERSON_LIST, payload: [{ uuid: 'u1', phone: '84900000001' }] });
+    first.store.dispatch({ type: ActionTypes.SET_PERSON_DATA, payload: { uuid: 'u1', identityNumber: '079090000123' } });
+    await saveNow(first);
+
+    const raw = localStorage.getItem('persist:root')!;
+    for (const secret of ['079090000123', '84900000001', '0900000001', 'an@example.vn', '1990-01-02', '25 Lê Lợi', 'SV0003']) {
+      expect(raw, secret).not.toContain(secret);
+    }
+    // what is in memory stays whole
+    expect(first.store.getState().bookingReducer.bookingDetail).toEqual(order);
+
+    const second = createAppStore(rootReducer, idle);
+    await restored(second);
+    const booking = second.store.getState().bookingReducer;
+    expect(booking.bookingHistory.map((b: { id: string }) => b.id)).toEqual(['BK1', 'BK2']);
+    expect(booking.bookingHistory[0]).toMatchObject({ status: 'unpaid', amount: 500000, bookingBuyer: { fullName: 'NGUYỄN VĂN AN' } });
+    expect(booking.bookingHistory[0].bookingProfiles[0]).toMatchObject({ fullName: 'NGUYỄN VĂN AN', injectionCenterName: 'Trung tâm Quận 1' });
+    expect(booking.bookingDetail.__personalDataLeftOut).toBe(true);
+    expect(booking.personList).toEqual([]);
+    expect(booking.personData).toEqual({});
   });
 
   it.each([
@@ -97,6 +144,8 @@ describe('store persistence', () => {
   });
 
   it('writes a burst of dispatches, each in its own task, a few times at most', async () => {
+    // the writes wait on the clock: a faked one, from the store's start, runs the burst over 1.5 s at once
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     const pair = createAppStore(rootReducer, idle);
     await restored(pair);
     await saveNow(pair);
@@ -109,10 +158,11 @@ describe('store persistence', () => {
     try {
       for (let i = 0; i < 100; i += 1) {
         pair.store.dispatch({ type: ActionTypes.OTP_RESPONSE, payload: { phone: `09${i}`, duration: i } });
-        await new Promise((r) => setTimeout(r, 0));
+        await vi.advanceTimersByTimeAsync(15);
       }
-      await new Promise((r) => setTimeout(r, 1200));
+      await vi.advanceTimersByTimeAsync(1200);
     } finally {
+      vi.useRealTimers();
       Storage.prototype.setItem = setItem;
     }
     expect(writes).toBeGreaterThanOrEqual(1);

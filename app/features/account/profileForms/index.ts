@@ -1,4 +1,4 @@
-export { validateRegisterProfile, validateProfileEdit, birthdayMessage } from './validators';
+export { validateRegisterProfile, validateProfileEdit } from './validators';
 export type { AccountProfileValues } from './validators';
 export {
   registerParts,

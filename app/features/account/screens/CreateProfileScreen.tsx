@@ -9,7 +9,6 @@ import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
 import { defaultFailureText } from '@/core/api/failureText';
 import { useI18n } from '@/core/i18n';
-import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { registerAccount } from '@/features/auth';
 import { imagePicker } from '@/platform/imagePicker';
 import { setSoftInputMode } from '@/platform/keyboard';
@@ -18,7 +17,8 @@ import { AvatarHeader } from '../profileForms/AvatarHeader';
 import { chooseAvatar } from '../profileForms/avatarChoice';
 import { promotion1time } from '../profileForms/neighbourActions';
 import { buildRegisterBody, hasCredentials } from '../profileForms/profileBodies';
-import { ProfileFormFields } from '../profileForms/ProfileFormFields';
+import { PersonFields } from '@/components/form/PersonFields';
+import { ACCOUNT_PROFILE_FIELDS } from '../profileForms/profileFieldSettings';
 import { initialRegisterFormValues, initialRegisterProfile, type RegisterProfileInfo } from '../profileForms/profileInfo';
 import { useFieldPositions } from '../profileForms/useFieldPositions';
 import { validateRegisterProfile } from '../profileForms/validators';
@@ -98,24 +98,13 @@ export function CreateProfileScreen({ route }: CreateProfileScreenProps) {
     update({ [field]: value } as Partial<RegisterProfileInfo>);
   };
 
-  const onProvinceChange = (id: string) => {
-    for (const field of ['province', 'district', 'ward']) touched.current.add(field);
-    update({ province: id, district: null, ward: null });
-    handleChange('province', id);
-    handleChange('district', null);
-    handleChange('ward', null);
-    if (id) dispatch(getDistrictBelmora(id));
+  const patch = (fields: Record<string, unknown>) => {
+    for (const [field, value] of Object.entries(fields)) {
+      touched.current.add(field);
+      handleChange(field, value);
+    }
+    update(fields as Partial<RegisterProfileInfo>);
   };
-
-  const onDistrictChange = (id: string) => {
-    for (const field of ['district', 'ward']) touched.current.add(field);
-    update({ district: id, ward: null });
-    handleChange('district', id);
-    handleChange('ward', null);
-    if (id) dispatch(getWardBelmora(id));
-  };
-
-  const onWardChange = (id: string) => change('ward', id);
 
   const onPressCamera = async () => {
     const image = await chooseAvatar();
@@ -133,14 +122,13 @@ export function CreateProfileScreen({ route }: CreateProfileScreenProps) {
           keyboardShouldPersistTaps="never"
           testID="create-profile-scroll"
         >
-          <ProfileFormFields
+          <PersonFields
+            settings={ACCOUNT_PROFILE_FIELDS}
             values={profileInfo as unknown as Record<string, unknown>}
             errors={form.errors}
             onSubmit={form.handleSubmit}
-            onFieldChange={change}
-            onProvinceChange={onProvinceChange}
-            onDistrictChange={onDistrictChange}
-            onWardChange={onWardChange}
+            onChange={change}
+            onPatch={patch}
             onFieldLayout={onFieldLayout}
           />
         </ScrollView>

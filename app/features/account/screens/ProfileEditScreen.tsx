@@ -12,7 +12,6 @@ import { replyFailureText } from '@/core/store/workerKit';
 import { useSetLoading } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
 import { remove84 } from '@/core/layout/format';
-import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { checkUnderAgeValidate } from '@/core/utils/dates';
 import { imagePicker } from '@/platform/imagePicker';
 import { setSoftInputMode } from '@/platform/keyboard';
@@ -28,8 +27,8 @@ import { accountStyles } from '../profileForms/accountStyles';
 import { AvatarHeader } from '../profileForms/AvatarHeader';
 import { chooseAvatar } from '../profileForms/avatarChoice';
 import { buildAvatarForm, buildProfileEditBody } from '../profileForms/profileBodies';
-import { ProfileFormFields } from '../profileForms/ProfileFormFields';
-import { chosenPlace } from '../profileForms/placeLists';
+import { PersonFields } from '@/components/form/PersonFields';
+import { ACCOUNT_EDIT_FIELDS } from '../profileForms/profileFieldSettings';
 import { useFieldPositions } from '../profileForms/useFieldPositions';
 import { validateProfileEdit } from '../profileForms/validators';
 import { isRecord } from '@/core/utils/values';
@@ -134,16 +133,6 @@ export function ProfileEditScreen({ route }: ProfileEditScreenProps) {
     };
   }, [dispatch]);
 
-  // the stored (or chosen) place brings its children's list
-  const province = chosenPlace(profileInfo.province, true);
-  const district = chosenPlace(profileInfo.district, true);
-  useEffect(() => {
-    if (province) dispatch(getDistrictBelmora(province));
-  }, [province, dispatch]);
-  useEffect(() => {
-    if (district) dispatch(getWardBelmora(district));
-  }, [district, dispatch]);
-
   const change = (patch: EditProfileInfo) => {
     for (const [field, value] of Object.entries(patch)) {
       edited.current.add(field);
@@ -195,21 +184,19 @@ export function ProfileEditScreen({ route }: ProfileEditScreenProps) {
           keyboardShouldPersistTaps="never"
           testID="profile-edit-scroll"
         >
-          <ProfileFormFields
+          <PersonFields
+            settings={ACCOUNT_EDIT_FIELDS}
             values={profileInfo}
             errors={form.errors}
-            zeroIsUnchosen
             onSubmit={submit}
-            onFieldChange={(field, value) => change({ [field]: value })}
-            onProvinceChange={(id) => change({ province: id, district: null, ward: null })}
-            onDistrictChange={(id) => change({ district: id, ward: null })}
-            onWardChange={(id) => change({ ward: id })}
+            onChange={(field, value) => change({ [field]: value })}
+            onPatch={change}
             onFieldLayout={onFieldLayout}
           >
             <View onLayout={onFieldLayout('phone')}>
               <LabeledTextInput testID="profile-phone" title={t('PHONE_NUMBER')} isRequired disabled value={phone} />
             </View>
-          </ProfileFormFields>
+          </PersonFields>
         </ScrollView>
         <View style={accountStyles.footer}>
           <ArrowButton title={t('EDIT')} colorIcon={colors.COLOR_WHITE} onPress={submit} testID="profile-submit" />

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { showMessage } from '@/core/api/showMessage';
-import { appConstants } from '@/core/constants';
 import { useSetLoading } from '@/core/context/AppContext';
+import { replyFailureText } from '@/core/store/workerKit';
 import type { VoucherLike } from '@/features/loyalMember';
 import { verifyBillVoucher } from '@/features/loyalMember';
 import { setVaccineData } from '@/features/vaccine';
@@ -33,7 +33,8 @@ export function useCartVoucher(cart: CartEntry[]) {
               setVoucher(picked);
               dispatch(setVaccineData({ voucher: picked, totalWithVoucher: after }));
             } else {
-              showMessage(typeof reply?.message === 'string' && reply.message ? reply.message : appConstants.ERROR_DEFAULT_MESSAGE);
+              // after an expired session the client has already said so
+              if (reply !== true) showMessage(replyFailureText(reply));
               setVoucher(null);
               dispatch(setVaccineData({ voucher: null, totalWithVoucher: 0 }));
             }

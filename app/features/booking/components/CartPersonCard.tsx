@@ -25,7 +25,8 @@ import { useAddNewVaccines } from '../cart/useAddNewVaccines';
 import { CartPersonDetails } from './CartPersonDetails';
 import { CartPersonVaccineRow } from './CartPersonVaccineRow';
 import { CheckoutIcon } from './checkoutIcons';
-import { FieldMessage } from './InjectedPersonFields';
+import { FadingFieldMessage } from '@/components/form/FieldRow';
+import { PERSON_FIELD_LOOK } from './InjectedPersonFormModal';
 import { InjectedPersonFormModal } from './InjectedPersonFormModal';
 import { InjectionDatePicker } from './InjectionDatePicker';
 
@@ -162,7 +163,7 @@ export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, 
             onChangeItem={onPickCenter}
             onReload={onReload}
           />
-          <FieldMessage message={centerMessage} testID={`${testID}-center-error`} />
+          <FadingFieldMessage message={centerMessage} testID={`${testID}-center-error`} look={PERSON_FIELD_LOOK} />
           <AppText textType="700" style={styles.label} require>
             {t('PICK_VACCINE')}
           </AppText>
@@ -206,7 +207,7 @@ export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, 
               write({ dateInjection: String(date) });
             }}
           />
-          <FieldMessage message={dateMessage} testID={`${testID}-date-error`} />
+          <FadingFieldMessage message={dateMessage} testID={`${testID}-date-error`} look={PERSON_FIELD_LOOK} />
           {note ? (
             <AppText fontSize={11} color="#A35A00" style={styles.note}>
               {note}

@@ -1,10 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
-import { loadForge } from '@/core/crypto';
-import { rootReducer } from '@/shell/store/rootReducer';
-import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
+import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
 import { setVaccineData } from '@/features/vaccine';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
 import { ChooseFromCartContent, RETAIL_LIMIT_TEXT } from './ChooseFromCartContent';
@@ -13,16 +11,15 @@ import { ChooseFromCartContent, RETAIL_LIMIT_TEXT } from './ChooseFromCartConten
 const vx = (code: string, extra: Partial<ChosenVaccine> = {}): ChosenVaccine =>
   ({ id: code, code, name: `Vắc xin ${code}`, price: 1000, quantity: 1, sellType: 'retail', ...extra }) as ChosenVaccine;
 
-let kit: VaccineTestStore;
-beforeAll(() => loadForge());
+let kit: WorkerStore;
 beforeEach(() => {
-  kit = createVaccineTestStore(rootReducer);
+  kit = createWorkerStore();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => kit.restore());
 
 function renderSheet(person: CartEntry, chosen: ChosenVaccine[], onAddVaccine = vi.fn(), checkStock = vi.fn(() => [] as string[])) {
-  kit.pair.store.dispatch(setVaccineData({ vaccineChoose: chosen, dataBookingVaccine: [person] }));
+  kit.dispatch(setVaccineData({ vaccineChoose: chosen, dataBookingVaccine: [person] }));
   const context: AppContextValue = { setLoading: vi.fn(), showAlert: vi.fn(() => () => undefined), showModal: vi.fn(() => () => undefined) };
   render(
     <Provider store={kit.pair.store}>
@@ -58,7 +55,7 @@ describe('ChooseFromCartContent', () => {
     kit.serve({ 'POST app/Booking/CheckBookingProfile': ok([{ vaccineId: 'P', quantity: 5 }]) });
     const { onAddVaccine } = renderSheet(holder(three), [...three, vx('P', { sellType: 'package' })]);
     fireEvent.click(screen.getByTestId('cart-choice-P'));
-    await act(() => settle());
+    await act(() => kit.idle());
     expect(kit.requests[0].body).toMatchObject({ fullName: 'NGUYỄN BÉ NA', injectionCenter: 'SVK-HN-DD' });
     expect((kit.requests[0].body as any).vaccines.map((v: any) => v.vaccineId)).toEqual(['A', 'B', 'C', 'P']);
     fireEvent.click(screen.getByTestId('cart-choice-confirm'));

@@ -3,6 +3,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEve
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { StatusBarSpacer } from '@/components/frames/StatusBarSpacer';
+import type { FieldMessageLook } from '@/components/form/FieldRow';
+import { PersonFields, type PersonField, type PersonFormSettings } from '@/components/form/PersonFields';
 import { useForm } from '@/components/form/useForm';
 import { CloseIcon } from '@/components/icons/VectorIcon';
 import { PulsingLoader } from '@/components/loading/PulsingLoader';
@@ -12,7 +14,6 @@ import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale, WIDTH_SCREEN } from '@/core/layout/screen';
-import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { useMasterList } from '@/core/masterData/useMasterList';
 import { addZenviProfile } from '@/features/profiles';
@@ -26,10 +27,33 @@ import {
   validateInjectedPerson,
   type InjectedPersonRecord,
 } from '../persons/injectedPersonRules';
-import { InjectedPersonFields } from './InjectedPersonFields';
 
 export const NEW_PERSON_TITLE = 'Khai báo người tiêm';
 export const EDIT_PERSON_TITLE = 'Chỉnh sửa thông tin người tiêm';
+
+const messageStyles = StyleSheet.create({
+  message: { color: '#D01B1B', fontSize: 12, lineHeight: 16, paddingHorizontal: 5, marginTop: 4 },
+});
+
+/** How the person form draws a field's message (red, under the field, read out as it appears). */
+export const PERSON_FIELD_LOOK: FieldMessageLook = { style: messageStyles.message, fadeMs: 250, announce: true };
+
+const FIELDS: PersonFormSettings = {
+  fields: ['relationship', 'fullName', 'birthday', 'gender', 'phone', 'nationality', 'places', 'street', 'email'],
+  testIDPrefix: 'person',
+  errorPrefix: 'person-error',
+  testIDs: { street: 'address', address: 'address' },
+  look: PERSON_FIELD_LOOK,
+  placeholders: { fullName: 'INPUT_FULL_NAME', phone: 'INPUT_PHONE_NUMBER', address: 'INPUT_ADDRESS' },
+  searchHints: true,
+  relationshipReload: true,
+  quietBirthday: true,
+  placeNames: true,
+};
+// the account holder's own profile types its address line whole
+const SELF_FIELDS: PersonFormSettings = { ...FIELDS, fields: FIELDS.fields.map((f) => (f === 'street' ? 'address' : f)) };
+// linked to a customer record: these stay as the record has them
+const LINKED_LOCKS: readonly PersonField[] = ['fullName', 'birthday', 'gender', 'phone'];
 
 export interface InjectedPersonFormModalProps {
   visible: boolean;
@@ -101,16 +125,6 @@ export function InjectedPersonFormModal({ visible, onClose, data, onChange }: In
     if (data?.profile) patchData(recordFromProfile(data.profile));
   }, [data, patchData]);
 
-  // the next select's list follows the chosen place
-  const province = form.values.province;
-  const district = form.values.district;
-  useEffect(() => {
-    if (province) dispatch(getDistrictBelmora(province));
-  }, [province, dispatch]);
-  useEffect(() => {
-    if (district) dispatch(getWardBelmora(district));
-  }, [district, dispatch]);
-
   const onPatch = (fields: Record<string, unknown>) => form.patchData({ ...form.values, ...fields });
   const title = mode.existing ? EDIT_PERSON_TITLE : NEW_PERSON_TITLE;
   const buttonText = mode.existing ? t('SAV') : t('ADD_NEW');
@@ -128,17 +142,17 @@ export function InjectedPersonFormModal({ visible, onClose, data, onChange }: In
             <Pressable testID="person-form-close" accessibilityRole="button" accessibilityLabel={t('CLOSE')} onPress={onClose} style={styles.close}>
               <CloseIcon size={24} color={colors.TEXT_BLACK} />
             </Pressable>
-            <AppText textType="800" fontSize={16} textAlign="center" accessibilityRole="header">
+            <AppText textType="800" style={styles.title} textAlign="center" numberOfLines={2} accessibilityRole="header">
               {title}
             </AppText>
           </View>
           <ScrollView ref={scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss} contentContainerStyle={styles.content}>
-            <InjectedPersonFields
+            <PersonFields
+              settings={mode.isSelf ? SELF_FIELDS : FIELDS}
               values={form.values}
               errors={form.errors}
               relationships={relationships}
-              isSelf={mode.isSelf}
-              locked={locked}
+              locked={locked ? LINKED_LOCKS : undefined}
               onChange={(field, value) => form.handleChange(field, value)}
               onPatch={onPatch}
               onFieldLayout={onFieldLayout}
@@ -163,6 +177,8 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
   header: { height: 52, justifyContent: 'center', paddingHorizontal: 48 },
   close: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  // 16 points as drawn, not scaled with the text sizes
+  title: { fontSize: 16, lineHeight: 22 },
   content: { paddingHorizontal: 16 },
   spacer: { height: moderateScale(82) },
   footer: {

@@ -8,11 +8,12 @@ import { StatusBarSpacer } from '@/components/frames/StatusBarSpacer';
 import { CloseIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { RFValue } from '@/components/theme/layoutMetrics';
 import { theme } from '@/components/theme/theme';
 import { useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_INPUT, HEIGHT_SCREEN, moderateScale } from '@/core/layout/screen';
+
+const PLACEHOLDER_GREY = '#A8AEC7';
 
 export const PICK_DATE_ERROR = 'Vui lòng chọn ngày';
 export const CHOOSE_VACCINE_FIRST = 'Quý khách vui lòng chọn vắc xin trước.';
@@ -104,11 +105,12 @@ export function InjectionDatePicker({
         style={[styles.field, epError !== '' && styles.fieldError]}
       >
         {text ? (
-          <AppText textType="500" fontSize={RFValue(14)} color={colors.TEXT_BLACK}>
+          <AppText textType="500" fontSize={14} color={colors.TEXT_BLACK}>
             {text}
           </AppText>
         ) : (
-          <AppText fontSize={RFValue(12)} color="#6E7591">
+          // AppText scales its size itself; the hint is the design's light grey
+          <AppText fontSize={12} color={PLACEHOLDER_GREY} testID={`${testID}-placeholder`}>
             {placeholder}
           </AppText>
         )}

@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
-import { regexPhone } from '@/components/form/regexPhone';
+import { checkPerson, isBlank, isUnset, type PersonRule } from '@/components/form/personRules';
 import type { FormErrors } from '@/components/form/useForm';
 import { getNameLocation } from '@/core/layout/format';
-import { validateEmail } from '@/core/utils/validators';
-import { checkStringNull } from '@/core/utils/values';
 
 /** The account holder's own relationship: a new person cannot take it, an order holds it once. */
 export const SELF_RELATIONSHIP_CODE = '7';
@@ -73,52 +70,11 @@ export function isLockedPerson(data: { healthProfiles?: unknown } | null | undef
   return Array.isArray(data?.healthProfiles) && data.healthProfiles.length > 0;
 }
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-const isBlank = (value: unknown) => isEmpty(value) || (typeof value === 'string' && value.trim() === '');
-
-function birthdayMessage(birthday: BirthdayValue | null | undefined, now: Date): string | null {
-  if (!birthday || isEmpty(birthday.date) || isEmpty(birthday.month) || isEmpty(birthday.year)) return 'BIRTHDAY_REQUIRED';
-  const d = parseInt(birthday.date, 10);
-  const m = parseInt(birthday.month, 10);
-  const y = parseInt(birthday.year, 10);
-  // a date that does not give back its own parts is no calendar date (years below 100 included)
-  const built = new Date(y, m - 1, d);
-  const real =
-    Number.isFinite(d) && Number.isFinite(m) && Number.isFinite(y) && m <= 12 &&
-    built.getFullYear() === y && built.getMonth() === m - 1 && built.getDate() === d;
-  if (!real) return 'Ngày tháng năm không tồn tại';
-  if (built.getTime() > now.getTime()) return 'Ngày sinh không lớn hơn ngày hiện tại';
-  if (dayjs(now).diff(dayjs(built), 'year') >= 100) return 'BIRTHDAY_INVALID';
-  return null;
-}
-
 /** Messages per field (string-table keys or sentences shown as written); a later rule replaces an earlier one. */
 export function validateInjectedPerson(values: InjectedPersonRecord, mode: PersonFormMode, now: Date = new Date()): FormErrors {
-  const v = values ?? {};
-  const errors: FormErrors = {};
-  if (isEmpty(v.relationship) && !(mode.existing && mode.isSelf)) errors.relationship = 'Chọn mối quan hệ là bắt buộc';
-
-  if (isBlank(v.fullName)) errors.fullName = 'FULL_NAME_REQUIRED';
-  if (!isEmpty(v.fullName) && String(v.fullName).length < 5) errors.fullName = 'Họ và tên phải tối thiểu 5 kí tự';
-
-  const birthday = birthdayMessage(v.birthday, now);
-  if (birthday) errors.birthday = birthday;
-
-  if (isBlank(v.phone)) errors.phone = 'PHONE_REQUIRED';
-  else if (!regexPhone.test(String(v.phone))) errors.phone = 'PHONE_INVALID';
-
-  if (mode.isSelf) {
-    if (isBlank(v.address)) errors.address = 'ADDRESS_REQUIRED';
-  } else if (isBlank(v.street)) errors.street = 'ADDRESS_REQUIRED';
-
-  if (isEmpty(v.province)) errors.province = 'PROVINCE_REQUIRED';
-  if (isEmpty(v.district)) errors.district = 'DISTRICT_REQUIRED';
-  if (isEmpty(v.ward)) errors.ward = 'WARD_REQUIRED';
-
-  // the back end stores a missing address as the text "null"
-  const email = checkStringNull(v.email);
-  if (!isEmpty(email) && !validateEmail(String(email))) errors.email = 'EMAIL_INVALID';
-  return errors;
+  const rules: PersonRule[] = mode.existing && mode.isSelf ? [] : ['relationship'];
+  rules.push('fullName', 'birthday', 'phone', mode.isSelf ? 'address' : 'street', 'places', 'email');
+  return checkPerson(values, { rules, shortName: 'filled' }, now);
 }
 
 const pad2 = (part: string) => (part.length === 1 ? `0${part}` : part);
@@ -133,7 +89,7 @@ export interface PlaceLists {
 
 function placeName(name: unknown, id: unknown, list: PlaceList): string {
   if (!isBlank(name)) return String(name);
-  if (isEmpty(id)) return '';
+  if (isUnset(id)) return '';
   return getNameLocation(list, String(id));
 }
 

@@ -1,18 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
-import { loadForge } from '@/core/crypto';
-import { rootReducer } from '@/shell/store/rootReducer';
-import { createVaccineTestStore, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
+import { createWorkerStore, type WorkerStore } from '@/testing/workerStore';
 import type { ZenviProfile } from '@/features/profiles';
 import { INCOMPLETE_PERSON_TEXT, InfoInjectedScreen } from './InfoInjectedScreen';
 
 
-let kit: VaccineTestStore;
-beforeAll(() => loadForge());
+let kit: WorkerStore;
 beforeEach(() => {
-  kit = createVaccineTestStore(rootReducer);
+  kit = createWorkerStore();
   kit.serve({});
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -53,16 +50,16 @@ describe('InfoInjectedScreen', () => {
     expect(screen.queryByTestId('info-email')).toBeNull();
     expect(screen.queryByTestId('info-pid')).toBeNull();
     fireEvent.click(screen.getByTestId('info-injected-choose'));
-    await act(() => settle());
-    expect(kit.state().dataBookingVaccine.map((e) => e.id)).toEqual(['zp-1']);
+    await act(() => kit.idle());
+    expect(kit.state().vaccineReducer.dataBookingVaccine.map((e) => e.id)).toEqual(['zp-1']);
     expect(navigation.replace).toHaveBeenCalledWith('BookingVaccine', { backToHome: true });
   });
 
   it('adds no second entry for a person already in the cart', async () => {
     const navigation = renderScreen({ id: 'zp-1', profile: complete, isSelected: true });
     fireEvent.click(screen.getByTestId('info-injected-choose'));
-    await act(() => settle());
-    expect(kit.state().dataBookingVaccine).toHaveLength(0);
+    await act(() => kit.idle());
+    expect(kit.state().vaccineReducer.dataBookingVaccine).toHaveLength(0);
     expect(navigation.replace).toHaveBeenCalled();
   });
 

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
+import { ListLoadingView, LoadFailedView } from '@/components/frames/LoadFailedView';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { EmptyBoxIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
@@ -34,10 +35,18 @@ export function ListProfileInjectedScreen({ route }: Props) {
   const [searchText, setSearchText] = useState('');
   const [formOpen, setFormOpen] = useState(false);
   const rows = useMemo(() => offeredPersons(profiles, searchText, cart), [profiles, searchText, cart]);
+  // the list says it is empty only once the back end has said so
+  const [listState, setListState] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
-  useEffect(() => {
-    dispatch(getListZenviProfile());
+  const load = useCallback(() => {
+    dispatch(getListZenviProfile(undefined, (reply) => setListState(Array.isArray(reply) ? 'loaded' : 'failed')));
   }, [dispatch]);
+  const retry = () => {
+    setListState('loading');
+    load();
+  };
+
+  useEffect(load, [load]);
   useAllOfferCheck(Boolean(route?.params?.isCheckPromotion));
 
   const open = (person: OfferedPerson) => navigationService.navigate('InfoInjected', person);
@@ -66,14 +75,20 @@ export function ListProfileInjectedScreen({ route }: Props) {
         ListHeaderComponent={<InjectedPersonSearchBox searchText={searchText} setSearchText={setSearchText} />}
         renderItem={({ item }) => <InjectedPersonRow person={item} relationship={parseRelationship} onPress={open} />}
         ListEmptyComponent={
-          <View style={styles.empty} testID="person-list-empty">
-            <EmptyBoxIcon size={64} color={colors.COLOR_PLACEHOLDER} strokeWidth={1.5} />
-            <AppText textType="800" fontSize={RFValue(13)} color={colors.TEXT_SECONDARY} textAlign="center">
-              {NO_PERSON_TEXT}
-            </AppText>
-          </View>
+          listState === 'loading' ? (
+            <ListLoadingView style={styles.empty} testID="person-list-loading" />
+          ) : listState === 'failed' ? (
+            <LoadFailedView style={styles.empty} text={t('PERSON_LIST_FAILED')} onRetry={retry} testID="person-list-failed" />
+          ) : (
+            <View style={styles.empty} testID="person-list-empty">
+              <EmptyBoxIcon size={64} color={colors.COLOR_PLACEHOLDER} strokeWidth={1.5} />
+              <AppText textType="800" fontSize={RFValue(13)} color={colors.TEXT_SECONDARY} textAlign="center">
+                {NO_PERSON_TEXT}
+              </AppText>
+            </View>
+          )
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => dispatch(getListZenviProfile())} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
       />
       <View style={styles.footer}>
         <AppButton testID="person-add" accessibilityLabel={t('ADD_PROFILE_SERVICE')} onPress={() => setFormOpen(true)} style={styles.button}>

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { showMessage } from '@/core/api/showMessage';
 import { useSetLoading, useShowAlert } from '@/core/context';
+import { claimInFlight } from '@/core/store/inFlight';
 import { useI18n } from '@/core/i18n';
 import { isRecord } from '@/core/utils/values';
 import { getBookingDetail } from '@/features/booking';
@@ -50,6 +51,9 @@ export function useCancelBooking(booking: Booking) {
       tell(false, '');
       return;
     }
+    // one cancellation per tap
+    const release = claimInFlight(`CANCEL_BOOKING:${body.Id}`);
+    if (!release) return;
     setLoading(true);
     let done: boolean;
     try {
@@ -57,6 +61,8 @@ export function useCancelBooking(booking: Booking) {
       done = isRecord(reply) && reply.success === true;
     } catch {
       done = false;
+    } finally {
+      release();
     }
     setVisible(false);
     setLoading(false);

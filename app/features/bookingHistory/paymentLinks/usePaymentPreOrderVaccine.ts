@@ -8,6 +8,8 @@ import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { getCenter, getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { navigationService } from '@/core/navigation/navigationService';
+import { claimInFlight } from '@/core/store/inFlight';
+import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import { getAccount } from '@/features/account';
 import { initPaymentLink, updateStepBooking } from '@/features/booking';
@@ -21,6 +23,7 @@ import { stepUpdate } from './resumePaymentLink';
 
 export const CENTRE_REQUIRED = 'Vui lòng chọn địa điểm mong muốn tiêm';
 export const INIT_FAILED = 'Đã xảy ra lỗi, vui lòng thử lại';
+export const PAYMENT_LINK_IN_FLIGHT = 'INIT_PAYMENT_LINK';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
@@ -107,8 +110,10 @@ export function usePaymentPreOrderVaccine(positions: Record<string, number | und
     dispatch(updatePreOrderVaccine({ preOrderVaccine: persons }));
   };
 
-  const alertMessage = (message: string, buttons: { label: string; active?: boolean; onPress?: () => void }[]) =>
-    showAlert({ type: 'success', animationType: 'fade', contentTitle: 'Thông báo', message, buttons });
+  // a refusal or a failure is never drawn as a success
+  const alertMessage = (message: string, buttons: { label: string; active?: boolean; onPress?: () => void }[], type: 'info' | 'error') =>
+    showAlert({ type, animationType: 'fade', contentTitle: 'Thông báo', message, buttons });
+  const alertFailure = (reply: unknown) => alertMessage(replyFailureText(reply, INIT_FAILED), [{ label: 'Đóng' }], 'error');
 
   function send() {
     if (!injectionCenter) {
@@ -116,33 +121,41 @@ export function usePaymentPreOrderVaccine(positions: Record<string, number | und
       pageState.current?.scrollTo({ y: HEIGHT_SCREEN, animated: true });
       return;
     }
+    // one payment request per tap
+    const release = claimInFlight(`${PAYMENT_LINK_IN_FLIGHT}:${bookingId}`);
+    if (!release) return;
     setLoading(true);
     dispatch(
       initPaymentLink(
         { bookingId, profiles: tickedList(preOrderVaccine), bookingBuyer: { ...state }, vouchers },
         (reply: unknown) => {
-          if (!isRecord(reply)) return;
-          const data = isRecord(reply.data) ? reply.data : null;
-          const message = typeof reply.message === 'string' ? reply.message : '';
-          if (reply.success !== true) {
-            alertMessage(message || INIT_FAILED, [{ label: 'Đóng' }]);
+          // after an expired session the client has already said so
+          if (reply === true) return;
+          if (!isRecord(reply) || reply.success !== true) {
+            alertFailure(reply);
             return;
           }
+          const data = isRecord(reply.data) ? reply.data : null;
+          const message = typeof reply.message === 'string' ? reply.message : '';
           if (message) {
             if (data) {
-              alertMessage(message, [
-                { label: 'Đóng', active: true },
-                {
-                  label: 'Xóa mã ưu đãi',
-                  active: true,
-                  onPress: () => setVouchers(Array.isArray(data.voucherValids) ? data.voucherValids.filter(isRecord) : []),
-                },
-              ]);
-            } else alertMessage(message, [{ label: 'Đóng' }]);
+              alertMessage(
+                message,
+                [
+                  { label: 'Đóng', active: true },
+                  {
+                    label: 'Xóa mã ưu đãi',
+                    active: true,
+                    onPress: () => setVouchers(Array.isArray(data.voucherValids) ? data.voucherValids.filter(isRecord) : []),
+                  },
+                ],
+                'info',
+              );
+            } else alertMessage(message, [{ label: 'Đóng' }], 'info');
             return;
           }
           if (!data) {
-            alertMessage(INIT_FAILED, [{ label: 'Đóng' }]);
+            alertFailure(reply);
             return;
           }
           if (data.step === PAYMENT_LINK_STEP.PAID) {
@@ -153,7 +166,10 @@ export function usePaymentPreOrderVaccine(positions: Record<string, number | und
           navigationService.navigate('QRScreen', { data, type: 'payment_link' });
           dispatch(updateStepBooking(stepUpdate(bookingId, PAYMENT_LINK_STEP.QR_SHOWN)));
         },
-        () => setLoading(false),
+        () => {
+          release();
+          setLoading(false);
+        },
       ),
     );
   }

@@ -67,6 +67,23 @@ describe('booking detail', () => {
     expect(screen.getByTestId('booking-info-code').textContent).toBe('Mã booking: B1');
   });
 
+  it('a held booking read back from the device, without its people, is read again; the copy is never handed to the editors', () => {
+    const saved = { ...unpaid, bookingProfiles: [{ profileId: 'P1', fullName: 'AN' }], __personalDataLeftOut: true };
+    // the read fails: the copy stays on screen, but not for editing
+    const { seen } = renderScreen({}, () => null, saved);
+    expect(seen.filter((a) => a.type === ActionTypes.GET_BOOKING_DETAIL).map((a) => a.payload)).toEqual([{ bookingId: 'B1' }]);
+    expect(screen.getByTestId('booking-info-code').textContent).toBe('Mã booking: B1');
+    fireEvent.click(screen.getByTestId('booking-detail-tab-1'));
+    expect(screen.queryByTestId('booking-edit-open')).toBeNull();
+  });
+
+  it('the booking as the back end returns it is offered for editing', () => {
+    const whole = { ...unpaid, bookingProfiles: [{ profileId: 'P1', fullName: 'AN', phone: '84900000001' }] };
+    renderScreen({ bookingId: 'B1' }, () => whole);
+    fireEvent.click(screen.getByTestId('booking-detail-tab-1'));
+    expect(screen.getByTestId('booking-edit-open')).toBeTruthy();
+  });
+
   it('a booking that does not load never shows another held booking in its place', () => {
     renderScreen({ bookingId: '999' }, () => null, unpaid);
     expect(screen.getByTestId('booking-detail-failed')).toBeTruthy();

@@ -21,6 +21,7 @@ import { BookingPeopleTab } from '../components/BookingPeopleTab';
 import { BookingEditEntry } from '../updaters/components/BookingEditEntry';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import type { HistoryRouteParams } from '../historyRoutes';
+import { lacksPersonalData } from '@/core/store/personalData';
 
 export const DETAIL_LOAD_FAILED_TEXT = 'Không tải được thông tin đặt mua vắc xin. Vui lòng thử lại.';
 
@@ -67,7 +68,8 @@ export function BookingDetailScreen() {
   }, [dispatch, idNotification]);
 
   useEffect(() => {
-    if (!bookingId) return;
+    // a booking read back from the device lacks its people's data: it is read again
+    if (!bookingId && !lacksPersonalData(held)) return;
     reload();
     dispatch(getAllVaccine());
     dispatch(getBookingHistory());

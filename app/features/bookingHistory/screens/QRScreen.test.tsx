@@ -14,13 +14,17 @@ vi.mock('@react-navigation/native', async (original) => ({
 }));
 
 // The hub as the screen sees it: what it listens to, and whether it was stopped.
-const hub = vi.hoisted(() => ({
-  connections: [] as { handlers: Map<string, (arg: unknown) => void>; stopped: boolean; url: string }[],
-}));
+type FakeConnection = {
+  handlers: Map<string, (arg: unknown) => void>;
+  watchers: Set<(state: string) => void>;
+  stopped: boolean;
+  url: string;
+};
+const hub = vi.hoisted(() => ({ connections: [] as FakeConnection[] }));
 vi.mock('@/platform/paymentHub', () => ({
   paymentHub: {
     createConnection: ({ url }: { url: string }) => {
-      const c = { handlers: new Map<string, (arg: unknown) => void>(), stopped: false, url };
+      const c: FakeConnection = { handlers: new Map(), watchers: new Set(), stopped: false, url };
       hub.connections.push(c);
       return {
         start: () => Promise.resolve(),
@@ -28,9 +32,14 @@ vi.mock('@/platform/paymentHub', () => ({
           c.handlers.set(method, handler);
           return () => c.handlers.delete(method);
         },
+        onStateChange: (watch: (state: string) => void) => {
+          c.watchers.add(watch);
+          return () => c.watchers.delete(watch);
+        },
         stop: () => {
           c.stopped = true;
           c.handlers.clear();
+          c.watchers.clear();
           return Promise.resolve();
         },
       };
@@ -38,12 +47,23 @@ vi.mock('@/platform/paymentHub', () => ({
   },
 }));
 
+/** The hub's connection (the last one built) reaches `state`. */
+const hubIs = (state: 'connected' | 'reconnecting' | 'disconnected') =>
+  act(async () => {
+    hub.connections.at(-1)!.watchers.forEach((watch) => watch(state));
+  });
+
 const copied = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/clipboard', () => ({
   clipboard: { setString: (text: string) => (copied.push(text), Promise.resolve(true)) },
 }));
 
 const { QRPaymentScreen } = await import('./QRScreen');
+const { POLL_DELAYS_MS, RETRY_DELAYS_MS } = await import('../qr/usePaymentWatch');
+
+/** An answer held back until the test gives it. */
+const HOLD = Symbol('hold');
+const held: ((reply: unknown) => void)[] = [];
 
 /** Renders the screen; GET_BOOKING_DETAIL is answered by `answer` instead of the back end. */
 function renderScreen(params: Record<string, unknown>, answer: (id: string) => unknown = () => ({})) {
@@ -52,7 +72,11 @@ function renderScreen(params: Record<string, unknown>, answer: (id: string) => u
   const record: Middleware = () => (next) => (action) => {
     const a = action as AppAction<{ bookingId: string }>;
     seen.push(a);
-    if (a.type === ActionTypes.GET_BOOKING_DETAIL) a.callback?.(answer(a.payload!.bookingId));
+    if (a.type === ActionTypes.GET_BOOKING_DETAIL) {
+      const reply = answer(a.payload!.bookingId);
+      if (reply === HOLD) held.push((r) => a.callback?.(r));
+      else a.callback?.(reply);
+    }
     return next(action);
   };
   const store = legacy_createStore(combineReducers(rootReducer as any), applyMiddleware(record));
@@ -75,11 +99,15 @@ let navigate: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   hub.connections.length = 0;
+  held.length = 0;
   copied.length = 0;
   route.focused = true;
   navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('QRPaymentScreen', () => {
   it('shows the order, its QR and amount, and listens on the hub for this order only', () => {
@@ -100,7 +128,7 @@ describe('QRPaymentScreen', () => {
     expect(reads()).toHaveLength(0);
 
     await notify('BK1', true);
-    expect(reads().map((a) => a.payload)).toEqual([{ bookingId: 'BK1' }]);
+    expect(reads().map((a) => a.payload)).toEqual([{ bookingId: 'BK1', quiet: true }]);
     expect(navigate).not.toHaveBeenCalled();
 
     paymentDate = '2024-01-31T10:00:00';
@@ -173,5 +201,101 @@ describe('QRPaymentScreen', () => {
     renderScreen({ type: 'booking' });
     expect(screen.getByTestId('qr-missing').textContent).toBe('Không tìm thấy thông tin thanh toán');
     expect(hub.connections).toHaveLength(0);
+  });
+
+  describe('never leaves a paid user asked to pay', () => {
+    const FAILED_READ = { success: false, message: 'Có lỗi xảy ra' };
+
+    it('the hub drops while the bank confirms: the paid result shows once it reconnects, without a tap', async () => {
+      let paymentDate: string | null = null;
+      const { reads } = renderScreen({ data: ORDER, type: 'booking' }, (id) => ({ id, paymentDate }));
+      await hubIs('connected');
+      expect(reads().map((a) => a.payload)).toEqual([{ bookingId: 'BK1', quiet: true }]);
+      expect(screen.queryByTestId('qr-checking')).toBeNull();
+
+      await hubIs('reconnecting');
+      expect(screen.getByTestId('qr-checking').textContent).toBe('Đang kiểm tra trạng thái thanh toán...');
+      // the notice went into the gap; the back end has the order paid
+      paymentDate = '2024-01-31T10:00:00';
+      await hubIs('connected');
+      expect(navigate).toHaveBeenCalledWith('ResponseBooking', { bookingId: 'BK1' });
+      expect(reads()).toHaveLength(2);
+    });
+
+    it('the hub never connects: the order is read at a modest pace, and the paid result shows within the interval', async () => {
+      vi.useFakeTimers();
+      let paymentDate: string | null = null;
+      const { reads } = renderScreen({ data: ORDER, type: 'booking' }, (id) => ({ id, paymentDate }));
+      await hubIs('disconnected');
+      expect(screen.getByTestId('qr-checking')).toBeTruthy();
+      expect(reads()).toHaveLength(0);
+
+      await act(async () => vi.advanceTimersByTime(POLL_DELAYS_MS[0]));
+      expect(reads()).toHaveLength(1);
+      expect(navigate).not.toHaveBeenCalled();
+
+      paymentDate = '2024-01-31T10:00:00';
+      await act(async () => vi.advanceTimersByTime(POLL_DELAYS_MS[1]));
+      expect(reads()).toHaveLength(2);
+      expect(navigate).toHaveBeenCalledWith('ResponseBooking', { bookingId: 'BK1' });
+
+      // nothing reads once the result has opened
+      await act(async () => vi.advanceTimersByTime(120_000));
+      expect(reads()).toHaveLength(2);
+    });
+
+    it('a failed read after a notice is tried again, with growing waits, until the order reads paid', async () => {
+      vi.useFakeTimers();
+      const answers: unknown[] = [FAILED_READ, '<html>', { id: 'BK1', paymentDate: '2024-01-31T10:00:00' }];
+      const { reads, seen } = renderScreen({ data: ORDER, type: 'booking' }, () => answers.shift());
+      await notify('BK1', true);
+      expect(reads()).toHaveLength(1);
+      expect(navigate).not.toHaveBeenCalled();
+
+      await act(async () => vi.advanceTimersByTime(RETRY_DELAYS_MS[0]));
+      expect(reads()).toHaveLength(2);
+      await act(async () => vi.advanceTimersByTime(RETRY_DELAYS_MS[1] - 1));
+      expect(reads()).toHaveLength(2);
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(reads()).toHaveLength(3);
+      expect(navigate).toHaveBeenCalledWith('ResponseBooking', { bookingId: 'BK1' });
+      expect(seen.some((a) => a.type === ActionTypes.SET_VACCINE_DATA)).toBe(true);
+    });
+
+    it('a notice whose read finds the order unpaid is not retried', async () => {
+      vi.useFakeTimers();
+      const { reads } = renderScreen({ data: ORDER, type: 'booking' }, (id) => ({ id, paymentDate: '' }));
+      await notify('BK1', true);
+      await act(async () => vi.advanceTimersByTime(120_000));
+      expect(reads()).toHaveLength(1);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('keeps at most one read out: a read that hangs holds the polling back', async () => {
+      vi.useFakeTimers();
+      const { reads } = renderScreen({ data: ORDER, type: 'booking' }, () => HOLD);
+      await hubIs('disconnected');
+      await act(async () => vi.advanceTimersByTime(POLL_DELAYS_MS[0]));
+      expect(reads()).toHaveLength(1);
+      // a notice and the refresh button while it is out start nothing more
+      await notify('BK1', true);
+      fireEvent.click(screen.getByTestId('qr-refresh'));
+      await act(async () => vi.advanceTimersByTime(300_000));
+      expect(reads()).toHaveLength(1);
+
+      // its answer comes, unpaid but older than the notice: the notice gets a read of its own
+      await act(async () => held.shift()!({ id: 'BK1', paymentDate: '' }));
+      expect(reads()).toHaveLength(2);
+    });
+
+    it('covered by another screen, it reads nothing in the background', async () => {
+      vi.useFakeTimers();
+      const { rerender, reads } = renderScreen({ data: ORDER, type: 'booking' }, (id) => ({ id, paymentDate: '' }));
+      await hubIs('disconnected');
+      route.focused = false;
+      rerender();
+      await act(async () => vi.advanceTimersByTime(120_000));
+      expect(reads()).toHaveLength(0);
+    });
   });
 });

@@ -26,6 +26,7 @@ import { QRPaymentBlock } from '../components/QRPaymentBlock';
 import { TransferInfoRow } from '../components/TransferInfoRow';
 import { endsOnBookingResult } from '../qr/hubNotice';
 import { usePaymentHub } from '../qr/usePaymentHub';
+import { usePaymentWatch, type ReadOrder } from '../qr/usePaymentWatch';
 import { useQRImageSave } from '../qr/useQRImageSave';
 
 export const TRANSFER_CONTENT_COPIED = 'Đã sao chép nội dung chuyển khoản!';
@@ -75,29 +76,44 @@ export function QRPaymentScreen() {
     [dispatch, id, mounted, type],
   );
 
-  // the back end's own record decides: a notice or a return to the app only asks it again
-  const recheck = useCallback(
-    (fromHub: boolean) => {
-      if (!id || confirmed.current) return;
-      if (!fromHub) setLoading(true);
+  // the back end's own record decides: a notice, a reconnection or a return to the app only asks it again
+  const readOrder = useCallback<ReadOrder>(
+    (quiet, done) => {
+      if (!quiet) setLoading(true);
       dispatch(
-        getBookingDetail({ bookingId: id }, (record: unknown) => {
-          if (!fromHub) setLoading(false);
-          if (isRecord(record) && record.paymentDate) openResult(fromHub);
+        getBookingDetail(quiet ? { bookingId: id, quiet } : { bookingId: id }, (record: unknown) => {
+          if (!quiet) setLoading(false);
+          if (!isRecord(record) || typeof record.id !== 'string' || record.id === '') done('failed');
+          else done(record.paymentDate ? 'paid' : 'unpaid');
         }),
       );
     },
-    [dispatch, id, openResult, setLoading],
+    [dispatch, id, setLoading],
   );
 
-  // a notice missed while another screen covered this one is caught by asking again
   const focused = useIsFocused();
+  const active = focused && id !== '';
+  const noticed = useRef(false);
+  const watch = useRef<{ onNotice: () => void }>({ onNotice: () => undefined });
+  const hubState = usePaymentHub(id, focused, () => {
+    noticed.current = true;
+    watch.current.onNotice();
+  });
+  const { check, onNotice, checking } = usePaymentWatch({
+    active,
+    hubState,
+    read: readOrder,
+    onPaid: () => openResult(noticed.current),
+  });
+  watch.current.onNotice = onNotice;
+  const recheck = useCallback(() => void check(false), [check]);
+
+  // a notice missed while another screen covered this one is caught by asking again
   const wasFocused = useRef(focused);
   useEffect(() => {
-    if (focused && !wasFocused.current) recheck(false);
+    if (focused && !wasFocused.current) recheck();
     wasFocused.current = focused;
   }, [focused, recheck]);
-  usePaymentHub(id, focused, () => recheck(true));
 
   useEffect(() => {
     if (!id || type !== 'booking-rePay' || data?.techcombankTransactionTqrCodeBase64) return;
@@ -114,7 +130,7 @@ export function QRPaymentScreen() {
   }, [id]);
 
   useEffect(preloadPaymentResult, []);
-  useEffect(() => appState.addChangeListener((state) => state === 'active' && recheck(false)), [recheck]);
+  useEffect(() => appState.addChangeListener((state) => state === 'active' && recheck()), [recheck]);
 
   const copy = useCallback((text: string, done: string) => {
     clipboard.setString(text).then(
@@ -128,7 +144,7 @@ export function QRPaymentScreen() {
 
   const header = (
     <View style={styles.headerButtons}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Làm mới" testID="qr-refresh" style={styles.headerButton} onPress={() => recheck(false)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Làm mới" testID="qr-refresh" style={styles.headerButton} onPress={recheck}>
         <VectorIcon name="reload" size={22} color={colors.COLOR_WHITE} />
       </Pressable>
       <Pressable
@@ -148,6 +164,11 @@ export function QRPaymentScreen() {
       {id ? (
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           <Text style={styles.orderTitle} accessibilityRole="header" testID="qr-order-title">{`Thanh toán đơn hàng ${id}`}</Text>
+          {checking ? (
+            <Text style={styles.checking} accessibilityLiveRegion="polite" testID="qr-checking">
+              {t('PAYMENT_CHECKING')}
+            </Text>
+          ) : null}
           <QRPaymentBlock ref={blockRef} qr={qr} amount={data?.amount} onDownload={download} />
           <View style={styles.section}>
             <Text style={styles.sectionTitle}>THÔNG TIN CHUYỂN KHOẢN</Text>
@@ -192,6 +213,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.COLOR_WHITE },
   content: { padding: 16, paddingBottom: 24 },
   orderTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: colors.TEXT_REGULAR, marginBottom: 12 },
+  checking: { color: colors.TEXT_SECONDARY, fontSize: 13, textAlign: 'center', marginBottom: 8 },
   section: { marginTop: 16 },
   sectionTitle: { fontWeight: '700', color: colors.TEXT_REGULAR, marginBottom: 6 },
   guide: { color: colors.TEXT_REGULAR, lineHeight: 20 },

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import { validateEmail } from '@/core/utils/validators';
 import { PHONE_PATTERN } from '@/features/booking';
+import { lacksPersonalData } from '@/core/store/personalData';
 
 type Values = Record<string, any>;
 export type FieldErrors = Record<string, string>;
@@ -113,9 +114,17 @@ export function personsWith(persons: unknown, person: Values | null | undefined)
 }
 
 /** A record that can be edited as a booking: an id and a list of persons. */
+/** A booking as the back end returned it; a copy read back from the device lacks its people's data. */
 export function isEditableBooking(value: unknown): value is Values & { id: string; bookingProfiles: Values[] } {
   const v = value as Values | null;
-  return typeof v === 'object' && v !== null && typeof v.id === 'string' && v.id !== '' && Array.isArray(v.bookingProfiles);
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof v.id === 'string' &&
+    v.id !== '' &&
+    Array.isArray(v.bookingProfiles) &&
+    !lacksPersonalData(v)
+  );
 }
 
 export const maskedBirthday = (birthday: unknown) => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ArrowButton } from '@/components/buttons/ArrowButton';
+import { FULL_NAME_HINT, PersonFields, type PersonField, type PersonFormSettings } from '@/components/form/PersonFields';
 import { useForm } from '@/components/form/useForm';
 import { ArrowLeftIcon } from '@/components/icons/VectorIcon';
 import { PulsingLoader } from '@/components/loading/PulsingLoader';
@@ -12,13 +13,12 @@ import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
 import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
-import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { isRecord } from '@/core/utils/values';
 import { addZenviProfile, removeZenviProfile, updateZenviProfile } from '../belmoraActions';
 import { checkCanBooking, getListPaymentLink } from '../neighbourActions';
 import type { ZenviProfile } from '../profileTypes';
-import { ProfileFormFields } from './ProfileFormFields';
+import { PERSON_MESSAGE_LOOK } from './FieldMessage';
 import {
   buildProfilePayload,
   formModeOf,
@@ -36,6 +36,20 @@ const UNLINK_TITLE = 'Hủy liên kết';
 const UNLINK_NOW = 'Hủy ngay';
 // the brand's orange (#F7941D) under white text fails the contrast check; a darker shade of it
 const ORANGE = '#B35900';
+
+const FIELDS: PersonFormSettings = {
+  fields: ['relationship', 'phone', 'fullName', 'birthday', 'gender', 'nationality', 'street', 'places', 'email', 'job'],
+  testIDPrefix: 'person-form',
+  errorPrefix: 'person-form-error',
+  look: { ...PERSON_MESSAGE_LOOK, style: [PERSON_MESSAGE_LOOK.style, { marginHorizontal: 5 }] },
+  placeholders: { fullName: FULL_NAME_HINT, phone: 'PHONE_CONTACT', address: 'ADDRESS_COMPANY' },
+  capitalName: true,
+  placeNames: true,
+};
+// the holder's own profile has no relationship to give
+const SELF_FIELDS: PersonFormSettings = { ...FIELDS, fields: FIELDS.fields.filter((f) => f !== 'relationship') };
+// a dependant or the holder's own record: only the relationship may change
+const ALL_BUT_RELATIONSHIP: readonly PersonField[] = FIELDS.fields.filter((f) => f !== 'relationship');
 
 export interface ProfileFormModalProps {
   visible: boolean;
@@ -91,28 +105,7 @@ export function ProfileFormModal({ visible, onClose, data }: ProfileFormModalPro
   );
   valuesRef.current = form.values;
 
-  const province = form.values.province;
-  const district = form.values.district;
-  useEffect(() => {
-    if (province) dispatch(getDistrictBelmora(String(province)));
-  }, [dispatch, province]);
-  useEffect(() => {
-    if (district) dispatch(getWardBelmora(String(district)));
-  }, [dispatch, district]);
-
-  const onPlace = useCallback(
-    (level: 'province' | 'district' | 'ward', entry: MasterDataItem) => {
-      const id = entry?.id === undefined || entry?.id === null ? null : String(entry.id);
-      const name = typeof entry?.name === 'string' ? entry.name : null;
-      const v = form.values;
-      if (level === 'province') {
-        form.patchData({ ...v, province: id, provinceName: name, district: null, districtName: null, ward: null, wardName: null });
-      } else if (level === 'district') {
-        form.patchData({ ...v, district: id, districtName: name, ward: null, wardName: null });
-      } else form.patchData({ ...v, ward: id, wardName: name });
-    },
-    [form],
-  );
+  const onPatch = useCallback((fields: Record<string, unknown>) => form.patchData({ ...form.values, ...fields }), [form]);
 
   const onFieldLayout = useCallback(
     (field: string) => (event: LayoutChangeEvent) => {
@@ -164,13 +157,14 @@ export function ProfileFormModal({ visible, onClose, data }: ProfileFormModalPro
             </AppText>
           </View>
           <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <ProfileFormFields
+            <PersonFields
+              settings={mode.isSelf ? SELF_FIELDS : FIELDS}
               values={form.values}
               errors={form.errors}
-              mode={mode}
               relationships={relationships}
-              onChange={form.handleChange}
-              onPlace={onPlace}
+              locked={mode.fullEdit ? undefined : ALL_BUT_RELATIONSHIP}
+              onChange={(field, value) => form.handleChange(field as keyof ProfileFormValues & string, value)}
+              onPatch={onPatch}
               onFieldLayout={onFieldLayout}
             />
           </ScrollView>
@@ -216,5 +210,6 @@ export function ProfileFormModal({ visible, onClose, data }: ProfileFormModalPro
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  body: { paddingBottom: 24 },
+  // the inputs and their messages both start 16 from the edge
+  body: { paddingBottom: 24, paddingHorizontal: 11 },
 });

@@ -1,15 +1,7 @@
-import dayjs from 'dayjs';
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
-import { regexPhone } from '@/components/form/regexPhone';
+import { checkPerson, isBlank, type PersonRule } from '@/components/form/personRules';
 import type { FormErrors } from '@/components/form/useForm';
-import { validateEmail } from '@/core/utils/validators';
 import type { PersonProfile, ZenviProfile } from '../profileTypes';
-
-export const RELATIONSHIP_REQUIRED_TEXT = 'Chọn mối quan hệ là bắt buộc';
-export const NAME_TOO_SHORT_TEXT = 'Họ và tên phải tối thiểu 5 kí tự';
-export const DATE_NOT_REAL_TEXT = 'Ngày tháng năm không tồn tại';
-export const DATE_IN_FUTURE_TEXT = 'Ngày sinh không lớn hơn ngày hiện tại';
-export const MIN_NAME_LENGTH = 5;
 
 /** What the form may do with the entry it was opened with. */
 export interface FormMode {
@@ -70,49 +62,17 @@ export function initialFormValues(data: ZenviProfile | null | undefined): Profil
   };
 }
 
-const blank = (value: unknown) => value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
-const absent = (value: unknown) => value === null || value === undefined || value === '';
-
 function hasAllParts(b: BirthdayValue | null | undefined): b is BirthdayValue {
   return Boolean(b && b.date && b.month && b.year);
 }
 
-/** The birthday's message, or null when it is a real past date less than 100 years ago. */
-export function birthdayProblem(birthday: BirthdayValue | null | undefined, now: Date = new Date()): string | null {
-  if (!hasAllParts(birthday)) return 'BIRTHDAY_REQUIRED';
-  const d = parseInt(birthday.date, 10);
-  const m = parseInt(birthday.month, 10);
-  const y = parseInt(birthday.year, 10);
-  // years below 100 come back as 19xx, so a two-digit year is no real date either
-  const built = new Date(y, m - 1, d);
-  const real = m <= 12 && built.getFullYear() === y && built.getMonth() === m - 1 && built.getDate() === d;
-  if (!real) return DATE_NOT_REAL_TEXT;
-  if (built.getTime() > now.getTime()) return DATE_IN_FUTURE_TEXT;
-  if (dayjs(now).diff(dayjs(built), 'year') >= 100) return 'BIRTHDAY_INVALID';
-  return null;
-}
+const FULL_EDIT_RULES: readonly PersonRule[] = ['phone', 'fullName', 'birthday', 'email', 'street', 'places'];
 
 /** The messages of the form (string keys or texts), in the order the rules run. */
 export function validateProfileFormModal(values: ProfileFormValues, mode: FormMode, now: Date = new Date()): FormErrors {
-  const errors: FormErrors = {};
-  if (!mode.isSelf && absent(values.relationship)) errors.relationship = RELATIONSHIP_REQUIRED_TEXT;
-  if (mode.relationshipOnly) return errors;
-
-  if (blank(values.phone)) errors.phone = 'PHONE_REQUIRED';
-  else if (!regexPhone.test(String(values.phone))) errors.phone = 'PHONE_INVALID';
-
-  if (blank(values.fullName)) errors.fullName = 'FULL_NAME_REQUIRED';
-  else if (String(values.fullName).length < MIN_NAME_LENGTH) errors.fullName = NAME_TOO_SHORT_TEXT;
-
-  const birthday = birthdayProblem(values.birthday, now);
-  if (birthday) errors.birthday = birthday;
-
-  if (!absent(values.email) && !validateEmail(String(values.email))) errors.email = 'EMAIL_INVALID';
-  if (blank(values.street)) errors.street = 'ADDRESS_REQUIRED';
-  if (absent(values.province)) errors.province = 'PROVINCE_REQUIRED';
-  if (absent(values.district)) errors.district = 'DISTRICT_REQUIRED';
-  if (absent(values.ward)) errors.ward = 'WARD_REQUIRED';
-  return errors;
+  const rules: PersonRule[] = mode.isSelf ? [] : ['relationship'];
+  if (!mode.relationshipOnly) rules.push(...FULL_EDIT_RULES);
+  return checkPerson(values, { rules, shortName: 'notBlank' }, now);
 }
 
 const pad2 = (text: string) => (text.length === 1 ? `0${text}` : text);
@@ -140,7 +100,7 @@ export function buildProfilePayload(values: ProfileFormValues, mode: FormMode): 
     payload.birthDate = null;
   }
   const parts = [values.street, values.wardName, values.districtName, values.provinceName];
-  const complete = parts.every((p) => !blank(p));
+  const complete = parts.every((p) => !isBlank(p));
   payload.address = complete || !mode.relationshipOnly ? parts.map((p) => part(p)).join(', ') : storedAddress ?? null;
   return payload;
 }

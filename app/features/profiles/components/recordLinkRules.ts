@@ -1,7 +1,7 @@
 import type { FormErrors } from '@/components/form/useForm';
 import { getDate } from '@/core/utils/dates';
 import type { MappingPerson, MappingPid, MappingRequest, PersonProfile } from '../profileTypes';
-import { RELATIONSHIP_REQUIRED_TEXT } from './profileFormRules';
+import { RELATIONSHIP_REQUIRED_TEXT } from '@/components/form/personRules';
 
 export const LINK_FAILED_TEXT = 'Liên kết thất bại';
 export const CHOOSE_RECORD_TEXT = 'Vui lòng chọn hồ sơ để liên kết';

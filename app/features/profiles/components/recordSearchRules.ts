@@ -4,7 +4,7 @@ import type { BirthdayValue } from '@/components/dates/birthdayRules';
 import type { FormErrors } from '@/components/form/useForm';
 import { isRecord } from '@/core/utils/values';
 import type { MappingPerson, MappingResult, MappingSearchQuery } from '../profileTypes';
-import { birthdayProblem, MIN_NAME_LENGTH, NAME_TOO_SHORT_TEXT } from './profileFormRules';
+import { birthdayProblem, MIN_NAME_LENGTH, NAME_TOO_SHORT_TEXT } from '@/components/form/personRules';
 
 export type SearchMode = 1 | 2;
 

@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { loadForge } from '@/core/crypto';
-import { rootReducer } from '@/shell/store/rootReducer';
-import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
+import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
+import { vaccineBindings } from '../vaccineBindings';
 import { NewsVaccineScreen } from './NewsVaccineScreen';
 import { SuggestVaccineListScreen } from './SuggestVaccineListScreen';
 
@@ -12,10 +11,9 @@ const CONFIG = 'GET app/ConfigGeneral/Get';
 const NEWS = 'POST app/newsv2/search';
 const RECOMMEND = 'POST app/VaccineCategories/GetRecommendVaccine';
 
-let kit: VaccineTestStore;
-beforeAll(() => loadForge());
+let kit: WorkerStore;
 beforeEach(() => {
-  kit = createVaccineTestStore(rootReducer);
+  kit = createWorkerStore({ bindings: vaccineBindings });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -47,7 +45,7 @@ describe('NewsVaccineScreen', () => {
   it('without a category asks for nothing and shows the empty state', async () => {
     kit.serve({ [CONFIG]: { body: {} }, [NEWS]: ok([]) });
     mount(<NewsVaccineScreen />);
-    await act(() => settle(300));
+    await act(() => kit.idle());
     expect(sent(NEWS)).toHaveLength(0);
     expect(screen.getByTestId('news-vaccine-empty').textContent).toContain('Không có tin tức nào');
   });
@@ -57,7 +55,7 @@ describe('SuggestVaccineListScreen', () => {
   it('asks for the stand-in self profile without a record code and shows the empty state', async () => {
     kit.serve({ [RECOMMEND]: ok([]), 'GET app/Booking/getBookingConfig': ok(null) });
     mount(<SuggestVaccineListScreen />);
-    await act(() => settle(300));
+    await act(() => kit.idle());
     expect(sent(RECOMMEND).map((r) => r.body)).toEqual([{ from: 0, size: 100 }]);
     expect(screen.getByTestId('suggest-empty').textContent).toContain('Không có dữ liệu');
   });

@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { loadForge } from '@/core/crypto';
-import { rootReducer } from '@/shell/store/rootReducer';
-import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
+import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
+import { vaccineBindings } from '../vaccineBindings';
 import { COUNTRY_TYPE, setQueryVaccine } from '@/features/vaccine/vaccineActions';
 import { SEARCH_DELAY_MS, VaccineScreen } from './VaccineScreen';
 
@@ -11,11 +10,10 @@ import { SEARCH_DELAY_MS, VaccineScreen } from './VaccineScreen';
 const SEARCH = 'POST app/VaccineCategories/GetByQuery';
 const vx = (code: string) => ({ id: `id-${code}`, code, name: `Vắc xin ${code}`, price: 100000, statusId: 'inStock', preventions: ['Cúm'] });
 
-let kit: VaccineTestStore;
+let kit: WorkerStore;
 let catalogue: unknown[];
-beforeAll(() => loadForge());
 beforeEach(() => {
-  kit = createVaccineTestStore(rootReducer);
+  kit = createWorkerStore({ bindings: vaccineBindings });
   catalogue = [vx('A'), vx('B')];
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   kit.serve({
@@ -26,6 +24,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  vi.useRealTimers();
   kit.restore();
   vi.restoreAllMocks();
 });
@@ -43,52 +42,56 @@ function mount() {
 describe('VaccineScreen', () => {
   it('searches once, a second after the last keystroke; typing back the applied text sends none', async () => {
     mount();
-    await act(() => settle(100));
+    await act(() => kit.idle());
     expect(searches()).toHaveLength(1);
     expect(screen.getByTestId('vaccine-result-count').textContent).toBe('Có 2 kết quả');
 
+    // the delay runs on a faked clock from here on
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const box = screen.getByTestId('vaccine-search');
     for (const text of ['c', 'cu', 'cum']) fireEvent.change(box, { target: { value: text } });
-    await act(() => settle(SEARCH_DELAY_MS / 2));
+    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS - 1));
     expect(searches()).toHaveLength(1);
-    await act(() => settle(SEARCH_DELAY_MS));
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => kit.idle());
     expect(searches()).toHaveLength(2);
     expect((searches()[1].body as { SearchName?: string }).SearchName ?? JSON.stringify(searches()[1].body)).toContain('cum');
 
     fireEvent.change(box, { target: { value: 'cu' } });
     fireEvent.change(box, { target: { value: 'cum' } });
-    await act(() => settle(SEARCH_DELAY_MS + 200));
+    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS));
+    await act(() => kit.idle());
     expect(searches()).toHaveLength(2);
   });
 
   it('shows the empty result with its count and searches again on a tap', async () => {
     catalogue = [];
     mount();
-    await act(() => settle(100));
+    await act(() => kit.idle());
     expect(screen.getByTestId('vaccine-result-count').textContent).toBe('Có 0 kết quả');
     catalogue = [vx('A')];
     fireEvent.click(screen.getByTestId('vaccine-empty'));
-    await act(() => settle(100));
+    await act(() => kit.idle());
     expect(screen.getByTestId('vaccine-result-count').textContent).toBe('Có 1 kết quả');
   });
 
   it('a sort change searches again with the new sort', async () => {
     mount();
-    await act(() => settle(100));
+    await act(() => kit.idle());
     fireEvent.click(screen.getByTestId('vaccine-sort'));
-    await act(() => settle(100));
+    await act(() => kit.idle());
     expect(searches()).toHaveLength(2);
     expect(JSON.stringify(searches()[1].body)).toContain('"sortOrder":1');
   });
 
   it('starts again from the initial filter when reopened', async () => {
     const view = mount();
-    await act(() => settle(100));
+    await act(() => kit.idle());
     act(() => {
-      kit.pair.store.dispatch(setQueryVaccine({ type: COUNTRY_TYPE, value: ['vn'] }));
+      kit.dispatch(setQueryVaccine({ type: COUNTRY_TYPE, value: ['vn'] }));
     });
     view.unmount();
-    expect(kit.state().filterQuery.country).toEqual([]);
-    expect(kit.state().queryVaccine.country).toEqual([]);
+    expect(kit.state().vaccineReducer.filterQuery.country).toEqual([]);
+    expect(kit.state().vaccineReducer.queryVaccine.country).toEqual([]);
   });
 });

@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import { loadForge } from '@/core/crypto';
-import { rootReducer } from '@/shell/store/rootReducer';
-import { createVaccineTestStore, ok, settle, type VaccineTestStore } from '@/features/vaccine/testing/vaccineStore';
+import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
 import { setBookingConfig, setPromotion } from '@/features/vaccine/vaccineActions';
 import { usePromotionCheck } from './useOfferChooser';
 
@@ -14,11 +12,10 @@ const CHECK = 'GET app/Booking/CheckBookingPromotion';
 const gift = { id: 'id-G', code: 'G', name: 'Quà', price: 100000 };
 const allOffer = (n: number) => ({ vaccinePromotionType: 'all', vaccinePromotionVoucherAmount: n });
 
-let kit: VaccineTestStore;
+let kit: WorkerStore;
 let opened: ReturnType<typeof vi.fn<() => void>>;
-beforeAll(() => loadForge());
 beforeEach(() => {
-  kit = createVaccineTestStore(rootReducer);
+  kit = createWorkerStore();
   opened = vi.fn<() => void>();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   kit.serve({
@@ -60,50 +57,49 @@ describe('usePromotionCheck', () => {
       kit.pair.store.dispatch(setBookingConfig({ data: allOffer(1) }));
     });
     mount();
-    await act(() => settle(100));
+    await act(() => kit.idle());
     expect(checks()).toBe(1);
     expect(opened).toHaveBeenCalledTimes(1);
 
     // the user skipped the offer, went on; the checkout loads the configuration again
     act(() => {
-      kit.pair.store.dispatch(setPromotion({ ...kit.state().promotion, type: null }));
+      kit.pair.store.dispatch(setPromotion({ ...kit.state().vaccineReducer.promotion, type: null }));
       ref.navigate('Next');
     });
-    await act(() => settle(50));
+    await act(() => kit.idle());
     act(() => {
       kit.pair.store.dispatch(setBookingConfig({ data: allOffer(2) }));
     });
-    await act(() => settle(100));
+    await act(() => kit.idle());
     expect(checks()).toBe(1);
     expect(opened).toHaveBeenCalledTimes(1);
 
     // back on the catalogue, a new configuration is checked again
     act(() => ref.goBack());
-    await act(() => settle(50));
+    await act(() => kit.idle());
     expect(checks()).toBe(1);
     act(() => {
       kit.pair.store.dispatch(setBookingConfig({ data: allOffer(3) }));
     });
-    await act(() => settle(100));
+    await act(() => kit.idle());
     expect(checks()).toBe(2);
   });
 
   it('an answer that lands after the screen was covered opens nothing', async () => {
+    let answer: () => void = () => undefined;
     act(() => {
       kit.pair.store.dispatch(setBookingConfig({ data: allOffer(1) }));
     });
     kit.serve({
-      [CHECK]: async () => {
-        await settle(80);
-        return { body: 'G' };
-      },
+      [CHECK]: () => new Promise((resolve) => (answer = () => resolve({ body: 'G' }))),
       'POST app/VaccineCategories/GetByQuery': () => ({ body: { success: true, from: 0, size: 1, total: 1, data: [gift] } }),
       'GET app/Booking/GetAvaiableVoucherByType': ok({ code: 'V' }),
     });
     mount();
-    await act(() => settle(10));
+    await act(() => kit.until(() => checks() === 1, 'the offer check'));
     act(() => ref.navigate('Next'));
-    await act(() => settle(200));
+    answer();
+    await act(() => kit.idle());
     expect(checks()).toBe(1);
     expect(opened).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
+import type { PlaceLevel } from './PlaceFieldRows';
 
 /** A place id as the forms store it; null for none. */
 export function placeId(value: unknown): string | null {
@@ -33,4 +34,20 @@ export function placeEntries(
     out.push(item.id === undefined || item.id === null ? item : { ...item, id: String(item.id) });
   }
   return out;
+}
+
+const BELOW: Record<PlaceLevel, readonly PlaceLevel[]> = { province: ['district', 'ward'], district: ['ward'], ward: [] };
+
+/**
+ * The fields a chosen place sets: its id as text (and its name where the form keeps names), and
+ * the levels under it cleared, since they belonged to the place chosen before.
+ */
+export function placePatch(level: PlaceLevel, entry: MasterDataItem, withNames: boolean): Record<string, string | null> {
+  const patch: Record<string, string | null> = { [level]: placeId(entry?.id) };
+  if (withNames) patch[`${level}Name`] = typeof entry?.name === 'string' ? entry.name : null;
+  for (const below of BELOW[level]) {
+    patch[below] = null;
+    if (withNames) patch[`${below}Name`] = null;
+  }
+  return patch;
 }

@@ -1,0 +1,34 @@
+import { CameraRoll } from '@react-native-camera-roll/camera-roll';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { Platform } from 'react-native';
+import type { GalleryFacility, SavePermission } from './types';
+
+export type { GalleryFacility, SavePermission } from './types';
+
+const ANDROID_13 = 33;
+const DATA_URI = /^data:image\/(png|jpe?g);base64,(.+)$/;
+
+// A captured picture arrives as a data URI; the photo library takes files, so it is written to
+// the cache folder first.
+async function asFile(uri: string, fileName: string): Promise<string> {
+  const data = DATA_URI.exec(uri);
+  if (!data) return uri;
+  const safeName = fileName.replace(/[^\w.-]/g, '_') || 'picture.png';
+  const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${safeName}`;
+  await ReactNativeBlobUtil.fs.writeFile(path, data[2], 'base64');
+  return `file://${path}`;
+}
+
+export const gallery = {
+  savePermission(): SavePermission {
+    if (Platform.OS === 'ios') return { kind: 'photoLibrary', explainFirst: false, requiredToSave: true };
+    return Number(Platform.Version) >= ANDROID_13
+      ? { kind: 'mediaImages', explainFirst: true, requiredToSave: false }
+      : { kind: 'storageWrite', explainFirst: true, requiredToSave: true };
+  },
+  async savePhoto(uri: string, fileName: string): Promise<void> {
+    await CameraRoll.saveAsset(await asFile(uri, fileName), { type: 'photo' });
+  },
+} satisfies GalleryFacility;
+
+export const savePhoto = gallery.savePhoto;

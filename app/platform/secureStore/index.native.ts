@@ -1,0 +1,48 @@
+import * as Keychain from 'react-native-keychain';
+import type { Credentials, SecureEntryName, SecureStore } from './types';
+
+export type { Credentials, SecureEntryName, SecureStore } from './types';
+export { ACCESS_TOKEN } from './types';
+
+// The phone's keychain (iOS) or keystore-sealed storage (Android), one service per entry;
+// the account's credentials are the app's single generic-password entry.
+const CREDENTIALS_SERVICE = 'credentials';
+const options = (service: string) => ({ service, accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });
+
+async function quietly<T>(what: string, run: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    console.warn(`secure store: ${what} failed`, error);
+    return fallback;
+  }
+}
+
+export const secureStore = {
+  getItem: (name: SecureEntryName) =>
+    quietly('read', async () => {
+      const entry = await Keychain.getGenericPassword(options(name));
+      return entry ? entry.password : null;
+    }, null),
+  setItem: (name: SecureEntryName, value: string) =>
+    quietly('write', async () => {
+      await Keychain.setGenericPassword(name, value, options(name));
+    }, undefined),
+  removeItem: (name: SecureEntryName) =>
+    quietly('remove', async () => {
+      await Keychain.resetGenericPassword(options(name));
+    }, undefined),
+  getCredentials: () =>
+    quietly('read', async (): Promise<Credentials | null> => {
+      const entry = await Keychain.getGenericPassword(options(CREDENTIALS_SERVICE));
+      return entry ? { username: entry.username, password: entry.password } : null;
+    }, null),
+  setCredentials: (credentials: Credentials) =>
+    quietly('write', async () => {
+      await Keychain.setGenericPassword(credentials.username, credentials.password, options(CREDENTIALS_SERVICE));
+    }, undefined),
+  resetCredentials: () =>
+    quietly('remove', async () => {
+      await Keychain.resetGenericPassword(options(CREDENTIALS_SERVICE));
+    }, undefined),
+} satisfies SecureStore;
