@@ -160,8 +160,10 @@ export default defineConfig(({ mode, command }) => {
       environment: 'jsdom',
       include: ['app/**/*.test.{ts,tsx}', 'mock-backend/**/*.test.{ts,mjs}', 'tests/**/*.test.{ts,tsx}'],
       setupFiles: ['tests/setup.ts'],
-      // component tests drive whole screens; a loaded machine must not fail them by the clock
-      testTimeout: 15000,
+      // component tests drive whole screens and load chunks afresh; a loaded machine must not
+      // fail them by the clock (bounds only: a passing test waits for what it needs)
+      testTimeout: 30000,
+      hookTimeout: 30000,
       env: { TZ: 'Asia/Ho_Chi_Minh' },
       server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native/] } },
       reporters: ['default', './tests/summaryReporter.ts'],

@@ -24,6 +24,9 @@ if (typeof window !== 'undefined') {
       disconnect() {}
     } as unknown as typeof ResizeObserver;
   }
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
   afterEach(() => cleanup());
+  // a findBy or waitFor waits for a screen's lazily loaded chunk, which a busy machine takes
+  // more than the default second to load; the bound only matters to a test that fails
+  configure({ asyncUtilTimeout: 5000 });
 }

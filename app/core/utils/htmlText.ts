@@ -1,6 +1,9 @@
 // Texts put into HTML notices: names and server texts go in escaped, never as markup.
 import { hotlines } from '@/core/config/appConfig';
 
+/** A paragraph of an HTML notice (centred unless told otherwise). */
+export const paragraph = (html: string, style = 'text-align: center;') => `<p style="${style}">${html}</p>`;
+
 export function escapeHtml(text: unknown): string {
   return String(text ?? '')
     .replace(/&/g, '&amp;')

@@ -1,4 +1,3 @@
 // What other features use of the sign-in road: its creators and the one-time-code widgets.
 export * from './authActions';
-export { OTP_NOTICE, OTP_FOCUS_DELAY_MS, OTP_LENGTH, CodeCells, formatCountdown } from './components';
-export type { CodeCellsHandle } from './components';
+export { OTP_NOTICE, OTP_FOCUS_DELAY_MS } from './components';

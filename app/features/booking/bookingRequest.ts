@@ -1,4 +1,5 @@
 // Turns the cart and the buyer form into the body of the order request.
+import { isGift } from '@/features/vaccine';
 import { add84 } from '@/core/layout/format';
 import { checkStringNull } from '@/core/utils/values';
 import type { BookedVaccine, BookingBuyer, BookingProfile, BookingRequest, CheckoutPaymentType } from './bookingTypes';
@@ -37,14 +38,12 @@ export interface OrderInput {
   withoutGifts?: boolean;
 }
 
-export const isGiftVaccineCode = (code: unknown): boolean => typeof code === 'string' && code.includes('+');
-
 export function bookedVaccine(vaccine: { code: string; name: string }, appointmentDate: string | null | undefined): BookedVaccine {
   return {
     vaccineId: vaccine.code.replace('+', ''),
     quantity: 1,
     vaccineName: vaccine.name,
-    isPromotion: isGiftVaccineCode(vaccine.code),
+    isPromotion: isGift(vaccine),
     appointmentDate,
   };
 }
@@ -66,7 +65,7 @@ function centreAddress(center: CartPersonForOrder['center']): string {
 
 export function bookingProfileOf(entry: CartPersonForOrder, withoutGifts = false): BookingProfile {
   const profile = (entry.profile ?? {}) as Record<string, any>;
-  const vaccines = (entry.vaccines ?? []).filter((v) => !(withoutGifts && isGiftVaccineCode(v.code)));
+  const vaccines = (entry.vaccines ?? []).filter((v) => !(withoutGifts && isGift(v)));
   return {
     ...profile,
     injectionCenter: entry.center?.code,

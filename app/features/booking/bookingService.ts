@@ -36,8 +36,6 @@ export const bookingService = {
     httpClient.get(`${appConfig.GET_BOOKING_PAYMENT_LINK_BY_ID}?${query}`),
   initPaymentLink: (body: Body): Promise<HttpResult> => httpClient.post(appConfig.INIT_PAYMENT_LINK, body),
   updateStepBooking: (body: Body): Promise<HttpResult> => httpClient.post(appConfig.UPDATE_STEP_BOOKING, body),
-  /** The package-discount tiers are in `data.package`. */
-  getPromotionConfig: (): Promise<HttpResult> => httpClient.get(appConfig.GET_PROMOTION_CONFIG),
   /** The code goes as a query parameter, encoded. */
   checkVoucherCode: (code: string): Promise<HttpResult> => httpClient.get(appConfig.CHECK_VOUCHER_CODE, { code }),
 };

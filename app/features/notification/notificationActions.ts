@@ -11,3 +11,13 @@ export const sorvikReadNotification = (
   payload,
   callback,
 });
+
+/** Reload the notification list from `from` (the root passes an empty list). */
+export function getSORVIKNotification(payload: unknown = []): AppAction {
+  return { type: ActionTypes.GET_NOTIFICATION_SORVIK, payload };
+}
+
+/** Reload the unread count. */
+export function getBadgeNotification(callback?: (result: unknown) => void): AppAction {
+  return callback ? { type: ActionTypes.GET_BADGE_NOTIFICATION, callback } : { type: ActionTypes.GET_BADGE_NOTIFICATION };
+}

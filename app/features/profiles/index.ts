@@ -5,7 +5,6 @@ export { belmoraActions, getListZenviProfile, addZenviProfile, updateZenviProfil
 export { connectActions, refreshZenviProfileDependent, updateZenviProfileDependent, submitOTPMapPID } from './connectActions';
 export { selectHealthProfile } from './profileSelectors';
 export type { BelmoraState } from './belmoraReducer';
-export { getCovidTestResultGetDependentList } from './neighbourActions';
 export { ProfileSelector } from './components/ProfileSelector';
 export type { ProfileSelectorProps } from './components/ProfileSelector';
 export { AddPersonModal } from './components/AddPersonModal';

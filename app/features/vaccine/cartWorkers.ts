@@ -17,7 +17,7 @@ import {
   removeFromList,
   removePersonVaccine,
   setPersonVaccines,
-} from './cartRules';
+} from './cartSteps';
 import * as actions from './vaccineActions';
 import { setBookingConfig, setVaccineData, updateBookingVaccine, updatePaymentLink } from './vaccineActions';
 import { selectCart } from './vaccineSelectors';

@@ -9,7 +9,7 @@ import { convertArrayToObject, isRecord } from '@/core/utils/values';
 import { removeVaccine, setPromotion } from './vaccineActions';
 import { vaccineService } from './vaccineService';
 import type { BookingConfig, CartEntry, CartPromotion, CatalogueVaccine, ChosenVaccine } from './vaccineTypes';
-import { isGiftCode } from './vaccineTypes';
+import { isGift } from './vaccineTypes';
 import type { VaccineDetailParams } from './vaccineRoutes';
 
 /** What a stock-state tap asks its host to show. */
@@ -45,7 +45,7 @@ async function addVaccinePromotion(
     if (code === '' || code === false || code === null) {
       dispatch(setPromotion(noOffer()));
       const chosen = Object.values(chosenById ?? {});
-      const gift = chosen.find((v) => isGiftCode(v?.id));
+      const gift = chosen.find((v) => isGift(v));
       if (gift) dispatch(removeVaccine({ vaccineChoose: chosen, vaccine: gift }));
       return false;
     }
@@ -59,7 +59,7 @@ async function addVaccinePromotion(
     }
     const candidate = { ...first } as CatalogueVaccine;
     if (Object.hasOwn(chosenById ?? {}, `${candidate.id}+`)) return false;
-    if ((cart ?? []).some((entry) => (entry.vaccines ?? []).some((v) => isGiftCode(v?.code)))) return false;
+    if ((cart ?? []).some((entry) => (entry.vaccines ?? []).some((v) => isGift(v)))) return false;
     return candidate;
   } catch (error) {
     console.warn('[vaccine] gift lookup failed:', error instanceof Error ? error.message : error);

@@ -6,6 +6,7 @@ export * from './vaccineSelectors';
 export { createInitialCartPromotion } from './vaccineReducer';
 export type { VaccineState } from './vaccineReducer';
 export { flows } from './flows';
+export { MAX_CART_PERSONS } from './cartSteps';
 export { PromotionChooser } from './components/PromotionChooser';
 export { PromotionBanner } from './components/PromotionBanner';
 export { DiscountBadge } from './components/DiscountBadge';

@@ -42,7 +42,6 @@ export const vaccineService = {
   checkAllBookingProfiles: (body: Body[]): Promise<HttpResult> => httpClient.post(appConfig.CHECK_ALL_BOOKING_PROFILE, body),
   /** The running offer's gift code as the bare reply body; empty (or false) without one. */
   checkPromotion: (): Promise<HttpResult> => httpClient.get(appConfig.CHECK_BOOKING_PROMOTION),
-  getPromotionConfig: (): Promise<HttpResult> => httpClient.get(appConfig.GET_PROMOTION_CONFIG),
   /** `query` is "" or "?vaccines[0]=…", as `bookingConfigQuery` builds it. */
   getBookingConfig: (query = ''): Promise<HttpResult> => httpClient.get(`${appConfig.GET_BOOKING_CONFIG}${query}`),
   getAvailableVoucherByType: (type: string, apply: string): Promise<HttpResult> =>

@@ -200,12 +200,24 @@ export const ENUM_MESSAGE = Object.freeze({
     '** Gói vắc xin có thể được điều chỉnh phù hợp với từng khách hàng dựa trên quá trình thăm khám và chỉ định của bác sĩ tại trung tâm Sorvik.',
 });
 
-/** True for a gift copy's id or code. */
-export function isGiftCode(value: unknown): boolean {
-  return typeof value === 'string' && value.includes('+');
+/** What a gift copy is told by: the "+" its code and id carry. */
+export const GIFT_MARK = '+';
+
+/** A vaccine record, or any record that carries a vaccine's code and id. */
+export interface GiftMarked {
+  id?: unknown;
+  code?: unknown;
+}
+
+const marked = (value: unknown) => typeof value === 'string' && value.includes(GIFT_MARK);
+
+/** True for a gift copy: its code (or, where a record has no code, its id) carries the gift mark. */
+export function isGift(vaccine: GiftMarked | null | undefined): boolean {
+  if (!vaccine) return false;
+  return marked(vaccine.code) || marked(vaccine.id);
 }
 
 /** The catalogue value of a gift copy's id or code. */
 export function withoutGiftMark(value: string): string {
-  return value.replace(/\+/g, '');
+  return value.split(GIFT_MARK).join('');
 }

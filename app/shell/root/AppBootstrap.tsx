@@ -19,7 +19,8 @@ import { push, type RemoteMessage } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
 import { updates } from '@/platform/updates';
 import { runForceUpdateTest } from './forceUpdate';
-import { bookingAppointmentGetList, getBadgeNotification, getSORVIKNotification } from './neighbourActions';
+import { bookingAppointmentGetList } from '@/features/appointment';
+import { getBadgeNotification, getSORVIKNotification } from '@/features/notification';
 import { routePushNotification } from './pushRouting';
 import { noteFirstScreenDrawn } from './startPlan';
 

@@ -3,7 +3,7 @@ import { appConstants } from '@/core/constants';
 import { navigationService, type Navigate } from '@/core/navigation/navigationService';
 import { getAppStore } from '@/core/store/appStore';
 import { checkEmpty } from '@/core/utils/values';
-import { getSORVIKNotification } from './neighbourActions';
+import { getSORVIKNotification } from '@/features/notification';
 
 /** The data fields of a push message that choose the screen to open. */
 export interface PushMessageData {

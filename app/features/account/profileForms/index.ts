@@ -1,5 +1,5 @@
-export { validateRegisterProfile, validateProfileEdit } from './validators';
-export type { AccountProfileValues } from './validators';
+export { validateRegisterProfile, validateProfileEdit } from './profileRules';
+export type { AccountProfileValues } from './profileRules';
 export {
   registerParts,
   buildRegisterBody,

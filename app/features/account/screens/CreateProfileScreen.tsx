@@ -15,13 +15,13 @@ import { setSoftInputMode } from '@/platform/keyboard';
 import { accountStyles } from '../profileForms/accountStyles';
 import { AvatarHeader } from '../profileForms/AvatarHeader';
 import { chooseAvatar } from '../profileForms/avatarChoice';
-import { promotion1time } from '../profileForms/neighbourActions';
+import { promotion1time } from '@/features/vaccine';
 import { buildRegisterBody, hasCredentials } from '../profileForms/profileBodies';
 import { PersonFields } from '@/components/form/PersonFields';
 import { ACCOUNT_PROFILE_FIELDS } from '../profileForms/profileFieldSettings';
 import { initialRegisterFormValues, initialRegisterProfile, type RegisterProfileInfo } from '../profileForms/profileInfo';
 import { useFieldPositions } from '../profileForms/useFieldPositions';
-import { validateRegisterProfile } from '../profileForms/validators';
+import { validateRegisterProfile } from '../profileForms/profileRules';
 
 export interface CreateProfileParams {
   phone?: string;

@@ -30,7 +30,7 @@ import { buildAvatarForm, buildProfileEditBody } from '../profileForms/profileBo
 import { PersonFields } from '@/components/form/PersonFields';
 import { ACCOUNT_EDIT_FIELDS } from '../profileForms/profileFieldSettings';
 import { useFieldPositions } from '../profileForms/useFieldPositions';
-import { validateProfileEdit } from '../profileForms/validators';
+import { validateProfileEdit } from '../profileForms/profileRules';
 import { isRecord } from '@/core/utils/values';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OtpCodeForm, type OtpCodeFormProps } from './OtpCodeForm';
-import { formatCountdown } from './otpCountdown';
+import { formatCountdown } from '@/components/inputs/codeEntry';
 
 function renderForm(props: Partial<OtpCodeFormProps> = {}) {
   const onSubmit = vi.fn();

@@ -4,8 +4,8 @@ import { AppText } from '@/components/text';
 import { PhoneIcon, ReloadIcon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { useI18n } from '@/core/i18n';
-import { CodeCells, type CodeCellsHandle } from './CodeCells';
-import { formatCountdown, OTP_LENGTH } from './otpCountdown';
+import { CodeCells, type CodeCellsHandle } from '@/components/inputs/CodeCells';
+import { formatCountdown, OTP_LENGTH } from '@/components/inputs/codeEntry';
 import { text_fonts } from '@/components/theme/fonts';
 
 export const OTP_FOCUS_DELAY_MS = 500;

@@ -18,8 +18,8 @@ import { DismissKeyboard, HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/layo
 import { goBackFrom, useScreenNavigation } from '@/components/frames/screenNavigation';
 import { hideToast } from '@/platform/toast';
 import { checkAccount, requestOTP, resetPassword, submitOTP } from '../authActions';
-import { CodeCells, type CodeCellsHandle } from '../components/CodeCells';
-import { OTP_LENGTH, formatCountdown } from '../components/otpCountdown';
+import { CodeCells, type CodeCellsHandle } from '@/components/inputs/CodeCells';
+import { OTP_LENGTH, formatCountdown } from '@/components/inputs/codeEntry';
 import { ForgotPasswordHeader, IdentityRow } from './ForgotPasswordParts';
 
 const PASSWORD_LENGTH = 6;

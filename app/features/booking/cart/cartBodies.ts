@@ -1,12 +1,12 @@
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
-import { isGiftCode, withoutGiftMark } from '@/features/vaccine';
+import { isGift, withoutGiftMark } from '@/features/vaccine';
 import { chainLink } from '../persons/offeredPersons';
 
 type Vaccine = Pick<ChosenVaccine, 'code' | 'name'> & Partial<ChosenVaccine>;
 
 /** The vaccines of a check body: one dose of each, gift copies left out. */
 export function checkVaccines(vaccines: readonly Vaccine[] | null | undefined) {
-  return (vaccines ?? []).filter((v) => !isGiftCode(v?.code)).map((v) => ({ vaccineId: v.code, vaccineName: v.name, quantity: 1 }));
+  return (vaccines ?? []).filter((v) => !isGift(v)).map((v) => ({ vaccineId: v.code, vaccineName: v.name, quantity: 1 }));
 }
 
 /** The per-person check: the person, the given vaccines and the centre; the wished date only at confirmation. */
@@ -62,7 +62,7 @@ export function offerBody(cart: readonly CartEntry[]) {
         vaccineId: withoutGiftMark(String(v.code)),
         quantity: 1,
         vaccineName: v.name,
-        isPromotion: isGiftCode(v.code),
+        isPromotion: isGift(v),
       })),
       patientId: chainLink(entry.healthProfiles)?.patientId ?? null,
     };

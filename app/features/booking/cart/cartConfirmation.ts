@@ -2,10 +2,10 @@ import type { AppAction } from '@/core/actions';
 import { currencyNumber } from '@/core/layout/format';
 import { clearCart, removeVaccine, setPromotion, updateBookingVaccine } from '@/features/vaccine';
 import type { BookingConfig, CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine';
-import { isGiftCode } from '@/features/vaccine';
+import { isGift } from '@/features/vaccine';
 import { personCheckBody, wholeCartBody } from './cartBodies';
 import { selfCount, unassignedGifts, unassignedVaccines } from './cartRules';
-import { escapeHtml, paragraph } from './htmlText';
+import { escapeHtml, paragraph } from '@/core/utils/htmlText';
 import { belowOfferMinimum as below, createOfferSteps } from './offerSteps';
 
 export const OFFER_ALL = 'all';
@@ -82,7 +82,7 @@ const thousands = (value: unknown) => {
 /** The order's gift: the last gift copy found in cart order. */
 function orderGift(cart: readonly CartEntry[]): ChosenVaccine | null {
   let gift: ChosenVaccine | null = null;
-  for (const entry of cart) for (const v of entry.vaccines ?? []) if (isGiftCode(v.code)) gift = v;
+  for (const entry of cart) for (const v of entry.vaccines ?? []) if (isGift(v)) gift = v;
   return gift;
 }
 
@@ -185,7 +185,7 @@ export function createCartConfirmation(deps: ConfirmationDeps) {
     const gift = orderGift(s.cart);
     const kind = s.config?.vaccinePromotionType;
 
-    if (kind === OFFER_FIRST_BOOKING && !s.cart.some((entry) => entry.vaccines.some((v) => !isGiftCode(v.code)))) {
+    if (kind === OFFER_FIRST_BOOKING && !s.cart.some((entry) => entry.vaccines.some((v) => !isGift(v)))) {
       deps.actionDialog({
         html:
           paragraph(
@@ -238,7 +238,7 @@ export function createCartConfirmation(deps: ConfirmationDeps) {
     }
 
     const gifts = unassignedGifts(s.chosen);
-    const nobodyHasGift = !s.cart.some((entry) => entry.vaccines.some((v) => isGiftCode(v.code)));
+    const nobodyHasGift = !s.cart.some((entry) => entry.vaccines.some((v) => isGift(v)));
     if (gifts.length > 0 || (nobodyHasGift && s.promotion.type === 'vaccine' && kind === OFFER_ALL)) {
       const giftText = escapeHtml(s.config?.sorvikGiftText ?? '');
       const html =

@@ -1,8 +1,7 @@
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
-import { isGiftCode } from '@/features/vaccine';
+import { GIFT_MARK, isGift, withoutGiftMark } from '@/features/vaccine';
 import { SELF_RELATIONSHIP_CODE } from '../persons/injectedPersonRules';
 
-export const MAX_CART_PERSONS = 5;
 export const MAX_RETAIL_PER_PERSON = 3;
 
 // voucher states of the member programme
@@ -19,7 +18,7 @@ const price = (v: { price?: unknown }) => {
 /** What the order costs: every vaccine of every person, gift copies left out. */
 export function cartTotal(cart: readonly CartEntry[]): number {
   let sum = 0;
-  for (const entry of cart) for (const v of entry.vaccines ?? []) if (!isGiftCode(v.code)) sum += price(v);
+  for (const entry of cart) for (const v of entry.vaccines ?? []) if (!isGift(v)) sum += price(v);
   return sum;
 }
 
@@ -44,8 +43,8 @@ export function selfCount(cart: readonly CartEntry[]): number {
   return cart.filter((entry) => String(entry.profile?.relationship ?? '') === SELF_RELATIONSHIP_CODE).length;
 }
 
-export const unassignedGifts = (chosen: readonly ChosenVaccine[]) => chosen.filter((v) => isGiftCode(v.code) && !v.chooser);
-export const unassignedVaccines = (chosen: readonly ChosenVaccine[]) => chosen.filter((v) => !isGiftCode(v.code) && !v.chooser);
+export const unassignedGifts = (chosen: readonly ChosenVaccine[]) => chosen.filter((v) => isGift(v) && !v.chooser);
+export const unassignedVaccines = (chosen: readonly ChosenVaccine[]) => chosen.filter((v) => !isGift(v) && !v.chooser);
 
 /** The earliest wished date: tomorrow, or the day after the latest order day of the person's vaccines. */
 export function earliestInjectionDate(vaccines: readonly { dayAllowOrder?: string | null }[] | null | undefined, now: Date = new Date()): Date {
@@ -67,7 +66,7 @@ export function withEntry(cart: readonly CartEntry[], uuid: string, change: Part
 
 /** The same vaccine in its other form: the gift copy of a paid vaccine, or the paid form of a gift. */
 export function twinId(id: string): string {
-  return isGiftCode(id) ? id.replace(/\+/g, '') : `${id}+`;
+  return id.includes(GIFT_MARK) ? withoutGiftMark(id) : `${id}${GIFT_MARK}`;
 }
 
 export function retailCount(selection: readonly { sellType?: unknown }[]): number {
@@ -77,6 +76,6 @@ export function retailCount(selection: readonly { sellType?: unknown }[]): numbe
 /** A vaccine the sheet lists for this person: free, or already given to them. */
 export function listedForPerson(vaccine: ChosenVaccine, uuid: string, cart: readonly CartEntry[]): boolean {
   if (vaccine.chooser && vaccine.chooser !== uuid) return false;
-  if (isGiftCode(vaccine.code) && cart.some((entry) => entry.uuid !== uuid && (entry.vaccines ?? []).some((v) => isGiftCode(v.code)))) return false;
+  if (isGift(vaccine) && cart.some((entry) => entry.uuid !== uuid && (entry.vaccines ?? []).some((v) => isGift(v)))) return false;
   return true;
 }

@@ -1,10 +1,10 @@
 import { removeVaccine, removeVaccineToBooking, setPromotion, setVaccineData } from '@/features/vaccine';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
-import { isGiftCode } from '@/features/vaccine';
+import { isGift } from '@/features/vaccine';
 import { offerBody } from './cartBodies';
 import { SKIP_OFFER_TEXT, type CartSnapshot, type ConfirmationDeps, type Reply } from './cartConfirmation';
 import { undiscountedAmount } from './cartRules';
-import { escapeHtml, paragraph } from './htmlText';
+import { escapeHtml, paragraph } from '@/core/utils/htmlText';
 
 /** The money offer asks for a minimum of undiscounted doses. */
 export const belowOfferMinimum = (s: CartSnapshot) => Number(s.config?.vaccinePromotionMinBookingAmount ?? 0) > undiscountedAmount(s.cart);
@@ -23,7 +23,7 @@ export function createOfferSteps(deps: ConfirmationDeps) {
       let holder: CartEntry | null = null;
       let giftCopy: ChosenVaccine | null = null;
       for (const entry of s.cart) {
-        const found = (entry.vaccines ?? []).find((v) => isGiftCode(v.code));
+        const found = (entry.vaccines ?? []).find((v) => isGift(v));
         if (found) {
           holder = entry;
           giftCopy = found;

@@ -4,11 +4,11 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { currencyNumber } from '@/core/layout/format';
 import type { ChosenVaccine } from '@/features/vaccine';
-import { isGiftCode } from '@/features/vaccine';
+import { isGift } from '@/features/vaccine';
 
 /** One vaccine given to a cart person, with its price and the remove control (gift copies too). */
 export function CartPersonVaccineRow({ vaccine, onRemove, testID }: { vaccine: ChosenVaccine; onRemove: (v: ChosenVaccine) => void; testID: string }) {
-  const gift = isGiftCode(vaccine.code);
+  const gift = isGift(vaccine);
   const before = Number(vaccine.beforePrice ?? 0);
   return (
     <View style={styles.row} testID={testID}>

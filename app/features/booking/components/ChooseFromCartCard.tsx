@@ -4,7 +4,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { currencyNumber } from '@/core/layout/format';
 import type { CatalogueVaccine } from '@/features/vaccine';
-import { isGiftCode } from '@/features/vaccine';
+import { isGift } from '@/features/vaccine';
 import { CheckoutIcon } from './checkoutIcons';
 
 export interface ChooseFromCartCardProps {
@@ -18,7 +18,7 @@ export interface ChooseFromCartCardProps {
 
 /** A vaccine of the cart in the choice sheet: picture, name, preventions, price and its tick. */
 export function ChooseFromCartCard({ vaccine, name, selected, onPress, testID }: ChooseFromCartCardProps) {
-  const gift = isGiftCode(vaccine.code);
+  const gift = isGift(vaccine);
   const preventions = Array.isArray(vaccine.preventions) ? vaccine.preventions : vaccine.preventions ? [vaccine.preventions] : [];
   const before = Number(vaccine.beforePrice ?? 0);
   const label = name || vaccine.name;

@@ -13,7 +13,7 @@ import { PromotionChooser } from '@/features/vaccine';
 import { checkBookingProfile } from '@/features/vaccine';
 import { selectBookingConfig, selectCart, selectPromotion, selectVaccineChoose } from '@/features/vaccine';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
-import { isGiftCode } from '@/features/vaccine';
+import { isGift } from '@/features/vaccine';
 import { personCheckBody } from '../cart/cartBodies';
 import { isConnectionFailure, OFFER_ALL } from '../cart/cartConfirmation';
 import { listedForPerson, MAX_RETAIL_PER_PERSON, retailCount, twinId, withEntry } from '../cart/cartRules';
@@ -52,7 +52,7 @@ export function ChooseFromCartContent({ data, onClose, onAddVaccine, onAddNew, c
   useEffect(() => setSelection(data.vaccines ?? []), [data]);
 
   const isAll = config?.vaccinePromotionType === OFFER_ALL;
-  const listed = useMemo(() => (isAll ? chosen.filter((v) => !isGiftCode(v.code)) : chosen), [chosen, isAll]);
+  const listed = useMemo(() => (isAll ? chosen.filter((v) => !isGift(v)) : chosen), [chosen, isAll]);
   const limitReached = retailCount(selection) >= MAX_RETAIL_PER_PERSON;
   const offerGift = promotion.vaccine ? chosen.find((v) => v.id === promotion.vaccine?.id) : undefined;
   const showOffer =
@@ -60,7 +60,7 @@ export function ChooseFromCartContent({ data, onClose, onAddVaccine, onAddNew, c
   const inSelection = (id: string) => selection.some((v) => v.id === id);
 
   const add = (vaccine: ChosenVaccine) => {
-    if (isGiftCode(vaccine.code)) {
+    if (isGift(vaccine)) {
       setSelection([...selection, vaccine]);
       return;
     }

@@ -7,7 +7,7 @@ import { useI18n } from '@/core/i18n';
 import { remove84 } from '@/core/layout/format';
 import { getDate } from '@/core/utils/dates';
 import type { CartEntry } from '@/features/vaccine';
-import { isGiftVaccineCode } from '../bookingRequest';
+import { isGift } from '@/features/vaccine';
 import type { HeldDose } from '../rules/orderSums';
 import { HOLD_DATE_TEXT, vnd } from './checkoutParts';
 
@@ -70,7 +70,7 @@ export function PersonOrderPanel({ entry, index, open, onToggle, heldDoses }: Pr
           <View style={styles.divider} />
           <AppText textType="700" style={styles.count}>{`Vắc xin đã chọn (${vaccines.length})`}</AppText>
           {vaccines.map((v, i) => {
-            const gift = isGiftVaccineCode(v.code);
+            const gift = isGift(v);
             const before = Number(v.beforePrice) || 0;
             const held = heldDoses.find((d) => d.vaccineName === v.name);
             return (

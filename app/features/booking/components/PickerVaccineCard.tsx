@@ -8,7 +8,7 @@ import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { DiscountBadge } from '@/features/vaccine';
 import { GiftBanner } from '@/features/vaccine';
 import { ENUM_MESSAGE, type CatalogueVaccine } from '@/features/vaccine';
-import { isGiftVaccineCode } from '../bookingRequest';
+import { isGift } from '@/features/vaccine';
 import { HOLD_DATE_TEXT, vnd } from './checkoutParts';
 
 const PRESS_GAP_MS = 300;
@@ -25,7 +25,7 @@ interface Props {
 function PickerVaccineCardBase({ vaccine, chosen, onChoose, index }: Props) {
   const { t } = useI18n();
   const lastPress = useRef(0);
-  const gift = isGiftVaccineCode(vaccine.code);
+  const gift = isGift(vaccine);
   const before = Number(vaccine.beforePrice) || 0;
   const price = Number(vaccine.price) || 0;
   const preventions = vaccine.preventions;

@@ -1,7 +1,7 @@
 // What the order confirmation adds up: list prices, discounts, the package discount and the
 // money offer's base. A gift copy ("+" in its code) is free and stays out of the money sums.
 import type { BookingConfig, CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine';
-import { isGiftVaccineCode } from '../bookingRequest';
+import { isGift } from '@/features/vaccine';
 
 export const PACKAGE_DISCOUNT_DEFAULT_NAME = 'Ưu đãi vắc xin gói';
 const MILLION = 1_000_000;
@@ -35,7 +35,7 @@ const vaccinesOf = (cart: readonly CartEntry[]): ChosenVaccine[] => cart.flatMap
 
 export function orderSums(cart: readonly CartEntry[]): OrderSums {
   const all = vaccinesOf(cart);
-  const paid = all.filter((v) => !isGiftVaccineCode(v.code));
+  const paid = all.filter((v) => !isGift(v));
   const priceSum = paid.reduce((sum, v) => sum + num(v.price), 0);
   const discountSum = paid.reduce((sum, v) => sum + num(v.beforePrice), 0);
   return {

@@ -3,7 +3,7 @@ import { remove84 } from '@/core/layout/format';
 import { validateEmail } from '@/core/utils/validators';
 import { checkStringNull } from '@/core/utils/values';
 import type { CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine';
-import { isGiftVaccineCode } from '../bookingRequest';
+import { isGift } from '@/features/vaccine';
 import type { BookingBuyer } from '../bookingTypes';
 
 export const NAME_TOO_SHORT = 'Họ và tên phải tối thiểu 5 kí tự';
@@ -69,7 +69,7 @@ export function paymentTotal(cart: readonly CartEntry[], totalWithVoucher: numbe
 /** The cart's gift: the first gift copy of the last person that holds one. */
 export function cartGiftVaccine(cart: readonly CartEntry[]): ChosenVaccine | null {
   for (let i = cart.length - 1; i >= 0; i -= 1) {
-    const gift = (cart[i].vaccines ?? []).find((v) => isGiftVaccineCode(v.code));
+    const gift = (cart[i].vaccines ?? []).find((v) => isGift(v));
     if (gift) return gift;
   }
   return null;

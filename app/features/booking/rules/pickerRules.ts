@@ -1,7 +1,7 @@
 // The vaccine picker's rules: what it lists, what it refuses and what the server check receives.
 import cloneDeep from 'lodash/cloneDeep';
 import type { CartEntry, CatalogueVaccine, ChosenVaccine, LabelledRecord } from '@/features/vaccine';
-import { isGiftVaccineCode } from '../bookingRequest';
+import { isGift } from '@/features/vaccine';
 import { personCheckBody } from '../cart/cartBodies';
 
 export const MAX_RETAIL = 3;
@@ -26,8 +26,8 @@ export function listedVaccines(
   const listed = vaccines
     .filter((v) => v.statusId === 'inStock')
     .map((v) => ({ ...v, country: label(countries, v.country) ?? v.country, manufacturer: label(manufacturers, v.manufacturer) ?? v.manufacturer }));
-  const otherHoldsGift = cart.some((e) => e.uuid !== uuid && (e.vaccines ?? []).some((v) => isGiftVaccineCode(v.code)));
-  if (otherHoldsGift && listed.some((v) => isGiftVaccineCode(v.code))) return listed.filter((v) => !isGiftVaccineCode(v.code));
+  const otherHoldsGift = cart.some((e) => e.uuid !== uuid && (e.vaccines ?? []).some((v) => isGift(v)));
+  if (otherHoldsGift && listed.some((v) => isGift(v))) return listed.filter((v) => !isGift(v));
   return listed;
 }
 

@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,10 +8,9 @@ import { AppText } from '@/components/text/AppText';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
-import { isRecord } from '@/core/utils/values';
+import { loadPackageTiers } from '@/core/promotion/packageTiers';
 import { getBookingConfig, setPromotion, updateBookingVaccine } from '@/features/vaccine';
 import { selectBookingConfig, selectCart, selectCartVoucher, selectPromotion, selectTotalWithVoucher } from '@/features/vaccine';
-import { bookingService } from '../bookingService';
 import { PaymentInfoRows, SectionTitle, TotalBar, vnd } from '../components/checkoutParts';
 import { PersonOrderPanel } from '../components/PersonOrderPanel';
 import {
@@ -47,15 +45,10 @@ export function ConfirmOrderVaccineScreen({ route }: Props) {
   useEffect(() => {
     let live = true;
     setLoading(true);
-    bookingService
-      .getPromotionConfig()
-      .then((reply: unknown) => {
-        const data = isRecord(reply) ? reply.data : null;
-        const list = isRecord(data) ? data.package : null;
-        if (live) setTiers(Array.isArray(list) ? cloneDeep(list.filter(isRecord)) : []);
-      })
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
+    void loadPackageTiers().then((list) => {
+      setLoading(false);
+      if (live) setTiers(list ?? []);
+    });
     dispatch(getBookingConfig(() => undefined, bookingConfigQuery(firstCart.current)));
     return () => {
       live = false;

@@ -27,7 +27,7 @@ import {
   selectVaccines,
 } from '@/features/vaccine';
 import type { CatalogueVaccine, ChosenVaccine } from '@/features/vaccine';
-import { isGiftVaccineCode } from '../bookingRequest';
+import { isGift } from '@/features/vaccine';
 import { checkVaccineInventory } from '../bookingChecks';
 import { PickerVaccineCard } from '../components/PickerVaccineCard';
 import { alreadyReported } from './paymentAlerts';
@@ -138,8 +138,8 @@ export function ListVaccineBookingScreen({ route }: Props) {
     });
   };
 
-  const selectionHasGift = selection.some((v) => isGiftVaccineCode(v.code));
-  const otherHoldsGift = cart.some((e) => (e.vaccines ?? []).some((v) => isGiftVaccineCode(v.code)));
+  const selectionHasGift = selection.some((v) => isGift(v));
+  const otherHoldsGift = cart.some((e) => (e.vaccines ?? []).some((v) => isGift(v)));
   const showBanner = selectionHasGift || !otherHoldsGift;
 
   const openOffer = usePickerOffer(person, setSelection);

@@ -5,7 +5,7 @@ import { PromotionChooser } from '@/features/vaccine';
 import { addVaccineToBooking, updateChooserVaccineInCart } from '@/features/vaccine';
 import { selectCart, selectPromotion } from '@/features/vaccine';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
-import { isGiftVaccineCode } from '../bookingRequest';
+import { isGift } from '@/features/vaccine';
 
 /**
  * The offer chooser of the picker's banner. Taking the gift puts it into the person's cart entry
@@ -34,7 +34,7 @@ export function usePickerOffer(person: CartEntry, setSelection: Dispatch<SetStat
             const asChosen = { ...gift, quantity: 1 } as ChosenVaccine;
             dispatch(addVaccineToBooking({ dataBookingVaccine: cart, profile: person, vaccines: [asChosen] }));
             dispatch(updateChooserVaccineInCart({ vaccineChoose: chosen, vaccines: [asChosen], profile: person, isAdd: true }));
-            setSelection((sel) => (sel.some((v) => isGiftVaccineCode(v.code)) ? sel : [...sel, asChosen]));
+            setSelection((sel) => (sel.some((v) => isGift(v)) ? sel : [...sel, asChosen]));
           }}
         />
       ),

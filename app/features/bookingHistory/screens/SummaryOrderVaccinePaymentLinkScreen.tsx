@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,13 +8,12 @@ import { colors } from '@/components/theme/colors';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
-import { isRecord } from '@/core/utils/values';
+import { loadPackageTiers } from '@/core/promotion/packageTiers';
 import { PaymentInfoRows, SectionTitle, TotalBar, vnd } from '@/features/booking';
 import { PersonOrderPanel } from '@/features/booking';
 import { packageBase, packageDiscount, type PackageDiscountTier } from '@/features/booking';
 import { setPromotion, updateBookingVaccine } from '@/features/vaccine';
 import { selectBookingConfig, selectCart, selectPaymentLinkSummary, selectPromotion } from '@/features/vaccine';
-import { bookingHistoryService } from '../bookingHistoryService';
 import { preOrderSums } from '../paymentLinks/paymentLinkRules';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
 
@@ -37,15 +35,10 @@ export function SummaryOrderVaccinePaymentLinkScreen({ route }: Props) {
   useEffect(() => {
     let live = true;
     setLoading(true);
-    bookingHistoryService
-      .getPromotionConfig()
-      .then((reply: unknown) => {
-        const data = isRecord(reply) ? reply.data : null;
-        const list = isRecord(data) ? data.package : null;
-        if (live && Array.isArray(list)) setTiers(cloneDeep(list.filter(isRecord)));
-      })
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
+    void loadPackageTiers().then((list) => {
+      setLoading(false);
+      if (live && list) setTiers(list);
+    });
     return () => {
       live = false;
     };

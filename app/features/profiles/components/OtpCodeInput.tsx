@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { CodeCells, formatCountdown, OTP_FOCUS_DELAY_MS, OTP_LENGTH, type CodeCellsHandle } from '@/features/auth';
+import { CodeCells, type CodeCellsHandle } from '@/components/inputs/CodeCells';
+import { formatCountdown, OTP_LENGTH } from '@/components/inputs/codeEntry';
+import { OTP_FOCUS_DELAY_MS } from '@/features/auth';
 
 const CELL_LINE = '#D5DDE3';
 // the theme's danger red on white, dark enough to read

@@ -5,7 +5,7 @@ import { useSetLoading } from '@/core/context/AppContext';
 import { isRecord } from '@/core/utils/values';
 import { appendImagePart } from '@/platform/imagePicker';
 import { updateAvatarHealthProfile } from '../belmoraActions';
-import { updateHealthProfiles } from '../neighbourActions';
+import { updateHealthProfiles } from '@/features/hospital';
 import type { ZenviProfile } from '../profileTypes';
 import { pickAvatar, promptAvatarSource } from './avatarAccess';
 

@@ -11,7 +11,8 @@ import { DiscountBadge } from './DiscountBadge';
 import { GiftBanner, GiftMark } from './GiftBanner';
 import { VaccinePhoto } from './VaccinePhoto';
 import { BinDrawing, GiftDrawing } from './vaccineIcons';
-import { commaAmount, discountOf, isGift, oldPriceOf } from './vaccinePricing';
+import { isGift } from '../vaccineTypes';
+import { commaAmount, discountOf, oldPriceOf } from './vaccinePricing';
 
 export interface CartVaccineCardProps {
   data: { item?: ChosenVaccine | null; index: number };

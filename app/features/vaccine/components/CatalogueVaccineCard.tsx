@@ -14,7 +14,8 @@ import { DiscountBadge } from './DiscountBadge';
 import { GiftBanner, GiftMark } from './GiftBanner';
 import { StockStateButton } from './StockStateButton';
 import { VaccinePhoto } from './VaccinePhoto';
-import { isGift, oldPriceOf, discountOf, priceOf, vnd } from './vaccinePricing';
+import { isGift } from '../vaccineTypes';
+import { oldPriceOf, discountOf, priceOf, vnd } from './vaccinePricing';
 
 /** The chosen flags of a vaccine and of its package content, by id. */
 export type ChosenFlags = Record<string, boolean>;

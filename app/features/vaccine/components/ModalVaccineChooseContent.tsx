@@ -11,7 +11,8 @@ import { setPersonData } from '@/features/booking';
 import { removeVaccine } from '@/features/vaccine/vaccineActions';
 import type { ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import { CartVaccineCard } from './CartVaccineCard';
-import { addToCartEvent, isGiftCode, paidVaccines, withoutFirstCode } from './cartRules';
+import { isGift } from '../vaccineTypes';
+import { addToCartEvent, paidVaccines, withoutFirstCode } from './choiceSheetRules';
 import { openOrderStep } from './orderStep';
 import { useChosenList } from './VaccineCartButton';
 import { CartDrawing, ChangeDrawing } from './vaccineIcons';
@@ -101,7 +102,7 @@ export function ModalVaccineChooseContent({
           </View>
         ) : null}
         {list.map((vaccine, index) =>
-          isGiftCode(vaccine) ? null : (
+          isGift(vaccine) ? null : (
             <CartVaccineCard
               key={`${String(vaccine.code)}-${index}`}
               data={{ item: vaccine, index }}

@@ -2,7 +2,7 @@
 import type { AnyAction, Dispatch } from 'redux';
 import { chooseVaccine, removeVaccine, removeVaccineToBooking, setPromotion } from '../vaccineActions';
 import type { CartEntry, CartPromotion, CatalogueVaccine, ChosenVaccine } from '../vaccineTypes';
-import { isGiftCode } from '../vaccineTypes';
+import { isGift } from '../vaccineTypes';
 
 export type OfferChoice = 'vaccine' | 'money' | null;
 
@@ -21,7 +21,7 @@ export const CHANGE_OFFER = 'Thay đổi ưu đãi';
 export function dropGift(dispatch: Dispatch<AnyAction>, state: OfferState, selection: OfferChoice, callBack?: (s: OfferChoice) => void): void {
   const gift = state.promotion.vaccine;
   if (!gift) return;
-  const holder = [...state.cart].reverse().find((entry) => (entry.vaccines ?? []).some((v) => isGiftCode(v?.code)));
+  const holder = [...state.cart].reverse().find((entry) => (entry.vaccines ?? []).some((v) => isGift(v)));
   if (holder) dispatch(removeVaccineToBooking({ dataBookingVaccine: state.cart, profile: holder, vaccine: gift }));
   callBack?.(selection);
   dispatch(removeVaccine({ vaccineChoose: state.vaccineChoose, vaccine: { ...gift, quantity: 1 } }));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { commaAmount, discountPercent } from './vaccinePricing';
 import { hasSheetFilters, nextSort } from './filterBarRules';
 import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
-import { addToCartEvent } from './cartRules';
+import { addToCartEvent } from './choiceSheetRules';
 
 describe('discountPercent', () => {
   it.each([

@@ -14,11 +14,6 @@ export interface PricedVaccine {
   showPriceType?: string | number | null;
 }
 
-/** A gift copy carries "+" in its id (and code). */
-export function isGift(vaccine: PricedVaccine | null | undefined): boolean {
-  return typeof vaccine?.id === 'string' && vaccine.id.includes('+');
-}
-
 export function priceOf(vaccine: PricedVaccine | null | undefined): number {
   return amount(vaccine?.price);
 }

@@ -14,7 +14,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import type { RootState } from '@/core/store/rootState';
 import { ProfileSelector } from '@/features/profiles';
-import { getCovidTestResultGetDependentList } from '@/features/profiles';
+import { getCovidTestResultGetDependentList } from '@/features/hospital';
 import type { ZenviProfile } from '@/features/profiles';
 import { ModalHeader } from '@/features/vaccine/components/ModalHeader';
 import { ModalVaccineChooseContent } from '@/features/vaccine/components/ModalVaccineChooseContent';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { validateProfileEdit, validateRegisterProfile } from './validators';
+import { validateProfileEdit, validateRegisterProfile } from './profileRules';
 
 // 15 June 2024, 10:00 local time
 const NOW = new Date(2024, 5, 15, 10, 0, 0);

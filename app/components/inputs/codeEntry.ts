@@ -1,3 +1,5 @@
+// One-time codes as the code cells take them, and the countdown shown beside them.
+
 /** Remaining seconds as minutes and seconds, two digits each (120 -> "02:00"). */
 export function formatCountdown(seconds: number): string {
   const total = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;

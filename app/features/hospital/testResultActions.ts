@@ -1,7 +1,6 @@
-// Records of actions owned by the test-result, appointment and payment-link areas, as the
-// profile workers and screens send them.
+// The test-result area's records, as the profile workers and screens send them.
 import { ActionTypes, type AppAction } from '@/core/actions';
-import type { ZenviProfile } from './profileTypes';
+import type { ZenviProfile } from '@/features/profiles';
 
 /** Reload the test-result person list (reduced to chain links by its own worker). */
 export function getCovidTestResultGetDependentList(payload?: Record<string, unknown>, callback?: (reply: unknown) => void): AppAction {
@@ -16,14 +15,4 @@ export function setTestResultObjectUserActive(profile: ZenviProfile | null): App
 /** Replace one entry of the test-result person list (by `id`). */
 export function updateHealthProfiles(profile: ZenviProfile): AppAction {
   return { type: ActionTypes.UPDATE_HEALTH_PROFILES, payload: profile };
-}
-
-/** Whether the account may book slot appointments. */
-export function checkCanBooking(callback?: (reply: unknown) => void): AppAction {
-  return { type: ActionTypes.CHECK_CAN_BOOKING, callback };
-}
-
-/** Reload the open payment links. */
-export function getListPaymentLink(): AppAction {
-  return { type: ActionTypes.GET_LIST_PAYMENT_LINK };
 }

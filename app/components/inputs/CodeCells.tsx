@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useI18n } from '@/core/i18n';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NO_BROWSER_RING } from '@/components/inputs/StyledTextInput';
-import { cleanOtp, OTP_LENGTH } from './otpCountdown';
+import { NO_BROWSER_RING } from './StyledTextInput';
+import { cleanOtp, OTP_LENGTH } from './codeEntry';
 import { text_fonts } from '@/components/theme/fonts';
 
 const CELL_LINE = '#D5DDE3';

@@ -1,5 +1,6 @@
 // What the choice sheet counts and logs.
-import { isGift, priceOf } from './vaccinePricing';
+import { isGift } from '../vaccineTypes';
+import { priceOf } from './vaccinePricing';
 
 export interface CartVaccine {
   id?: string | null;
@@ -10,13 +11,8 @@ export interface CartVaccine {
   quantity?: number | null;
 }
 
-/** The sheet tells a gift by the "+" in its code. */
-export function isGiftCode(vaccine: CartVaccine | null | undefined): boolean {
-  return typeof vaccine?.code === 'string' && vaccine.code.includes('+');
-}
-
 export function paidVaccines<T extends CartVaccine>(list: readonly T[] | null | undefined): T[] {
-  return Array.isArray(list) ? list.filter((v) => v && !isGiftCode(v)) : [];
+  return Array.isArray(list) ? list.filter((v) => v && !isGift(v)) : [];
 }
 
 /** The add-to-cart event of the register step: only the vaccines that are paid for. */
@@ -42,4 +38,3 @@ export function withoutFirstCode<T extends CartVaccine>(list: readonly T[], vacc
   return index < 0 ? [...list] : list.filter((_, i) => i !== index);
 }
 
-export { isGift };

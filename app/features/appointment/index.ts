@@ -1,0 +1,2 @@
+// What other features use of the appointments.
+export { bookingAppointmentGetList, checkCanBooking } from './appointmentActions';
