@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { saveSignedIn } from './support/app';
+import { saveSignedIn, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async () => {
@@ -26,15 +26,14 @@ test('the message that launched the app is routed after the splash: the hospital
 });
 
 test('a tapped notification opens its target by the routing rules', async ({ page }) => {
-  await signedIn(page);
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // signed in for real: the article screen asks the back end for its article
+  await signInKnown(page);
 
   await page.evaluate(() =>
     window.__deliverPush?.({ data: { NotificationId: '5', Source: 'news', SORVIKNotificationId: '14' } }, { opened: true }),
   );
-  await expect(page.getByTestId('placeholder-KnowledgeDetail')).toBeVisible();
-  await page.getByTestId('placeholder-KnowledgeDetail').getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('knowledge-detail-screen')).toBeVisible();
+  await page.getByTestId('knowledge-detail-screen-back').click();
 
   // "0" is no target: the notification itself opens
   await page.evaluate(() =>

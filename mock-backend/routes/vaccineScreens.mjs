@@ -1,15 +1,14 @@
 // What only the catalogue screens call: the filter sheet's lists (preventions and countries
-// on the admin API, diseases on the app API), the vaccine news search and the general
-// configuration that names the news category. Data sets "vaccineFilterLists" and "vaccineNews".
+// on the admin API, diseases on the app API) and the news search (the vaccine news and the home
+// tab's categories). Data sets "vaccineFilterLists", "vaccineNews" and "homeNews".
 import { apiFail, apiOk, json } from '../lib/http.mjs';
 import { testKeys } from '../lib/keys.mjs';
 
 const ADMIN = '/admin/api/admin';
 const lists = (app) => app.store.data.vaccineFilterLists ?? {};
-const articles = (app) => (Array.isArray(app.store.data.vaccineNews?.articles) ? app.store.data.vaccineNews.articles : []);
-
-/** The general configuration of the stand-in: the vaccine news category and the analytics gate. */
-export const CONFIG_GENERAL = { newsByCategoryId: 'vaccine-news', numberOfDays: 10 };
+const listOf = (value) => (Array.isArray(value) ? value : []);
+// the vaccine news and the home tab's categories answer the same search
+const articles = (app) => [...listOf(app.store.data.vaccineNews?.articles), ...listOf(app.store.data.homeNews?.articles)];
 
 function adminKeyOk(req) {
   return req.headers['x-api-key'] === testKeys.ADMIN_API_KEY;
@@ -48,5 +47,4 @@ export const routes = [
     handler: ({ app }) => json(Array.isArray(lists(app).diseases) ? lists(app).diseases : []),
   },
   { method: 'POST', path: '/api/app/newsv2/search', auth: 'bearer', handler: newsSearch },
-  { method: 'GET', path: '/api/app/ConfigGeneral/Get', auth: 'bearer', handler: () => json(CONFIG_GENERAL) },
 ];

@@ -19,12 +19,14 @@ export interface HtmlContentProps {
   colorTextBase?: string;
   tableBorderColor?: string;
   tableBorderWidthPx?: number;
+  /** embedded videos (iframes with a web address) are kept and drawn sandboxed */
+  allowFrames?: boolean;
   /** where links go; by default they open outside the app */
   onLinkPress?: (url: string) => void;
   testID?: string;
 }
 
-type Parse = (html: unknown) => HtmlNode[];
+type Parse = (html: unknown, options?: { frames?: boolean }) => HtmlNode[];
 
 let parser: Parse | undefined;
 let loading: Promise<Parse> | undefined;
@@ -73,10 +75,11 @@ export function HtmlContent({
   tableBorderColor = colors.BORDER,
   tableBorderWidthPx = 1,
   onLinkPress = openOutside,
+  allowFrames = false,
   testID = 'html-content',
 }: HtmlContentProps) {
   const parse = useParser();
-  const nodes = useMemo(() => (parse ? parse(content || '<div></div>') : []), [parse, content]);
+  const nodes = useMemo(() => (parse ? parse(content || '<div></div>', { frames: allowFrames }) : []), [parse, content, allowFrames]);
   const contentWidth = width || WIDTH_SCREEN;
   const baseText: TextStyle = { fontSize: RFValue(12), ...text_fonts.FONT_600, color: colorTextBase };
   const own = tagsStyles;

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { SandboxedWebView } from '@/platform/webview';
+import { SandboxedWebView, VideoFrame } from '@/platform/webview';
 import { serializeHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 import { BLOCK_TAGS, inlineStyle, splitStyle, styleForTag, type TagStyles } from './htmlStyles';
 import { HtmlImage } from './HtmlImage';
@@ -133,6 +133,13 @@ function renderBlock(node: HtmlElement, ctx: RenderContext, key: string, marker?
           <HtmlImage src={node.attrs.src} alt={node.attrs.alt} width={width} height={height} maxWidth={ctx.contentWidth} />
         </View>
       );
+    }
+    case 'iframe': {
+      // only present when the caller allowed frames; drawn within the content width
+      const asked = Number(node.attrs.width) || ctx.contentWidth;
+      const width = Math.min(asked, ctx.contentWidth);
+      const askedHeight = Number(node.attrs.height) || (asked * 9) / 16;
+      return <VideoFrame key={key} url={node.attrs.src} width={width} height={(askedHeight * width) / asked} testID="html-video" />;
     }
     case 'hr':
       return <View key={key} style={[styles.rule, view]} />;

@@ -8,7 +8,7 @@ export type TagStyles = Record<string, TagStyle>;
 
 export const BLOCK_TAGS = new Set([
   'p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'pre', 'hr', 'table',
-  'figure', 'figcaption', 'section', 'article', 'header', 'footer', 'img', 'center', 'caption',
+  'figure', 'figcaption', 'section', 'article', 'header', 'footer', 'img', 'center', 'caption', 'iframe',
 ]);
 
 /** What every tag looks like before the shared and the caller's tag styles. */

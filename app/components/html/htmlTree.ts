@@ -38,6 +38,7 @@ export const NUMBER_ATTRS: Record<string, string[]> = {
   td: ['colspan', 'rowspan'],
   th: ['colspan', 'rowspan'],
   ol: ['start'],
+  iframe: ['width', 'height'],
   col: ['span'],
   colgroup: ['span'],
 };
@@ -63,6 +64,17 @@ export function safeLinkUrl(value: string | null | undefined): string | null {
   try {
     const url = new URL(trimmed);
     return LINK_PROTOCOLS.has(url.protocol) ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An address an embedded frame (a video) may load: a web page over http(s) only, or null. */
+export function safeFrameUrl(value: string | null | undefined): string | null {
+  if (!value) return null;
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
   } catch {
     return null;
   }

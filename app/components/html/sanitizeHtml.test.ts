@@ -111,3 +111,23 @@ describe('sanitizeHtml', () => {
     expect(() => sanitizeHtml(deep)).not.toThrow();
   });
 });
+
+describe('embedded frames', () => {
+  it.each([
+    ['a web address', '<iframe src="https://video.test/embed/1" width="560" height="315" srcdoc="<b>x</b>" onload="x()">fallback</iframe><p>a</p>', 'https://video.test/embed/1'],
+    ['a script address', '<iframe src="javascript:alert(1)"></iframe><p>a</p>', null],
+    ['a data address', '<iframe src="data:text/html,<script>1</script>"></iframe><p>a</p>', null],
+    ['no address', '<iframe></iframe><p>a</p>', null],
+  ])('with frames allowed, %s', (_name, html, src) => {
+    const tree = parseSafeHtml(html, { frames: true });
+    const frames = tree.filter((n) => n.kind === 'element' && n.tag === 'iframe');
+    expect(frames.map((f) => (f.kind === 'element' ? f.attrs.src : ''))).toEqual(src ? [src] : []);
+    if (frames[0]?.kind === 'element') expect(Object.keys(frames[0].attrs).sort()).toEqual(['height', 'src', 'width']);
+    // the fallback text inside the frame is not drawn
+    expect(JSON.stringify(tree)).not.toContain('fallback');
+  });
+
+  it('without the option every frame is dropped', () => {
+    expect(sanitizeHtml('<iframe src="https://video.test/embed/1"></iframe><p>a</p>')).toBe('<p>a</p>');
+  });
+});

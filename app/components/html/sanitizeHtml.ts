@@ -14,6 +14,7 @@ import {
   STYLE_VALUE,
   TEXT_ATTRS,
   VOID_TAGS,
+  safeFrameUrl,
   safeImageUrl,
   safeLinkUrl,
   safeStyle,
@@ -39,6 +40,7 @@ function attrsOf(tag: string): string[] {
   if (tag === 'a') names.push('href');
   if (tag === 'img') names.push('src');
   if (tag === 'font') names.push('color');
+  if (tag === 'iframe') names.push('src');
   return names;
 }
 
@@ -58,6 +60,7 @@ function checkedAttr(tag: string, name: string, raw: string): string | null {
   if (TEXT_ATTRS[tag]?.includes(name)) return value ? value.slice(0, 500) : null;
   if (name === 'href' && tag === 'a') return safeLinkUrl(value);
   if (name === 'src' && tag === 'img') return safeImageUrl(value);
+  if (name === 'src' && tag === 'iframe') return safeFrameUrl(value);
   if (name === 'style') {
     const style = safeStyle(value);
     const text = Object.entries(style)
@@ -76,17 +79,23 @@ function checkedAttr(tag: string, name: string, raw: string): string | null {
   return null;
 }
 
-const filter = new FilterXSS({
-  whiteList,
+// With frames: an iframe keeps its web address and size (the renderer draws it sandboxed).
+const frameWhiteList: Record<string, string[]> = { ...whiteList, iframe: ['src', 'width', 'height'] };
+
+const options = {
   stripIgnoreTag: true,
   allowCommentTag: false,
-  css: false,
-  onTagAttr(tag, name, value, isWhiteAttr) {
+  css: false as const,
+  onTagAttr(tag: string, name: string, value: string, isWhiteAttr: boolean) {
     if (!isWhiteAttr) return '';
     const checked = checkedAttr(tag, name, value);
     return checked === null ? '' : `${name}="${escapeAttr(checked)}"`;
   },
-});
+};
+
+const frameFilter = new FilterXSS({ ...options, whiteList: frameWhiteList });
+
+const filter = new FilterXSS({ ...options, whiteList });
 
 const TAG = /<(\/?)([a-z][a-z0-9]*)((?:\s+[a-z-]+="[^"]*")*)\s*(\/?)>/g;
 const ATTR = /([a-z-]+)="([^"]*)"/g;
@@ -104,7 +113,7 @@ function elementOf(tag: string, attrText: string): HtmlElement | null {
   const attrs: Record<string, string> = {};
   for (const name of [...(NUMBER_ATTRS[tag] ?? []), ...(TEXT_ATTRS[tag] ?? [])]) if (found[name]) attrs[name] = found[name];
   if (tag === 'a' && found.href) attrs.href = found.href;
-  if (tag === 'img') {
+  if (tag === 'img' || tag === 'iframe') {
     if (!found.src) return null;
     attrs.src = found.src;
   }
@@ -115,7 +124,7 @@ function elementOf(tag: string, attrText: string): HtmlElement | null {
 }
 
 /** Builds the tree from the filter's output, closing and nesting tags the way a browser would. */
-function buildTree(markup: string): HtmlNode[] {
+function buildTree(markup: string, frames = false): HtmlNode[] {
   const root: HtmlNode[] = [];
   const stack: Open[] = [];
   let dropping: { tag: string; nest: number } | null = null;
@@ -153,6 +162,13 @@ function buildTree(markup: string): HtmlNode[] {
       if (index >= 0) stack.length = index;
       continue;
     }
+    if (frames && tag === 'iframe') {
+      // the frame is a leaf: whatever it holds is fallback text for browsers without frames
+      const frame = elementOf(tag, attrText);
+      if (frame) children().push(frame);
+      if (!selfClosing) dropping = { tag, nest: 1 };
+      continue;
+    }
     if (DROPPED_TAGS.has(tag)) {
       if (!selfClosing && !DROPPED_VOID.has(tag)) dropping = { tag, nest: 1 };
       continue;
@@ -177,10 +193,10 @@ function buildTree(markup: string): HtmlNode[] {
 }
 
 /** The safe tree of an HTML fragment; anything unreadable gives an empty tree. */
-export function parseSafeHtml(html: unknown): HtmlNode[] {
+export function parseSafeHtml(html: unknown, { frames = false }: { frames?: boolean } = {}): HtmlNode[] {
   if (typeof html !== 'string' || html.trim() === '') return [];
   try {
-    return buildTree(filter.process(html));
+    return frames ? buildTree(frameFilter.process(html), true) : buildTree(filter.process(html));
   } catch {
     return [];
   }

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import {
   Animated,
-  LayoutAnimation,
   Platform,
   View,
   type ImageResizeMode,
@@ -58,7 +58,7 @@ function FadeInImageBase({
   const overlay = useRef<LoadingOverlayHandle>(null);
 
   const setLoadingLayer = useCallback((visible: boolean) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     overlay.current?.setVisible(visible, LOADING_TIMEOUT_MS);
   }, []);
 

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import {
-  LayoutAnimation,
   Platform,
   Pressable,
   StyleSheet,
@@ -88,7 +88,7 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
   );
 
   const handleChange = (text: string) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     setEmpty(isEmptyText(text));
     onChangeText?.(text);
   };

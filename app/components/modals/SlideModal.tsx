@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { animateNextLayout } from '@/components/animation/animateNextLayout';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '@/platform/modal';
 
 export interface SlideModalProps {
@@ -15,7 +16,7 @@ export interface SlideModalProps {
 /** A bare window that slides up over a dark backdrop; a tap above the content closes it. */
 export function SlideModal({ visible, onClose, content, testID = 'slide-modal', accessibilityLabel }: SlideModalProps) {
   useEffect(() => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
   }, [visible]);
 
   return (

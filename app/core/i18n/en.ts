@@ -671,6 +671,7 @@ export const enTranslations = {
   VACCINE_FILTER_HEADER: "Filter vaccines",
   VACCINE_INFOMATION: "Vaccine information",
   VACCINE_LIST: "Vaccine list",
+  VACCINE_LIST_FAILED: "The vaccines could not be loaded",
   VACCINE_TYPE: "Vaccine type",
   VALIDATE_BIRTHDAY: "Please choose a date of birth",
   VALIDATE_EMAIL: "Please enter your email",

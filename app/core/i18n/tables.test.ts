@@ -169,6 +169,7 @@ const APP_KEYS = new Set([
   'POLICY_LOAD_FAILED',
   'RETRY',
   'SESSION_EXPIRED',
+  'VACCINE_LIST_FAILED',
 ]);
 const withoutAppKeys = (flat: Map<string, string>) => new Map([...flat].filter(([key]) => !APP_KEYS.has(key)));
 const vi = withoutAppKeys(flatten(viTranslations));

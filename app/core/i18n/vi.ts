@@ -884,6 +884,7 @@ export const viTranslations = {
   VACCINE_FILTER_HEADER: "Lọc vắc xin",
   VACCINE_INFOMATION: "Thông tin vắc xin",
   VACCINE_LIST: "Danh sách vắc xin",
+  VACCINE_LIST_FAILED: "Chưa tải được danh sách vắc xin",
   VACCINE_TYPE: "Loại vắc xin",
   VALIDATE_BIRTHDAY: "Vui lòng chọn ngày sinh",
   VALIDATE_EMAIL: "Vui lòng nhập email",

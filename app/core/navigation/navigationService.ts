@@ -86,6 +86,13 @@ function reset<Name extends RouteName>(name: Name, ...args: NavigateArgs<Name>):
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }));
 }
 
-export const navigationService = { navigate, navigateByName, goBack, reset };
+/** The routes the signed-in stack registers; none while it is not mounted. */
+function mainRouteNames(): readonly string[] {
+  if (!navigationRef.isReady()) return [];
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'LoggedIn')?.state;
+  return Array.isArray(main?.routeNames) ? (main.routeNames as string[]) : [];
+}
+
+export const navigationService = { navigate, navigateByName, goBack, reset, mainRouteNames };
 
 export type Navigate = typeof navigate;

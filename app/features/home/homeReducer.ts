@@ -1,34 +1,13 @@
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
+import type { BannerData, ConfigData, NewsArticle, NewsCategory } from './homeTypes';
 
-/**
- * The general configuration exactly as "app/ConfigGeneral/Get" returns it. Every
- * key may be absent (a failed load stores the failure record), and null stands
- * for a record without keys.
- */
-export interface ConfigData {
-  numberOfDays?: number;
-  activeGoogleMap?: unknown;
-  activeNewsfeed?: unknown;
-  activeInjectionHistory?: unknown;
-  vaccineSuggestion?: unknown;
-  displayMyVoucher?: unknown;
-  displayAccount?: unknown;
-  displayImmunizationDiary?: unknown;
-  displayImmunizationRecords?: unknown;
-  displayBonusPoints?: unknown;
-  displayFaq?: unknown;
-  newsByCategoryId?: string;
-  displayVoucherSORVIK?: unknown;
-  displayVoucherCustomer?: unknown;
-  // also displayNewsVaccines<Android|IOS> and versionDisplayNewsVaccines<Android|IOS>
-  [key: string]: unknown;
-}
+export type { ConfigData } from './homeTypes';
 
 export interface HomeState {
-  bannerData: any[];
-  categories: any[];
-  news: any[];
+  bannerData: BannerData[];
+  categories: NewsCategory[];
+  news: NewsArticle[];
   configData: ConfigData | null;
 }
 
@@ -39,6 +18,12 @@ export const initialHomeState: HomeState = {
   configData: null,
 };
 
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? [...value] : []);
+
 export const homeReducer = createReducer<HomeState>(initialHomeState, {
+  [ActionTypes.SET_BANNER]: (state, action: AppAction) => ({ ...state, bannerData: listOf(action.payload) }),
+  [ActionTypes.RESET_BANNER]: (state) => ({ ...state, bannerData: [] }),
+  [ActionTypes.SET_CATEGORY_LIST]: (state, action: AppAction) => ({ ...state, categories: listOf(action.payload) }),
+  [ActionTypes.SET_NEWS_LIST]: (state, action: AppAction) => ({ ...state, news: listOf(action.payload) }),
   [ActionTypes.SET_CONFIG]: (state, action: AppAction) => ({ ...state, configData: (action.payload as ConfigData | null) ?? null }),
 });

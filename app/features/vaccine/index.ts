@@ -13,3 +13,5 @@ export { DiscountBadge } from './components/DiscountBadge';
 export { GiftBanner } from './components/GiftBanner';
 export { PickerFilterBar, PickerFilterSheet } from './components/filterSheet/PickerFilter';
 export { useVaccinePickerSearch } from './components/useVaccinePickerSearch';
+/** One vaccine record by id, straight from the back end (banners and articles open it). */
+export { getVaccineById as fetchVaccineById } from './vaccineService';

@@ -143,7 +143,8 @@ export type VaccineStatePatch = Partial<{
 export type CartAction<P> = ActionWith<P> & { callback?: Callback };
 
 /** Catalogue search with an applied query; the callback runs (no argument) when the search is over. */
-export const getVaccine = (query?: VaccineQuery | null, callback?: () => void) => ({
+/** The callback learns whether a list came (false: the search failed, which is not an empty result). */
+export const getVaccine = (query?: VaccineQuery | null, callback?: (loaded: boolean) => void) => ({
   type: ActionTypes.GET_VACCINE_DATA,
   payload: query ?? undefined,
   callback,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { commerceEventLogger } from './commerceEventLogger';
+import { commerceEventLogger } from '@/core/analytics/commerceEventLogger';
 import { filterReducer, initialFilterState } from './filterReducer';
 import { updateElementData, updateFilter } from './filterActions';
 import {

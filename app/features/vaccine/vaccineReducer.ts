@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer, type Handler } from '@/core/store/createReducer';
 import { copyPlain, isRecord } from '@/core/utils/values';
-import { commerceEventLogger } from './commerceEventLogger';
+import { commerceEventLogger } from '@/core/analytics/commerceEventLogger';
 import {
   ON_FILTER_VACCINE,
   PASTE_QUERY_VACCINE,

@@ -26,22 +26,22 @@ afterEach(() => {
 });
 
 describe('catalogue search', () => {
-  it('sends the applied filter, drops stopped vaccines and calls back without arguments', async () => {
+  it('sends the applied filter, drops stopped vaccines and calls back that a list came', async () => {
     kit.serve({ [SEARCH]: { body: { from: 0, size: 300, total: 3, data: [vx('A'), vx('B', 'stopSelling'), vx('C', null)] } } });
     const callback = vi.fn();
     kit.dispatch(getVaccine({ ...createInitialQueryVaccine(), sortPrice: 'down' }, callback));
     await kit.idle();
     expect(kit.requests[0].body).toMatchObject({ size: 300, sort: { field: 'price', sortOrder: 1 } });
     expect(kit.state().vaccineReducer.vaccines.map((v) => v.code)).toEqual(['A', 'C']);
-    expect(callback).toHaveBeenCalledWith();
+    expect(callback).toHaveBeenCalledWith(true);
   });
 
   it.each([
-    ['every record stopped', { body: { data: [vx('B', 'stopSelling')] } }],
-    ['a refused reply', { status: 500, body: { success: false, message: 'Lỗi' } }],
-    ['no connection', { networkError: true as const }],
-    ['data that is not a list', { body: { data: 'oops' } }],
-  ])('stores an empty list after %s and still calls back', async (_name, reply) => {
+    ['every record stopped', { body: { data: [vx('B', 'stopSelling')] } }, true],
+    ['a refused reply', { status: 500, body: { success: false, message: 'Lỗi' } }, false],
+    ['no connection', { networkError: true as const }, false],
+    ['data that is not a list', { body: { data: 'oops' } }, false],
+  ])('stores an empty list after %s and still calls back, saying whether a list came', async (_name, reply, loaded) => {
     kit.serve({ [SEARCH]: { body: { data: [vx('A')] } } });
     kit.dispatch(getVaccine());
     await kit.idle();
@@ -51,6 +51,7 @@ describe('catalogue search', () => {
     await kit.idle();
     expect(kit.state().vaccineReducer.vaccines).toEqual([]);
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(loaded);
   });
 });
 

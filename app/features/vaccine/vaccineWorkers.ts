@@ -33,15 +33,18 @@ export function labelled(records: Record<string, any>[]): LabelledRecord[] {
 }
 
 export function* getVaccine(action: ActionOf<typeof actions.getVaccine>): Saga {
+  // whether the back end answered with a list: an empty list is a result, a failure is not
+  let loaded = false;
   try {
     const reply: unknown = yield call(vaccineService.getVaccine, buildCatalogueQuery(action.payload));
+    loaded = isRecord(reply) && Array.isArray(reply.data);
     const vaccines = recordsOf<CatalogueVaccine>(reply).filter((v) => v.statusId !== 'stopSelling');
     yield put(setVaccineData({ vaccines }));
   } catch (error) {
     logFailure('catalogue search', error);
   } finally {
     // the screens hide their loader here, whatever happened
-    invokeCallback(action.callback);
+    invokeCallback(action.callback, loaded);
   }
 }
 

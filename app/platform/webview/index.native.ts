@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { PageWebViewProps, SandboxedWebViewProps, WebViewFacility } from './types';
+import type { PageWebViewProps, SandboxedWebViewProps, VideoFrameProps, WebViewFacility } from './types';
 import { buildDocument } from './buildDocument';
 
-export type { PageWebViewProps, SandboxedWebViewProps } from './types';
+export type { PageWebViewProps, SandboxedWebViewProps, VideoFrameProps } from './types';
 export { buildDocument };
 
 // The document itself loads from memory; any other address is a followed link.
@@ -50,9 +50,33 @@ export function PageWebView({ url, onLoadStart, onLoadEnd, style, testID, title 
   });
 }
 
+// React Native's URL has no `origin`: the scheme and host read from the text
+const originOf = (address: string): string => /^https?:\/\/[^/?#]+/i.exec(address)?.[0] ?? address;
+
+/**
+ * An embedded video page (an article's iframe) at a fixed size: its player's scripts run, it may
+ * go full screen, and it never leaves its own address for another page.
+ */
+export function VideoFrame({ url, width, height, testID, title }: VideoFrameProps) {
+  const address = pageAddress(url);
+  if (!address) return null;
+  return createElement(WebView, {
+    source: { uri: address },
+    javaScriptEnabled: true,
+    allowsFullscreenVideo: true,
+    allowsInlineMediaPlayback: true,
+    setSupportMultipleWindows: false,
+    originWhitelist: ['https://*', 'http://*'],
+    onShouldStartLoadWithRequest: (request: WebViewNavigation) => request.url.startsWith(originOf(address)),
+    style: { width, height },
+    accessibilityLabel: title ?? 'video',
+    testID,
+  });
+}
+
 const styles = StyleSheet.create({
   box: { width: '100%', minHeight: 1 },
   page: { flex: 1, width: '100%' },
 });
 
-export const webViewFacility = { SandboxedWebView, PageWebView, buildDocument } satisfies WebViewFacility;
+export const webViewFacility = { SandboxedWebView, PageWebView, VideoFrame, buildDocument } satisfies WebViewFacility;

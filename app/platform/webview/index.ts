@@ -1,9 +1,9 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PageWebViewProps, SandboxedWebViewProps, WebViewFacility } from './types';
+import type { PageWebViewProps, SandboxedWebViewProps, VideoFrameProps, WebViewFacility } from './types';
 import { buildDocument } from './buildDocument';
 
-export type { PageWebViewProps, SandboxedWebViewProps } from './types';
+export type { PageWebViewProps, SandboxedWebViewProps, VideoFrameProps } from './types';
 export { buildDocument };
 
 // No allow-scripts: the page cannot run anything. Same origin only so that this side can
@@ -96,4 +96,35 @@ export function PageWebView({ url, onLoadStart, onLoadEnd, style, testID, title 
   );
 }
 
-export const webViewFacility = { SandboxedWebView, PageWebView, buildDocument } satisfies WebViewFacility;
+// An embedded video needs its player's scripts, in its own origin; full screen is allowed. A
+// frame of the app's own origin would reach the app, so it is never drawn.
+const VIDEO_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
+
+function videoAddress(url: string): string | null {
+  const address = pageAddress(url);
+  if (!address) return null;
+  const own = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return own && new URL(address).origin === own ? null : address;
+}
+
+/** An embedded video page (an HTML iframe of an article) at a fixed size. */
+export function VideoFrame({ url, width, height, testID, title }: VideoFrameProps) {
+  const address = videoAddress(url);
+  if (!address) return null;
+  return createElement(
+    View,
+    { style: { width, height }, testID },
+    createElement('iframe', {
+      src: address,
+      sandbox: VIDEO_SANDBOX,
+      allow: 'fullscreen; encrypted-media; picture-in-picture',
+      allowFullScreen: true,
+      title: title ?? 'video',
+      referrerPolicy: 'no-referrer',
+      style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      'data-testid': testID ? `${testID}-frame` : undefined,
+    }),
+  );
+}
+
+export const webViewFacility = { SandboxedWebView, PageWebView, VideoFrame, buildDocument } satisfies WebViewFacility;

@@ -19,6 +19,7 @@ export interface SandboxedWebViewProps {
 export interface WebViewFacility {
   SandboxedWebView: (props: SandboxedWebViewProps) => ReactNode;
   PageWebView: (props: PageWebViewProps) => ReactNode;
+  VideoFrame: (props: VideoFrameProps) => ReactNode;
   buildDocument: (html: string, css?: string) => string;
 }
 
@@ -28,6 +29,16 @@ export interface PageWebViewProps {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
+  title?: string;
+}
+
+/** A video page embedded at a fixed size; its player runs, full screen allowed. */
+export interface VideoFrameProps {
+  /** an http(s) address; anything else shows nothing */
+  url: string;
+  width: number;
+  height: number;
   testID?: string;
   title?: string;
 }

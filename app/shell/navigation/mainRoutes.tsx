@@ -10,6 +10,7 @@ import { paymentRoutes, type PaymentRouteParams } from '@/features/booking/payme
 import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features/bookingHistory/bookingHistoryRoutes';
 import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
+import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
 import { vaccineRoutes, type VaccineRouteParams } from '@/features/vaccine/vaccineRoutes';
 import { composeRoutes } from './composeRoutes';
@@ -161,6 +162,7 @@ const SUPPLIED_ROUTES = {
   bookingHistory: bookingHistoryRoutes,
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
+  home: homeRoutes,
 } as const;
 
 type SuppliedParams = ShellRouteParams &
@@ -173,7 +175,8 @@ type SuppliedParams = ShellRouteParams &
   PaymentRouteParams &
   BookingHistoryRouteParams &
   HistoryRouteParams &
-  BookingUpdaterRouteParams;
+  BookingUpdaterRouteParams &
+  HomeRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };
 

@@ -5,6 +5,7 @@ import { workflowFrom } from '@/core/store/sagaWorkflow';
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
+import { homeBindings } from '@/features/home/homeBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { notificationBindings } from '@/features/notification/notificationBindings';
@@ -22,6 +23,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...voucherBindings,
   ...bookingBindings,
   ...notificationBindings,
+  ...homeBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {

@@ -138,7 +138,7 @@ describe('cart confirmation', () => {
       await flow.confirm();
       expect(deps.reserveVoucher).toHaveBeenCalledWith({ type: 'all', code: 'V1', status: 'reservation' });
       expect(deps.actionDialog).not.toHaveBeenCalled();
-      expect(dispatched.find((a) => a.type === ActionTypes.SET_VACCINE_DATA)?.payload.voucher).toEqual({ code: 'V1' });
+      expect(dispatched.find((a) => a.type === ActionTypes.SET_VACCINE_DATA)?.payload).toEqual({ voucher: { code: 'V1', fromOffer: true }, totalWithVoucher: 0 });
       expect(deps.openConfirmOrder).toHaveBeenCalled();
     });
 

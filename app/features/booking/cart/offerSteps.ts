@@ -5,6 +5,7 @@ import { offerBody } from './cartBodies';
 import { SKIP_OFFER_TEXT, type CartSnapshot, type ConfirmationDeps, type Reply } from './cartConfirmation';
 import { undiscountedAmount } from './cartRules';
 import { escapeHtml, paragraph } from '@/core/utils/htmlText';
+import { offerVoucher } from './orderVoucher';
 
 /** The money offer asks for a minimum of undiscounted doses. */
 export const belowOfferMinimum = (s: CartSnapshot) => Number(s.config?.vaccinePromotionMinBookingAmount ?? 0) > undiscountedAmount(s.cart);
@@ -67,7 +68,8 @@ export function createOfferSteps(deps: ConfirmationDeps) {
         refusedOffer(messageOf(voucherReply));
         return false;
       }
-      dispatch(setVaccineData({ voucher: voucherReply.data }));
+      // the offer's voucher takes the order's one voucher place; it takes nothing off the bill here
+      dispatch(setVaccineData({ voucher: offerVoucher(voucherReply.data), totalWithVoucher: 0 }));
       const reserve = type === 'vaccine' || (type === 'money' && !below(s));
       if (reserve) {
         const reserved = await deps.reserveVoucher({

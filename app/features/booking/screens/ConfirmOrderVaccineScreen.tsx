@@ -11,6 +11,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { loadPackageTiers } from '@/core/promotion/packageTiers';
 import { getBookingConfig, setPromotion, updateBookingVaccine } from '@/features/vaccine';
 import { selectBookingConfig, selectCart, selectCartVoucher, selectPromotion, selectTotalWithVoucher } from '@/features/vaccine';
+import { billVoucher } from '../cart/orderVoucher';
 import { PaymentInfoRows, SectionTitle, TotalBar, vnd } from '../components/checkoutParts';
 import { PersonOrderPanel } from '../components/PersonOrderPanel';
 import {
@@ -35,7 +36,8 @@ export function ConfirmOrderVaccineScreen({ route }: Props) {
   const cart = useSelector(selectCart);
   const promotion = useSelector(selectPromotion);
   const config = useSelector(selectBookingConfig);
-  const voucher = useSelector(selectCartVoucher);
+  // the offer's voucher, when the order holds it, takes nothing off the bill
+  const voucher = billVoucher(useSelector(selectCartVoucher));
   const totalWithVoucher = useSelector(selectTotalWithVoucher);
   const [tiers, setTiers] = useState<PackageDiscountTier[]>([]);
   const [open, setOpen] = useState<Record<string, boolean>>({});

@@ -16,11 +16,14 @@ import { currencyNumber } from '@/core/layout/format';
 import { callNumber } from '@/core/links';
 import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
+import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import { selectBookingConfig, selectCart, selectCartVoucher, selectPromotion, selectTotalWithVoucher } from '@/features/vaccine';
 import { initBooking } from '../bookingActions';
 import { buildBookingRequest } from '../bookingRequest';
 import { bookingService } from '../bookingService';
+import { cartTotal } from '../cart/cartRules';
+import { requestVoucher } from '../cart/orderVoucher';
 import type { CheckoutPaymentType } from '../bookingTypes';
 import { BuyerForm, type BuyerValues } from '../components/BuyerForm';
 import { TotalBar } from '../components/checkoutParts';
@@ -128,7 +131,7 @@ export function PaymentInfoScreen() {
       if (!isApiSuccess(reply)) {
         setLoading(false);
         const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-        if (reply !== true && !alreadyReported(message)) setAlert({ kind: 'voucherRefused', text: message || VOUCHER_REFUSED_DEFAULT });
+        if (reply !== true && !alreadyReported(message)) setAlert({ kind: 'voucherRefused', text: replyFailureText(reply, VOUCHER_REFUSED_DEFAULT) });
         return;
       }
     }
@@ -136,7 +139,7 @@ export function PaymentInfoScreen() {
       buyer: form.values,
       cart,
       paymentType: method ?? 'cash',
-      voucher: isRecord(voucher) ? { code: voucherCode || null, value: Number(voucher.value) || 0 } : null,
+      voucher: requestVoucher(voucher, cartTotal(cart), totalWithVoucher),
       withoutGifts,
     });
     dispatch(initBooking(request, () => setLoading(false)));

@@ -1,10 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { BOOKING_LINK_INVALID_TEXT } from '@/core/utils/bookingIds';
+import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import { resumePaymentLink } from './resumePaymentLink';
-
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/core/api/showMessage', () => ({ showMessage: (text: string) => toasts.push(text) }));
 
 const day = (offset: number) => {
   const d = new Date();
@@ -14,7 +12,7 @@ const day = (offset: number) => {
 };
 
 // the link loader answers with `loaded` (or nothing) and then runs its final step
-function run(link: { id: string; notifyPaymentDateValue?: string }, loaded?: Record<string, unknown>) {
+function run(link: { id: string; notifyPaymentDateValue?: string }, loaded?: unknown) {
   const actions: any[] = [];
   const navigate = vi.fn();
   const setLoading = vi.fn();
@@ -30,7 +28,21 @@ function run(link: { id: string; notifyPaymentDateValue?: string }, loaded?: Rec
   return { actions, navigate, setLoading };
 }
 
+beforeEach(() => clearShownToasts());
+const toasts = () => getShownToasts().map((t) => t.text);
+
 describe('resuming a payment link', () => {
+  it.each<[string, unknown]>([
+    ['a failed read', { success: false, message: '' }],
+    ['a record without its id', { step: 1 }],
+    ['a link at a step this app does not know', { id: '77', step: 7 }],
+  ])('%s says so instead of doing nothing', (_name, loaded) => {
+    const { navigate, setLoading } = run({ id: '77' }, loaded);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline']);
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
   it.each([
     [0, [['PreOrderVaccine']]],
     [1, [['PreOrderVaccine']]],
@@ -89,10 +101,9 @@ describe('resuming a payment link', () => {
   });
 
   it.each([['77&getExtendField=false'], ['../Booking/GetById'], [''], ['BK 1']])('an id %j that is not ours is not asked for, and says so', (id) => {
-    toasts.length = 0;
     const { actions, navigate } = run({ id });
     expect(actions).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(toasts).toEqual([BOOKING_LINK_INVALID_TEXT]);
+    expect(toasts()).toEqual([BOOKING_LINK_INVALID_TEXT]);
   });
 });

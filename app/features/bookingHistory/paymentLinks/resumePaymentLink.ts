@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppAction } from '@/core/actions';
 import { useSetLoading } from '@/core/context';
 import { navigationService, type Navigate } from '@/core/navigation/navigationService';
+import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import { getBookingPaymentLinkById, updateStepBooking } from '@/features/booking';
 import { setVaccineData, updatePreOrderVaccine } from '@/features/vaccine';
@@ -58,7 +59,11 @@ export function resumePaymentLink(link: PaymentLinkRef, deps: ResumeDeps): void 
     getBookingPaymentLinkById(
       { id, getExtendField: true },
       (loaded: unknown) => {
-        if (!isRecord(loaded)) return;
+        // a link that could not be read is said so: a tap never does nothing
+        if (!isRecord(loaded) || typeof loaded.id !== 'string' || loaded.id === '') {
+          showMessage(replyFailureText(loaded));
+          return;
+        }
         const step = loaded.step;
         if (step !== PAYMENT_LINK_STEP.PAID && isPayBeforeExpired(loaded.notifyPaymentDateValue)) {
           navigate('BookingExpired');
@@ -86,6 +91,8 @@ export function resumePaymentLink(link: PaymentLinkRef, deps: ResumeDeps): void 
             navigate('BookingHistoryTabScreen', { bookingId: id });
             return;
           default:
+            // a step this app does not know: nothing it could open would be right
+            showMessage(replyFailureText(undefined));
         }
       },
       () => deps.setLoading(false),

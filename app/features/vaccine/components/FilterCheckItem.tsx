@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet } from 'react-native';
+import { animateNextLayout } from '@/components/animation/animateNextLayout';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CheckboxEmptyIcon, CheckboxTickedIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
@@ -35,7 +36,7 @@ function FilterCheckItemBase({
   const ticked = useMemo(() => isTicked(source, type, checkValue, parentValue), [source, type, checkValue, parentValue]);
 
   useEffect(() => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
   }, [ticked]);
 
   const press = () =>

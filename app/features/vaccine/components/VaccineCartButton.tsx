@@ -5,7 +5,7 @@ import type { SheetHandle } from '@/components/modals/FixedBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import type { RootState } from '@/core/store/rootState';
-import { commerceEventLogger } from '@/features/vaccine/commerceEventLogger';
+import { commerceEventLogger } from '@/core/analytics/commerceEventLogger';
 import { CartDrawing } from './vaccineIcons';
 
 export interface VaccineCartButtonProps {

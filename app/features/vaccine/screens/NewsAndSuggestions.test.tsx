@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
-import { vaccineBindings } from '../vaccineBindings';
 import { NewsVaccineScreen } from './NewsVaccineScreen';
 import { SuggestVaccineListScreen } from './SuggestVaccineListScreen';
 
@@ -13,7 +12,8 @@ const RECOMMEND = 'POST app/VaccineCategories/GetRecommendVaccine';
 
 let kit: WorkerStore;
 beforeEach(() => {
-  kit = createWorkerStore({ bindings: vaccineBindings });
+  // every feature's workers: the screen asks the home worker for the configuration
+  kit = createWorkerStore();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

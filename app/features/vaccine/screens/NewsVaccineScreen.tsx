@@ -8,9 +8,8 @@ import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootState';
-import { setConfig } from '@/features/home';
-import { fetchConfigGeneral, searchVaccineNews } from '@/features/vaccine/newsVaccineService';
+import { getConfig, newsByCategoryId, selectConfigData } from '@/features/home';
+import { searchVaccineNews } from '@/features/vaccine/newsVaccineService';
 import { VaccineDrawing } from '@/features/vaccine/components/vaccineIcons';
 import { newsDateText } from './newsDate';
 
@@ -59,13 +58,13 @@ export function NewsVaccineScreen() {
   const dispatch = useDispatch();
   const { t } = useI18n();
   const setLoading = useSetLoading();
-  const categoryId = useSelector((state: RootState) => state.homeReducer?.configData?.newsByCategoryId);
+  const categoryId = newsByCategoryId(useSelector(selectConfigData));
   const [articles, setArticles] = useState<NewsArticle[]>([]);
 
   const load = useCallback(async () => {
     setLoading(true);
     try {
-      if (typeof categoryId !== 'string' || !categoryId) return;
+      if (!categoryId) return;
       const data = await searchVaccineNews(categoryId);
       if (data) setArticles(data.filter(isArticle));
     } finally {
@@ -75,15 +74,7 @@ export function NewsVaccineScreen() {
 
   // the configuration is fetched again on every visit; a new category id loads the list again
   useEffect(() => {
-    let alive = true;
-    fetchConfigGeneral()
-      .then((config) => {
-        if (alive && config) dispatch(setConfig(config));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+    dispatch(getConfig());
   }, [dispatch]);
   useEffect(() => {
     void load();

@@ -20,7 +20,7 @@ import { layoutMetrics } from '@/components/theme/layoutMetrics';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN, moderateScale } from '@/core/layout/screen';
 import type { RootState } from '@/core/store/rootState';
-import { appAnalytics } from '@/platform/analytics';
+import { VIEW_VACCINE_DETAIL, zenviLogFirebase } from '@/core/analytics';
 import { openOrderStep } from '@/features/vaccine/components/orderStep';
 import { ContactNotice, type VaccineNotice } from '@/features/vaccine/components/ContactNotice';
 import { DiscountBadge } from '@/features/vaccine/components/DiscountBadge';
@@ -43,7 +43,6 @@ import {
   routeVaccine,
   sectionHtml,
   sectionsOf,
-  VIEW_VACCINE_DETAIL,
   type DetailSection,
 } from './vaccineDetailRules';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
@@ -90,7 +89,6 @@ export function VaccineDetailScreen({ route }: VaccineDetailScreenProps) {
   const countries = useSelector((state: RootState) => state.vaccineReducer.countries);
   const manufacturers = useSelector((state: RootState) => state.vaccineReducer.manufacturers);
   const cart = useSelector((state: RootState) => state.vaccineReducer.dataBookingVaccine);
-  const numberOfDays = useSelector((state: RootState) => (state.homeReducer?.configData as { numberOfDays?: unknown } | undefined)?.numberOfDays);
 
   const params = route?.params;
   const listVaccine = useMemo(() => (Array.isArray(params?.list_vaccine) ? (params.list_vaccine as CatalogueVaccine[]) : []), [params]);
@@ -113,9 +111,7 @@ export function VaccineDetailScreen({ route }: VaccineDetailScreenProps) {
 
   // every vaccine shown is logged, and its full record asked for
   useEffect(() => {
-    if (numberOfDays === 10) void appAnalytics.logEvent(VIEW_VACCINE_DETAIL, { vaccineName: shown.name }).catch(() => {});
-    // the gate is read when the vaccine changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    zenviLogFirebase(VIEW_VACCINE_DETAIL, { vaccineName: shown.name });
   }, [shown]);
   const wanted = detailIdOf(shown);
   useEffect(() => {

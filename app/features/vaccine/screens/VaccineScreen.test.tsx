@@ -10,6 +10,12 @@ import { SEARCH_DELAY_MS, VaccineScreen } from './VaccineScreen';
 const SEARCH = 'POST app/VaccineCategories/GetByQuery';
 const vx = (code: string) => ({ id: `id-${code}`, code, name: `Vắc xin ${code}`, price: 100000, statusId: 'inStock', preventions: ['Cúm'] });
 
+const ROUTES = {
+  'POST app/VaccineCategories/GetManufacturerByQuery': ok([]),
+  'POST app/VaccineCategories/GetCountryByQuery': ok([]),
+  'GET app/VaccineCategories/GetVaccineGroup': ok([]),
+};
+
 let kit: WorkerStore;
 let catalogue: unknown[];
 beforeEach(() => {
@@ -18,9 +24,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   kit.serve({
     [SEARCH]: () => ({ body: { success: true, from: 0, size: 300, total: catalogue.length, data: catalogue } }),
-    'POST app/VaccineCategories/GetManufacturerByQuery': ok([]),
-    'POST app/VaccineCategories/GetCountryByQuery': ok([]),
-    'GET app/VaccineCategories/GetVaccineGroup': ok([]),
+    ...ROUTES,
   });
 });
 afterEach(() => {
@@ -71,6 +75,25 @@ describe('VaccineScreen', () => {
     expect(screen.getByTestId('vaccine-result-count').textContent).toBe('Có 0 kết quả');
     catalogue = [vx('A')];
     fireEvent.click(screen.getByTestId('vaccine-empty'));
+    await act(() => kit.idle());
+    expect(screen.getByTestId('vaccine-result-count').textContent).toBe('Có 1 kết quả');
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', { success: true, message: '', data: null }],
+    ['a record where the list should be', { success: true, data: { items: [] } }],
+    ['a refusal', { success: false, message: 'Lỗi' }],
+    ['a page that is not JSON', '<html>Bad gateway</html>'],
+  ])('a search answered with %s shows the failure and a retry, never "no result"', async (_name, body) => {
+    kit.serve({ ...ROUTES, [SEARCH]: { body } });
+    mount();
+    await act(() => kit.idle());
+    expect(screen.getByTestId('vaccine-list-failed-text').textContent).toBe('Chưa tải được danh sách vắc xin');
+    expect(screen.queryByTestId('vaccine-result-count')).toBeNull();
+    expect(screen.queryByTestId('vaccine-empty')).toBeNull();
+
+    kit.serve({ ...ROUTES, [SEARCH]: { body: { success: true, data: [vx('A')] } } });
+    fireEvent.click(screen.getByTestId('vaccine-list-failed-retry'));
     await act(() => kit.idle());
     expect(screen.getByTestId('vaccine-result-count').textContent).toBe('Có 1 kết quả');
   });

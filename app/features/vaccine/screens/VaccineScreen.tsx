@@ -49,6 +49,7 @@ import { chosenFlagsOf, narrowByRouteFilter, withOptionLabels } from './catalogu
 import { useCartAdd } from './useCartAdd';
 import { useOfferChooser, usePromotionCheck } from './useOfferChooser';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
+import { LoadFailedView } from '@/components/frames/LoadFailedView';
 
 export const HEIGHT_FILTER_VACCINE = 0.06 * HEIGHT_SCREEN + 40;
 export const SEARCH_DELAY_MS = 1000;
@@ -100,14 +101,27 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
   // reaches this screen before it has drawn again)
   const store = useStore<RootState>();
   const appliedNow = useCallback(() => store.getState().vaccineReducer.filterQuery, [store]);
+  // a search that failed shows its failure and a retry, never "no result"
+  const [searchFailed, setSearchFailed] = useState(false);
+  const load = useCallback(
+    (query: VaccineQuery) => {
+      setLoading(true);
+      dispatch(
+        getVaccine(query, (loaded) => {
+          setLoading(false);
+          setSearchFailed(!loaded);
+        }),
+      );
+    },
+    [dispatch, setLoading],
+  );
   const search = useCallback(
     (query?: VaccineQuery) => {
       list.current?.scrollToOffset({ offset: 0, animated: true });
       if (query && JSON.stringify(query) === JSON.stringify(shownFilter.current)) return;
-      setLoading(true);
-      dispatch(getVaccine(query ?? appliedNow(), () => setLoading(false)));
+      load(query ?? appliedNow());
     },
-    [dispatch, setLoading, appliedNow],
+    [load, appliedNow],
   );
 
   usePromotionCheck(() => {
@@ -123,8 +137,7 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     dispatch(getCountries());
     dispatch(getVaccineCategories());
     dispatch(resetQueryVaccineAll());
-    setLoading(true);
-    dispatch(getVaccine(createInitialQueryVaccine(), () => setLoading(false)));
+    load(createInitialQueryVaccine());
     const filter = route?.params?.filter;
     const timer = filter ? setTimeout(() => setNarrowed(narrowByRouteFilter(vaccinesAtStart.current, filter)), ROUTE_FILTER_DELAY_MS) : undefined;
     return () => {
@@ -153,11 +166,10 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
   useEffect(() => () => writeSearch.cancel(), [writeSearch]);
 
   const refresh = () => {
-    setLoading(true);
     setTyped('');
     writeSearch.cancel();
     dispatch(resetQueryVaccineAll());
-    dispatch(getVaccine(createInitialQueryVaccine(), () => setLoading(false)));
+    load(createInitialQueryVaccine());
   };
   const checkOffer = usePromotionCheck(() => undefined, false);
 
@@ -233,13 +245,17 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
         </View>
       </View>
       <View style={styles.body}>
-        {shown.length === 0 ? (
+        {searchFailed ? (
+          <LoadFailedView
+            style={[styles.empty, { height: (bannerShown ? 0.4 : 0.67) * HEIGHT_SCREEN, marginTop: HEIGHT_FILTER_VACCINE }]}
+            text={t('VACCINE_LIST_FAILED')}
+            onRetry={() => load(appliedNow())}
+            testID="vaccine-list-failed"
+          />
+        ) : shown.length === 0 ? (
           <Pressable
             style={[styles.empty, { height: (bannerShown ? 0.4 : 0.67) * HEIGHT_SCREEN, marginTop: HEIGHT_FILTER_VACCINE }]}
-            onPress={() => {
-              setLoading(true);
-              dispatch(getVaccine(appliedNow(), () => setLoading(false)));
-            }}
+            onPress={() => load(appliedNow())}
             accessibilityRole="button"
             testID="vaccine-empty"
           >
@@ -283,7 +299,7 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
             testID="vaccine-list"
           />
         )}
-        {shownBlock ? (
+        {shownBlock && !searchFailed ? (
           <View style={styles.block} testID="vaccine-filter-block">
             <VaccineFilterBar
               onOpenModal={() => {

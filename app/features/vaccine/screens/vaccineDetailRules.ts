@@ -7,7 +7,7 @@ export type DetailSection = 'noteDescription' | 'noteBeforeInjection' | 'noteAft
 export const DEFAULT_RETAIL_NOTE =
   'Khách hàng có nhu cầu đặt giữ vắc xin sẽ được ưu đãi đặt giữ theo giá lẻ/giá lẻ ưu đãi (nếu có). Với điều kiện, Khách hàng hoàn tất lịch tiêm trong vòng 5 tuần, kể từ ngày được xác nhận thanh toán. Chương trình kéo dài cho đến khi có thông báo mới.';
 
-export const VIEW_VACCINE_DETAIL = 'view_vaccine_detail';
+export { VIEW_VACCINE_DETAIL } from '@/core/analytics';
 
 /** The id the detail is asked for: a gift opens the vaccine it copies. */
 export function detailIdOf(vaccine: { id?: unknown } | null | undefined): string | null {

@@ -1,0 +1,78 @@
+// The records the home and news screens read, as the back end sends them (field names included).
+
+/**
+ * The general configuration exactly as "app/ConfigGeneral/Get" returns it. Every key may be
+ * absent, and null stands for a record without keys.
+ */
+export interface ConfigData {
+  numberOfDays?: unknown;
+  activeGoogleMap?: unknown;
+  activeNewsfeed?: unknown;
+  activeInjectionHistory?: unknown;
+  vaccineSuggestion?: unknown;
+  displayMyVoucher?: unknown;
+  displayAccount?: unknown;
+  displayImmunizationDiary?: unknown;
+  displayImmunizationRecords?: unknown;
+  displayBonusPoints?: unknown;
+  displayFaq?: unknown;
+  newsByCategoryId?: string;
+  displayVoucherSORVIK?: unknown;
+  displayVoucherCustomer?: unknown;
+  // also displayNewsVaccines<Android|IOS> and versionDisplayNewsVaccines<Android|IOS>
+  [key: string]: unknown;
+}
+
+/** Where a banner goes when tapped. */
+export interface BannerConfig {
+  type?: string;
+  redirectApp?: string;
+  typeNews?: string;
+  newsId?: string;
+  newsLink?: string;
+  videoLink?: string;
+  vaccineId?: string;
+}
+
+export interface BannerData {
+  id?: string;
+  type?: string;
+  imageUrl?: string;
+  link?: string;
+  /** pop-up banners: "AxB", factors of 90 % of the screen width */
+  ratio?: string;
+  config?: BannerConfig | null;
+  [field: string]: unknown;
+}
+
+export interface NewsCategory {
+  id: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface ArticleButton {
+  buttonName?: string;
+  buttonStyle?: string;
+}
+
+/** A news article (`feed`): list items carry the first four fields, the detail the rest. */
+export interface NewsArticle {
+  id: string;
+  title?: string;
+  avatar?: string;
+  createdAt?: string;
+  content?: string;
+  newsRelateds?: string[];
+  viewAdviseData?: ArticleButton | null;
+  viewVaccineData?: (ArticleButton & { vaccineId?: string }) | null;
+  [field: string]: unknown;
+}
+
+export function isArticle(value: unknown): value is NewsArticle {
+  return Boolean(value) && typeof value === 'object' && typeof (value as NewsArticle).id === 'string';
+}
+
+export function isCategory(value: unknown): value is NewsCategory {
+  return Boolean(value) && typeof value === 'object' && typeof (value as NewsCategory).id === 'string';
+}
