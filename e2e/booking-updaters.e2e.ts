@@ -23,7 +23,8 @@ const person = (profileId: string, fullName: string, birthday: string, identityN
   gender: 'male',
   title: '1',
   birthday,
-  phone: '0900000001',
+  // stored in the back end's form
+  phone: '84900000001',
   email: '',
   identityNumber,
   occupation: 'KD',
@@ -48,7 +49,7 @@ async function seed(childIdentity = '079090005678') {
         amount: 1_840_000,
         createdAt: new Date().toISOString(),
         notifyPaymentDate: new Date(Date.now() + 86_400_000).toISOString(),
-        bookingBuyer: { fullName: 'NGUYỄN VĂN AN', phone: '0900000001', email: 'an@example.com', identityNumber: '079090001234', ...place },
+        bookingBuyer: { fullName: 'NGUYỄN VĂN AN', phone: '84900000001', email: 'an@example.com', identityNumber: '079090001234', ...place },
         bookingProfiles: [person('P1', 'NGUYỄN VĂN AN', adultBirthday, '079090001234', [hexa, rota]), person('P2', 'NGUYỄN VĂN BÉ', childBirthday, childIdentity, [rota])],
       },
     }),
@@ -91,6 +92,8 @@ test('editors: the buyer, one person and that person\'s vaccines, each sent as t
   await openEditor(page, 'booking-edit-buyer');
   const buyer = page.getByTestId('updater-buyer-screen');
   await expect(buyer.getByTestId('updater-buyer-fullName')).toHaveValue('NGUYỄN VĂN AN');
+  // the stored number shows in its local form, which the editor's own check accepts
+  await expect(buyer.getByTestId('updater-buyer-phone')).toHaveValue('0900000001');
   await expectAccessible(page, 'updater-buyer', { include: '[data-testid="updater-buyer-screen"]' });
   await buyer.getByTestId('updater-buyer-phone').fill('84900000001');
   await buyer.getByTestId('updater-buyer-submit').click();
@@ -100,7 +103,15 @@ test('editors: the buyer, one person and that person\'s vaccines, each sent as t
   const before = await held();
   const [buyerSent] = await Promise.all([page.waitForRequest(isUpdate), buyer.getByTestId('updater-buyer-submit').click()]);
   const buyerBody = buyerSent.postDataJSON();
-  expect(buyerBody.bookingBuyer).toEqual({ ...before.bookingBuyer, fullName: 'TRẦN VĂN BÌNH', phone: '0900000002' });
+  // sent in the back end's form, with the place names beside their codes
+  expect(buyerBody.bookingBuyer).toEqual({
+    ...before.bookingBuyer,
+    fullName: 'TRẦN VĂN BÌNH',
+    phone: '84900000002',
+    provinceName: 'Thành phố Hồ Chí Minh',
+    districtName: 'Quận 1',
+    wardName: 'Phường Tân Định',
+  });
   expect({ ...buyerBody, bookingBuyer: null }).toMatchObject({ id: ID, amount: before.amount, bookingProfiles: before.bookingProfiles, bookingBuyer: null });
   await backOnDetail(page);
   expect((await held()).bookingBuyer.fullName).toBe('TRẦN VĂN BÌNH');
@@ -198,7 +209,7 @@ test('confirmation by name: the unpaid view, then the paid view once the reload 
   await openRoute(page, 'ConfirmSORVIK');
   const confirm = page.getByTestId('confirm-sorvik-screen').last();
   await expect(confirm.getByTestId('confirm-sorvik-unpaid')).toBeVisible();
-  await expect(confirm.getByTestId('confirm-sorvik-transfer')).toHaveText(`0900000001_${ID}`);
+  await expect(confirm.getByTestId('confirm-sorvik-transfer')).toHaveText(`84900000001_${ID}`);
   await expect(confirm.getByTestId('confirm-sorvik-regional')).toContainText('Miền Bắc');
   await expectAccessible(page, 'confirm-unpaid', { include: '[data-testid="confirm-sorvik-screen"]' });
 

@@ -51,6 +51,7 @@ async function pickDate(page: Page, card: Locator, prefix: string) {
   await card.getByTestId(`${prefix}-date`).click();
   const sheet = page.getByTestId(`${prefix}-date-sheet`);
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, `${prefix} date sheet`);
   // the first day that can be picked, in the month the calendar opens on
   const day = sheet.locator('[data-testid^="' + prefix + '-date-calendar-day-"]:not([aria-disabled="true"])').first();
   await day.click();

@@ -48,7 +48,21 @@ test('browse, search, filter, sort, detail and cart', async ({ page }) => {
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('filter-prevention-Cúm mùa')).toBeVisible();
   await expect(sheet.getByTestId('filter-country-BE')).toBeVisible();
+  await expect(sheet.getByTestId('filter-price-slider')).toBeVisible();
   await expectAccessible(page, 'filter sheet');
+  // the price from the keyboard alone: Tab reaches the lower thumb, an arrow moves it one step
+  const price = sheet.getByTestId('filter-price-text');
+  const before = await price.textContent();
+  await sheet.getByTestId('filter-age-max').focus();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  for (let i = 0; i < 80 && (await focused()) !== 'filter-price-slider-thumb-0'; i += 1) await page.keyboard.press('Tab');
+  expect(await focused()).toBe('filter-price-slider-thumb-0');
+  await page.keyboard.press('ArrowRight');
+  await expect(price).not.toHaveText(before ?? '');
+  await expect(price).toContainText('500.000 VNĐ');
+  await expect(sheet.getByTestId('filter-price-slider-thumb-0')).toHaveAttribute('aria-valuetext', '500.000 VNĐ');
+  await page.keyboard.press('Home');
+  await expect(price).toHaveText(before ?? '');
   await sheet.getByTestId('filter-age-min').fill('4');
   await sheet.getByTestId('filter-age-max').fill('10');
   await sheet.getByTestId('filter-prevention-Cúm mùa').click();

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The phone variants' own logic, where it is more than a call into their library.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gradientLine } from './gradient/gradientLine';

@@ -67,6 +67,29 @@ function orderAmount(app, profiles) {
   return total;
 }
 
+// A person as the back end stores it: what the app sent, the birthday as a date-time text (the
+// request names it birthDay, "YYYY-MM-DD"), and each vaccine with the catalogue's prices and sale kind.
+function storedPerson(app, sent, index) {
+  const person = structuredClone(sent);
+  const day = [person.birthday, person.birthDay, person.birthDate, person.profile?.birthDate].find(
+    (value) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value),
+  );
+  const vaccines = (person.vaccines ?? []).map((v) => {
+    const known = findVaccineByCode(app, v.vaccineId) ?? {};
+    const price = Number(known.price) || 0;
+    const beforePrice = Number(known.beforePrice) || 0;
+    return { price, originPrice: price + beforePrice, beforePrice, sellType: known.sellType ?? 'retail', ...v };
+  });
+  return {
+    ...person,
+    ...(day ? { birthday: `${day.slice(0, 10)}T00:00:00` } : {}),
+    gender: person.gender ?? person.profile?.gender,
+    vaccines,
+    profileId: `P${index + 1}`,
+    createdAt: nowText(),
+  };
+}
+
 async function initBooking({ app, req, body, session }) {
   app.store.data.lastBookingInit = body === undefined ? null : structuredClone(body);
   const problem = orderProblem(body);
@@ -86,7 +109,7 @@ async function initBooking({ app, req, body, session }) {
     paymentDate: null,
     redirectUrl: null,
     bookingBuyer: structuredClone(body.bookingBuyer),
-    bookingProfiles: body.bookingProfiles.map((p, i) => ({ ...structuredClone(p), profileId: `P${i + 1}`, createdAt: nowText() })),
+    bookingProfiles: body.bookingProfiles.map((p, i) => storedPerson(app, p, i)),
     isPaymentLink: false,
     notifyType: 'onlynormal',
     bookingCode: `BC${Date.now().toString(36).toUpperCase()}`,

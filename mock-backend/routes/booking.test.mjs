@@ -50,6 +50,13 @@ const order = (paymentType = 'qrCode', change = {}) => ({
 });
 
 describe('order request of the stand-in', () => {
+  it('keeps what the app sent of each person, the birthday as a date-time and the vaccines with their prices', async () => {
+    const r = await call('POST', '/api/app/Booking/Init', { body: order('cash') });
+    const person = r.json.data.bookingProfiles[0];
+    expect(person).toMatchObject({ fullName: 'Trần Bình', title: '2', birthDay: '2015-02-03', birthday: '2015-02-03T00:00:00' });
+    expect(person.vaccines[0]).toMatchObject({ vaccineId: 'VX-ROTA-RV1', price: 825000, sellType: 'retail', isPromotion: false });
+  });
+
   it.each([
     ['qrCode', { paymentType: 'TQR', redirectUrl: null }],
     ['visa', { paymentType: 'visa' }],

@@ -5,6 +5,8 @@ import { ChevronLeftIcon, ChevronRightIcon } from '@/components/icons/VectorIcon
 import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { moderateScale } from '@/core/layout/screen';
+import { useI18n } from '@/core/i18n';
+import { dayLabel, chosenState } from './calendarNames';
 import {
   buildMonthWeeks,
   isDayAllowed,
@@ -74,6 +76,7 @@ export const MonthGridCalendar = forwardRef<MonthGridHandle, MonthGridCalendarPr
   const [shown, setShown] = useState<Dayjs>(
     () => (toDayjs(initialDate) ?? toDayjs(selectedDate) ?? dayjs()).startOf('month'),
   );
+  const { t } = useI18n();
   const selected = toDayjs(selectedDate);
   const marks = useMemo(() => scheduleDays(dataSchedule), [dataSchedule]);
 
@@ -100,13 +103,21 @@ export const MonthGridCalendar = forwardRef<MonthGridHandle, MonthGridCalendarPr
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <View style={styles.header}>
-        <Pressable testID={`${testID}-prev`} accessibilityRole="button" onPress={() => move(-1)} style={styles.arrow}>
+        <Pressable
+          testID={`${testID}-prev`}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11Y_CALENDAR_PREVIOUS_MONTH')}
+          onPress={() => move(-1)} style={styles.arrow}>
           <ChevronLeftIcon size={20} color={prevArrowColor} />
         </Pressable>
         <Text style={styles.title} testID={`${testID}-title`}>
           {title}
         </Text>
-        <Pressable testID={`${testID}-next`} accessibilityRole="button" onPress={() => move(1)} style={styles.arrow}>
+        <Pressable
+          testID={`${testID}-next`}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11Y_CALENDAR_NEXT_MONTH')}
+          onPress={() => move(1)} style={styles.arrow}>
           <ChevronRightIcon size={20} color={nextArrowColor} />
         </Pressable>
       </View>
@@ -129,7 +140,8 @@ export const MonthGridCalendar = forwardRef<MonthGridHandle, MonthGridCalendarPr
                 key={key}
                 testID={`${testID}-day-${key}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen, disabled: !allowed }}
+                accessibilityLabel={dayLabel(t, { day: date.date(), month: date.month() + 1, year: date.year(), weekday: date.day() }, allowed)}
+                {...chosenState(chosen, !allowed)}
                 disabled={!allowed}
                 onPress={() => onDayPress?.(toCalendarDay(date))}
                 style={styles.cell}

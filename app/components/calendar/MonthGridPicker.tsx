@@ -5,6 +5,7 @@ import { ChevronLeftIcon, ChevronRightIcon } from '@/components/icons/VectorIcon
 import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { text_fonts } from '@/components/theme/fonts';
+import { chosenState } from './calendarNames';
 
 /** The earliest year whose months can be chosen. */
 export const FIRST_PICKABLE_YEAR = 1900;
@@ -73,7 +74,7 @@ export function MonthGridPicker({ selected, onPick, testID = 'monthPicker' }: Mo
               key={month0}
               testID={`${testID}-month-${label}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...chosenState(chosen)}
               onPress={() => onPick(dayjs(new Date(year, month0, 1)))}
               style={styles.cell}
             >

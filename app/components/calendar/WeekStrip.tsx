@@ -6,6 +6,7 @@ import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { buildWeek, isSameDay, toCalendarDay, toDayjs, type CalendarDateInput, type CalendarDay } from './monthGrid';
 import { text_fonts } from '@/components/theme/fonts';
+import { chosenState } from './calendarNames';
 
 export interface WeekStripProps {
   selectedDate?: CalendarDateInput;
@@ -53,7 +54,7 @@ export function WeekStrip({ selectedDate, dayNames, monthNames, onDayPress, styl
               key={key}
               testID={`${testID}-day-${key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...chosenState(chosen)}
               onPress={() => onDayPress?.(toCalendarDay(date))}
               style={styles.cell}
             >

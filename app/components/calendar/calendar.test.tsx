@@ -5,7 +5,8 @@ import { colors } from '@/components/theme/colors';
 import { CalendarView } from './CalendarView';
 import { MonthPeriodPicker } from './MonthPeriodPicker';
 
-const isSelected = (id: string) => screen.getByTestId(id).getAttribute('aria-selected') === 'true';
+// the chosen day is a pressed button (a web button has no selected state)
+const isSelected = (id: string) => screen.getByTestId(id).getAttribute('aria-pressed') === 'true';
 const isDisabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
 
 describe('CalendarView, month grid', () => {
@@ -14,6 +15,22 @@ describe('CalendarView, month grid', () => {
     vi.setSystemTime(new Date(2024, 0, 20, 10, 0));
   });
   afterEach(() => vi.useRealTimers());
+
+  it('names the month arrows and each day by its full date, saying when a day cannot be chosen', async () => {
+    render(<CalendarView typeCalendar={false} selectedDate="2024-01-22" minDate="2024-01-18" />);
+    const name = (id: string) => screen.getByTestId(id).getAttribute('aria-label');
+    expect(name('calendarView-prev')).toBe('Tháng trước');
+    expect(name('calendarView-next')).toBe('Tháng sau');
+    expect(name('calendarView-day-2024-01-25')).toBe('Thứ Năm, 25 tháng 1 năm 2024');
+    expect(name('calendarView-day-2024-01-17')).toBe('Thứ Tư, 17 tháng 1 năm 2024, không chọn được');
+    expect(isDisabled('calendarView-day-2024-01-17')).toBe(true);
+    await act(() => changeLanguage('en'));
+    try {
+      expect(name('calendarView-day-2024-01-21')).toBe('Sunday, 21/1/2024');
+    } finally {
+      await act(() => changeLanguage('vi'));
+    }
+  });
 
   it('marks the chosen day and moves between months', () => {
     const onMonth = vi.fn();

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { checkBirthdayPart, rejectionReport, type BirthdayPart } from './birthdayRules';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { _tagsStyles } from './htmlStyles';

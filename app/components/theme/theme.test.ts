@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Colors, colors } from './colors';
 import { buildTextFonts, fonts, text_fonts } from './fonts';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import forge from 'node-forge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import keys from '../../../mock-backend/fixtures/test-keys.json';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { appConfig } from './appConfig';
 import { endpoints, supplementalEndpoints, type EndpointKey } from './endpoints';

@@ -1,6 +1,6 @@
 // Names, defaults and checks of the build-time settings.
 //
-// Pure TypeScript: it must not touch `import.meta` or any other app module. Reading the
+// Pure TypeScript: it must not read the bundler's settings or any other app module. Reading the
 // values of the running build happens in settings.ts only; the names and the production
 // check that vite.config.ts needs are in settingNames.ts.
 //

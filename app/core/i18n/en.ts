@@ -4,6 +4,17 @@ import type { StringTable } from './types';
 
 export const enTranslations = {
   A11Y_AVATAR: "Avatar",
+  A11Y_CALENDAR_DAY: "{weekday}, {day}/{month}/{year}",
+  A11Y_CALENDAR_DAY_DISABLED: "not available",
+  A11Y_CALENDAR_NEXT_MONTH: "Next month",
+  A11Y_CALENDAR_PREVIOUS_MONTH: "Previous month",
+  A11Y_CALENDAR_SUNDAY: "Sunday",
+  A11Y_CALENDAR_MONDAY: "Monday",
+  A11Y_CALENDAR_TUESDAY: "Tuesday",
+  A11Y_CALENDAR_WEDNESDAY: "Wednesday",
+  A11Y_CALENDAR_THURSDAY: "Thursday",
+  A11Y_CALENDAR_FRIDAY: "Friday",
+  A11Y_CALENDAR_SATURDAY: "Saturday",
   A11Y_CHANGE_AVATAR: "Change avatar",
   A11Y_CODE_CELL: "Code digit",
   A11Y_HIDE_PASSWORD: "Hide password",

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { enTranslations } from './en';
 import type { StringTable } from './types';
@@ -155,6 +156,17 @@ function flatten(table: StringTable): Map<string, string> {
 // Keys the app added for its own texts (accessible names, failure texts, notices), in both tables.
 const APP_KEYS = new Set([
   'A11Y_AVATAR',
+  'A11Y_CALENDAR_DAY',
+  'A11Y_CALENDAR_DAY_DISABLED',
+  'A11Y_CALENDAR_NEXT_MONTH',
+  'A11Y_CALENDAR_PREVIOUS_MONTH',
+  'A11Y_CALENDAR_SUNDAY',
+  'A11Y_CALENDAR_MONDAY',
+  'A11Y_CALENDAR_TUESDAY',
+  'A11Y_CALENDAR_WEDNESDAY',
+  'A11Y_CALENDAR_THURSDAY',
+  'A11Y_CALENDAR_FRIDAY',
+  'A11Y_CALENDAR_SATURDAY',
   'A11Y_CHANGE_AVATAR',
   'A11Y_CODE_CELL',
   'A11Y_HIDE_PASSWORD',

@@ -4,6 +4,17 @@ import type { StringTable } from './types';
 
 export const viTranslations = {
   A11Y_AVATAR: "Ảnh đại diện",
+  A11Y_CALENDAR_DAY: "{weekday}, {day} tháng {month} năm {year}",
+  A11Y_CALENDAR_DAY_DISABLED: "không chọn được",
+  A11Y_CALENDAR_NEXT_MONTH: "Tháng sau",
+  A11Y_CALENDAR_PREVIOUS_MONTH: "Tháng trước",
+  A11Y_CALENDAR_SUNDAY: "Chủ Nhật",
+  A11Y_CALENDAR_MONDAY: "Thứ Hai",
+  A11Y_CALENDAR_TUESDAY: "Thứ Ba",
+  A11Y_CALENDAR_WEDNESDAY: "Thứ Tư",
+  A11Y_CALENDAR_THURSDAY: "Thứ Năm",
+  A11Y_CALENDAR_FRIDAY: "Thứ Sáu",
+  A11Y_CALENDAR_SATURDAY: "Thứ Bảy",
   A11Y_CHANGE_AVATAR: "Đổi ảnh đại diện",
   A11Y_CODE_CELL: "Ô mã xác thực",
   A11Y_HIDE_PASSWORD: "Ẩn mật khẩu",

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { BASE_HEIGHT, BASE_WIDTH, createScaling } from './screen';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { buildMailLinks, createLinks, isAllowedLink, NO_EMAIL_APP, type LinkDeps } from './outsideLinks';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { initialMasterDataState, masterDataReducer, type MasterDataState } from './masterDataReducer';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { call, delay } from 'redux-saga/effects';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { call, put, take } from 'redux-saga/effects';

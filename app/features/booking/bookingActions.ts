@@ -27,8 +27,8 @@ export interface PaymentLinkQuery {
 
 export interface BookingProfileQuery {
   vaccinationCode: string;
-  /** a date, or a text the date helpers read */
-  vaccinationDOB: string | Date;
+  /** a date, or a text the date helpers read; a person may have none */
+  vaccinationDOB?: string | Date | null;
 }
 
 export interface PaymentUpdate {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installFakeTransport, type FakeRequest } from '@/core/api/fakeTransport';
 import { ActionTypes } from '@/core/actions';

@@ -15,7 +15,8 @@ export const bookingService = {
   memberLogin: (body: Body): Promise<HttpResult> => httpClient.post(appConfig.MEMBER_LOGIN, body),
   initBooking: (body: Body): Promise<HttpResult> => httpClient.post(appConfig.BOOKING_INIT, body),
   getSurveyList: (body: Body): Promise<HttpResult> => httpClient.post(appConfig.GET_SURVEY_LIST, body),
-  getBookingProfile: (query: { key: string; birthday: string }): Promise<HttpResult> =>
+  /** `birthday` is "DD-MM-YYYY"; a person without a readable one is asked for by the key alone. */
+  getBookingProfile: (query: { key: string; birthday?: string }): Promise<HttpResult> =>
     httpClient.get(appConfig.GET_BOOKING_PROFILE, query),
   getBookingHistory: (body: Body): Promise<HttpResult> => httpClient.post(appConfig.GET_BOOKING_HISTORY, body),
   checkInventory: (body: Body): Promise<HttpResult> => httpClient.post(appConfig.CHECK_INVENTORY, body),

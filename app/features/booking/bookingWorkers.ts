@@ -227,8 +227,9 @@ export function* getBookingProfile(action: BookingAction<BookingProfileQuery>): 
   let outcome: unknown = failed();
   try {
     const key = String(action.payload.vaccinationCode ?? '').trim();
-    const birthday = getDate(action.payload.vaccinationDOB).format('DD-MM-YYYY');
-    outcome = yield call(bookingService.getBookingProfile, { key, birthday });
+    // an unreadable birthday is left out: dayjs would write it as "Invalid Date"
+    const born = getDate(action.payload.vaccinationDOB);
+    outcome = yield call(bookingService.getBookingProfile, born.isValid() ? { key, birthday: born.format('DD-MM-YYYY') } : { key });
   } catch (error) {
     showMessage(errorText(error));
   } finally {

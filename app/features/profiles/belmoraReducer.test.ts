@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { belmoraReducer, initialBelmoraState } from './belmoraReducer';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { bookingConfigQuery, buildCatalogueQuery, groupLists } from './catalogueQuery';
 import { createInitialQueryVaccine } from './vaccineReducer';

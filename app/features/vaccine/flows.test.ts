@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeRequest } from '@/core/api/fakeTransport';
 import { ActionTypes, type AppAction } from '@/core/actions';

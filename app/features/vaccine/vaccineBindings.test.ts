@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { workflowTable } from '@/core/store/workflowTable';
 import { vaccineBindings } from './vaccineBindings';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { commerceEventLogger } from '@/core/analytics/commerceEventLogger';

@@ -1,28 +1,28 @@
 // The families the theme names exist on phones as installed fonts; in the browser
 // they are declared here over the self-hosted files, Vietnamese subset included.
 
-import manropeLatin200 from '@fontsource/manrope/files/manrope-latin-200-normal.woff2?url';
-import manropeVietnamese200 from '@fontsource/manrope/files/manrope-vietnamese-200-normal.woff2?url';
-import manropeLatin300 from '@fontsource/manrope/files/manrope-latin-300-normal.woff2?url';
-import manropeVietnamese300 from '@fontsource/manrope/files/manrope-vietnamese-300-normal.woff2?url';
-import manropeLatin400 from '@fontsource/manrope/files/manrope-latin-400-normal.woff2?url';
-import manropeVietnamese400 from '@fontsource/manrope/files/manrope-vietnamese-400-normal.woff2?url';
-import manropeLatin500 from '@fontsource/manrope/files/manrope-latin-500-normal.woff2?url';
-import manropeVietnamese500 from '@fontsource/manrope/files/manrope-vietnamese-500-normal.woff2?url';
-import manropeLatin600 from '@fontsource/manrope/files/manrope-latin-600-normal.woff2?url';
-import manropeVietnamese600 from '@fontsource/manrope/files/manrope-vietnamese-600-normal.woff2?url';
-import manropeLatin700 from '@fontsource/manrope/files/manrope-latin-700-normal.woff2?url';
-import manropeVietnamese700 from '@fontsource/manrope/files/manrope-vietnamese-700-normal.woff2?url';
-import manropeLatin800 from '@fontsource/manrope/files/manrope-latin-800-normal.woff2?url';
-import manropeVietnamese800 from '@fontsource/manrope/files/manrope-vietnamese-800-normal.woff2?url';
-import mulishLatin200 from '@fontsource/mulish/files/mulish-latin-200-normal.woff2?url';
-import mulishVietnamese200 from '@fontsource/mulish/files/mulish-vietnamese-200-normal.woff2?url';
-import mulishLatin300 from '@fontsource/mulish/files/mulish-latin-300-normal.woff2?url';
-import mulishVietnamese300 from '@fontsource/mulish/files/mulish-vietnamese-300-normal.woff2?url';
-import mulishLatin400 from '@fontsource/mulish/files/mulish-latin-400-normal.woff2?url';
-import mulishVietnamese400 from '@fontsource/mulish/files/mulish-vietnamese-400-normal.woff2?url';
-import mulishLatin500 from '@fontsource/mulish/files/mulish-latin-500-normal.woff2?url';
-import mulishVietnamese500 from '@fontsource/mulish/files/mulish-vietnamese-500-normal.woff2?url';
+import manropeLatin200 from '@fontsource/manrope/files/manrope-latin-200-normal.woff2';
+import manropeVietnamese200 from '@fontsource/manrope/files/manrope-vietnamese-200-normal.woff2';
+import manropeLatin300 from '@fontsource/manrope/files/manrope-latin-300-normal.woff2';
+import manropeVietnamese300 from '@fontsource/manrope/files/manrope-vietnamese-300-normal.woff2';
+import manropeLatin400 from '@fontsource/manrope/files/manrope-latin-400-normal.woff2';
+import manropeVietnamese400 from '@fontsource/manrope/files/manrope-vietnamese-400-normal.woff2';
+import manropeLatin500 from '@fontsource/manrope/files/manrope-latin-500-normal.woff2';
+import manropeVietnamese500 from '@fontsource/manrope/files/manrope-vietnamese-500-normal.woff2';
+import manropeLatin600 from '@fontsource/manrope/files/manrope-latin-600-normal.woff2';
+import manropeVietnamese600 from '@fontsource/manrope/files/manrope-vietnamese-600-normal.woff2';
+import manropeLatin700 from '@fontsource/manrope/files/manrope-latin-700-normal.woff2';
+import manropeVietnamese700 from '@fontsource/manrope/files/manrope-vietnamese-700-normal.woff2';
+import manropeLatin800 from '@fontsource/manrope/files/manrope-latin-800-normal.woff2';
+import manropeVietnamese800 from '@fontsource/manrope/files/manrope-vietnamese-800-normal.woff2';
+import mulishLatin200 from '@fontsource/mulish/files/mulish-latin-200-normal.woff2';
+import mulishVietnamese200 from '@fontsource/mulish/files/mulish-vietnamese-200-normal.woff2';
+import mulishLatin300 from '@fontsource/mulish/files/mulish-latin-300-normal.woff2';
+import mulishVietnamese300 from '@fontsource/mulish/files/mulish-vietnamese-300-normal.woff2';
+import mulishLatin400 from '@fontsource/mulish/files/mulish-latin-400-normal.woff2';
+import mulishVietnamese400 from '@fontsource/mulish/files/mulish-vietnamese-400-normal.woff2';
+import mulishLatin500 from '@fontsource/mulish/files/mulish-latin-500-normal.woff2';
+import mulishVietnamese500 from '@fontsource/mulish/files/mulish-vietnamese-500-normal.woff2';
 import { FIRST_SCREEN_FONT_FILES } from './firstScreenFonts';
 import type { FontsFacility } from './types';
 

@@ -2,6 +2,7 @@ import { createElement, type ComponentProps } from 'react';
 // Straight from its own module, never through the package index: the index is in the start-up
 // script, and whatever is reached through it from any chunk is drawn into that script too.
 import WebModal from 'react-native-web/dist/exports/Modal';
+import type { ModalFacility } from './types';
 
 export type ModalProps = ComponentProps<typeof WebModal>;
 
@@ -11,3 +12,5 @@ export type ModalProps = ComponentProps<typeof WebModal>;
 export function Modal(props: ModalProps) {
   return createElement(WebModal, { ...props, animationType: props.visible === false ? 'none' : props.animationType });
 }
+
+export const modalFacility = { Modal } satisfies ModalFacility;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { svgMarkup } from './markup';
-import type { SvgPictureProps } from './types';
+import type { SvgPictureFacility, SvgPictureProps } from './types';
 
 export { svgElement, svgMarkup } from './markup';
-export type { SvgPictureProps } from './types';
+export type { SvgPictureFacility, SvgPictureProps } from './types';
 
 /**
  * A decorative drawing. On a phone the SVG library draws the markup (views cannot take an SVG
@@ -17,3 +17,5 @@ export function SvgPicture({ body, size = 24, viewBox, style, testID }: SvgPictu
     </View>
   );
 }
+
+export const svgPictureFacility = { SvgPicture } satisfies SvgPictureFacility;

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import type { SvgPictureProps } from './types';
+import type { SvgPictureFacility, SvgPictureProps } from './types';
 
 export { svgElement, svgMarkup } from './markup';
-export type { SvgPictureProps } from './types';
+export type { SvgPictureFacility, SvgPictureProps } from './types';
 
 const fill = { width: '100%', height: '100%', display: 'block' } as const;
 
@@ -21,3 +21,5 @@ export function SvgPicture({ body, size = 24, viewBox = '0 0 24 24', style, test
     </View>
   );
 }
+
+export const svgPictureFacility = { SvgPicture } satisfies SvgPictureFacility;

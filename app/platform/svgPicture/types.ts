@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SvgPictureProps {
@@ -7,4 +8,9 @@ export interface SvgPictureProps {
   viewBox?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface SvgPictureFacility {
+  /** A decorative drawing of SVG markup, the same size on every side. */
+  SvgPicture: (props: SvgPictureProps) => ReactNode;
 }

@@ -2,14 +2,13 @@
 // anything else is evaluated, so that screen's code downloads beside the rest of the entry.
 import { peekSavedStateNow } from '@/core/store/savedState';
 import { loadSignedInStack } from '@/shell/navigation/signedInCode';
+import { savedAsSignedIn } from '@/platform/launchPreload/savedSignIn';
 
 /** The saved slices the first screen depends on. */
 export const FIRST_SCREEN_SLICES = ['authenticateReducer', 'appReducer'] as const;
 
-type WithLogin = { authenticateReducer?: { loginState?: { isLoggedIn?: unknown } } };
-
-export const savedAsSignedIn = (saved: Record<string, unknown> | null): boolean =>
-  (saved as WithLogin | null)?.authenticateReducer?.loginState?.isLoggedIn === true;
+// the one test of the saved sign-in, which the page's first script is written from too
+export { savedAsSignedIn } from '@/platform/launchPreload/savedSignIn';
 
 /** Those slices as saved at launch; undefined where the storage can only be read later. */
 export const savedAtLaunch = peekSavedStateNow(FIRST_SCREEN_SLICES);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { combineReducers, legacy_createStore } from 'redux';
 import { ActionTypes } from '@/core/actions';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { evaluatePasswordStep, PASSWORD_TOO_SHORT, SAME_AS_OLD_PASSWORD, type PasswordEntries } from './passwordChangeRules';
 

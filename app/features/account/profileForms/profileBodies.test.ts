@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { accountProfileFields, overlayAccount, saveTookEffect, settledFields } from './accountProfile';
 import { buildAvatarForm, buildProfileEditBody, buildRegisterBody, hasCredentials, type AppendImage } from './profileBodies';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { checkNewPassword, PASSWORD_LENGTH_ERROR as SHORT, PASSWORD_MISMATCH_ERROR as DIFFERENT } from './passwordRules';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { notifyKind, paidResultLine, payBeforeText, tileColours, transferContent, unpaidResultLine } from './confirmTexts';
 

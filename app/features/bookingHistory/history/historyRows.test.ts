@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Booking } from '@/features/booking';
 import { historyRow, historyRows, mergeVaccines, rowsOfStatus, searchRows, statusFilterLabel } from './historyRows';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { personsWith, priorityOptions, relationshipOptions, validateInjectionPerson, validateUpdaterBuyer, NAME_LENGTH_TEXT } from './updaterRules';
+import { personsWith, priorityOptions, relationshipOptions, validateInjectionPerson, validateUpdaterBuyer, NAME_LENGTH_TEXT, buyerToSend } from './updaterRules';
+import { buyerValuesOf } from './screens/BookingHistoryUpdaterBuyerScreen';
 
 const NOW = new Date('2026-06-15T10:00:00');
 const yearsAgo = (years: number, days = 0) => {
@@ -86,5 +87,29 @@ describe('personsWith', () => {
     const persons = [{ profileId: 'A', fullName: 'x' }, { profileId: 'B', fullName: 'y' }];
     expect(personsWith(persons, { profileId: 'B', fullName: 'z' })).toEqual([persons[0], { profileId: 'B', fullName: 'z' }]);
     expect(personsWith(persons, { profileId: 'C' })).toBeNull();
+  });
+});
+
+describe('the buyer editor', () => {
+  const stored = {
+    fullName: 'NGUYỄN VĂN AN', phone: '84900000001', email: 'an@example.vn', identityNumber: '012345678901', address: '1 Lê Lợi',
+    province: '79', district: '760', ward: '26734', provinceName: 'TP Hồ Chí Minh', districtName: 'Quận 1', wardName: 'Phường Bến Nghé',
+  };
+
+  it('shows and checks the stored phone in its local form', () => {
+    const values = buyerValuesOf(stored);
+    expect(values.phone).toBe('0900000001');
+    expect(validateUpdaterBuyer(values)).toEqual({});
+  });
+
+  it('sends the phone in the back end\'s form and the place names with their codes', () => {
+    const lists = { province: [{ id: 48, name: 'TP Đà Nẵng' }], district: [{ id: '490', name: 'Quận Hải Châu' }], ward: [] };
+    const moved = { ...buyerValuesOf(stored), province: '48', district: '490', ward: '20194' };
+    expect(buyerToSend(stored, moved, lists)).toMatchObject({
+      phone: '84900000001', province: '48', provinceName: 'TP Đà Nẵng', districtName: 'Quận Hải Châu',
+      // a ward the lists do not hold has no name to give, and the old one is not the new ward's
+      ward: '20194', wardName: '',
+    });
+    expect(buyerToSend(stored, buyerValuesOf(stored), {})).toMatchObject({ provinceName: 'TP Hồ Chí Minh', districtName: 'Quận 1', wardName: 'Phường Bến Nghé' });
   });
 });

@@ -1,5 +1,6 @@
 // Form rules and option lists of the booking editors. Pure: they read the records they are given.
 import dayjs from 'dayjs';
+import { add84 } from '@/core/layout/format';
 import { validateEmail } from '@/core/utils/validators';
 import { PHONE_PATTERN } from '@/features/booking';
 import { lacksPersonalData } from '@/core/store/personalData';
@@ -133,3 +134,34 @@ export const maskedBirthday = (birthday: unknown) => {
 };
 
 export const maskedPhone = (phone: unknown) => `${text(phone).slice(0, 6)}****`;
+
+type PlaceList = readonly { id?: unknown; name?: unknown }[] | null | undefined;
+export interface PlaceLists {
+  province?: PlaceList;
+  district?: PlaceList;
+  ward?: PlaceList;
+}
+
+function placeName(level: 'province' | 'district' | 'ward', stored: Values, edited: Values, lists: PlaceLists): string {
+  const id = text(edited[level]);
+  const entry = (lists[level] ?? []).find((e) => text(e?.id) === id);
+  if (entry && typeof entry.name === 'string') return entry.name;
+  // a place the lists do not hold keeps its stored name only while it is the stored place
+  return id !== '' && id === text(stored[level]) ? text(stored[`${level}Name`]) : '';
+}
+
+/**
+ * The buyer the update sends: the stored buyer with the edited fields over it, the phone in the
+ * back end's "84" form, and each place's name beside its code, so the detail keeps the address whole.
+ */
+export function buyerToSend(stored: unknown, edited: Values, lists: PlaceLists): Values {
+  const before = (typeof stored === 'object' && stored !== null ? stored : {}) as Values;
+  return {
+    ...before,
+    ...edited,
+    phone: add84(edited.phone),
+    provinceName: placeName('province', before, edited, lists),
+    districtName: placeName('district', before, edited, lists),
+    wardName: placeName('ward', before, edited, lists),
+  };
+}

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { MappingPerson } from '../profileTypes';
 import { maskRecordCode, maskRecordPhone, recordCodeFromScan } from './recordMasks';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { commaAmount, discountPercent } from './vaccinePricing';
 import { hasSheetFilters, nextSort } from './filterBarRules';

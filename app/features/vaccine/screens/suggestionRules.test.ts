@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { ZenviProfile } from '@/features/profiles';
 import { recommendationRequest, suggestionProfiles } from './suggestionRules';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { CatalogueVaccine } from '@/features/vaccine/vaccineTypes';
 import { detailIdOf, displayedRecord, dottedPrice, routeVaccine, sectionsOf } from './vaccineDetailRules';

@@ -8,12 +8,14 @@ import { useForm } from '@/components/form/useForm';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
+import { remove84 } from '@/core/layout/format';
 import { getDistrictBelmora, getProvinceBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
+import { useMasterList } from '@/core/masterData/useMasterList';
 import { navigationService } from '@/core/navigation/navigationService';
 import { MissingData, NO_BOOKING_TEXT, PlaceSelects, TextRow } from '../components/UpdaterFields';
 import { UpdaterDialogs } from '../components/UpdaterDialogs';
 import { ownVaccineIds } from '../updaterChecks';
-import { isEditableBooking, validateUpdaterBuyer } from '../updaterRules';
+import { buyerToSend, isEditableBooking, validateUpdaterBuyer } from '../updaterRules';
 import { useBookingSave } from '../useBookingSave';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import type { UpdaterRouteParams } from '../updaterRoutes';
@@ -23,9 +25,11 @@ type BuyerValues = Record<(typeof BUYER_FIELDS)[number], string>;
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+/** The buyer's fields as the form shows and checks them: the phone in its local form ("0…"). */
 export function buyerValuesOf(buyer: unknown): BuyerValues {
   const b = (typeof buyer === 'object' && buyer !== null ? buyer : {}) as Record<string, unknown>;
-  return Object.fromEntries(BUYER_FIELDS.map((f) => [f, asText(b[f])])) as BuyerValues;
+  const values = Object.fromEntries(BUYER_FIELDS.map((f) => [f, asText(b[f])])) as BuyerValues;
+  return { ...values, phone: remove84(values.phone) };
 }
 
 export function BookingHistoryUpdaterBuyerScreen() {
@@ -45,11 +49,18 @@ function BuyerForm({ booking }: { booking: Record<string, any> & { id: string; b
   const scroll = useRef<ScrollView>(null);
   const positions = useRef<Record<string, number>>({});
   const save = useBookingSave({ detailParams: () => ({}) });
+  const lists = {
+    province: useMasterList('provinceBelmoraData'),
+    district: useMasterList('districtBelmoraData'),
+    ward: useMasterList('wardBelmoraData'),
+  };
+  const listsRef = useRef(lists);
+  listsRef.current = lists;
   const form = useForm<BuyerValues>(
     buyerValuesOf(booking.bookingBuyer),
     () => {
       const persons = booking.bookingProfiles;
-      const sent = { ...booking, bookingBuyer: { ...form.values } };
+      const sent = { ...booking, bookingBuyer: buyerToSend(booking.bookingBuyer, form.values, listsRef.current) };
       save.checkAndSave(
         persons.map((person) => ({ person, persons, stockVaccineIds: ownVaccineIds(person), identityWhenOver65: false })),
         sent,

@@ -16,6 +16,7 @@ import { isApiSuccess } from '@/core/api/types';
 import { appConfig } from '@/core/config/appConfig';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
+import { add84, remove84 } from '@/core/layout/format';
 import { openURL } from '@/core/links';
 import { getDistrictBelmora, getJobBelmora, getProvinceBelmora, getRelationshipBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -85,11 +86,12 @@ function PersonEditor({ booking, person, priorityList }: { booking: EditableBook
   const [ready, setReady] = useState(false);
   const save = useBookingSave({ detailParams: (saved) => ({ isUpdate: true, bookingId: saved.id }) });
 
-  const start = { ...person, occupationRequired: isAdult(person.birthday) };
+  // the phone shows and is checked in its local form; the update sends the back end's "84" form
+  const start = { ...person, phone: remove84(person.phone), occupationRequired: isAdult(person.birthday) };
   const form = useForm<Values>(
     start,
     () => {
-      const edited = { ...form.values };
+      const edited = { ...form.values, phone: add84(form.values.phone) };
       const persons = personsWith(booking.bookingProfiles, edited);
       if (!persons) return;
       save.checkAndSave(
@@ -219,7 +221,7 @@ function PersonEditor({ booking, person, priorityList }: { booking: EditableBook
         </View>
         <View style={{ marginTop: 12 }} onLayout={(e) => at('birthday', e.nativeEvent.layout.y)}>
           <FieldLabel text={t('BIRTHDAY')} />
-          {found ? (
+          {found && values.birthday ? (
             <Text style={styles.note} testID="updater-person-birthday-masked">
               {maskedBirthday(values.birthday)}
             </Text>

@@ -206,6 +206,7 @@ export function FilterMainPage({ draft, preventions, countries, diseases, groups
           values={pricePair}
           length={0.7 * WIDTH_SCREEN}
           labels={['Giá thấp nhất', 'Giá cao nhất']}
+          formatValue={(price) => `${currencyNumber(price)} VNĐ`}
           onChange={onPriceMove}
           onChangeFinish={(pair) => dispatch(setQueryVaccine({ type: PRICE_TYPE, value: pair }))}
           testID="filter-price-slider"
