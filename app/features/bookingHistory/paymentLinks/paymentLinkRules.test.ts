@@ -7,6 +7,7 @@ import {
   formatCash,
   getPaymentName,
   isPayBeforeExpired,
+  holdsVouchers,
   preOrderSums,
   tickedList,
   toLinkVoucher,
@@ -123,4 +124,16 @@ describe('getPaymentName', () => {
     ['TQR', 'QR Code'],
     ['crypto', 'crypto'],
   ])('%s', (type, label) => expect(getPaymentName(type, lookup)).toBe(label));
+});
+
+describe('holdsVouchers', () => {
+  it.each([
+    [{ voucher: [{ code: 'V1' }], totalDiscount: 50000 }, true],
+    [{ voucher: [], totalDiscount: 0 }, false],
+    [{ voucher: null, totalDiscount: 0 }, false],
+    [{ voucher: {}, totalDiscount: 0 }, false],
+    [null, false],
+  ])('%j shows the voucher row: %s', (summary, shown) => {
+    expect(holdsVouchers(summary)).toBe(shown);
+  });
 });

@@ -14,7 +14,7 @@ import { PersonOrderPanel } from '@/features/booking';
 import { packageBase, packageDiscount, type PackageDiscountTier } from '@/features/booking';
 import { setPromotion, updateBookingVaccine } from '@/features/vaccine';
 import { selectBookingConfig, selectCart, selectPaymentLinkSummary, selectPromotion } from '@/features/vaccine';
-import { preOrderSums } from '../paymentLinks/paymentLinkRules';
+import { holdsVouchers, preOrderSums } from '../paymentLinks/paymentLinkRules';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
 
 type Props = Pick<MainScreenProps<'SummaryOrderVaccinePaymentLink'>, 'route'>;
@@ -90,6 +90,7 @@ export function SummaryOrderVaccinePaymentLinkScreen({ route }: Props) {
                 open={Boolean(open[entry.uuid])}
                 onToggle={() => setOpen((o) => ({ ...o, [entry.uuid]: !o[entry.uuid] }))}
                 heldDoses={[]}
+                withBookingRows={false}
               />
               <View style={styles.spacer} />
             </View>
@@ -100,7 +101,7 @@ export function SummaryOrderVaccinePaymentLinkScreen({ route }: Props) {
             itemCount: sums.count,
             listTotal: sums.beforeReductions,
             reduction: sums.reduction,
-            voucher: summary.voucher ? voucherDiscount : null,
+            voucher: holdsVouchers(summary) ? voucherDiscount : null,
             packageDiscount: discount,
             amount: shown,
           }}
