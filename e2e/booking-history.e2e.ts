@@ -112,6 +112,9 @@ test('history: lists the bookings, filters by status, searches by text; a card o
   await expect.poll(() => cardIds(page)).toHaveLength(3);
 
   // the text search runs over the list in memory, letter case aside
+  // the search box spans the row, up to 16 points from the right edge
+  const searchBox = (await screen.getByTestId('history-search').boundingBox())!;
+  expect(searchBox.x + searchBox.width).toBeGreaterThanOrEqual(page.viewportSize()!.width - 16 - 2);
   await screen.getByTestId('history-search').click();
   await screen.getByTestId('history-search').fill('01003');
   await expect.poll(() => cardIds(page)).toEqual(['Mã booking: 240101003']);

@@ -3,7 +3,7 @@
 // list stays under the screen one of its rows resumes.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, putOffOffer, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
@@ -77,6 +77,7 @@ test.beforeEach(async () => {
 test('a gift taken before the cart is in the order, and no chooser opens over the confirmation', async ({ page }) => {
   await signInKnown(page);
   await openRoute(page, 'Vaccine');
+  await putOffOffer(page);
   await addFromCatalogue(page, 'engerix', /Engerix/);
 
   // a new booking from the history offers the gift
@@ -94,7 +95,9 @@ test('a gift taken before the cart is in the order, and no chooser opens over th
   const cart = page.getByTestId('booking-vaccine').last();
   await fillPerson(page, cart, 0, ['VX-CUM-VAXI4+', 'VX-VGB-EBX']);
   const card = cart.getByTestId('cart-person-0');
-  await expect(card).toContainText('Vắc xin Vaxilumen Tetra phòng cúm 4 chủng');
+  // under the ALL offer the gift's card is named by the offer's text, and marked as the gift
+  await expect(card.getByTestId('cart-person-0-vaccine-0')).toContainText('Vaxilumen Tetra');
+  await expect(card.getByTestId('cart-person-0-vaccine-0').getByTestId('gift-banner')).toBeVisible();
   await expect(card).toContainText('Vắc xin Engerix-M phòng Viêm gan B người lớn');
   const cartTotal = (await cart.getByTestId('booking-vaccine-total').textContent()) ?? '';
   expect(cartTotal).toBe('238.000 VNĐ');
@@ -125,6 +128,7 @@ test('a gift taken before the cart is in the order, and no chooser opens over th
 test('a voucher picked before a second person joins is not sent when the new cart shows none', async ({ page }) => {
   await signInKnown(page);
   await openRoute(page, 'Vaccine');
+  await putOffOffer(page);
   await addFromCatalogue(page, 'engerix', /Engerix/);
   await addFromCatalogue(page, 'vaxilumen', /Vaxilumen/);
   await page.getByTestId('vaccine-screen').getByTestId('vaccine-cart-button').click();

@@ -3,7 +3,7 @@
 // confirmation with the cart intact; the cart's refusals and a warning that stops the order.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible as checkAccessible } from './support/accessibility';
-import { signInKnown } from './support/app';
+import { putOffOffer, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async () => {
@@ -64,7 +64,7 @@ test('persons, cart and confirmation', async ({ page }) => {
   await page.goto('/?link=' + encodeURIComponent('sorvik://app/Vaccine'));
   await expect(page.getByTestId('vaccine-screen')).toBeVisible();
   await expect(page.getByTestId('vaccine-card-0')).toBeVisible();
-  await skipOfferIfAsked(page);
+  await putOffOffer(page);
 
   // four flu vaccines and one hepatitis B vaccine go into the cart
   for (let i = 0; i < 4; i += 1) await addFromCatalogue(page, 'phong cum', /cúm/i, i);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signInKnown } from './support/app';
+import { putOffOffer, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async () => {
@@ -21,6 +21,7 @@ test('signed in: a launch link opens its route above the tab bar; running links 
   await signInKnown(page);
   await page.goto('/?link=' + encodeURIComponent('sorvik://app/Vaccine'));
   await expect(page.getByTestId('vaccine-screen')).toBeVisible();
+  await putOffOffer(page);
 
   // the catalogue opened alone: its back arrow resets the stack to the signed-in root
   await page.getByTestId('vaccine-screen-back').click();

@@ -3,7 +3,7 @@
 // confirmation heard live over the hub, the paid result and the order's detail.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, putOffOffer, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
@@ -57,7 +57,7 @@ test('an order from the catalogue to the paid transfer and its detail, through e
   await page.goto('/?link=' + encodeURIComponent('sorvik://app/Vaccine'));
   await expect(page.getByTestId('vaccine-screen')).toBeVisible();
   await expect(page.getByTestId('vaccine-card-0')).toBeVisible();
-  await skipOfferIfAsked(page);
+  await putOffOffer(page);
 
   // two vaccines into the cart, then the registration from the choice sheet
   await addFromCatalogue(page, 'engerix', /Engerix/);

@@ -3,8 +3,6 @@ import { expectAccessible as checkAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 import { signInKnown } from './support/app';
 
-// a 1 × 1 PNG
-const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
 
 type Person = { id: string; isDependant?: boolean; profile?: Record<string, unknown> };
@@ -33,7 +31,7 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
-test('profile management: add, edit, change the avatar and unlink a person; the hotlines', async ({ page }) => {
+test('profile management: add, edit and unlink a person; the list after a restart', async ({ page }) => {
   await signInKnown(page);
   await openDependant(page);
 
@@ -89,19 +87,14 @@ test('profile management: add, edit, change the avatar and unlink a person; the 
   await expect(page.getByTestId('person-form')).toHaveCount(0);
   await expect(page.getByTestId(`dependant-born-${added.id}`)).toHaveText('Em, 28/02/2023');
 
-  // a new picture from the library, cropped and uploaded, still there after a restart
-  await page.waitForFunction(() => typeof window.__pickImage === 'function');
-  await page.evaluate((picture) => window.__pickImage!(picture), PICTURE);
-  await page.getByTestId(`dependant-avatar-${added.id}-camera`).click();
-  await page.getByText('Chọn ảnh từ thư viện').click();
-  await expect(page.getByText('Cập nhật avatar thành công')).toBeVisible();
-  await expect(page.getByTestId(`dependant-avatar-${added.id}-image`)).toBeVisible();
+  // the list is loaded again after a restart
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await openDependant(page);
-  await expect(page.getByTestId(`dependant-avatar-${added.id}-image`)).toBeVisible();
-  const src = await page.getByTestId(`dependant-avatar-${added.id}-image`).locator('img').first().getAttribute('src');
-  expect(src ?? '').toContain('/media/profile-avatars/');
+  await expect(page.getByTestId(`dependant-born-${added.id}`)).toHaveText('Em, 28/02/2023');
+  // a row draws the picture (or the default one) but offers no picture change here
+  await expect(page.getByTestId(`dependant-avatar-${added.id}-default`)).toBeVisible();
+  await expect(page.getByTestId(`dependant-avatar-${added.id}-camera`)).toHaveCount(0);
 
   // unlink after the confirmation
   await page.getByTestId(`dependant-open-${added.id}`).click();
@@ -112,12 +105,6 @@ test('profile management: add, edit, change the avatar and unlink a person; the 
   await expect(page.getByTestId(`dependant-row-${added.id}`)).toHaveCount(0);
   expect((await storedPersons()).some((p) => p.id === added.id)).toBe(false);
 
-  // the hotline chooser offers the brands' numbers
-  await page.getByTestId('hotline-footer-1').click();
-  for (const name of ['Belmora TP. HCM', 'Belmora Hà Nội', 'SORVIK', 'Petalis', 'Quenta Pharma']) {
-    await expect(page.getByTestId('hotline-chooser').getByText(name, { exact: true })).toBeVisible();
-  }
-  await expectAccessible(page);
-  await page.getByTestId('hotline-cancel').click();
-  await expect(page.getByTestId('hotline-chooser')).toHaveCount(0);
+  // the screen draws its two lists and no hotline footer
+  await expect(page.getByTestId('hotline-footer-1')).toHaveCount(0);
 });

@@ -102,6 +102,16 @@ test('link by a scanned record code: a wrong code is refused, a new one after th
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-row-immunizationRecords').click();
   await expect(page.getByTestId('dependant-row-zp-rec-0010')).toBeVisible();
+
+  // after a restart the screen loads the list again when it shows
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const loadsBefore = (await backend.requestLog('/api/app/zenviProfile/list-by-user')).length;
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-row-immunizationRecords').click();
+  await expect(page.getByTestId('dependant-row-zp-rec-0010')).toBeVisible();
+  await expect(page.getByTestId('dependant-row-zp-rec-0010')).toContainText('LÊ THỊ HƯƠNG');
+  await expect.poll(async () => (await backend.requestLog('/api/app/zenviProfile/list-by-user')).length).toBeGreaterThan(loadsBefore);
 });
 
 test('link by phone, name and birthday: one of several records is chosen first', async ({ page }) => {
@@ -146,7 +156,10 @@ test('the daily lookup limit, a record not found, and a record without a phone',
 
   await page.getByTestId('connect-search-pid').fill('999999');
   await page.getByTestId('connect-search-submit').click();
-  await expect(page.getByText('Không tìm thấy hồ sơ phù hợp')).toBeVisible();
+  // whatever the server says, the user is told the record was not found and given the hotline
+  await expect(page.getByText('Không có kết quả')).toBeVisible();
+  await expect(page.getByTestId('connect-search-alert-content')).toContainText(/liên hệ hotline[\s\S]*\d{4}/);
+  await expect(page.getByText('Không tìm thấy hồ sơ phù hợp')).toHaveCount(0);
   await expectAccessible(page);
   await page.getByText('Tôi đã hiểu').click();
   await expect(page.getByTestId('connect-search-pid')).toHaveValue('999999');

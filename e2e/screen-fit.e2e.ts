@@ -1,7 +1,7 @@
 // Every built screen fits the phone: the page itself never scrolls (the screen is exactly the
 // window's height and scrolls inside), and a screen's bottom button is inside the window.
 import { expect, test, type Page } from '@playwright/test';
-import { KNOWN_ACCOUNT, passIntro, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, passIntro, putOffOffer, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
@@ -119,6 +119,7 @@ test('the sign-in screens and the tabs fit the window', async ({ page }) => {
 test('the catalogue, the checkout and the order screens fit the window', async ({ page }) => {
   await signInKnown(page);
   await openRoute(page, 'Vaccine');
+  await putOffOffer(page);
   await expectFits(page, 'vaccine-screen');
   await page.getByTestId('vaccine-card-0').click();
   await expectFits(page, 'vaccine-detail-screen');

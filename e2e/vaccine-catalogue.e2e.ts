@@ -2,7 +2,7 @@
 // by price, open a detail, add two vaccines, see them in the choice sheet and remove one.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible as checkAccessible } from './support/accessibility';
-import { signInKnown } from './support/app';
+import { putOffOffer, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async () => {
@@ -31,7 +31,15 @@ test('browse, search, filter, sort, detail and cart', async ({ page }) => {
   await expect(page.getByTestId('vaccine-card-0')).toBeVisible();
   await expect.poll(() => resultCount(page)).toBeGreaterThanOrEqual(55);
   const everything = await resultCount(page);
+  // the ALL offer's chooser opens by itself in a fresh session
+  await expect(page.getByTestId('offer-cancel')).toBeVisible({ timeout: 8000 });
+  await expectAccessible(page, 'offer chooser');
+  await putOffOffer(page);
   await expectAccessible(page, 'catalogue');
+  // the title is centred on the bar, and the back control is named in Vietnamese
+  const title = (await page.getByTestId('vaccine-screen-title').boundingBox())!;
+  expect(Math.abs(title.x + title.width / 2 - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(2);
+  await expect(page.getByTestId('vaccine-screen-back')).toHaveAccessibleName('Quay lại');
 
   // a search without accents finds the names written with them, one second after typing
   await page.getByTestId('vaccine-search').fill('thuy dau');
@@ -50,6 +58,11 @@ test('browse, search, filter, sort, detail and cart', async ({ page }) => {
   await expect(sheet.getByTestId('filter-country-BE')).toBeVisible();
   await expect(sheet.getByTestId('filter-price-slider')).toBeVisible();
   await expectAccessible(page, 'filter sheet');
+  // the age row fits: each box's unit button sits inside its own box, all on screen
+  const box = async (id: string) => (await sheet.getByTestId(id).boundingBox())!;
+  const [minUnit, maxInput, maxUnit] = [await box('filter-age-min-unit'), await box('filter-age-max'), await box('filter-age-max-unit')];
+  expect(minUnit.x + minUnit.width).toBeLessThanOrEqual(maxInput.x);
+  expect(maxUnit.x + maxUnit.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   // the price from the keyboard alone: Tab reaches the lower thumb, an arrow moves it one step
   const price = sheet.getByTestId('filter-price-text');
   const before = await price.textContent();

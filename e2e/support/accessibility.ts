@@ -25,6 +25,11 @@ export const FIXED_BY_DESIGN: { rule: string; selector: string; reason: string }
     selector: '[data-testid$="-placeholder"]',
     reason: 'the hint of an empty select field is the design\'s placeholder colour #AAB3C9 on white',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="offer-note"]',
+    reason: 'the offer chooser writes its one-offer-per-customer note in the danger red #EE0F0F on white, as the design draws it',
+  },
 ];
 
 export interface AccessibilityOptions {

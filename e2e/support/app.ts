@@ -83,3 +83,14 @@ export async function saveSignedIn(page: Page) {
     sessionStorage.setItem('e2e-seeded', '1');
   }, JSON.stringify(entry));
 }
+
+/**
+ * In a fresh session the catalogue loads the booking configuration, and under the ALL offer its
+ * chooser opens by itself once the offer is set up; a journey that takes no offer puts it off.
+ */
+export async function putOffOffer(page: Page) {
+  const later = page.getByTestId('offer-cancel');
+  await expect(later).toBeVisible({ timeout: 8000 });
+  await later.click();
+  await expect(later).toHaveCount(0);
+}

@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { text_fonts } from '@/components/theme/fonts';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { theme } from '@/components/theme/theme';
 import { ArrowLeftIcon } from '@/components/icons/VectorIcon';
 import { NotificationBell } from '@/components/headers/NotificationBell';
+import { useI18n } from '@/core/i18n';
 import { moderateScale, WIDTH_SCREEN } from '@/core/layout/screen';
 import { goBackFrom, isInStack, useScreenNavigation } from './screenNavigation';
 import { useTopInset } from './insets';
@@ -19,6 +20,8 @@ export interface ScreenContainerProps {
   /** replaces the default back step */
   onPressBack?: () => void;
   right?: ReactNode;
+  /** replaces the title's size or weight where a screen's header asks for another */
+  titleStyle?: StyleProp<TextStyle>;
   bgColor?: string;
   /** background of the content area */
   background?: string;
@@ -34,6 +37,7 @@ function ScreenContainerBase({
   isBack = true,
   onPressBack,
   right,
+  titleStyle,
   bgColor,
   background = colors.PAPER,
   children,
@@ -41,6 +45,7 @@ function ScreenContainerBase({
 }: ScreenContainerProps) {
   const navigation = useScreenNavigation();
   const top = useTopInset();
+  const { t } = useI18n();
   const inStack = isInStack(navigation);
   const tint = useLightStyle ? colors.TEXT_REGULAR : colors.COLOR_WHITE;
   const frameColor = bgColor ?? (useLightStyle ? colors.PAPER : colors.PRIMARY);
@@ -52,7 +57,7 @@ function ScreenContainerBase({
       <Pressable
         testID={`${testID}-back`}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('GO_BACK')}
         onPress={() => (onPressBack ? onPressBack() : goBackFrom(navigation))}
         style={styles.back}
       >
@@ -65,17 +70,19 @@ function ScreenContainerBase({
     <View style={[styles.frame, { paddingTop: top, backgroundColor: frameColor }]} testID={testID}>
       <View style={[styles.bar, theme.tabbar_header]}>
         {left}
-        <View style={[styles.titleBox, right ? styles.titleWithRight : null]} pointerEvents="none">
+        <View style={styles.middle} />
+        {right ?? <View style={styles.rightSpace} />}
+        {/* the title is centred on the whole bar, whatever the widths of the two ends */}
+        <View style={styles.titleBox} pointerEvents="none">
           <Text
             testID={`${testID}-title`}
             numberOfLines={1}
             allowFontScaling={false}
-            style={[styles.title, { color: tint }]}
+            style={[styles.title, { color: tint }, titleStyle]}
           >
             {` ${title ?? ''} `}
           </Text>
         </View>
-        {right ?? <View style={styles.rightSpace} />}
       </View>
       <View style={[styles.content, { backgroundColor: background }]}>{children}</View>
     </View>
@@ -97,8 +104,17 @@ const styles = StyleSheet.create({
   back: { width: moderateScale(36), height: '100%', justifyContent: 'center', paddingLeft: 10 },
   bell: { marginLeft: 14, marginTop: 4, width: WIDTH_SCREEN * 0.06 },
   leftSpace: { width: moderateScale(36) },
-  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleWithRight: { left: -40, paddingHorizontal: moderateScale(40) },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: moderateScale(56),
+  },
+  middle: { flex: 1 },
   title: { fontSize: RFValue(14), ...text_fonts.FONT_800, textAlign: 'center' },
   rightSpace: { width: moderateScale(Platform.OS === 'android' ? 52 : 42) },
   content: { flex: 1 },

@@ -89,7 +89,7 @@ export function SearchHeader({
             <Pressable
               testID={`${testID}-back`}
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={t('GO_BACK')}
               onPress={onGoBack}
               style={searchHeaderStyles.header_button_left}
             >

@@ -37,6 +37,13 @@ export const ICON_PATHS = {
   'content-copy': ['M9 9h10v12H9z', 'M5 15V3h10'],
   download: ['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14'],
   'package-variant': ['M3 8l9-4 9 4v9l-9 4-9-4z', 'M3 8l9 4 9-4', 'M12 12v9'],
+  // the rows of the booking information boxes
+  'file-document-outline': ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6', 'M9 16h6'],
+  'account-multiple': ['M9 5a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z', 'M3 20a6 6 0 0 1 12 0', 'M16 5.5a3 3 0 0 1 0 6', 'M18 14.5a5 5 0 0 1 3 5.5'],
+  cash: ['M3 7h18v10H3z', 'M12 9.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z', 'M6 10v4', 'M18 10v4'],
+  'ticket-percent': ['M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z', 'M9.5 14.5l5-5', 'M9.5 9.5h.01', 'M14.5 14.5h.01'],
+  'credit-card': ['M3 6h18v12H3z', 'M3 10h18', 'M7 15h4'],
+  'check-circle-outline': ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M8 12.5l2.5 2.5L16 9.5'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type IconName = keyof typeof ICON_PATHS;

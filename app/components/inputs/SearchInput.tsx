@@ -85,6 +85,8 @@ export function SearchInput({
 
 const inputBase: TextStyle = {
   flex: 1,
+  // a web text box would otherwise keep its own width
+  minWidth: 0,
   borderWidth: 1,
   backgroundColor: 'white',
   height: layoutMetrics.inputHeight,

@@ -180,7 +180,7 @@ function SelectListSheet<T extends SelectEntry>({
           <Pressable
             testID={`${testID}-back`}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={t('GO_BACK')}
             onPress={onClose}
             style={[formStyles.header_button_left, styles.headerButton]}
           >

@@ -1,4 +1,5 @@
 import { khongdau } from '@/core/utils/accentFolding';
+import { joinPlaces, withPlace } from '@/core/utils/places';
 
 export type SelectEntry = Record<string, unknown>;
 export type SelectListType = 'normal' | 'center' | (string & {});
@@ -36,14 +37,14 @@ export interface SelectKeys {
 /** The main line of an entry (centres add their province). */
 export function entryTitle(entry: SelectEntry, { displayKey, type }: SelectKeys): string {
   const name = fieldText(entry, displayKey);
-  return type === 'center' ? `${name} - ${fieldText(entry, 'provinceName')}` : name;
+  return type === 'center' ? withPlace(name, fieldText(entry, 'provinceName')) : name;
 }
 
 /** The second line of an entry (centres add ward, district and province). */
 export function entryDescription(entry: SelectEntry, { descriptionKey, type }: SelectKeys): string {
   const text = fieldText(entry, descriptionKey);
   if (type !== 'center') return text;
-  return `${text},${fieldText(entry, 'wardName')}, ${fieldText(entry, 'districtName')}, ${fieldText(entry, 'provinceName')}`;
+  return joinPlaces(text, fieldText(entry, 'wardName'), fieldText(entry, 'districtName'), fieldText(entry, 'provinceName'));
 }
 
 /** What the closed field shows: the placeholder, or the chosen entry's text (empty when none matches). */

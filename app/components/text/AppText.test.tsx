@@ -26,6 +26,22 @@ describe('AppText', () => {
     expect(getComputedStyle(screen.getByTestId('t')).fontFamily).toContain(family);
   });
 
+  it('a text inside another stays a run of its line, without a line limit of its own', () => {
+    render(
+      <AppText testID="outer">
+        {'Quý khách có'}
+        <AppText testID="inner" textType="700">
+          {' 2 danh sách '}
+        </AppText>
+        {'đặt trước'}
+      </AppText>,
+    );
+    const inner = screen.getByTestId('inner');
+    expect(inner.style.webkitLineClamp || getComputedStyle(inner).getPropertyValue('-webkit-line-clamp')).toBe('');
+    expect(getComputedStyle(inner).display).not.toMatch(/box|block|flex/);
+    expect(screen.getByTestId('outer').textContent).toBe('Quý khách có 2 danh sách đặt trước');
+  });
+
   it('lets textAlign win over the alignment in style', () => {
     render(<AppText testID="t" textAlign="center" style={{ textAlign: 'right', color: 'red' }}>a</AppText>);
     const style = getComputedStyle(screen.getByTestId('t'));

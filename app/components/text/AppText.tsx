@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
@@ -19,6 +19,9 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;
 }
 
+// A text inside another is one run of its parent's line: a line limit would make it a block of its own.
+const InsideText = createContext(false);
+
 function AppTextBase({
   textType = '600',
   fontSize = 12,
@@ -31,6 +34,8 @@ function AppTextBase({
   onPress,
   ...rest
 }: AppTextProps) {
+  const nested = useContext(InsideText);
+  const lines = nested ? undefined : numberOfLines;
   const textStyle: StyleProp<TextStyle> = [
     { fontFamily: fontFamilyOf(textType), fontSize: RFValue(fontSize), color },
     style,
@@ -38,16 +43,16 @@ function AppTextBase({
   ];
   if (!require) {
     return (
-      <Text {...rest} numberOfLines={numberOfLines} style={textStyle} onPress={onPress}>
-        {children}
+      <Text {...rest} numberOfLines={lines} style={textStyle} onPress={onPress}>
+        <InsideText.Provider value>{children}</InsideText.Provider>
       </Text>
     );
   }
   // the line limit sits on the outer text so that the star runs on after the last line
   return (
-    <Text numberOfLines={numberOfLines}>
+    <Text numberOfLines={lines}>
       <Text {...rest} style={textStyle} onPress={onPress}>
-        {children}
+        <InsideText.Provider value>{children}</InsideText.Provider>
       </Text>
       <Text style={[styles.star, { fontSize: RFValue(fontSize) }]}> *</Text>
     </Text>

@@ -1,6 +1,7 @@
 // Turns the cart and the buyer form into the body of the order request.
 import { isGift } from '@/features/vaccine';
 import { add84 } from '@/core/layout/format';
+import { joinPlaces } from '@/core/utils/places';
 import { checkStringNull } from '@/core/utils/values';
 import type { BookedVaccine, BookingBuyer, BookingProfile, BookingRequest, CheckoutPaymentType } from './bookingTypes';
 
@@ -57,10 +58,8 @@ export function chainPatientId(links: CartPersonForOrder['healthProfiles']): str
 
 function centreAddress(center: CartPersonForOrder['center']): string {
   if (!center) return '';
-  // a part the centre record lacks is left out rather than written as "undefined"
-  return [center.address, center.wardName, center.districtName, center.provinceName]
-    .filter((part) => typeof part === 'string' && part !== '')
-    .join(', ');
+  // a part the centre record lacks, or already holds in its address, is left out
+  return joinPlaces(center.address, center.wardName, center.districtName, center.provinceName);
 }
 
 export function bookingProfileOf(entry: CartPersonForOrder, withoutGifts = false): BookingProfile {

@@ -10,7 +10,10 @@ export { MAX_CART_PERSONS } from './cartSteps';
 export { PromotionChooser } from './components/PromotionChooser';
 export { PromotionBanner } from './components/PromotionBanner';
 export { DiscountBadge } from './components/DiscountBadge';
-export { GiftBanner } from './components/GiftBanner';
+export { GiftBanner, GiftMark } from './components/GiftBanner';
+export { VaccinePhoto } from './components/VaccinePhoto';
+export { CartDrawing, GiftDrawing } from './components/vaccineIcons';
+export { CartVaccineCard } from './components/CartVaccineCard';
 export { PickerFilterBar, PickerFilterSheet } from './components/filterSheet/PickerFilter';
 export { useVaccinePickerSearch } from './components/useVaccinePickerSearch';
 /** One vaccine record by id, straight from the back end (banners and articles open it). */

@@ -6,17 +6,19 @@ import { RFValue } from '@/components/theme/layoutMetrics';
 import { useTopInset } from '@/components/frames/insets';
 import { goBackFrom, isInStack, useScreenNavigation } from '@/components/frames/screenNavigation';
 import { appConfig } from '@/core/config/appConfig';
+import { useI18n } from '@/core/i18n';
 import { callNumber } from '@/core/links';
 
 /** Blue bar with a back arrow (inside a stack), a centred title and the hotline button. */
 export function PasswordHeader({ title, testID = 'password-header' }: { title: string; testID?: string }) {
   const top = useTopInset();
   const navigation = useScreenNavigation();
+  const { t } = useI18n();
   return (
     <View style={[styles.bar, { height: top + 60, paddingTop: top }]} testID={testID}>
       <View style={styles.side}>
         {isInStack(navigation) ? (
-          <Pressable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="back" onPress={() => goBackFrom(navigation)} style={styles.button}>
+          <Pressable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel={t('GO_BACK')} onPress={() => goBackFrom(navigation)} style={styles.button}>
             <ArrowLeftIcon size={20} color={colors.COLOR_WHITE} />
           </Pressable>
         ) : null}

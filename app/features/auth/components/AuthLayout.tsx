@@ -133,7 +133,7 @@ export function AuthLayout({
         {buttonLeft ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={t('GO_BACK')}
             testID="auth-back"
             onPress={onPressLeft}
             style={[styles.back, { top: 10 + insets.top }]}

@@ -8,6 +8,7 @@ import { RFValue } from '@/components/theme/layoutMetrics';
 import { useTopInset } from '@/components/frames/insets';
 import { goBackFrom, isInStack, useScreenNavigation } from '@/components/frames/screenNavigation';
 import { appConfig } from '@/core/config/appConfig';
+import { useI18n } from '@/core/i18n';
 import { callNumber } from '@/core/links';
 
 /** Only a leading "84" becomes "0"; an "84" further inside stays. */
@@ -19,11 +20,12 @@ export function localPhone(phone: string): string {
 export function ForgotPasswordHeader({ title }: { title: string }) {
   const top = useTopInset();
   const navigation = useScreenNavigation();
+  const { t } = useI18n();
   return (
     <View style={[styles.bar, { height: top + 60, paddingTop: top }]} testID="forgot-password-header">
       <View style={styles.side}>
         {isInStack(navigation) ? (
-          <Pressable testID="forgot-password-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => goBackFrom(navigation)} style={styles.barButton}>
+          <Pressable testID="forgot-password-back" accessibilityRole="button" accessibilityLabel={t('GO_BACK')} onPress={() => goBackFrom(navigation)} style={styles.barButton}>
             <ArrowLeftIcon size={20} color={colors.COLOR_WHITE} />
           </Pressable>
         ) : null}

@@ -1,8 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import mbbank from '@/assets/images/vaccine/mbbank.svg';
+import techcombank from '@/assets/images/vaccine/techcombank.svg';
+import vietcombank from '@/assets/images/vaccine/vietcombank.svg';
+import vietinbank from '@/assets/images/vaccine/vietinbank.svg';
+import { VectorIcon } from '@/components/icons';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
 import { useI18n } from '@/core/i18n';
+import { pictureSource, type PictureAsset } from '@/platform/assets';
 import { clipboard } from '@/platform/clipboard';
 
 export interface BankAccount {
@@ -12,8 +18,18 @@ export interface BankAccount {
   bank_address: string;
 }
 
-// Banks the chain transfers through get a badge beside their name; others show the name only.
-const KNOWN_BANKS = new Set(['Vietcombank', 'Vietinbank', 'Techcombank', 'MBBank']);
+// The banks the chain transfers through show their logo beside the name; others the name only.
+const BANK_LOGOS: Readonly<Record<string, PictureAsset>> = {
+  Vietcombank: vietcombank,
+  Vietinbank: vietinbank,
+  Techcombank: techcombank,
+  MBBank: mbbank,
+};
+
+/** The logo of a bank the card knows, or null. */
+export function bankLogo(bank: string): PictureAsset | null {
+  return Object.prototype.hasOwnProperty.call(BANK_LOGOS, bank) ? BANK_LOGOS[bank] : null;
+}
 
 /** The transfer accounts of the chain; a tap on a number copies it. */
 export function BankAccountCard({ title, data }: { title: string; data: readonly BankAccount[] }) {
@@ -28,14 +44,19 @@ export function BankAccountCard({ title, data }: { title: string; data: readonly
       <AppText textType="700" style={styles.title}>
         {title}
       </AppText>
-      {data.map((account, i) => (
+      {data.map((account, i) => {
+        const logo = bankLogo(account.bank);
+        return (
         <View key={`${account.bank}-${account.stk}`} style={[styles.account, i > 0 && styles.rule]} testID={`bank-account-${i}`}>
-          {KNOWN_BANKS.has(account.bank) ? (
-            <View style={styles.badge} testID={`bank-account-${i}-badge`}>
-              <AppText textType="800" color={colors.COLOR_WHITE} fontSize={14}>
-                {account.bank.slice(0, 2).toUpperCase()}
-              </AppText>
-            </View>
+          {logo !== null ? (
+            <Image
+              source={pictureSource(logo)}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel={account.bank}
+              testID={`bank-account-${i}-logo`}
+            />
           ) : null}
           <View style={styles.lines}>
             <AppText textType="700">{account.bank}</AppText>
@@ -50,15 +71,16 @@ export function BankAccountCard({ title, data }: { title: string; data: readonly
               <AppText textType="700" color={colors.PRIMARY} selectable>
                 {account.stk}
               </AppText>
-              <AppText color={colors.PRIMARY} style={styles.copyMark}>
-                ⧉
-              </AppText>
+              <View style={styles.copyMark} testID={`bank-account-${i}-copy-icon`}>
+                <VectorIcon name="content-copy" size={16} color={colors.PRIMARY} />
+              </View>
             </Pressable>
             <AppText>{`Chủ TK: ${account.owner}`}</AppText>
             <AppText>{`Ngân hàng: ${account.bank_address}`}</AppText>
           </View>
         </View>
-      ))}
+        );
+      })}
     </View>
   );
 }
@@ -68,8 +90,8 @@ const styles = StyleSheet.create({
   title: { padding: 12, borderBottomWidth: 1, borderBottomColor: colors.COLOR_LINE },
   account: { flexDirection: 'row', padding: 12 },
   rule: { borderTopWidth: 1, borderTopColor: colors.COLOR_LINE },
-  badge: { width: 45, height: 45, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  logo: { width: 45, height: 45, marginRight: 12 },
   lines: { flex: 1 },
   stkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
-  copyMark: { marginLeft: 6, fontSize: 16 },
+  copyMark: { marginLeft: 6 },
 });

@@ -18,12 +18,11 @@ import {
   updateBookingVaccine,
   updateChooserVaccineInCart,
 } from '@/features/vaccine';
-import { selectCart, selectVaccineChoose } from '@/features/vaccine';
+import { CartVaccineCard, selectCart, selectVaccineChoose } from '@/features/vaccine';
 import type { CartCenter, CartEntry, ChosenVaccine } from '@/features/vaccine';
 import { earliestInjectionDate, withEntry } from '../cart/cartRules';
 import { useAddNewVaccines } from '../cart/useAddNewVaccines';
 import { CartPersonDetails } from './CartPersonDetails';
-import { CartPersonVaccineRow } from './CartPersonVaccineRow';
 import { CheckoutIcon } from './checkoutIcons';
 import { FadingFieldMessage } from '@/components/form/FieldRow';
 import { PERSON_FIELD_LOOK } from './InjectedPersonFormModal';
@@ -170,7 +169,16 @@ export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, 
           {data.vaccines.length > 0 ? (
             <View style={styles.vaccines}>
               {data.vaccines.map((v, i) => (
-                <CartPersonVaccineRow key={`${v.code}-${i}`} vaccine={v} onRemove={onRemoveVaccine} testID={`${testID}-vaccine-${i}`} />
+                <View key={`${v.code}-${i}`} style={styles.vaccineRule}>
+                  <CartVaccineCard
+                    data={{ item: v, index: i }}
+                    style={styles.vaccineCard}
+                    disabled
+                    disabledRemoveGift
+                    onPress={onRemoveVaccine}
+                    testID={`${testID}-vaccine-${i}`}
+                  />
+                </View>
               ))}
             </View>
           ) : (
@@ -247,6 +255,9 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 10 },
   label: { marginTop: 12, marginBottom: 6 },
   vaccines: { borderTopWidth: 1, borderStyle: 'dashed', borderTopColor: '#E6E8EF' },
+  vaccineRule: { borderBottomWidth: 1, borderStyle: 'dashed', borderBottomColor: '#E6E8EF' },
+  // inside the person card the vaccine cards lose their own frame
+  vaccineCard: { borderWidth: 0, marginBottom: 0 },
   empty: { alignItems: 'center', paddingVertical: 12, gap: 6 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
   addButton: { flex: 1, height: HEIGHT_SCREEN * 0.045, minHeight: 36, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },

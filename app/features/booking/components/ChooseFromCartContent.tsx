@@ -13,7 +13,7 @@ import { PromotionChooser } from '@/features/vaccine';
 import { checkBookingProfile } from '@/features/vaccine';
 import { selectBookingConfig, selectCart, selectPromotion, selectVaccineChoose } from '@/features/vaccine';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
-import { isGift } from '@/features/vaccine';
+import { CartVaccineCard, isGift } from '@/features/vaccine';
 import { personCheckBody } from '../cart/cartBodies';
 import { isConnectionFailure, OFFER_ALL } from '../cart/cartConfirmation';
 import { listedForPerson, MAX_RETAIL_PER_PERSON, retailCount, twinId, withEntry } from '../cart/cartRules';
@@ -135,16 +135,7 @@ export function ChooseFromCartContent({ data, onClose, onAddVaccine, onAddNew, c
             {promotion.type === 'vaccine' && promotion.vaccine
               ? card((offerGift ?? { ...promotion.vaccine, quantity: 1 }) as ChosenVaccine, String(config?.vaccinePromotionButtonText ?? ''))
               : null}
-            {promotion.type === 'money' ? (
-              <View style={[styles.money]} testID="cart-choice-money">
-                <AppText textType="800">{String(config?.voucherPromotionButtonText ?? '')}</AppText>
-                {config?.voucherPromotionNoteText ? (
-                  <AppText fontSize={11} color={colors.TEXT_SECONDARY}>
-                    {String(config.voucherPromotionNoteText)}
-                  </AppText>
-                ) : null}
-              </View>
-            ) : null}
+            {promotion.type === 'money' ? <CartVaccineCard data={{ index: 0 }} isDiscount testID="cart-choice-money" /> : null}
           </View>
         ) : null}
         {chosen.length === 0 || listed.length > 0 ? (
@@ -205,7 +196,6 @@ const styles = StyleSheet.create({
   heading: { marginVertical: 8 },
   offerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   offerLink: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
-  money: { borderWidth: 1, borderColor: '#EE0F0F', borderRadius: 8, padding: 12, marginBottom: 10, gap: 4 },
   empty: { alignItems: 'center', gap: 10, paddingVertical: 24 },
   addNew: { width: WIDTH_SCREEN / 2, borderWidth: 1, borderColor: colors.PRIMARY, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   bar: { height: HEIGHT_SCREEN * 0.1, alignItems: 'center', justifyContent: 'center' },

@@ -6,6 +6,7 @@ import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { remove84 } from '@/core/layout/format';
 import { getDate } from '@/core/utils/dates';
+import { withPlace } from '@/core/utils/places';
 import type { CartEntry } from '@/features/vaccine';
 import { isGift } from '@/features/vaccine';
 import type { HeldDose } from '../rules/orderSums';
@@ -19,7 +20,9 @@ const dateText = (value: unknown) => {
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.infoRow}>
-      <AppText color={colors.TEXT_SECONDARY}>{label}</AppText>
+      <AppText color={colors.TEXT_SECONDARY} style={styles.infoLabel}>
+        {label}
+      </AppText>
       <AppText style={styles.infoValue} textAlign="right">
         {value}
       </AppText>
@@ -33,10 +36,12 @@ interface Props {
   open: boolean;
   onToggle: () => void;
   heldDoses: HeldDose[];
+  /** the centre and wish-date rows of a booking; a pre-order's summary has neither */
+  withBookingRows?: boolean;
 }
 
 /** One person of the order: a header that opens the details and the chosen vaccines. */
-export function PersonOrderPanel({ entry, index, open, onToggle, heldDoses }: Props) {
+export function PersonOrderPanel({ entry, index, open, onToggle, heldDoses, withBookingRows = true }: Props) {
   const { t } = useI18n();
   const profile = entry.profile ?? {};
   const center = entry.center;
@@ -62,11 +67,12 @@ export function PersonOrderPanel({ entry, index, open, onToggle, heldDoses }: Pr
           <InfoRow label={t('FULL_NAME')} value={String(profile.fullName ?? '')} />
           <InfoRow label={t('BIRTHDAY')} value={dateText(profile.birthDate)} />
           <InfoRow label={t('PHONE_NUMBER')} value={remove84(profile.phone)} />
-          <InfoRow
-            label={t('INJECTION_CENTER')}
-            value={center ? `${center.name ?? ''}${center.provinceName ? ` - ${center.provinceName}` : ''}` : ''}
-          />
-          <InfoRow label={t('INJECTION_DATE_WISH')} value={entry.dateInjection ? dateText(entry.dateInjection) : t('UPDATING')} />
+          {withBookingRows ? (
+            <>
+              <InfoRow label={t('INJECTION_CENTER')} value={center ? withPlace(center.name, center.provinceName) : ''} />
+              <InfoRow label={t('INJECTION_DATE_WISH')} value={entry.dateInjection ? dateText(entry.dateInjection) : t('UPDATING')} />
+            </>
+          ) : null}
           <View style={styles.divider} />
           <AppText textType="700" style={styles.count}>{`Vắc xin đã chọn (${vaccines.length})`}</AppText>
           {vaccines.map((v, i) => {
@@ -106,7 +112,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 12 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  infoValue: { width: '65%' },
+  // the label gives way, so a short value such as a date never wraps
+  infoLabel: { flex: 1, marginRight: 12 },
+  infoValue: { maxWidth: '65%', flexShrink: 0 },
   divider: { height: 1, backgroundColor: colors.COLOR_LINE, marginVertical: 8 },
   count: { marginBottom: 4 },
   vaccineRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },

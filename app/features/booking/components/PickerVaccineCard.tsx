@@ -1,12 +1,12 @@
 import { memo, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/buttons/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { DiscountBadge } from '@/features/vaccine';
-import { GiftBanner } from '@/features/vaccine';
+import { GiftBanner, VaccinePhoto } from '@/features/vaccine';
 import { ENUM_MESSAGE, type CatalogueVaccine } from '@/features/vaccine';
 import { isGift } from '@/features/vaccine';
 import { HOLD_DATE_TEXT, vnd } from './checkoutParts';
@@ -39,11 +39,7 @@ function PickerVaccineCardBase({ vaccine, chosen, onChoose, index }: Props) {
     <View style={[styles.card, gift && styles.giftCard]} testID={`picker-vaccine-${index}`}>
       {gift ? null : <DiscountBadge vaccine={vaccine} />}
       <View style={styles.top}>
-        {vaccine.photoMobile ? (
-          <Image source={{ uri: String(vaccine.photoMobile) }} style={styles.photo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={vaccine.name} />
-        ) : (
-          <View style={[styles.photo, styles.noPhoto]} />
-        )}
+        <VaccinePhoto uri={typeof vaccine.photoMobile === 'string' ? vaccine.photoMobile : null} style={styles.photo} label={vaccine.name} />
         <View style={styles.info}>
           <AppText textType="700" fontSize={14}>
             {vaccine.name}
@@ -117,7 +113,6 @@ const styles = StyleSheet.create({
   giftCard: { borderColor: GIFT_BORDER },
   top: { flexDirection: 'row' },
   photo: { width: 98, height: 98 },
-  noPhoto: { backgroundColor: colors.PAPER, borderRadius: 8 },
   info: { flex: 1, marginLeft: 12 },
   prevention: { marginVertical: 4 },
   struck: { textDecorationLine: 'line-through' },

@@ -4,6 +4,7 @@ import { useSetLoading } from '@/core/context/AppContext';
 import { t } from '@/core/i18n';
 import { getNameLocation } from '@/core/layout/format';
 import { masterDataService } from '@/core/masterData/masterDataService';
+import { joinPlaces } from '@/core/utils/places';
 
 type Place = { id?: unknown; name?: string | null };
 type Places = readonly Place[];
@@ -24,11 +25,12 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export function personAddressLine(profile: Record<string, any> | null | undefined, isSelf: boolean, lists: AddressLists): string {
   const p = profile ?? {};
   if (!isSelf) return typeof p.address === 'string' ? p.address : '';
-  const parts: string[] = [typeof p.address === 'string' ? p.address : ''];
-  if (present(p.ward)) parts.push(p.wardName || getNameLocation(lists.wards as never, p.ward));
-  if (present(p.district)) parts.push(p.districtName || getNameLocation(lists.districts as never, p.district));
-  if (present(p.province)) parts.push(getNameLocation(lists.provinces as never, p.province));
-  return parts.join(', ');
+  return joinPlaces(
+    p.address,
+    present(p.ward) ? p.wardName || getNameLocation(lists.wards as never, p.ward) : '',
+    present(p.district) ? p.districtName || getNameLocation(lists.districts as never, p.district) : '',
+    present(p.province) ? getNameLocation(lists.provinces as never, p.province) : '',
+  );
 }
 
 const listOf = (reply: unknown): Place[] => (Array.isArray(reply) ? (reply as Place[]) : []);

@@ -6,6 +6,8 @@ import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { CheckboxEmptyIcon, CheckboxTickedIcon } from '@/components/icons';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
+import { text_fonts } from '@/components/theme/fonts';
+import { RFValue } from '@/components/theme/layoutMetrics';
 import { getPolicyUrl } from '@/core/config/environment';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
@@ -71,6 +73,7 @@ export function PolicyVaccineScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer
       title={preOrder ? PRE_ORDER_TITLE : t('T&C_POLICY')}
+      titleStyle={preOrder ? styles.preOrderTitle : undefined}
       useLightStyle
       bgColor={colors.COLOR_WHITE}
       background={colors.COLOR_WHITE}
@@ -135,6 +138,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, height: '100%' },
   empty: { marginTop: 40, marginHorizontal: 16 },
   footer: { borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, alignItems: 'center', backgroundColor: colors.COLOR_WHITE },
+  // the pre-order's long title is drawn smaller so it fits on the bar
+  preOrderTitle: { fontSize: RFValue(12), ...text_fonts.FONT_700 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', width: WIDTH_SCREEN * 0.9, paddingVertical: 12 },
   dim: { opacity: 0.5 },
   agreeText: { flex: 1, marginLeft: 8, lineHeight: 18 },

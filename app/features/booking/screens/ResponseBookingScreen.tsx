@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { VectorIcon, type IconName } from '@/components/icons';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { currencyNumber } from '@/core/layout/format';
@@ -23,9 +24,12 @@ const successPicture = pictureSource(responseSuccess);
 const amountText = (value: unknown) => `${currencyNumber(value ?? 0)} VNĐ`;
 const positive = (value: unknown) => Number(value) > 0;
 
-function InfoRow({ label, children, testID }: { label: ReactNode; children: ReactNode; testID?: string }) {
+function InfoRow({ icon, label, children, testID }: { icon: IconName; label: ReactNode; children: ReactNode; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
+      <View style={styles.rowIcon}>
+        <VectorIcon name={icon} size={16} color={colors.PRIMARY} />
+      </View>
       <Text style={styles.label} numberOfLines={2}>
         {label}:
       </Text>
@@ -72,33 +76,33 @@ export function ResponseBookingScreen() {
           </Text>
         </View>
         <View style={styles.box}>
-          <InfoRow label={t('BOOKING_CODE')} testID="result-code">
+          <InfoRow icon="file-document-outline" label={t('BOOKING_CODE')} testID="result-code">
             {booking.id ?? ''}
           </InfoRow>
-          <InfoRow label={tAny('Người tiêm')} testID="result-persons">
+          <InfoRow icon="account-multiple" label={tAny('Người tiêm')} testID="result-persons">
             {people.join('\n')}
           </InfoRow>
           {booking.vaccinePromotionVoucherCode ? (
             <>
-              <InfoRow label={t('PROMOTION_CODE')} testID="result-voucher-code">
+              <InfoRow icon="ticket-percent" label={t('PROMOTION_CODE')} testID="result-voucher-code">
                 {booking.vaccinePromotionVoucherCode}
               </InfoRow>
-              <InfoRow label="Số điện thoại">{booking.bookingProfiles?.[0]?.phone ?? ''}</InfoRow>
+              <InfoRow icon="phone" label="Số điện thoại">{booking.bookingProfiles?.[0]?.phone ?? ''}</InfoRow>
             </>
           ) : null}
           {positive(booking.vaccineVoucherAmount) ? (
-            <InfoRow label={tAny('Ưu đãi giảm giá')}>{`-${amountText(booking.vaccineVoucherAmount)}`}</InfoRow>
+            <InfoRow icon="ticket-percent" label={tAny('Ưu đãi giảm giá')}>{`-${amountText(booking.vaccineVoucherAmount)}`}</InfoRow>
           ) : null}
           {positive(booking.discountPackageAmount) ? (
-            <InfoRow label={booking.discountPackageDescription ? String(booking.discountPackageDescription).replace(/<[^>]*>/g, '') : t('PROMOTION')}>
+            <InfoRow icon="ticket-percent" label={booking.discountPackageDescription ? String(booking.discountPackageDescription).replace(/<[^>]*>/g, '') : t('PROMOTION')}>
               {`-${amountText(booking.discountPackageAmount)}`}
             </InfoRow>
           ) : null}
-          <InfoRow label={t('AMOUNT_HAVE_PAYED')} testID="result-amount">
+          <InfoRow icon="cash" label={t('AMOUNT_HAVE_PAYED')} testID="result-amount">
             {amountText(booking.amount)}
           </InfoRow>
           {positive(booking.amount) ? (
-            <InfoRow label={t('STATUS_PAYMENT')} testID="result-status">
+            <InfoRow icon="check-circle-outline" label={t('STATUS_PAYMENT')} testID="result-status">
               <Text style={paid ? styles.paid : styles.waiting}>{paid ? t('SUCCESS') : t('UNSUCCESS_PAYMENT')}</Text>
             </InfoRow>
           ) : null}
@@ -128,6 +132,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: colors.TEXT_REGULAR, marginTop: 8, textAlign: 'center' },
   box: { borderWidth: 1, borderColor: colors.BORDER, borderRadius: 8, padding: 12 },
   row: { flexDirection: 'row', paddingVertical: 6 },
+  rowIcon: { width: 24, paddingTop: 1 },
   label: { width: WIDTH_SCREEN * 0.35, color: colors.TEXT_REGULAR },
   value: { width: WIDTH_SCREEN * 0.4, fontWeight: '700', color: colors.TEXT_REGULAR },
   paid: { color: '#107C10', fontWeight: '700' },

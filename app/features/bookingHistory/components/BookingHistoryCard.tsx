@@ -10,6 +10,7 @@ import { useI18n } from '@/core/i18n';
 import type { RootState } from '@/core/store/rootState';
 import { cardOffersPayment, dayText, moneyText, showsStatus, statusKey, statusTone } from '../history/bookingFacts';
 import type { HistoryBooking } from '../history/historyRows';
+import { GiftDrawing } from '@/features/vaccine';
 import { RePaymentSheet } from './RePaymentSheet';
 import { StatusBadge, WARNING_TEXT } from './historyParts';
 
@@ -64,7 +65,12 @@ function BookingHistoryCardBase({ data, onSeeDetail, testID = 'history-card' }: 
               value={
                 <View>
                   <Text style={styles.value}>{`${vaccine.vaccineName ?? ''} ${vaccine.quantity > 1 ? `(${vaccine.quantity})` : ''}`}</Text>
-                  {vaccine.isPromotion ? <Text style={styles.gift}>{`🎁 ${giftText || 'Quà tặng từ SORVIK'}`}</Text> : null}
+                  {vaccine.isPromotion ? (
+                    <View style={styles.giftRow}>
+                      <GiftDrawing size={14} color={WARNING_TEXT} />
+                      <Text style={styles.gift}>{giftText || 'Quà tặng từ SORVIK'}</Text>
+                    </View>
+                  ) : null}
                 </View>
               }
             />
@@ -117,7 +123,8 @@ const styles = StyleSheet.create({
   htmlLabel: { width: WIDTH_SCREEN / 2 },
   valueBox: { flexShrink: 1, alignItems: 'flex-end' },
   value: { fontSize: 13, color: colors.TEXT_REGULAR, fontWeight: '600', textAlign: 'right' },
-  gift: { marginTop: 2, fontSize: 12, color: WARNING_TEXT, fontWeight: '700', textAlign: 'right' },
+  giftRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4, marginTop: 2 },
+  gift: { fontSize: 12, color: WARNING_TEXT, fontWeight: '700', textAlign: 'right' },
   pay: { margin: 12, marginTop: 4, borderRadius: 8, paddingVertical: 11, alignItems: 'center', backgroundColor: colors.PRIMARY },
   payText: { color: colors.COLOR_WHITE, fontWeight: '800' },
 });

@@ -22,15 +22,14 @@ import {
 import { useCancelBooking } from '../history/useCancelBooking';
 import { CancelBookingDialog } from './CancelBookingDialog';
 import { HoldWindowNote } from './HoldWindowNote';
+import { joinPlaces } from '@/core/utils/places';
 import { RePaymentSheet } from './RePaymentSheet';
 import { CollapsibleCard, StackedRow, StatusBadge, TONE_TEXT, WARNING_TEXT } from './historyParts';
 
 const money = (value: unknown) => `${currencyNumber(value ?? 0)} VNĐ`;
 
 function address(buyer: NonNullable<Booking['bookingBuyer']>): string {
-  let text = buyer.address ?? '';
-  for (const part of [buyer.wardName, buyer.districtName, buyer.provinceName]) if (part) text += `, ${part}`;
-  return text;
+  return joinPlaces(buyer.address, buyer.wardName, buyer.districtName, buyer.provinceName);
 }
 
 export function BookingInfoTab({ onRefreshData }: { onRefreshData: () => void }) {

@@ -7,7 +7,7 @@ import { colors } from '@/components/theme/colors';
 import { currencyNumber } from '@/core/layout/format';
 import { useI18n } from '@/core/i18n';
 import type { Booking, StoredBookedVaccine, StoredBookingProfile } from '@/features/booking';
-import { ENUM_MESSAGE } from '@/features/vaccine';
+import { ENUM_MESSAGE, GiftDrawing } from '@/features/vaccine';
 import { dayText } from '../history/bookingFacts';
 import { centreName, priceRows, relationshipName, type CatalogueEntry } from '../history/personFacts';
 import { PersonDetailSheet } from './PersonDetailSheet';
@@ -55,7 +55,8 @@ function VaccineRow({ booking, person, vaccine, lookups, testID }: {
       </Pressable>
       {vaccine.isPromotion ? (
         <View style={styles.gift} testID={`${testID}-gift`}>
-          <Text style={styles.giftText}>{`🎁 ${lookups.giftText || 'Quà tặng từ SORVIK'}`}</Text>
+          <GiftDrawing size={14} color={WARNING_TEXT} />
+          <Text style={styles.giftText}>{lookups.giftText || 'Quà tặng từ SORVIK'}</Text>
         </View>
       ) : null}
       {open ? (
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   vaccineHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },
   vaccineName: { fontSize: 14, fontWeight: '700', color: colors.TEXT_REGULAR, flex: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
-  gift: { alignSelf: 'flex-start', marginTop: 6, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, backgroundColor: '#FDE7E8' },
+  gift: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', marginTop: 6, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, backgroundColor: '#FDE7E8' },
   giftText: { color: WARNING_TEXT, fontSize: 12, fontWeight: '700' },
   prices: { marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: colors.NORMAL_BG },
   lr: { flexDirection: 'row', paddingVertical: 4 },

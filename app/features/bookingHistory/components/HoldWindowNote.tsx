@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import type { HoldWindow } from '../history/bookingFacts';
-import { WARNING_TEXT } from './historyParts';
+import { HOLD_DATE_TEXT } from '@/features/booking';
 
 /** The terms of a paid retail hold: the window to be vaccinated in and the fees of a refund. */
 export function HoldWindowNote({ window }: { window: HoldWindow }) {
@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', color: colors.TEXT_REGULAR, marginBottom: 4 },
   line: { color: colors.TEXT_REGULAR, fontSize: 13, lineHeight: 19, marginTop: 2 },
   bold: { fontWeight: '700' },
-  warn: { color: WARNING_TEXT, fontWeight: '700' },
+  // the warning orange, darkened so the text reads on the paper background
+  warn: { color: HOLD_DATE_TEXT, fontWeight: '700' },
 });

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CheckboxEmptyIcon, CheckboxTickedIcon, ImageIcon } from '@/components/icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CheckboxEmptyIcon, CheckboxTickedIcon } from '@/components/icons';
+import { VaccinePhoto } from '@/features/vaccine';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { currencyNumber } from '@/core/layout/format';
@@ -26,13 +27,7 @@ export function PreOrderVaccineItem({ data, index, onPress, testID }: Props) {
       style={styles.card}
       testID={testID}
     >
-      {photo ? (
-        <Image source={{ uri: photo }} style={styles.photo} resizeMode="contain" accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={[styles.photo, styles.noPhoto]}>
-          <ImageIcon size={36} color={colors.TEXT_SECONDARY} />
-        </View>
-      )}
+      <VaccinePhoto uri={photo} style={styles.photo} />
       <View style={styles.body}>
         <AppText textType="700" numberOfLines={2}>
           {data.vaccineName}
@@ -54,7 +49,6 @@ export function PreOrderVaccineItem({ data, index, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.COLOR_WHITE, padding: 8 },
   photo: { width: 90, height: 90 },
-  noPhoto: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.PAPER },
   body: { flex: 1, marginHorizontal: 10 },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -1,19 +1,23 @@
 // The order confirmation opened by name (a launch link, a home banner): it shows the booking the
 // slice holds, paid or unpaid, and asks for it again a second after opening.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { StatusBarSpacer } from '@/components/frames/StatusBarSpacer';
 import { HtmlContent } from '@/components/html';
+import confirmPaid from '@/assets/images/vaccine/BG-Confirm-Paid.svg';
+import confirmUnpaid from '@/assets/images/vaccine/BG-Confirm-UnPaid.svg';
+import { VectorIcon, type IconName } from '@/components/icons';
 import { ArrowLeftIcon } from '@/components/icons/VectorIcon';
 import { colors } from '@/components/theme/colors';
 import { hotlines } from '@/core/config/appConfig';
 import { paymentConfig } from '@/core/config/paymentConfig';
 import { useI18n } from '@/core/i18n';
 import { currencyNumber } from '@/core/layout/format';
-import { WIDTH_SCREEN } from '@/core/layout/screen';
+import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { openURL } from '@/core/links';
+import { pictureSource } from '@/platform/assets';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { getBookingDetail, updateBookingPaymentResponse } from '@/features/booking';
@@ -72,10 +76,33 @@ export function ConfirmSORVIKScreen() {
   );
 }
 
-function Row({ label, value, money = false, big = false, testID }: { label: string; value: string; money?: boolean; big?: boolean; testID?: string }) {
+const PAID_PICTURE = pictureSource(confirmPaid);
+const UNPAID_PICTURE = pictureSource(confirmUnpaid);
+
+function Row({
+  icon,
+  label,
+  value,
+  money = false,
+  big = false,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  money?: boolean;
+  big?: boolean;
+  testID?: string;
+}) {
+  const labelled = (
+    <View style={styles.rowStart}>
+      <VectorIcon name={icon} size={16} color={colors.PRIMARY} />
+      <Text style={[styles.rowLabel, big && styles.big]}>{` ${label} :`}</Text>
+    </View>
+  );
   return (
     <View style={[styles.row, money && styles.moneyRow]}>
-      <Text style={[styles.rowLabel, big && styles.big]}>{`• ${label} :`}</Text>
+      {labelled}
       <Text style={[styles.rowValue, big && styles.big]} testID={testID}>{` ${value} `}</Text>
     </View>
   );
@@ -111,16 +138,16 @@ function PaidView({ booking }: { booking: Values }) {
   const { t } = useI18n();
   return (
     <View style={styles.view} testID="confirm-sorvik-paid">
-      <View style={[styles.picture, styles.paidPicture]} accessibilityRole="image" accessibilityLabel="Đã thanh toán" />
+      <Image source={PAID_PICTURE} style={styles.picture} resizeMode="cover" accessibilityRole="image" accessibilityLabel="Đã thanh toán" testID="confirm-sorvik-picture" />
       <Text style={[styles.bold, styles.centreText]} testID="confirm-sorvik-result">
         {paidResultLine(booking)}
       </Text>
       {notifyKind(booking.notifyType) === 'covidnormal' ? <Text style={styles.bold}>Với các vắc xin khác SORVIK sẽ thông báo kết quả đặt mua trong 24 giờ làm việc.</Text> : null}
       <Text style={styles.text}>Đơn đặt giữ vắc xin của Quý khách đang được xử lý với các thông tin sau:</Text>
       <View style={styles.box}>
-        <Row label={t('BOOKING_CODE')} value={String(booking.id ?? '')} testID="confirm-sorvik-code" />
-        <Row label={t('NUMBER_OF_REGISTERS')} value={personCount(booking)} />
-        <Row label={t('TOTAL_AMOUNT_PAYED')} value={vnd(booking.amount)} />
+        <Row icon="file-document-outline" label={t('BOOKING_CODE')} value={String(booking.id ?? '')} testID="confirm-sorvik-code" />
+        <Row icon="account-multiple" label={t('NUMBER_OF_REGISTERS')} value={personCount(booking)} />
+        <Row icon="cash" label={t('TOTAL_AMOUNT_PAYED')} value={vnd(booking.amount)} />
       </View>
       <Hotline />
       <Footer detailKey="SEE_DETAIL_BOOKING" />
@@ -135,17 +162,17 @@ function UnpaidView({ booking }: { booking: Values }) {
   const discount = Number(booking.discountPackageAmount) || 0;
   return (
     <View style={styles.view} testID="confirm-sorvik-unpaid">
-      <View style={[styles.picture, styles.unpaidPicture]} accessibilityRole="image" accessibilityLabel="Chưa thanh toán" />
+      <Image source={UNPAID_PICTURE} style={styles.picture} resizeMode="cover" accessibilityRole="image" accessibilityLabel="Chưa thanh toán" testID="confirm-sorvik-picture" />
       <Text style={[styles.bold, styles.centreText]} testID="confirm-sorvik-result">
         {unpaidResultLine(booking, t('SORVIK_CONFIRM_PAYMENT_UNPAID_TITLE'))}
       </Text>
       <Text style={styles.text}>{`  ${t('SORVIK_CONFIRM_PAYMENT_UNPAID_DESCRIPTION')}`}</Text>
       <View style={styles.box}>
-        <Row label={t('BOOKING_CODE')} value={String(booking.id ?? '')} testID="confirm-sorvik-code" />
-        <Row label={t('NUMBER_OF_REGISTERS')} value={personCount(booking)} />
+        <Row icon="file-document-outline" label={t('BOOKING_CODE')} value={String(booking.id ?? '')} testID="confirm-sorvik-code" />
+        <Row icon="account-multiple" label={t('NUMBER_OF_REGISTERS')} value={personCount(booking)} />
         {discount > 0 ? (
           <>
-            <Row label="Tổng tiền" value={vnd(booking.oriAmount)} money />
+            <Row icon="cash" label="Tổng tiền" value={vnd(booking.oriAmount)} money />
             <View style={[styles.row, styles.moneyRow]} testID="confirm-sorvik-discount">
               <View style={{ width: WIDTH_SCREEN * 0.45 }}>
                 <HtmlContent content={`<p>${String(booking.discountPackageDescription ?? '')}</p>`} />
@@ -154,7 +181,7 @@ function UnpaidView({ booking }: { booking: Values }) {
             </View>
           </>
         ) : null}
-        <Row label="Số tiền cần thanh toán" value={vnd(booking.amount)} money big />
+        <Row icon="cash" label="Số tiền cần thanh toán" value={vnd(booking.amount)} money big />
       </View>
       <Text style={styles.shaded}>{t('PAYMENT_GUIDE')}</Text>
       <Text style={styles.text}>
@@ -217,15 +244,15 @@ const styles = StyleSheet.create({
   title: { color: colors.COLOR_WHITE, fontSize: 17, fontWeight: '800' },
   white: { flex: 1, backgroundColor: colors.COLOR_WHITE },
   view: { paddingHorizontal: 16, paddingBottom: 32 },
-  picture: { height: 120, marginHorizontal: -16, marginBottom: 12 },
-  paidPicture: { backgroundColor: '#E6F6EC' },
-  unpaidPicture: { backgroundColor: '#FFF3E0' },
+  // the picture area is 30% of the screen high and as wide as the screen
+  picture: { height: 0.3 * HEIGHT_SCREEN, width: WIDTH_SCREEN, marginHorizontal: -16, marginBottom: 12 },
   bold: { fontWeight: '700', color: colors.TEXT_BLACK, fontSize: 14, marginTop: 6 },
   centreText: { textAlign: 'center' },
   text: { color: colors.TEXT_BLACK, fontSize: 13, marginTop: 8, lineHeight: 19 },
   box: { borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 8, padding: 12, marginTop: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 4 },
   moneyRow: { justifyContent: 'space-between' },
+  rowStart: { flexDirection: 'row', alignItems: 'center' },
   rowLabel: { color: colors.TEXT_BLACK, fontSize: 13 },
   rowValue: { fontWeight: '700', color: colors.TEXT_BLACK, fontSize: 13 },
   big: { fontSize: 15 },

@@ -8,6 +8,7 @@ import {
   getPaymentName,
   isLinkId,
   isPayBeforeExpired,
+  holdsVouchers,
   preOrderSums,
   tickedList,
   toLinkVoucher,
@@ -135,4 +136,16 @@ describe('getPaymentName', () => {
     ['TQR', 'QR Code'],
     ['crypto', 'crypto'],
   ])('%s', (type, label) => expect(getPaymentName(type, lookup)).toBe(label));
+});
+
+describe('holdsVouchers', () => {
+  it.each([
+    [{ voucher: [{ code: 'V1' }], totalDiscount: 50000 }, true],
+    [{ voucher: [], totalDiscount: 0 }, false],
+    [{ voucher: null, totalDiscount: 0 }, false],
+    [{ voucher: {}, totalDiscount: 0 }, false],
+    [null, false],
+  ])('%j shows the voucher row: %s', (summary, shown) => {
+    expect(holdsVouchers(summary)).toBe(shown);
+  });
 });

@@ -163,6 +163,13 @@ export interface PreOrderSums {
   beforeReductions: number;
 }
 
+/** The voucher row shows only when the link's summary holds at least one voucher. */
+export function holdsVouchers(summary: { voucher?: unknown } | null | undefined): boolean {
+  const voucher = summary?.voucher;
+  if (Array.isArray(voucher)) return voucher.length > 0;
+  return voucher !== null && typeof voucher === 'object' && Object.keys(voucher).length > 0;
+}
+
 /** The summary's totals: a gift ("+" in its code) counts in the number only; reductions come from `originPrice`. */
 export function preOrderSums(cart: readonly CartEntry[]): PreOrderSums {
   let count = 0;

@@ -110,8 +110,9 @@ export function usePaymentWatch({ active, hubState, read, onPaid }: Watch) {
     if (connected) check(true);
   }, [connected, check]);
 
-  // while in view without the hub, the order is read at a modest pace
-  const offHub = active && (hubState === 'reconnecting' || hubState === 'disconnected');
+  // while in view without the hub (also one that never answers its opening), the order is read
+  // at a modest pace
+  const offHub = active && hubState !== 'connected';
   useEffect(() => {
     polling.current = offHub;
     pollStep.current = 0;
@@ -136,5 +137,6 @@ export function usePaymentWatch({ active, hubState, read, onPaid }: Watch) {
   }, [active, clearTimers]);
   useEffect(() => clearTimers, [clearTimers]);
 
-  return { check, onNotice, checking: offHub };
+  // the screen says so once the hub is known to be away, not while it is opening
+  return { check, onNotice, checking: offHub && hubState !== 'connecting' };
 }

@@ -126,6 +126,7 @@ export function BookingHistoryScreen() {
       <View style={styles.search}>
         <SearchInput
           iconPosition="left"
+          stylesContainer={styles.searchBox}
           value={search}
           filter={onSearch}
           placeholder={t('FIND_VACCINE_BY_NAME')}
@@ -171,6 +172,8 @@ export function BookingHistoryScreen() {
 
 const styles = StyleSheet.create({
   search: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12 },
+  // the box takes the row's whole width, not the text field's own
+  searchBox: { flex: 1, minWidth: 0 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 12 },
   heading: { fontSize: 15, fontWeight: '800', color: colors.TEXT_REGULAR },
   filter: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8, borderRadius: 16, borderWidth: 1, borderColor: colors.PRIMARY },

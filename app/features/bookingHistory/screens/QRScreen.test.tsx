@@ -246,18 +246,20 @@ describe('QRPaymentScreen', () => {
 
     it('a failed read after a notice is tried again, with growing waits, until the order reads paid', async () => {
       vi.useFakeTimers();
-      const answers: unknown[] = [FAILED_READ, '<html>', { id: 'BK1', paymentDate: '2024-01-31T10:00:00' }];
+      const answers: unknown[] = [{ id: 'BK1', paymentDate: '' }, FAILED_READ, '<html>', { id: 'BK1', paymentDate: '2024-01-31T10:00:00' }];
       const { reads, seen } = renderScreen({ data: ORDER, type: 'booking' }, () => answers.shift());
-      await notify('BK1', true);
+      await hubIs('connected');
       expect(reads()).toHaveLength(1);
+      await notify('BK1', true);
+      expect(reads()).toHaveLength(2);
       expect(navigate).not.toHaveBeenCalled();
 
       await act(async () => vi.advanceTimersByTime(RETRY_DELAYS_MS[0]));
-      expect(reads()).toHaveLength(2);
-      await act(async () => vi.advanceTimersByTime(RETRY_DELAYS_MS[1] - 1));
-      expect(reads()).toHaveLength(2);
-      await act(async () => vi.advanceTimersByTime(1));
       expect(reads()).toHaveLength(3);
+      await act(async () => vi.advanceTimersByTime(RETRY_DELAYS_MS[1] - 1));
+      expect(reads()).toHaveLength(3);
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(reads()).toHaveLength(4);
       expect(navigate).toHaveBeenCalledWith('ResponseBooking', { bookingId: 'BK1' });
       expect(seen.some((a) => a.type === ActionTypes.SET_VACCINE_DATA)).toBe(true);
     });
@@ -265,9 +267,11 @@ describe('QRPaymentScreen', () => {
     it('a notice whose read finds the order unpaid is not retried', async () => {
       vi.useFakeTimers();
       const { reads } = renderScreen({ data: ORDER, type: 'booking' }, (id) => ({ id, paymentDate: '' }));
+      await hubIs('connected');
       await notify('BK1', true);
       await act(async () => vi.advanceTimersByTime(120_000));
-      expect(reads()).toHaveLength(1);
+      // the read on connecting, and the one for the notice
+      expect(reads()).toHaveLength(2);
       expect(navigate).not.toHaveBeenCalled();
     });
 
@@ -286,6 +290,15 @@ describe('QRPaymentScreen', () => {
       // its answer comes, unpaid but older than the notice: the notice gets a read of its own
       await act(async () => held.shift()!({ id: 'BK1', paymentDate: '' }));
       expect(reads()).toHaveLength(2);
+    });
+
+    it('a hub that never answers its opening is not waited for: the order is read at the same pace', async () => {
+      vi.useFakeTimers();
+      const { reads } = renderScreen({ data: ORDER, type: 'booking' }, (id) => ({ id, paymentDate: '2024-01-31T10:00:00' }));
+      expect(screen.queryByTestId('qr-checking')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(POLL_DELAYS_MS[0]));
+      expect(reads()).toHaveLength(1);
+      expect(navigate).toHaveBeenCalledWith('ResponseBooking', { bookingId: 'BK1' });
     });
 
     it('covered by another screen, it reads nothing in the background', async () => {

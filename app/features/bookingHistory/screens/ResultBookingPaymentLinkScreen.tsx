@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { VectorIcon, type IconName } from '@/components/icons';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
@@ -21,9 +22,12 @@ import { pictureSource } from '@/platform/assets';
 const SUCCESS_GREEN = '#067647';
 const successPicture = pictureSource(responseSuccess);
 
-function InfoRow({ label, value, color, testID }: { label: string; value: string; color?: string; testID: string }) {
+function InfoRow({ icon, label, value, color, testID }: { icon: IconName; label: string; value: string; color?: string; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
+      <View style={styles.rowIcon} testID={`${testID}-icon`}>
+        <VectorIcon name={icon} size={16} color={colors.PRIMARY} />
+      </View>
       <AppText color={colors.TEXT_SECONDARY}>{`${label}:`}</AppText>
       <AppText textType="700" color={color} style={styles.value} testID={`${testID}-value`}>
         {value}
@@ -61,12 +65,13 @@ export function ResultBookingPaymentLinkScreen() {
           Đặt giữ và thanh toán vắc xin thành công
         </AppText>
         <View style={styles.box}>
-          <InfoRow label="Mã đặt giữ vắc xin" value={String(booking.id ?? '')} testID="pre-order-result-code" />
-          <InfoRow label="Tài khoản" value={String(booking.bookingBuyer?.phone ?? '')} testID="pre-order-result-account" />
-          <InfoRow label="Số tiền thanh toán" value={`${currencyNumber(amount)} VNĐ`} testID="pre-order-result-amount" />
-          <InfoRow label="Hình thức thanh toán" value={getPaymentName(booking.paymentType, tAny)} testID="pre-order-result-method" />
+          <InfoRow icon="file-document-outline" label="Mã đặt giữ vắc xin" value={String(booking.id ?? '')} testID="pre-order-result-code" />
+          <InfoRow icon="account-multiple" label="Tài khoản" value={String(booking.bookingBuyer?.phone ?? '')} testID="pre-order-result-account" />
+          <InfoRow icon="cash" label="Số tiền thanh toán" value={`${currencyNumber(amount)} VNĐ`} testID="pre-order-result-amount" />
+          <InfoRow icon="credit-card" label="Hình thức thanh toán" value={getPaymentName(booking.paymentType, tAny)} testID="pre-order-result-method" />
           {amount > 0 ? (
             <InfoRow
+              icon="check-circle-outline"
               label={t('STATUS_PAYMENT')}
               value={paid ? t('SUCCESS') : t('UNSUCCESS_PAYMENT')}
               color={paid ? SUCCESS_GREEN : HOLD_DATE_TEXT}
@@ -103,8 +108,9 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginBottom: 12 },
   image: { width: 98, height: 98 },
   box: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: colors.COLOR_WHITE },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  value: { maxWidth: '55%', textAlign: 'right' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  rowIcon: { marginRight: 8 },
+  value: { flex: 1, marginLeft: 8, textAlign: 'right' },
   detail: { alignItems: 'center', paddingVertical: 12 },
   underline: { textDecorationLine: 'underline' },
   bar: { minHeight: HEIGHT_SCREEN * 0.1, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: colors.COLOR_WHITE },

@@ -14,7 +14,7 @@ import { PersonOrderPanel } from '@/features/booking';
 import { packageBase, packageDiscount, type PackageDiscountTier } from '@/features/booking';
 import { setPromotion, updateBookingVaccine } from '@/features/vaccine';
 import { selectBookingConfig, selectCart, selectPaymentLinkSummary, selectPromotion } from '@/features/vaccine';
-import { preOrderSums } from '../paymentLinks/paymentLinkRules';
+import { holdsVouchers, preOrderSums } from '../paymentLinks/paymentLinkRules';
 
 interface Props {
   route: { params?: { type?: string; bookingId?: string } };
@@ -91,6 +91,7 @@ export function SummaryOrderVaccinePaymentLinkScreen({ route }: Props) {
                 open={Boolean(open[entry.uuid])}
                 onToggle={() => setOpen((o) => ({ ...o, [entry.uuid]: !o[entry.uuid] }))}
                 heldDoses={[]}
+                withBookingRows={false}
               />
               <View style={styles.spacer} />
             </View>
@@ -101,7 +102,7 @@ export function SummaryOrderVaccinePaymentLinkScreen({ route }: Props) {
             itemCount: sums.count,
             listTotal: sums.beforeReductions,
             reduction: sums.reduction,
-            voucher: summary.voucher ? voucherDiscount : null,
+            voucher: holdsVouchers(summary) ? voucherDiscount : null,
             packageDiscount: discount,
             amount: shown,
           }}

@@ -9,6 +9,7 @@ import {
   foundPerson,
   NOT_FOUND_TITLE,
   NOTICE_TITLE,
+  screenSearchFailureDialog,
   searchFailureDialog,
   validateRecordSearch,
 } from './recordSearchRules';
@@ -102,6 +103,19 @@ describe('record search', () => {
     const dialog = searchFailureDialog(reply);
     expect(dialog.title).toBe(title);
     expect(dialog.html).toContain(part);
+  });
+
+  it.each([
+    [{ success: false, message: 429 }, NOTICE_TITLE, DAILY_LIMIT_TEXT],
+    [{ success: false, message: '429' }, NOT_FOUND_TITLE, 'href="tel:'],
+    [{ success: false, message: 'Không tìm thấy hồ sơ phù hợp' }, NOT_FOUND_TITLE, 'liên hệ hotline'],
+    [{ success: true, data: null }, NOT_FOUND_TITLE, 'href="tel:'],
+    [undefined, NOT_FOUND_TITLE, 'href="tel:'],
+  ])('the search screen answers %j with %j', (reply, title, part) => {
+    const dialog = screenSearchFailureDialog(reply);
+    expect(dialog.title).toBe(title);
+    expect(dialog.html).toContain(part);
+    expect(dialog.html).not.toContain('Không tìm thấy hồ sơ phù hợp');
   });
 
   it.each([

@@ -91,12 +91,12 @@ const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** A centred sentence and the chain's hotline as a link that dials it. */
-export function hotlineHtml(sentence: string, hotline: string = appConfig.SORVIK_HOTLINE): string {
+export function hotlineHtml(sentence: string, hotline: string = appConfig.SORVIK_HOTLINE, gapAbove = 24): string {
   const number = escapeHtml(String(hotline ?? ''));
   const dial = encodeURI(`tel:${String(hotline ?? '').replace(/\s+/g, '')}`);
   return (
     `<p style="text-align:center;margin-bottom:16px">${escapeHtml(sentence)}</p>` +
-    `<p style="text-align:center;margin-top:24px"><a href="${dial}" style="font-weight:bold;color:#0957DE">${number}</a></p>`
+    `<p style="text-align:center;margin-top:${gapAbove}px"><a href="${dial}" style="font-weight:bold;color:#0957DE">${number}</a></p>`
   );
 }
 
@@ -110,12 +110,24 @@ export function noPhoneDialog(): SearchDialog {
   return { title: NOTICE_TITLE, html: hotlineHtml(NO_PHONE_TEXT) };
 }
 
-/** What an unsuccessful search tells the user: the daily limit, the server's message, or not found. */
+const dailyLimitDialog = (): SearchDialog => ({ title: NOTICE_TITLE, html: `<p style="text-align:center">${DAILY_LIMIT_TEXT}</p>` });
+const isDailyLimit = (reply: unknown) => isRecord(reply) && reply.message === DAILY_LIMIT_CODE;
+
+/** What an unsuccessful search of the sheet tells the user: the daily limit, the server's message, or not found. */
 export function searchFailureDialog(reply: unknown): SearchDialog {
   const message = isRecord(reply) ? reply.message : undefined;
-  if (message === DAILY_LIMIT_CODE) return { title: NOTICE_TITLE, html: `<p style="text-align:center">${DAILY_LIMIT_TEXT}</p>` };
+  if (isDailyLimit(reply)) return dailyLimitDialog();
   if (typeof message === 'string' && message.trim() !== '') {
     return { title: NOTICE_TITLE, html: `<p style="text-align:center">${escapeHtml(message.trim())}</p>` };
   }
   return { title: NOT_FOUND_TITLE, html: hotlineHtml(NOT_FOUND_TEXT) };
+}
+
+/**
+ * The full-screen search answers every unsuccessful reply with the not-found alert and its
+ * hotline, whatever the server's message; only the daily limit is told apart.
+ */
+export function screenSearchFailureDialog(reply: unknown): SearchDialog {
+  if (isDailyLimit(reply)) return dailyLimitDialog();
+  return { title: NOT_FOUND_TITLE, html: hotlineHtml(NOT_FOUND_TEXT, appConfig.SORVIK_HOTLINE, 0) };
 }

@@ -85,8 +85,12 @@ describe('ConnectSearchProfileScreen', () => {
     fireEvent.click(screen.getByTestId('connect-search-submit'));
     act(() => searches()[0].onFinally?.());
     fireEvent.click(screen.getByTestId('connect-search-submit'));
-    act(() => searches()[1].callback?.({ success: true, data: { mappingPeople: [] } }));
+    act(() => searches()[1].callback?.({ success: false, message: 'Không tìm thấy hồ sơ' }));
     expect(showAlert).toHaveBeenLastCalledWith(expect.objectContaining({ contentTitle: 'Không có kết quả' }));
+    // the hotline, not the server's message
+    const shown = (showAlert.mock.calls.at(-1) as unknown as [{ contentView: { props: { content: string } } }])[0].contentView.props.content;
+    expect(shown).toContain('href="tel:');
+    expect(shown).not.toContain('Không tìm thấy hồ sơ<');
     // a lost connection was told by the HTTP client already
     act(() => searches()[1].onFinally?.());
     fireEvent.click(screen.getByTestId('connect-search-submit'));

@@ -21,7 +21,7 @@ import {
   buildSearchQuery,
   foundPerson,
   isConnectionFailure,
-  searchFailureDialog,
+  screenSearchFailureDialog,
   type RecordSearchValues,
   type SearchMode,
 } from '../components/recordSearchRules';
@@ -74,7 +74,7 @@ export function ConnectSearchProfileScreen() {
               return;
             }
             if (isConnectionFailure(reply)) return;
-            const dialog = searchFailureDialog(isRecord(reply) && reply.success === true ? {} : reply);
+            const dialog = screenSearchFailureDialog(isRecord(reply) && reply.success === true ? {} : reply);
             showAlert({
               contentTitle: tAny(dialog.title),
               contentView: <HtmlContent content={dialog.html} width={WIDTH_SCREEN - 80} testID="connect-search-alert-content" />,

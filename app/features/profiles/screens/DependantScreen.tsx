@@ -11,9 +11,7 @@ import { moderateScale } from '@/core/layout/screen';
 import { getDate } from '@/core/utils/dates';
 import { getListZenviProfile } from '../belmoraActions';
 import { AddPersonModal, type AddPersonModalHandle } from '../components/AddPersonModal';
-import { HotlineFooter } from '../components/HotlineFooter';
 import { ProfileAvatar } from '../components/ProfileAvatar';
-import { useChangeProfileAvatar } from '../components/useChangeProfileAvatar';
 import { selectHealthProfile } from '../profileSelectors';
 import { isServiceBookingProfile, isVaccinationRecordProfile, type ZenviProfile } from '../profileTypes';
 
@@ -66,7 +64,6 @@ export function DependantScreen() {
     reload();
   }, [reload]);
 
-  const { onPressAvatar } = useChangeProfileAvatar(reload);
   const sections = useMemo(() => dependantSections(persons), [persons]);
   const open = (entry: ZenviProfile) => {
     group.current?.setSelectedProfile(entry);
@@ -104,52 +101,30 @@ export function DependantScreen() {
               {tAny(section.title)}
             </AppText>
           )}
+          // an empty section is its heading alone; the first load of an empty list shows the loader
           renderSectionFooter={({ section }) =>
-            section.data.length === 0 ? (
-              load === 'loading' && persons.length === 0 ? (
-                <ActivityIndicator color={colors.PRIMARY} style={styles.empty} testID={`dependant-loading-${section.key}`} />
-              ) : (
-                <AppText color={colors.TEXT_SECONDARY} textType="400" style={styles.empty} testID={`dependant-empty-${section.key}`}>
-                  {t('NO_RESULT_DATA')}
-                </AppText>
-              )
+            section.data.length === 0 && load === 'loading' && persons.length === 0 ? (
+              <ActivityIndicator color={colors.PRIMARY} style={styles.empty} testID={`dependant-loading-${section.key}`} />
             ) : null
           }
           ListFooterComponent={<View style={styles.footer} />}
-          renderItem={({ item }) => <PersonRow entry={item} onOpen={open} onPressAvatar={onPressAvatar} />}
+          renderItem={({ item }) => <PersonRow entry={item} onOpen={open} />}
         />
-        <HotlineFooter />
       </View>
       <AddPersonModal ref={group} />
     </ScreenContainer>
   );
 }
 
-function PersonRow({
-  entry,
-  onOpen,
-  onPressAvatar,
-}: {
-  entry: ZenviProfile;
-  onOpen: (entry: ZenviProfile) => void;
-  onPressAvatar: (entry: ZenviProfile) => void;
-}) {
-  const { t } = useI18n();
+function PersonRow({ entry, onOpen }: { entry: ZenviProfile; onOpen: (entry: ZenviProfile) => void }) {
   const profile = entry.profile;
   if (!profile) return null;
   const name = typeof profile.fullName === 'string' ? profile.fullName.toUpperCase() : '';
   const born = birthLine(entry);
   return (
     <View style={styles.row} testID={`dependant-row-${entry.id}`}>
-      <ProfileAvatar
-        uri={profile.avatar}
-        ringSize={48}
-        pictureSize={40}
-        onPressCamera={() => onPressAvatar(entry)}
-        cameraLabel={`${t('UPDATE_AVATAR_TITLE')} ${name}`.trim()}
-        testID={`dependant-avatar-${entry.id}`}
-      />
       <Pressable accessibilityRole="button" onPress={() => onOpen(entry)} style={styles.rowBody} testID={`dependant-open-${entry.id}`}>
+        <ProfileAvatar uri={profile.avatar} ringSize={48} pictureSize={40} testID={`dependant-avatar-${entry.id}`} />
         <View style={styles.texts}>
           {name ? (
             <AppText textType="700" fontSize={13} numberOfLines={1}>
@@ -179,16 +154,14 @@ const styles = StyleSheet.create({
   add: { padding: 8 },
   heading: { marginHorizontal: 16, paddingVertical: 12, backgroundColor: colors.PAPER },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
     backgroundColor: colors.COLOR_WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.COLOR_LINE,
   },
-  rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  texts: { flex: 1, gap: 2 },
+  rowBody: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, gap: 2, marginLeft: 12 },
   empty: { paddingHorizontal: 16, paddingVertical: 12 },
   footer: { height: 32 },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: colors.ERROR_BG },

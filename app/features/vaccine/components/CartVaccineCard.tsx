@@ -90,8 +90,14 @@ function CartVaccineCardBase({
 
   return (
     <View style={[styles.card, gift ? styles.giftBorder : styles.border, style]} testID={id}>
-      <Pressable onPress={open} accessibilityRole={disabled ? undefined : 'button'} accessibilityLabel={name ?? ''} testID={`${id}-open`}>
-        {!gift ? <DiscountBadge vaccine={vaccine} /> : null}
+      <Pressable
+        onPress={open}
+        disabled={disabled}
+        accessibilityRole={disabled ? undefined : 'button'}
+        accessibilityLabel={disabled ? undefined : (name ?? '')}
+        testID={`${id}-open`}
+      >
+        {!gift ? <DiscountBadge vaccine={vaccine} styleContainer={styles.badge} /> : null}
         <View style={styles.row}>
           <VaccinePhoto uri={vaccine.photoMobile} style={styles.photo} />
           <View style={styles.texts}>
@@ -131,6 +137,8 @@ export const CartVaccineCard = memo(CartVaccineCardBase);
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.COLOR_WHITE, borderWidth: 1, borderRadius: 4, padding: 12, marginBottom: 8, overflow: 'hidden' },
   border: { borderColor: colors.COLOR_LINE },
+  // the ribbon starts at the card's left edge
+  badge: { marginLeft: -12 },
   giftBorder: { borderColor: '#EE0F0F' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   photo: { width: 70, height: 70 },

@@ -133,7 +133,7 @@ export function PromotionChooser({
           testID="offer-tile-money"
         />
       </View>
-      <AppText fontSize={11} color={colors.DANGER} style={styles.gap}>
+      <AppText fontSize={11} color={colors.DANGER} style={styles.gap} testID="offer-note">
         {OFFER_NOTE}
       </AppText>
       <View style={styles.buttons}>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
 import { vaccineBindings } from '../vaccineBindings';
-import { COUNTRY_TYPE, setQueryVaccine } from '@/features/vaccine/vaccineActions';
+import { COUNTRY_TYPE, setBookingConfig, setQueryVaccine } from '@/features/vaccine/vaccineActions';
 import { SEARCH_DELAY_MS, VaccineScreen } from './VaccineScreen';
 
 
@@ -14,6 +14,7 @@ const ROUTES = {
   'POST app/VaccineCategories/GetManufacturerByQuery': ok([]),
   'POST app/VaccineCategories/GetCountryByQuery': ok([]),
   'GET app/VaccineCategories/GetVaccineGroup': ok([]),
+  'GET app/Booking/getBookingConfig': ok({ vaccinePromotionType: 'first-app-booking' }),
 };
 
 let kit: WorkerStore;
@@ -105,6 +106,22 @@ describe('VaccineScreen', () => {
     await act(() => kit.idle());
     expect(searches()).toHaveLength(2);
     expect(JSON.stringify(searches()[1].body)).toContain('"sortOrder":1');
+  });
+
+  it('loads the booking configuration when it opens and none is held, and only then', async () => {
+    const configLoads = () => kit.requests.filter((r) => r.method === 'GET' && r.path.startsWith('app/Booking/getBookingConfig'));
+    const view = mount();
+    await act(() => kit.idle());
+    expect(configLoads()).toHaveLength(1);
+    expect(kit.state().vaccineReducer.bookingConfig?.vaccinePromotionType).toBe('first-app-booking');
+    view.unmount();
+
+    act(() => {
+      kit.dispatch(setBookingConfig({ data: { vaccinePromotionType: 'all' } }));
+    });
+    mount();
+    await act(() => kit.idle());
+    expect(configLoads()).toHaveLength(1);
   });
 
   it('starts again from the initial filter when reopened', async () => {

@@ -35,6 +35,7 @@ import { VaccineCartButton } from '@/features/vaccine/components/VaccineCartButt
 import { VaccineFilterBar } from '@/features/vaccine/components/VaccineFilterBar';
 import { VaccineDrawing } from '@/features/vaccine/components/vaccineIcons';
 import {
+  getBookingConfig,
   getCountries,
   getManufacturer,
   getVaccine,
@@ -137,6 +138,9 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     dispatch(getManufacturer());
     dispatch(getCountries());
     dispatch(getVaccineCategories());
+    // the offers need the booking configuration; the home tab loads it, so only a session
+    // that opened the catalogue first asks here
+    if (!store.getState().vaccineReducer.bookingConfig) dispatch(getBookingConfig());
     dispatch(resetQueryVaccineAll());
     load(createInitialQueryVaccine());
     const filter = route?.params?.filter;

@@ -17,7 +17,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { setPersonData } from '@/features/booking';
 import { PickerVaccineCard } from '@/features/booking';
-import { PickerFilterBar, PickerFilterSheet } from '@/features/vaccine';
+import { CartDrawing, PickerFilterBar, PickerFilterSheet } from '@/features/vaccine';
 import { useVaccinePickerSearch } from '@/features/vaccine';
 import { getCountries, getManufacturer, getVaccine, getVaccineCategories, resetQueryVaccineAll } from '@/features/vaccine';
 import { selectCountries, selectFilterQuery, selectManufacturers, selectVaccines } from '@/features/vaccine';
@@ -96,7 +96,7 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
       style={styles.cart}
       testID="updater-picker-chosen"
     >
-      <Text style={styles.cartText}>🛒</Text>
+      <CartDrawing size={22} color={colors.COLOR_WHITE} testID="updater-picker-cart-icon" />
       {vaccines.length > 0 ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="updater-picker-count">
@@ -112,6 +112,7 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
       <View style={styles.searchBox}>
         <SearchInput
           testID="updater-picker-search"
+          iconPosition="left"
           accessibilityLabel={t('FIND_VACCINE_BY_NAME')}
           placeholder={t('FIND_VACCINE_BY_NAME')}
           value={searchText}
@@ -205,7 +206,6 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
 
 const styles = StyleSheet.create({
   cart: { padding: 8 },
-  cartText: { fontSize: 20 },
   badge: { position: 'absolute', top: 0, right: 0, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: '#C4161C', alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.COLOR_WHITE, fontSize: 11, fontWeight: '700' },
   searchBox: { padding: 12, backgroundColor: colors.COLOR_WHITE },

@@ -262,8 +262,9 @@ const styles = StyleSheet.create({
   ageBox: { width: '48%' },
   raised: { zIndex: 3 },
   ageRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 8, marginTop: 4 },
-  ageInput: { flex: 1, height: 40, paddingHorizontal: 8, fontSize: 13, color: colors.TEXT_BLACK },
-  unitButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 40 },
+  // a web text box keeps its own width unless it may shrink; the unit button keeps its text
+  ageInput: { flex: 1, minWidth: 0, width: 0, height: 40, paddingHorizontal: 8, fontSize: 13, color: colors.TEXT_BLACK },
+  unitButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, paddingHorizontal: 8, height: 40 },
   unitList: {
     position: 'absolute',
     top: 64,
