@@ -13,8 +13,9 @@ test('an opened news push opens its article: clean body, the video, the vaccine 
     window.__deliverPush?.({ data: { NotificationId: '5', Source: 'news', SORVIKNotificationId: 'news-104' } }, { opened: true }),
   );
   const article = page.getByTestId('knowledge-detail-screen');
-  await expect(article.getByTestId('knowledge-detail-title')).toHaveText('Tiêm phòng cúm mùa: những điều cần biết');
-  await expect(article.getByTestId('knowledge-detail-body')).toContainText('Nên tiêm nhắc lại mỗi năm một lần.');
+  // the article's chunk and its sanitiser load on this first opening
+  await expect(article.getByTestId('knowledge-detail-title')).toHaveText('Tiêm phòng cúm mùa: những điều cần biết', { timeout: 15_000 });
+  await expect(article.getByTestId('knowledge-detail-body')).toContainText('Nên tiêm nhắc lại mỗi năm một lần.', { timeout: 15_000 });
   await expect(article.getByText(/\[caption|\[\/caption\]/)).toHaveCount(0);
   // the video is embedded; the frame with a script address is not drawn
   const frames = article.locator('iframe');
@@ -25,7 +26,7 @@ test('an opened news push opens its article: clean body, the video, the vaccine 
   await expectAccessible(page, 'knowledge-detail');
 
   await article.getByTestId('knowledge-vaccine-button').click();
-  await expect(page.getByTestId('vaccine-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('vaccine-detail-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('vaccine-detail-screen')).toContainText('Rotavix-S');
   await page.getByTestId('vaccine-detail-screen-back').click();
 

@@ -89,6 +89,23 @@ test.beforeEach(async () => {
   await backend.clearFaults();
 });
 
+test('the sign-up screens fit the window', async ({ page }) => {
+  await page.goto('/');
+  await passIntro(page);
+  await page.getByTestId('login-phone-input').fill('0912345679');
+  await page.getByTestId('login-submit').click();
+  await expectFits(page, 'otp-screen');
+  await page.getByTestId('otp-cell-1').click();
+  await page.keyboard.type('123456');
+  await expectFits(page, 'policy-screen', 'policy-confirm');
+  await page.getByTestId('policy-confirm').click();
+  await expectFits(page, 'set-password-new', 'password-submit');
+  await page.getByTestId('password-input').fill('135790');
+  await page.getByTestId('password-confirm-input').fill('135790');
+  await page.getByTestId('password-submit').click();
+  await expectFits(page, 'create-profile-screen');
+});
+
 test('the sign-in screens and the tabs fit the window', async ({ page }) => {
   await page.goto('/');
   await expectFits(page, 'intro-screen', 'intro-start');
@@ -180,6 +197,30 @@ test('the history, the detail, its editors and the pre-order screens fit the win
   await page.waitForTimeout(400);
   await page.getByTestId('booking-edit-buyer').click();
   await expectFits(page, 'updater-buyer-screen');
+  for (const [entry, screen] of [
+    ['booking-edit-person-0', 'updater-person-screen'],
+    ['booking-edit-vaccines-0', 'updater-vaccine-screen'],
+  ] as const) {
+    await openRoute(page, 'BookingHistoryTabScreen', { bookingId: 'BKFIT001' });
+    const detail = page.getByTestId('booking-detail-screen').last();
+    await detail.getByTestId('booking-detail-tab-1').click();
+    await detail.getByTestId('booking-edit-open').click();
+    await page.waitForTimeout(400);
+    await page.getByTestId(entry).click();
+    await expectFits(page, screen);
+  }
+  await page.getByTestId('updater-vaccine-screen').last().getByTestId('updater-vaccine-add').click();
+  await expectFits(page, 'updater-picker-screen');
+  await openRoute(page, 'ConfirmSORVIK');
+  await expectFits(page, 'confirm-sorvik-screen');
+
+  // a pre-order whose day has passed
+  const yesterday = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
+  await page.evaluate(
+    (due) => (window as unknown as { __openPaymentLink: (l: object) => void }).__openPaymentLink({ id: '24000001', notifyPaymentDateValue: due }),
+    yesterday,
+  );
+  await expectFits(page, 'booking-expired-screen');
 
   // a pre-order: the review, the summary, the terms and the payment form
   await page.evaluate((id) => (window as unknown as { __openPaymentLink: (l: object) => void }).__openPaymentLink({ id }), String(link.link.id));

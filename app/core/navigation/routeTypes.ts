@@ -103,7 +103,7 @@ export type MainStackParamList = {
   DetailAppointment: Params<{ id?: string }>;
   RequestCreatePID: Params;
   PaymentAppointment: Params;
-  PaymentCardVisaWebAppointment: Params;
+  PaymentCardVisaWebAppointment: Params<{ data?: Record<string, unknown> }>;
   LuckyWheel: Params;
   HistoryTurn: Params;
   RulesAndGuidelines: Params;

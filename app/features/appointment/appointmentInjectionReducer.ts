@@ -1,3 +1,5 @@
+import cloneDeep from 'lodash/cloneDeep';
+import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
 
 export interface AppointmentInjectionPage {
@@ -50,7 +52,27 @@ export const initialAppointmentInjectionState: AppointmentInjectionState = {
   can_booking: false,
 };
 
-export const appointmentInjectionReducer = createReducer<AppointmentInjectionState>(
-  initialAppointmentInjectionState,
-  {},
-);
+/**
+ * A later page (from not 0) is appended to the rows held while they fall short of its total;
+ * a first page, or one the held rows already cover, replaces them.
+ */
+export function mergeAppointmentPage(held: AppointmentInjectionPage, incoming: AppointmentInjectionPage): AppointmentInjectionPage {
+  const page = cloneDeep(incoming);
+  const rows = Array.isArray(held.data) ? held.data : [];
+  if (page.from !== 0 && rows.length < page.total) page.data = [...rows, ...(Array.isArray(page.data) ? page.data : [])];
+  return page;
+}
+
+// the next account must never see the last one's appointments or rules
+const fresh = () => initialAppointmentInjectionState;
+
+export const appointmentInjectionReducer = createReducer<AppointmentInjectionState>(initialAppointmentInjectionState, {
+  [ActionTypes.SET_LIST_APPOINTMENT_INJECTED]: (state, action) => ({
+    ...state,
+    listAppointmentInjection: mergeAppointmentPage(state.listAppointmentInjection, action.payload as AppointmentInjectionPage),
+  }),
+  [ActionTypes.SET_SLOT_BOOKING_CONFIG]: (state, action) => ({ ...state, slotBookingConfig: (action.payload ?? {}) as SlotBookingConfig }),
+  [ActionTypes.SET_CAN_BOOKING]: (state, action) => ({ ...state, can_booking: action.payload === true }),
+  [ActionTypes.RESET]: fresh,
+  [ActionTypes.LOG_OUT_RESPONSE]: fresh,
+});

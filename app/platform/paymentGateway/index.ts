@@ -23,7 +23,8 @@ const CONFIRM_NO = 'Không';
 const CONFIRM_YES = 'Đồng ý';
 
 function colour(value: string, fallback: string): string {
-  return /^[0-9a-f]{6}$/i.test(value) ? `#${value}` : fallback;
+  const digits = value.startsWith('#') ? value.slice(1) : value;
+  return /^[0-9a-f]{6}$/i.test(digits) ? `#${digits}` : fallback;
 }
 
 function paymentAddress(url: string): URL | null {

@@ -11,7 +11,7 @@ export interface PaymentGatewayOptions {
   /** asked before the user leaves the payment with the back button */
   backAlert: string;
   title: string;
-  /** colours as six hexadecimal digits, without "#" */
+  /** colours as six hexadecimal digits, with or without a leading "#" */
   titleColor: string;
   beginColor: string;
   endColor: string;

@@ -2,6 +2,7 @@ import { appBindings } from '@/core/app/appBindings';
 import { masterDataBindings } from '@/core/masterData/masterDataBindings';
 import type { WorkflowBinding, WorkflowParts } from '@/core/store/bindings';
 import { workflowFrom } from '@/core/store/sagaWorkflow';
+import { appointmentBindings } from '@/features/appointment/appointmentBindings';
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
@@ -24,6 +25,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...bookingBindings,
   ...notificationBindings,
   ...homeBindings,
+  ...appointmentBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {

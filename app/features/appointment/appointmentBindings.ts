@@ -1,0 +1,29 @@
+import { ActionTypes } from '@/core/actions';
+import { bind } from '@/core/store/bindings';
+import {
+  cancelAppointmentInjection,
+  checkCanBooking,
+  checkInjectionBooking,
+  createAppointmentInjection,
+  getAppointmentInjectionById,
+  getListAppointmentInjection,
+  getPointsTrivo,
+  getSlotBookingConfig,
+  getSORVIKSlotCenter,
+  getTimeSlotSORVIK,
+  requestCreatePid,
+} from './appointmentWorkers';
+
+export const appointmentBindings = [
+  bind(ActionTypes.GET_LIST_APPOINTMENT_INJECTED, getListAppointmentInjection),
+  bind(ActionTypes.GET_APPOINTMENT_INJECTED_BY_ID, getAppointmentInjectionById),
+  bind(ActionTypes.GET_TIME_SLOT_SORVIK, getTimeSlotSORVIK),
+  bind(ActionTypes.CREATE_APPOINTMENT_INJECTED, createAppointmentInjection),
+  bind(ActionTypes.CANCEL_APPOINTMENT_INJECTED, cancelAppointmentInjection),
+  bind(ActionTypes.GET_SLOT_BOOKING_CONFIG, getSlotBookingConfig),
+  bind(ActionTypes.CHECK_INJECTION_BOOKING, checkInjectionBooking),
+  bind(ActionTypes.GET_SORVIK_SLOT_CENTER, getSORVIKSlotCenter),
+  bind(ActionTypes.CHECK_CAN_BOOKING, checkCanBooking),
+  bind(ActionTypes.REQUEST_CREATE_PID, requestCreatePid),
+  bind(ActionTypes.GET_POINTS_TRIVO, getPointsTrivo),
+];
