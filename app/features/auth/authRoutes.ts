@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTypes';
-import type { PolicyParams } from './navigation/authRoutes';
+import type { PolicyParams } from './navigation/signInStack';
 
 /** The sign-in screens the main stack shows too: the policy texts of the Account tab. */
 export type AuthMainRouteParams = {

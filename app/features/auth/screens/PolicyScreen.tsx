@@ -12,7 +12,7 @@ import { getPolicy2 } from '@/core/masterData/masterDataActions';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
-import type { AuthStackParamList } from '../navigation/authRoutes';
+import type { AuthStackParamList } from '../navigation/signInStack';
 
 export const DEFAULT_POLICY_TYPE = 'chinhsachbaomat';
 
