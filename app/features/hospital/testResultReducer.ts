@@ -1,7 +1,6 @@
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
 import { isRecord } from '@/core/utils/values';
-import type { ZenviProfile } from '@/features/profiles';
 import { reduceHealthRecords } from './healthRecords';
 import type { TestResultDetailEntry } from './testResultTypes';
 
@@ -56,7 +55,7 @@ function mergeWorkerData(state: TestResultState, action: AppAction): TestResultS
   }
   let objectUserActive = state.objectUserActive;
   if (isRecord(payload.selfProfile) && payload.isUserActive !== true) {
-    objectUserActive = reduceHealthRecords(payload.selfProfile as ZenviProfile);
+    objectUserActive = reduceHealthRecords(payload.selfProfile);
   }
   return { ...state, ...payload, testResultDetailList, objectUserActive, isLoading: false };
 }
@@ -68,7 +67,7 @@ function replaceProfile(state: TestResultState, action: AppAction): TestResultSt
   if (at < 0) return state;
   // the list's readers take the first record as the chain's, so the replacement is reduced too
   const list = [...state.covidTestResultDependentList];
-  list[at] = reduceHealthRecords(profile as ZenviProfile);
+  list[at] = reduceHealthRecords(profile);
   return { ...state, covidTestResultDependentList: list };
 }
 

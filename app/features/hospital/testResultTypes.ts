@@ -1,4 +1,10 @@
-import type { ZenviProfile } from '@/features/profiles';
+/** A profile entry as the list endpoint sends it. */
+export interface ProfileEntry {
+  id?: unknown;
+  isSelfProfile?: unknown;
+  healthProfiles?: unknown;
+  [field: string]: unknown;
+}
 
 export interface TestResultDetailEntry {
   sampleId: unknown;
@@ -14,8 +20,8 @@ export interface TestResultSetPayload {
   testResutlListQr?: unknown[];
   testResultDetail?: unknown;
   testResultDetailAddList?: TestResultDetailEntry;
-  covidTestResultDependentList?: ZenviProfile[];
-  selfProfile?: ZenviProfile;
+  covidTestResultDependentList?: ProfileEntry[];
+  selfProfile?: ProfileEntry;
   isUserActive?: boolean;
   [field: string]: unknown;
 }
