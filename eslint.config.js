@@ -92,7 +92,8 @@ const platformResolution = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**'] },
+  // the article bodies are the content owner's files, carried as supplied
+  { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**', 'app/content/bodies/**', 'tests/fixtures/articleBodies/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -104,6 +105,12 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
+  },
+  // the bundlers' CommonJS hooks (Metro loads its transformer with require)
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...boundaries,
   browserOnlyInPlatform,

@@ -28,9 +28,15 @@ if (missing.length) {
 process.env.APP_BUILD_SETTINGS = JSON.stringify(settings);
 const settingsKey = createHash('sha256').update(process.env.APP_BUILD_SETTINGS).digest('hex').slice(0, 16);
 
-export default mergeConfig(getDefaultConfig(root), {
+const defaults = getDefaultConfig(root);
+export default mergeConfig(defaults, {
   cacheVersion: `settings-${settingsKey}`,
+  // the article bodies (app/content/bodies/*.html) become string modules, read as Vite reads them
+  transformer: { babelTransformerPath: path.join(root, 'phone/articleBodyTransformer.cjs') },
   resolver: {
+    // (Metro counts .html among the assets by default)
+    assetExts: defaults.resolver.assetExts.filter((ext) => ext !== 'html'),
+    sourceExts: [...defaults.resolver.sourceExts, 'html'],
     // the `@/` alias of app/, as tsconfig and Vite have it
     resolveRequest(context, moduleName, platform) {
       const target = moduleName.startsWith('@/') ? path.join(appDir, moduleName.slice(2)) : moduleName;

@@ -7,6 +7,7 @@ import { missingProductionSettings, STAND_IN_PORT_SETTING } from './app/core/con
 import { FIRST_SCREEN_FONT_FILES } from './app/platform/fonts/firstScreenFonts.ts';
 import { launchPreloadScript } from './app/platform/launchPreload/index.ts';
 import { SAVED_STATE_KEY } from './app/core/store/savedStateName.ts';
+import articleBodies from './scripts/articleBodies.cjs';
 
 // web-specific files of react-native libraries win over their native `.js`
 const extensions = [
@@ -40,6 +41,28 @@ const stylesOnFirstUse: Plugin = {
     if (!source.endsWith('StyleSheet/index.js')) return null;
     if (!webStyleSheet.test(resolvePath(dirname(importer), source))) return null;
     return here('./app/shims/styleSheetOnFirstUse.ts');
+  },
+};
+
+// The article bodies (app/content/bodies/*.html) become string modules, read as Metro reads them.
+// They get an id of their own (not ending in .html), so Vite's HTML handling never takes them for
+// pages.
+const BODY_ID = '\0article-body:';
+const BODY_END = '.js';
+const articleBodyModules: Plugin = {
+  name: 'article-body-modules',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!source.endsWith('.html') || !importer || importer.startsWith('\0')) return null;
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    if (!resolved || !articleBodies.isBodyFile(resolved.id)) return null;
+    return `${BODY_ID}${resolved.id}${BODY_END}`;
+  },
+  load(id) {
+    if (!id.startsWith(BODY_ID)) return null;
+    const file = id.slice(BODY_ID.length, -BODY_END.length);
+    this.addWatchFile(file);
+    return { code: articleBodies.bodyModuleSource(file), map: null };
   },
 };
 
@@ -118,7 +141,7 @@ export default defineConfig(({ mode, command }) => {
     }
   }
   return {
-    plugins: [react(), jsxInDeps, stylesOnFirstUse, firstScreenFontPreloads, signedInPreload],
+    plugins: [articleBodyModules, react(), jsxInDeps, stylesOnFirstUse, firstScreenFontPreloads, signedInPreload],
     envPrefix: 'APP_',
     resolve: {
       alias: [

@@ -10,3 +10,9 @@ declare module 'react-native-web/dist/exports/Modal' {
   const Modal: typeof import('react-native').Modal;
   export default Modal;
 }
+
+// An article body file: the build makes it a module of one string (scripts/articleBodies.cjs).
+declare module '*.html' {
+  const body: string;
+  export default body;
+}

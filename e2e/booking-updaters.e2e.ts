@@ -181,6 +181,9 @@ test('editors: a 14-year-old may leave the identity number empty; opened by name
   await expect(page.getByTestId('updater-person-alert')).toContainText('Thiếu số giấy tờ tùy thân');
   await expect(editor.getByTestId('updater-person-identityNumber-error')).toHaveCount(0);
 
+  // by name, a route already in the stack is gone back to with what it holds: start from the tab bar
+  await openRoute(page, 'Home');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   for (const [route, id] of [
     ['BookingHistoryUpdaterBuyer', 'updater-buyer-missing'],
     ['BookingHistoryUpdaterInjectionPerson', 'updater-person-missing'],

@@ -21,6 +21,12 @@ declare module '*.ttf' {
   export default asset;
 }
 
+// An article body file: Metro makes it a module of one string (phone/articleBodyTransformer.cjs).
+declare module '*.html' {
+  const body: string;
+  export default body;
+}
+
 // node-forge's submodules carry no types of their own; app/core/crypto/forge.ts types the whole.
 declare module 'node-forge/lib/*';
 

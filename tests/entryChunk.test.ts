@@ -61,3 +61,25 @@ describe('the page', () => {
     for (const chunk of start) expect(script).not.toContain(chunk.fileName);
   });
 });
+
+describe('the built-in articles', () => {
+  const holding = (pattern: RegExp) => chunks.filter((c) => Object.keys(c.modules).some((id) => pattern.test(id)));
+
+  it('come in a chunk of their own, with every body, loaded by none at start-up', () => {
+    const own = holding(/\/app\/content\/articleLibrary\.ts$/);
+    expect(own).toHaveLength(1);
+    expect(own[0].isDynamicEntry).toBe(true);
+    const ids = Object.keys(own[0].modules);
+    expect(ids.filter((id) => id.startsWith('\0article-body:'))).toHaveLength(36);
+    expect(ids.filter((id) => !id.startsWith('\0article-body:') && !/\/app\/content\/[^/]+\.ts$/.test(id))).toEqual([]);
+    expect(start).not.toContain(own[0]);
+    expect(modulesOf(start, /\/app\/content\/|^\0article-body:/)).toEqual([]);
+  });
+
+  it("are fetched by the cart workers' unit, which does not carry them", () => {
+    const workers = holding(/\/app\/features\/vaccine\/cartWorkers\.ts$/);
+    expect(workers).toHaveLength(1);
+    expect(Object.keys(workers[0].modules).filter((id) => /\/app\/content\/(?!index\.ts$)|^\0article-body:/.test(id))).toEqual([]);
+    expect(workers[0].dynamicImports).toContain(holding(/\/app\/content\/articleLibrary\.ts$/)[0].fileName);
+  });
+});

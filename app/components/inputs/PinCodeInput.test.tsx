@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { PinCodeInput } from './PinCodeInput';
+import { CodeCells } from './CodeCells';
 
 function Pin({ onChange, epError }: { onChange?: (text: string) => void; epError?: string }) {
   const [value, setValue] = useState('');
@@ -54,5 +55,32 @@ describe('PinCodeInput', () => {
     render(<Pin />);
     fireEvent.click(screen.getByTestId('pin-code-input-box'));
     expect(document.activeElement).toBe(screen.getByTestId('pin-code-input'));
+  });
+});
+
+describe('CodeCells settings the password field relies on', () => {
+  it.each([
+    ['a password keeps letters and is cut to its length', 'any' as const, 'ab12cd34', 'ab12cd'],
+    ['a one-time code keeps digits only', 'digits' as const, 'ab12cd34', '1234'],
+  ])('%s', (_name, characters, typed, kept) => {
+    const onChange = vi.fn();
+    render(<CodeCells testID="code" cellTestID="code-cell" characters={characters} value="" onChange={onChange} />);
+    fireEvent.change(screen.getByTestId('code'), { target: { value: typed } });
+    expect(onChange).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('submits on Enter and does not cut the password when a cell is pressed', () => {
+    const onSubmit = vi.fn();
+    const onChange = vi.fn();
+    render(
+      <PinCodeInput isPassword maxLength={6} value="123456" onChangeText={onChange} onSubmitEditing={onSubmit} accessibilityLabel="Nhập mật khẩu" />,
+    );
+    // the hidden field carries the name, not the cells
+    const input = screen.getByLabelText('Nhập mật khẩu');
+    expect(input).toBe(screen.getByTestId('pin-code-input'));
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('pin-code-input-dot-2'));
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

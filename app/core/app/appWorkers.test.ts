@@ -16,7 +16,7 @@ import { setHealthCheckTransport } from './healthCheckClient';
 const slices = { appReducer, loadingReducer };
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('@/core/navigation/navigationService', () => ({ navigationService: { navigate: nav.navigate } }));
+vi.mock('@/core/navigation/navigationService', () => ({ navigationService: { navigate: nav.navigate, navigateByName: nav.navigate } }));
 
 const VERSION = { versionAndroid: '2.1.0', versionIos: '2.1.0', mustUpdateAndroid: 'on', mustUpdateIos: 'off' };
 const POPUP = { title: 'Bảo trì hệ thống', description: 'Từ 22h đến 23h' };

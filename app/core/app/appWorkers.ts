@@ -81,7 +81,7 @@ export function* navigateTo(action: ActionOf<typeof appActions.navigateTo>): Gen
   try {
     const { page, data } = action;
     if (page === 'Login') yield put(updateStore({ isFirstTime: false }));
-    yield call(navigationService.navigate, page, data);
+    yield call(navigationService.navigateByName, page, data);
   } catch (error) {
     showMessage(error instanceof Error ? error.message : String(error));
   }

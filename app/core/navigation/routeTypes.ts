@@ -1,143 +1,66 @@
 import type { ComponentType } from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 
 /**
- * Route parameters. Screens of later features may add fields, so every record stays open;
- * what is typed here is what the app core and the routers already pass.
+ * The app's param lists. Core knows no route: the shell composes the features' route tables
+ * and fills this in by declaration merging (`declare module '@/core/navigation/routeTypes'`),
+ * so `navigationService` and `navigationRef` are typed by exactly what is registered.
+ *
+ * - `main`: the signed-in stack, by route name
+ * - `auth`: the sign-in stack
+ * - `navigable`: every name `navigate` may open (stacks, tabs, nested stacks) with its params
  */
-type Params<Known extends object = object> = (Known & Record<string, unknown>) | undefined;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the shell
+export interface RouteRegistry {}
 
-type BookingDetailParams = Params<{
-  bookingId?: string;
-  idNotification?: string;
-  data?: unknown;
-  isUpdate?: boolean;
-}>;
+type Registered<Key extends string> = RouteRegistry extends { [K in Key]: infer List } ? List : ParamListBase;
 
-/** Tabs of the bottom tab bar, left to right. */
-export type TabParamList = {
-  Home: Params;
-  EventActivities: Params;
-  ReminderInjectionTab: Params;
-  ContactFeedbackTab: Params;
-  Account: Params;
-};
-
-/** Every route of the signed-in stack, in registration order. */
-export type MainStackParamList = {
-  Tab: NavigatorScreenParams<TabParamList> | undefined;
-  Account: Params;
-  ProfileEdit: Params<{ account?: unknown }>;
-  Settings: Params;
-  Dependant: Params;
-  SettingsLanguage: Params;
-  SettingsPassword: Params;
-  AppointmentDetail: Params;
-  Vaccine: Params;
-  VaccineDetail: Params;
-  ListProfileInjected: Params;
-  InfoInjected: Params;
-  BookingVaccine: Params;
-  ListVaccineBooking: Params;
-  ConfirmOrderVaccine: Params;
-  PolicyVaccine: Params;
-  PaymentInfo: Params;
-  PreOrderVaccine: Params;
-  PaymentPreOrderVaccine: Params;
-  QRScreen: Params;
-  SummaryOrderVaccinePaymentLink: Params;
-  ResultBookingPaymentLink: Params;
-  BookingPaymentLink: Params<{ id?: string }>;
-  BookingExpired: Params;
-  ResponseBooking: Params;
-  MedicalBookingNavigator: Params;
-  MedicalBookingDetail: Params;
-  HistoryInjection: Params;
-  detailHistoryInjection: Params;
-  SuggestVaccineList: Params;
-  ScheduleInjection: Params<{ createNew?: boolean; account?: unknown }>;
-  PostInput: Params;
-  PostInput2: Params;
-  MemoryPage: Params<{ feedId?: string }>;
-  PointLookup: Params;
-  PointLookupStep2: Params;
-  PointLookupStep3: Params;
-  PointLookupStep4: Params;
-  NewsVaccine: Params;
-  ZenviMap: Params;
-  WebViewMaps: Params;
-  SurveyNavigator: Params<{ bookingId?: string; idNotification?: string }>;
-  ConfirmSORVIK: Params;
-  PaymentCardVisaWeb: Params;
-  BlankSpace: Params;
-  BookingHistoryNavigator: Params;
-  BookingDetail: BookingDetailParams;
-  MembershipManagement: Params;
-  LoginMemberNavigator: Params;
-  ForgotPasswordMembershipNavigator: Params;
-  ConfirmPassword: Params;
-  Notification: Params;
-  NotificationDetail: Params<{ id?: string }>;
-  LoyalMember: Params;
-  LoyalMemberGifts: Params;
-  LoyalMemberHistory: Params;
-  LoyalMemberTutorial: Params;
-  LoyalMemberAllGifts: Params;
-  CovidTestResult: Params<{ idNotification?: string }>;
-  TestResultPolicy: Params;
-  Knowledge: Params<{ categoryId?: string }>;
-  KnowledgeDetail: Params<{ feedId?: string; feed?: unknown; title?: string }>;
-  KnowledgeVersion1: Params;
-  Policy: Params<{ title?: string; isFromProfile?: boolean; type?: string }>;
-  Register: Params;
-  BookingHistoryTabScreen: BookingDetailParams;
-  BookingHistoryUpdaterBuyer: Params;
-  BookingHistoryUpdaterInjectionPerson: Params;
-  BookingHistoryUpdaterVaccine: Params;
-  BookingHistoryUpdaterVaccineBooking: Params;
-  BookingHistoryUpdaterVaccineDetail: Params;
-  ListAppointment: Params;
-  InjectionAppointment: Params;
-  ResultAppointment: Params;
-  DetailAppointment: Params<{ id?: string }>;
-  RequestCreatePID: Params;
-  PaymentAppointment: Params;
-  PaymentCardVisaWebAppointment: Params<{ data?: Record<string, unknown> }>;
-  LuckyWheel: Params;
-  HistoryTurn: Params;
-  RulesAndGuidelines: Params;
-  MyVoucher: Params;
-  DetailVoucher: Params;
-  Questions: Params;
-  FormFeedback: Params;
-  EventActivities: Params;
-  Events: Params;
-  RegisterEvent: Params;
-  DetailEvent: Params;
-  ConnectFirstTime: Params;
-  ConnectSearchProfile: Params;
-  ConnectLinkProfile: Params;
-  ConnectSuccess: Params;
-  ReminderInjection: Params;
-  BookingHistory: Params;
-  LoggerScreen: Params;
-};
-
-export type MainRouteName = keyof MainStackParamList;
-export type TabRouteName = keyof TabParamList;
+export type MainStackParamList = Registered<'main'>;
+export type AuthStackParamList = Registered<'auth'>;
+export type NavigableParamList = Registered<'navigable'>;
 
 /** The two roots: exactly one is mounted at a time. */
 export type RootStackParamList = {
   LoggedIn: NavigatorScreenParams<MainStackParamList> | undefined;
-  Auth: Params;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
 };
 
-/** One screen of the main stack, with its own options. */
+export type MainRouteName = Extract<keyof MainStackParamList, string>;
+export type RouteName = Extract<keyof NavigableParamList, string>;
+export type RouteParamsOf<Name extends RouteName> = NavigableParamList[Name];
+
+/** The parameters of a call of `navigate`: optional where the route may open without any. */
+export type NavigateArgs<Name extends RouteName> = undefined extends NavigableParamList[Name]
+  ? [params?: NavigableParamList[Name]]
+  : [params: NavigableParamList[Name]];
+
+/** A destination handed around before it is opened (a link, a push message). */
+export type RouteTarget = { [Name in RouteName]: { name: Name; params?: NavigableParamList[Name] } }[RouteName];
+
+/** Params of a route whose screen has not been built: any record, or none. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+/** One screen of a stack, with its own options. */
 export interface MainRouteEntry {
   screen: ComponentType<any>;
   options?: StackNavigationOptions;
 }
 
-/** A feature's screens of the main stack, by route name; the shell spreads them over its table. */
-export type MainRoutes<Name extends MainRouteName = MainRouteName> = { [N in Name]: MainRouteEntry };
+/**
+ * A feature's screens of a stack, one entry for each route of its param list `List`
+ * (declared beside the table in `<feature>Routes`); the shell composes the lists and tables.
+ */
+export type RouteTable<List extends object> = { readonly [Name in keyof List]: MainRouteEntry };
+
+/** What a screen of `List`'s route `Name` is handed as `route`: its declared params. */
+export type ScreenRoute<List extends ParamListBase, Name extends keyof List> = RouteProp<List, Name>;
+
+/**
+ * The props a screen of the main stack takes: its route with the params it declares (absent
+ * where the route may open without any) and, where it moves on in the stack, `replace`.
+ */
+export interface MainScreenProps<Name extends MainRouteName> {
+  route: undefined extends MainStackParamList[Name] ? { params?: MainStackParamList[Name] } : { params: MainStackParamList[Name] };
+  navigation: { replace: StackNavigationProp<MainStackParamList, Name>['replace'] };
+}

@@ -1,10 +1,19 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import type { MainRoutes } from '@/core/navigation/routeTypes';
+import type { RouteTable } from '@/core/navigation/routeTypes';
+
+/** The account screens' params; `Questions` and `Settings` are opened with an empty record. */
+export type AccountRouteParams = {
+  Account: undefined;
+  ProfileEdit: { account?: unknown } | undefined;
+  Settings: Record<string, never> | undefined;
+  SettingsLanguage: undefined;
+  SettingsPassword: undefined;
+  Register: { phone?: string; password?: string } | undefined;
+  Questions: Record<string, never> | undefined;
+};
 
 /** The account screens of the main stack; `Account` is also the account tab. */
-export const accountRoutes: MainRoutes<
-  'Account' | 'ProfileEdit' | 'Settings' | 'SettingsLanguage' | 'SettingsPassword' | 'Register' | 'Questions'
-> = {
+export const accountRoutes: RouteTable<AccountRouteParams> = {
   Account: { screen: lazyScreen(() => import('./screens/AccountScreen').then((m) => m.AccountScreen)) },
   ProfileEdit: {
     screen: lazyScreen(() => import('./screens/ProfileEditScreen').then((m) => m.ProfileEditScreen)),

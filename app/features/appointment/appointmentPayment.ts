@@ -35,7 +35,7 @@ export async function reloadIntoResult(created: AppointmentInjection): Promise<v
     const reply = await appointmentInjectionService.getAppointmentInjectionById(String(created?.id ?? ''));
     if (isApiSuccess(reply)) shown = reply.data;
   } finally {
-    navigationService.navigate(RESULT_APPOINTMENT, (isRecord(shown) ? shown : created) as object);
+    navigationService.navigate(RESULT_APPOINTMENT, (isRecord(shown) ? shown : created) as Record<string, unknown>);
   }
 }
 
@@ -55,7 +55,7 @@ function payByGateway(created: AppointmentInjection): void {
 export async function openAppointmentPayment(sent: AppointmentInjection, created: AppointmentInjection): Promise<void> {
   // a change of a booking the centre confirmed is never paid again
   if (sent?.oldBookingId && sent.status !== APPOINTMENT_STATUS.NOT_CONFIRM) {
-    navigationService.navigate(RESULT_APPOINTMENT, (created ?? {}) as object);
+    navigationService.navigate(RESULT_APPOINTMENT, (created ?? {}) as Record<string, unknown>);
     return;
   }
   switch (created?.paymentType) {

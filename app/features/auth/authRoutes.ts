@@ -1,7 +1,12 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import type { MainRoutes } from '@/core/navigation/routeTypes';
+import type { RouteTable } from '@/core/navigation/routeTypes';
+import type { PolicyParams } from './navigation/signInStack';
 
 /** The sign-in screens the main stack shows too: the policy texts of the Account tab. */
-export const authRoutes: MainRoutes<'Policy'> = {
+export type AuthMainRouteParams = {
+  Policy: PolicyParams | undefined;
+};
+
+export const authRoutes: RouteTable<AuthMainRouteParams> = {
   Policy: { screen: lazyScreen(() => import('./screens/PolicyScreen').then((m) => m.PolicyScreen)) },
 };

@@ -1,8 +1,17 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import type { MainRoutes } from '@/core/navigation/routeTypes';
+import type { RouteTable } from '@/core/navigation/routeTypes';
+import type { ZenviProfile } from '@/features/profiles';
+
+export type CheckoutRouteParams = {
+  ListProfileInjected: { isCheckPromotion?: boolean } | undefined;
+  /** the person tapped in the list, as offered */
+  InfoInjected: ZenviProfile & { isSelected?: boolean };
+  /** `backToHome`: back leaves the checkout instead of returning to the person */
+  BookingVaccine: { backToHome?: boolean } | undefined;
+};
 
 /** The checkout's first-half screens of the main stack: the persons and the cart of persons. */
-export const checkoutRoutes: MainRoutes<'ListProfileInjected' | 'InfoInjected' | 'BookingVaccine'> = {
+export const checkoutRoutes: RouteTable<CheckoutRouteParams> = {
   ListProfileInjected: {
     screen: lazyScreen(() => import('./screens/ListProfileInjectedScreen').then((m) => m.ListProfileInjectedScreen)),
   },

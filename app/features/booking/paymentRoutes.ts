@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import type { MainRoutes } from '@/core/navigation/routeTypes';
+import type { RouteTable } from '@/core/navigation/routeTypes';
 
 // a finished or running payment is not left by a swipe
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
@@ -12,8 +12,15 @@ export function preloadPaymentResult(): void {
   loadResult().catch(() => undefined);
 }
 
+export type PaymentRouteParams = {
+  PaymentCardVisaWeb: undefined;
+  BlankSpace: undefined;
+  /** without `bookingId` the result shows the booking the slice holds */
+  ResponseBooking: { bookingId?: string } | undefined;
+};
+
 /** The last screens of the payment roads: the card page, the gateway's backdrop and the result. */
-export const paymentRoutes: MainRoutes<'PaymentCardVisaWeb' | 'BlankSpace' | 'ResponseBooking'> = {
+export const paymentRoutes: RouteTable<PaymentRouteParams> = {
   PaymentCardVisaWeb: {
     screen: lazyScreen(() => import('./screens/PaymentCardVisaWebScreen').then((m) => m.PaymentCardVisaWebScreen)),
   },

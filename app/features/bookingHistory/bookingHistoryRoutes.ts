@@ -1,16 +1,29 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import type { MainRoutes } from '@/core/navigation/routeTypes';
+import type { RouteTable } from '@/core/navigation/routeTypes';
 
-type PaymentLinkRoute =
-  | 'PreOrderVaccine'
-  | 'SummaryOrderVaccinePaymentLink'
-  | 'PaymentPreOrderVaccine'
-  | 'ResultBookingPaymentLink'
-  | 'BookingPaymentLink'
-  | 'BookingExpired';
+/** Which payment the transfer screen waits for; it decides the result screen. */
+export type QRScreenType = 'booking' | 'booking-rePay' | 'payment_link';
+
+export interface QRScreenParams {
+  /** the booking or pre-order to pay; the QR field may be absent (a re-payment fetches it) */
+  data: { id?: string; amount?: number; techcombankTransactionTqrCodeBase64?: string | null };
+  type: QRScreenType;
+}
+
+export type BookingHistoryRouteParams = {
+  QRScreen: QRScreenParams;
+  /** `data`: the pre-order as loaded */
+  PreOrderVaccine: { data: Record<string, unknown> };
+  SummaryOrderVaccinePaymentLink: { type?: string; bookingId?: string };
+  PaymentPreOrderVaccine: undefined;
+  ResultBookingPaymentLink: { bookingId: string };
+  /** `id`: the payment link to resume */
+  BookingPaymentLink: { id: string };
+  BookingExpired: undefined;
+};
 
 /** Screens of the booking history and payment links on the main stack. */
-export const bookingHistoryRoutes: MainRoutes<'QRScreen' | PaymentLinkRoute> = {
+export const bookingHistoryRoutes: RouteTable<BookingHistoryRouteParams> = {
   // the transfer waits for its confirmation: no swipe back
   QRScreen: { screen: lazyScreen(() => import('./screens/QRScreen').then((m) => m.QRPaymentScreen)), options: { gestureEnabled: false } },
   PreOrderVaccine: { screen: lazyScreen(() => import('./screens/PreOrderVaccineScreen').then((m) => m.PreOrderVaccineScreen)) },

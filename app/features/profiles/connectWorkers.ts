@@ -116,7 +116,8 @@ export function* submitOtp(action: ConnectOtpAction): Saga {
     yield put(disableLoader());
     if (isApiSuccess(reply)) {
       yield put(onSubmitOTPResponse(Array.isArray(reply.data) ? reply.data : []));
-      navigationService.navigate('SelectProfile');
+      // a route no navigator registers: this confirmation is not reached from any screen yet
+      navigationService.navigateByName('SelectProfile');
     } else {
       yield put(onSubmitOTPResponse([]));
       showMessage(replyMessage(reply));

@@ -1,8 +1,17 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import type { MainRoutes } from '@/core/navigation/routeTypes';
+import type { RouteTable } from '@/core/navigation/routeTypes';
+
+export type ProfilesRouteParams = {
+  Dependant: undefined;
+  ConnectFirstTime: undefined;
+  ConnectSearchProfile: { isFirstTime: boolean };
+  /** `found`: the key under which the search's reply is held (the reply itself stays out of the params) */
+  ConnectLinkProfile: { isByPhoneNumber: boolean; found: string };
+  ConnectSuccess: { id?: unknown; healthProfiles?: unknown };
+};
 
 /** The health-profile screens of the main stack, loaded on first use. */
-export const profilesRoutes: MainRoutes<'Dependant' | 'ConnectFirstTime' | 'ConnectSearchProfile' | 'ConnectLinkProfile' | 'ConnectSuccess'> = {
+export const profilesRoutes: RouteTable<ProfilesRouteParams> = {
   Dependant: { screen: lazyScreen(() => import('./screens/DependantScreen').then((m) => m.DependantScreen)) },
   ConnectFirstTime: { screen: lazyScreen(() => import('./screens/ConnectFirstTimeScreen').then((m) => m.ConnectFirstTimeScreen)) },
   ConnectSearchProfile: {

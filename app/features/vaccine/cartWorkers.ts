@@ -24,8 +24,13 @@ import { selectCart } from './vaccineSelectors';
 import { vaccineService } from './vaccineService';
 import type { BookingConfig, CartEntry } from './vaccineTypes';
 import { logFailure } from './vaccineWorkers';
+import { loadArticleLibrary } from '@/content';
 
 type Saga = Generator<any, void, any>;
+
+// The built-in articles ride with this unit, which reads none of them: they load once, beside
+// the workers after the first screen, in their own chunk. Nothing waits on them.
+loadArticleLibrary().catch(() => undefined);
 
 const personUuid = (payload: { profile?: { uuid?: unknown } }): string | null =>
   typeof payload.profile?.uuid === 'string' && payload.profile.uuid ? payload.profile.uuid : null;

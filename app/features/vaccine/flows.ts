@@ -10,6 +10,7 @@ import { removeVaccine, setPromotion } from './vaccineActions';
 import { vaccineService } from './vaccineService';
 import type { BookingConfig, CartEntry, CartPromotion, CatalogueVaccine, ChosenVaccine } from './vaccineTypes';
 import { isGift } from './vaccineTypes';
+import type { VaccineDetailParams } from './vaccineRoutes';
 
 /** What a stock-state tap asks its host to show. */
 export interface StockNotice {
@@ -110,13 +111,13 @@ function checkStatus_item(
   vaccine: CatalogueVaccine,
   showNotice: (notice: StockNotice) => void,
   add: AddFlow | undefined,
-  route: string | undefined,
+  route: 'VaccineDetail' | undefined,
   setChosen: ((chosen: boolean) => void) | undefined,
   chosen: boolean,
   t: (key: string) => string,
   list: CatalogueVaccine[] = [],
 ): void {
-  const open = (params: object) => {
+  const open = (params: VaccineDetailParams) => {
     if (route) navigationService.navigate(route, params);
   };
   const toggleAndAdd = (withList: boolean) => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { WINDOW_CARD_OPTIONS } from '@/components/navigation/windowCard';
 import { MAIN_ROUTES, MAIN_ROUTE_NAMES } from './mainRoutes';
-import type { MainStackParamList } from '@/core/navigation/routeTypes';
+import type { MainStackParamList } from './mainRoutes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 const SCREEN_OPTIONS = { headerShown: false, ...WINDOW_CARD_OPTIONS };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,11 +9,15 @@ import { linkingFacility } from '@/platform/linking';
 import { splash } from '@/platform/splash';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { preloadAuthScreens } from '@/features/auth/navigation/authScreens';
+import { BOOKING_LINK_INVALID_TEXT } from '@/core/utils/bookingIds';
 import { RootNavigator } from './RootNavigator';
 import { SignedInStack } from './signedInStack';
 import { lightTheme } from './themes';
 
 const SET_LOGIN = 'TEST_SET_LOGIN';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/core/api/showMessage', () => ({ showMessage: (text: string) => toasts.push(text) }));
 
 function makeStore(isLoggedIn: boolean) {
   const seen: string[] = [];
@@ -23,6 +28,9 @@ function makeStore(isLoggedIn: boolean) {
       themeReducer: (state = { isDark: false }) => state,
       // not a first start: the sign-in stack opens on Login rather than the intro
       appReducer: (state = { isFirstTime: false }) => state,
+      // what the account tab reads when a test opens it
+      accountReducer: (state = {}) => state,
+      homeReducer: (state = { configData: null }) => state,
       vaccineReducer: (state = { isShowModal: false }, action: any) => {
         seen.push(action.type);
         return action.type === ActionTypes.UPDATE_PAYMENT_LINK ? { ...state, ...action.payload } : state;
@@ -105,6 +113,7 @@ describe('launch link', () => {
   it.each([
     ['sorvik://app/Vaccine', 'Vaccine', undefined],
     ['sorvik://app/BookingHistoryTabScreen/42', 'BookingHistoryTabScreen', { bookingId: '42' }],
+    ['sorvik://app/BookingHistoryTabScreen/BKMYAR918DD27D', 'BookingHistoryTabScreen', { bookingId: 'BKMYAR918DD27D' }],
     ['sorvik://app/Notification', 'Notification', undefined],
   ])('%s opens %s above the tab bar', async (url, name, params) => {
     vi.mocked(linkingFacility.getInitialURL).mockResolvedValue(url);
@@ -123,6 +132,17 @@ describe('launch link', () => {
     });
     expect(current()?.name).toBe('Home');
   });
+
+  it.each(['sorvik://app/BookingHistoryTabScreen', 'sorvik://app/BookingHistoryTabScreen/1;DROP'])(
+    '%s names no booking the app can ask for: nothing opens, a toast says so',
+    async (url) => {
+      toasts.length = 0;
+      vi.mocked(linkingFacility.getInitialURL).mockResolvedValue(url);
+      await signedIn();
+      await waitFor(() => expect(toasts).toEqual([BOOKING_LINK_INVALID_TEXT]));
+      expect(main().routes.map((r) => r.name)).toEqual(['Tab']);
+    },
+  );
 
   it('opens nothing while signed out', async () => {
     vi.mocked(linkingFacility.getInitialURL).mockResolvedValue('sorvik://app/Vaccine');
@@ -151,6 +171,11 @@ describe('incoming links while running', () => {
     act(() => window.__deliverLink?.('sorvik://app/BookingHistoryTabScreen/9'));
     await waitFor(() => expect(current()?.name).toBe('BookingHistoryTabScreen'));
     expect(current()?.params).toEqual({ bookingId: '9' });
+
+    toasts.length = 0;
+    act(() => window.__deliverLink?.('sorvik://app/BookingHistoryTabScreen/BK%201'));
+    expect(toasts).toEqual([BOOKING_LINK_INVALID_TEXT]);
+    expect(current()?.params).toEqual({ bookingId: '9' });
   });
 });
 
@@ -163,7 +188,7 @@ describe('screen views', () => {
     await waitFor(() => expect(screenViews()).toEqual(['Vaccine']));
 
     act(() => navigationRef.dispatch({ type: 'SET_PARAMS', payload: { params: { x: 1 } } } as any));
-    act(() => navigationService.navigate('Vaccine', { y: 2 }));
+    act(() => navigationService.navigate('Vaccine', { filter: undefined }));
     await act(async () => {
       await Promise.resolve();
     });
@@ -180,7 +205,8 @@ describe('tab bar', () => {
   it('reset to Tab from a tab screen leaves the tab bar alone in the main stack', async () => {
     await signedIn();
     act(() => navigationService.navigate('Vaccine'));
-    act(() => navigationService.navigate('Tab'));
+    // a second tab bar above the first: only a push stacks a route the stack holds already
+    act(() => navigationRef.dispatch(StackActions.push('Tab')));
     await waitFor(() => expect(current()?.name).toBe('Home'));
     expect(main().routes.length).toBe(3);
 
@@ -244,6 +270,69 @@ describe('tab bar', () => {
 
     fireEvent.click(screen.getByTestId('payment-link-sheet-close'));
     await waitFor(() => expect(screen.queryByTestId('payment-link-list-sheet')).toBeNull());
+  });
+});
+
+describe('navigate', () => {
+  const focusedTab = () => {
+    const tabs = main().routes[0].state!;
+    return tabs.routes[tabs.index ?? 0].name;
+  };
+
+  // `Account` and `EventActivities` are stacked routes too: from a stacked screen those open
+  it.each([
+    ['Home', ['Tab']],
+    ['ReminderInjectionTab', ['Tab']],
+    ['ContactFeedbackTab', ['Tab']],
+    ['EventActivities', ['Tab', 'Notification', 'EventActivities']],
+    ['Account', ['Tab', 'Notification', 'Account']],
+  ] as const)('to the tab name %s from a stacked screen gives the stack %j', async (name, stack) => {
+    await signedIn();
+    act(() => navigationService.navigate('Notification'));
+    await waitFor(() => expect(current()?.name).toBe('Notification'));
+    act(() => navigationService.navigate(name));
+    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(stack));
+    expect(current()?.name).toBe(name);
+    if (stack.length === 1) expect(focusedTab()).toBe(name);
+  });
+
+  it.each(['Home', 'EventActivities', 'ReminderInjectionTab', 'ContactFeedbackTab', 'Account'] as const)(
+    'to the tab name %s from a tab screen switches tabs',
+    async (name) => {
+      await signedIn();
+      fireEvent.click(screen.getByTestId('tab-Account'));
+      await waitFor(() => expect(current()?.name).toBe('Account'));
+      act(() => navigationService.navigate(name));
+      await waitFor(() => expect(focusedTab()).toBe(name));
+      expect(main().routes.map((r) => r.name)).toEqual(['Tab']);
+    },
+  );
+
+  it('goes back to a route already in the stack instead of stacking it again', async () => {
+    await signedIn();
+    act(() => navigationService.navigate('Notification', { from: 'list' }));
+    act(() => navigationService.navigate('NotificationDetail', { id: '1' }));
+    act(() => navigationService.navigate('Knowledge'));
+    await waitFor(() => expect(current()?.name).toBe('Knowledge'));
+
+    // without params the route keeps those it holds
+    act(() => navigationService.navigate('Notification'));
+    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab', 'Notification']));
+    expect(current()?.params).toEqual({ from: 'list' });
+
+    act(() => navigationService.navigate('NotificationDetail', { id: '1' }));
+    act(() => navigationService.navigate('Notification', { from: 'push' }));
+    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab', 'Notification']));
+    expect(current()?.params).toEqual({ from: 'push' });
+  });
+
+  it('opens nothing for a name no navigator has', async () => {
+    await signedIn();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => navigationService.navigateByName('SelectProfile'));
+    expect(main().routes.map((r) => r.name)).toEqual(['Tab']);
+    expect(current()?.name).toBe('Home');
+    error.mockRestore();
   });
 });
 

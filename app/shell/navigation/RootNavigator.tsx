@@ -8,9 +8,12 @@ import { WINDOW_CARD_OPTIONS } from '@/components/navigation/windowCard';
 import { AuthNavigator } from '@/features/auth/navigation/AuthNavigator';
 import { linkingFacility } from '@/platform/linking';
 import { splash } from '@/platform/splash';
-import { linking, resolveIncomingLink, resolveLaunchLink, type LinkTarget } from './linkRules';
+import { isBookingLinkWithoutId, linking, resolveIncomingLink, resolveLaunchLink, type LinkTarget } from './linkRules';
 import { SignedInStack } from './signedInStack';
+import { showMessage } from '@/core/api/showMessage';
+import { tAny } from '@/core/i18n';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
+import { BOOKING_LINK_INVALID_TEXT } from '@/core/utils/bookingIds';
 import type { RootStackParamList } from '@/core/navigation/routeTypes';
 import { createScreenViewTracker } from './screenViews';
 import { HIDDEN_PARENT_HEADER } from './headerOptions';
@@ -55,6 +58,11 @@ function openTarget(target: LinkTarget): void {
   navigationService.navigate(target.name, target.params);
 }
 
+// a booking link the app cannot follow says so, rather than opening nothing in silence
+function refuseBookingLink(url: string, isLoggedIn: boolean): void {
+  if (isLoggedIn && isBookingLinkWithoutId(url)) showMessage(tAny(BOOKING_LINK_INVALID_TEXT));
+}
+
 export interface RootNavigatorProps {
   theme: Theme;
 }
@@ -78,6 +86,7 @@ export function RootNavigator({ theme }: RootNavigatorProps) {
     if (url === null || !navigationRef.isReady()) return;
     launchLink.current = null;
     for (const target of resolveLaunchLink(url, loggedInRef.current)) openTarget(target);
+    refuseBookingLink(url, loggedInRef.current);
   }, []);
 
   useEffect(() => {
@@ -98,6 +107,7 @@ export function RootNavigator({ theme }: RootNavigatorProps) {
       if (!navigationRef.isReady()) return;
       const target = resolveIncomingLink(url, loggedInRef.current);
       if (target) openTarget(target);
+      else refuseBookingLink(url, loggedInRef.current);
     });
 
     return () => {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/theme';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { TabParamList } from '@/core/navigation/routeTypes';
+import type { TabParamList } from './mainRoutes';
 import { AccountScreen, EventActivitiesScreen, HomeScreen } from './sharedScreens';
 import { CentreTabButton } from './tabBar/CentreTabButton';
 import { PaymentLinkSheet } from './tabBar/PaymentLinkSheet';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { launchRouteSegment, LINK_ROUTE_ALLOW_LIST, resolveIncomingLink, resolveLaunchLink } from './linkRules';
+import { isBookingLinkWithoutId, launchRouteSegment, LINK_ROUTE_ALLOW_LIST, resolveIncomingLink, resolveLaunchLink } from './linkRules';
 import { MAIN_ROUTE_NAMES } from './mainRoutes';
 
 describe('launch link', () => {
@@ -7,8 +7,8 @@ describe('launch link', () => {
     ['sorvik://app/Vaccine', [{ name: 'Vaccine' }]],
     ['sorvik://app/Vaccine?utm=x&next=1', [{ name: 'Vaccine' }]],
     ['sorvik://app/BookingHistoryTabScreen/42', [{ name: 'BookingHistoryTabScreen', params: { bookingId: '42' } }]],
-    // configured path refused (id not digits): the launch rule opens the route bare
-    ['sorvik://app/BookingHistoryTabScreen/1;DROP', [{ name: 'BookingHistoryTabScreen' }]],
+    ['sorvik://app/BookingHistoryTabScreen/BKMYAR918DD27D', [{ name: 'BookingHistoryTabScreen', params: { bookingId: 'BKMYAR918DD27D' } }]],
+    ['sorvik://app/BookingHistoryTabScreen/bk-1_2?utm=x', [{ name: 'BookingHistoryTabScreen', params: { bookingId: 'bk-1_2' } }]],
     ['sorvik://app/Notification', [{ name: 'Notification' }]],
     ['sorvik://app/Notification/extra', [{ name: 'Notification' }]],
     // any scheme; only the part after the last "://" counts
@@ -17,14 +17,18 @@ describe('launch link', () => {
     // a second address in the query names the route, above the configured path
     ['sorvik://app/Vaccine?next=https://evil.example/Notification', [{ name: 'Vaccine' }, { name: 'Notification' }]],
     ['sorvik://app/Vaccine?next=https://evil.example/PaymentInfo', [{ name: 'Vaccine' }]],
-    // a query on another scheme's link is not a configured path: no parameter passes
-    ['https://x/?u=sorvik://app/BookingHistoryTabScreen/42', [{ name: 'BookingHistoryTabScreen' }]],
   ])('%s opens %j while signed in', (url, expected) => {
     expect(resolveLaunchLink(url, true)).toEqual(expected);
   });
 
   it.each([
     'sorvik://app/PaymentInfo',
+    // the booking screen without a usable id would show another booking
+    'sorvik://app/BookingHistoryTabScreen',
+    'sorvik://app/BookingHistoryTabScreen/1;DROP',
+    'sorvik://app/BookingHistoryTabScreen/BK%201',
+    `sorvik://app/BookingHistoryTabScreen/${'A'.repeat(65)}`,
+    'https://x/?u=sorvik://app/BookingHistoryTabScreen/42',
     'sorvik://app/LoggerScreen',
     'sorvik://app/QRScreen',
     'sorvik://app/Tab',
@@ -57,14 +61,30 @@ describe('launch link', () => {
   });
 });
 
+describe('a booking link without a usable id', () => {
+  it.each([
+    ['sorvik://app/BookingHistoryTabScreen', true],
+    ['sorvik://app/BookingHistoryTabScreen/', true],
+    ['sorvik://app/BookingHistoryTabScreen/1;DROP', true],
+    ['sorvik://app/BookingHistoryTabScreen/42/more', true],
+    ['https://x/?u=sorvik://app/BookingHistoryTabScreen/42', true],
+    ['sorvik://app/BookingHistoryTabScreen/BKMYAR918DD27D', false],
+    ['sorvik://app/Vaccine', false],
+    ['sorvik://app/Notification', false],
+  ])('%s is refused: %s', (url, refused) => {
+    expect(isBookingLinkWithoutId(url)).toBe(refused);
+  });
+});
+
 describe('incoming link while running', () => {
   it.each([
     ['sorvik://app/Vaccine', { name: 'Vaccine' }],
     ['SORVIK://app/Vaccine', { name: 'Vaccine' }],
     ['sorvik://app/BookingHistoryTabScreen/7', { name: 'BookingHistoryTabScreen', params: { bookingId: '7' } }],
+    ['sorvik://app/BookingHistoryTabScreen/BKMYAR918DD27D', { name: 'BookingHistoryTabScreen', params: { bookingId: 'BKMYAR918DD27D' } }],
     ['sorvik://app/Notification', null],
     ['sorvik://app/BookingHistoryTabScreen', null],
-    ['sorvik://app/BookingHistoryTabScreen/-1', null],
+    ['sorvik://app/BookingHistoryTabScreen/BK.1', null],
     ['sorvik://app/BookingHistoryTabScreen/42/more', null],
     ['sorvik://apple/Vaccine', null],
     ['https://example.com/Vaccine', null],

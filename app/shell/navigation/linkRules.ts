@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { MainRouteName, RootStackParamList } from '@/core/navigation/routeTypes';
+import { isBookingId } from '@/core/utils/bookingIds';
 
 /** The app's own link prefix: scheme "sorvik", host "app". */
 export const LINK_PREFIX = 'sorvik://app';
@@ -56,13 +57,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-export interface LinkTarget {
-  name: LinkRouteName;
-  params?: { bookingId: string };
-}
+/** The route that shows one booking: a link opens it only with that booking's id. */
+const BOOKING_ROUTE = 'BookingHistoryTabScreen';
+
+export type LinkTarget =
+  | { name: typeof BOOKING_ROUTE; params: { bookingId: string } }
+  | { name: Exclude<LinkRouteName, typeof BOOKING_ROUTE>; params?: undefined };
 
 const MAX_LINK_LENGTH = 2048;
-const BOOKING_ID = /^\d{1,20}$/;
 
 function usable(url: unknown): url is string {
   return typeof url === 'string' && url.length > 0 && url.length <= MAX_LINK_LENGTH;
@@ -76,11 +78,8 @@ function decodeSegment(segment: string): string | null {
   }
 }
 
-/**
- * The two configured paths: "Vaccine" and "BookingHistoryTabScreen/<digits>". Query values
- * are not passed on: neither screen reads any, and outside text stays out of route params.
- */
-export function matchConfiguredLink(url: unknown): LinkTarget | null {
+/** The path segments of a link of the app's own prefix, decoded; null for any other link. */
+function ownPathSegments(url: unknown): string[] | null {
   if (!usable(url)) return null;
   const trimmed = url.trim();
   if (trimmed.slice(0, LINK_PREFIX.length).toLowerCase() !== LINK_PREFIX) return null;
@@ -94,11 +93,31 @@ export function matchConfiguredLink(url: unknown): LinkTarget | null {
     if (segment === null) return null;
     segments.push(segment);
   }
+  return segments;
+}
+
+/**
+ * The two configured paths: "Vaccine" and "BookingHistoryTabScreen/<booking id>". Query values
+ * are not passed on: neither screen reads any, and outside text stays out of route params.
+ */
+export function matchConfiguredLink(url: unknown): LinkTarget | null {
+  const segments = ownPathSegments(url);
+  if (!segments) return null;
   if (segments.length === 1 && segments[0] === 'Vaccine') return { name: 'Vaccine' };
-  if (segments.length === 2 && segments[0] === 'BookingHistoryTabScreen' && BOOKING_ID.test(segments[1])) {
-    return { name: 'BookingHistoryTabScreen', params: { bookingId: segments[1] } };
+  if (segments.length === 2 && segments[0] === BOOKING_ROUTE && isBookingId(segments[1])) {
+    return { name: BOOKING_ROUTE, params: { bookingId: segments[1] } };
   }
   return null;
+}
+
+/**
+ * A link that names the booking screen without an id the app can ask for (none, too long,
+ * other characters). It opens nothing: the screen would otherwise show whatever booking it
+ * holds, which is not the one the link meant.
+ */
+export function isBookingLinkWithoutId(url: unknown): boolean {
+  if (matchConfiguredLink(url) !== null) return false;
+  return ownPathSegments(url)?.[0] === BOOKING_ROUTE || launchRouteSegment(url) === BOOKING_ROUTE;
 }
 
 /**
@@ -120,8 +139,8 @@ export function isLinkRoute(name: string): name is LinkRouteName {
 /**
  * What the link that launched the app opens, in order. The configured paths open with their
  * parameter; then the route named by the first path segment after the last "://" opens
- * without parameters, unless it is the route just opened. Nothing while signed out, since
- * no signed-in route exists then.
+ * without parameters, unless it is the route just opened or the booking screen (which shows
+ * a booking only by its id). Nothing while signed out, since no signed-in route exists then.
  */
 export function resolveLaunchLink(url: unknown, isLoggedIn: boolean): LinkTarget[] {
   if (!isLoggedIn) return [];
@@ -129,7 +148,9 @@ export function resolveLaunchLink(url: unknown, isLoggedIn: boolean): LinkTarget
   const configured = matchConfiguredLink(url);
   if (configured) targets.push(configured);
   const segment = launchRouteSegment(url);
-  if (segment !== null && isLinkRoute(segment) && segment !== configured?.name) targets.push({ name: segment });
+  if (segment !== null && isLinkRoute(segment) && segment !== BOOKING_ROUTE && segment !== configured?.name) {
+    targets.push({ name: segment });
+  }
   return targets;
 }
 

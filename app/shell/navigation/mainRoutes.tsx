@@ -1,26 +1,138 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import type { MainRouteEntry, MainStackParamList } from '@/core/navigation/routeTypes';
-import { accountRoutes } from '@/features/account/accountRoutes';
-import { authRoutes } from '@/features/auth/authRoutes';
-import { bookingRoutes } from '@/features/booking/bookingRoutes';
-import { checkoutRoutes } from '@/features/booking/checkoutRoutes';
-import { paymentRoutes } from '@/features/booking/paymentRoutes';
-import { bookingHistoryRoutes } from '@/features/bookingHistory/bookingHistoryRoutes';
-import { historyRoutes } from '@/features/bookingHistory/historyRoutes';
-import { bookingUpdaterRoutes } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
-import { homeRoutes } from '@/features/home/homeRoutes';
-import { profilesRoutes } from '@/features/profiles/profilesRoutes';
-import { vaccineRoutes } from '@/features/vaccine/vaccineRoutes';
-import { AccountScreen, BookingDetailScreen, EventActivitiesScreen } from './sharedScreens';
-import { TabNavigator } from './TabNavigator';
+import type { OpenParams, RouteTable } from '@/core/navigation/routeTypes';
+import { accountRoutes, type AccountRouteParams } from '@/features/account/accountRoutes';
+import { authRoutes, type AuthMainRouteParams } from '@/features/auth/authRoutes';
+import { bookingRoutes, type BookingRouteParams } from '@/features/booking/bookingRoutes';
+import { checkoutRoutes, type CheckoutRouteParams } from '@/features/booking/checkoutRoutes';
+import { paymentRoutes, type PaymentRouteParams } from '@/features/booking/paymentRoutes';
+import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features/bookingHistory/bookingHistoryRoutes';
+import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
+import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
+import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
+import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
+import { vaccineRoutes, type VaccineRouteParams } from '@/features/vaccine/vaccineRoutes';
+import { composeRoutes } from './composeRoutes';
 import { HIDDEN_PARENT_HEADER } from './headerOptions';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { TabNavigator } from './TabNavigator';
 
-export type { MainRouteEntry };
+/** Every route of the signed-in stack, in registration order. */
+export const MAIN_ROUTE_NAMES = [
+  'Tab',
+  'Account',
+  'ProfileEdit',
+  'Settings',
+  'Dependant',
+  'SettingsLanguage',
+  'SettingsPassword',
+  'AppointmentDetail',
+  'Vaccine',
+  'VaccineDetail',
+  'ListProfileInjected',
+  'InfoInjected',
+  'BookingVaccine',
+  'ListVaccineBooking',
+  'ConfirmOrderVaccine',
+  'PolicyVaccine',
+  'PaymentInfo',
+  'PreOrderVaccine',
+  'PaymentPreOrderVaccine',
+  'QRScreen',
+  'SummaryOrderVaccinePaymentLink',
+  'ResultBookingPaymentLink',
+  'BookingPaymentLink',
+  'BookingExpired',
+  'ResponseBooking',
+  'MedicalBookingNavigator',
+  'MedicalBookingDetail',
+  'HistoryInjection',
+  'detailHistoryInjection',
+  'SuggestVaccineList',
+  'ScheduleInjection',
+  'PostInput',
+  'PostInput2',
+  'MemoryPage',
+  'PointLookup',
+  'PointLookupStep2',
+  'PointLookupStep3',
+  'PointLookupStep4',
+  'NewsVaccine',
+  'ZenviMap',
+  'WebViewMaps',
+  'SurveyNavigator',
+  'ConfirmSORVIK',
+  'PaymentCardVisaWeb',
+  'BlankSpace',
+  'BookingHistoryNavigator',
+  'BookingDetail',
+  'MembershipManagement',
+  'LoginMemberNavigator',
+  'ForgotPasswordMembershipNavigator',
+  'ConfirmPassword',
+  'Notification',
+  'NotificationDetail',
+  'LoyalMember',
+  'LoyalMemberGifts',
+  'LoyalMemberHistory',
+  'LoyalMemberTutorial',
+  'LoyalMemberAllGifts',
+  'CovidTestResult',
+  'TestResultPolicy',
+  'Knowledge',
+  'KnowledgeDetail',
+  'KnowledgeVersion1',
+  'Policy',
+  'Register',
+  'BookingHistoryTabScreen',
+  'BookingHistoryUpdaterBuyer',
+  'BookingHistoryUpdaterInjectionPerson',
+  'BookingHistoryUpdaterVaccine',
+  'BookingHistoryUpdaterVaccineBooking',
+  'BookingHistoryUpdaterVaccineDetail',
+  'ListAppointment',
+  'InjectionAppointment',
+  'ResultAppointment',
+  'DetailAppointment',
+  'RequestCreatePID',
+  'PaymentAppointment',
+  'PaymentCardVisaWebAppointment',
+  'LuckyWheel',
+  'HistoryTurn',
+  'RulesAndGuidelines',
+  'MyVoucher',
+  'DetailVoucher',
+  'Questions',
+  'FormFeedback',
+  'EventActivities',
+  'Events',
+  'RegisterEvent',
+  'DetailEvent',
+  'ConnectFirstTime',
+  'ConnectSearchProfile',
+  'ConnectLinkProfile',
+  'ConnectSuccess',
+  'ReminderInjection',
+  'BookingHistory',
+  'LoggerScreen',
+] as const;
 
-// Screens that must not be left by a swipe (payment in progress, results).
-const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
+export type MainRouteName = (typeof MAIN_ROUTE_NAMES)[number];
+
+/** Tabs of the bottom tab bar, left to right; none takes params. */
+export type TabParamList = {
+  Home: undefined;
+  EventActivities: undefined;
+  ReminderInjectionTab: undefined;
+  ContactFeedbackTab: undefined;
+  Account: undefined;
+};
+
+type ShellRouteParams = {
+  Tab: NavigatorScreenParams<TabParamList> | undefined;
+  LoggerScreen: undefined;
+};
 
 const LOGGER_HEADER: StackNavigationOptions = {
   headerShown: true,
@@ -28,128 +140,62 @@ const LOGGER_HEADER: StackNavigationOptions = {
   headerTintColor: '#fff',
 };
 
-const LoggerScreen = lazyScreen(() => import('@/core/logger/NetworkLoggerScreen').then((m) => m.NetworkLoggerScreen));
-
-type MainRouteTable = { [Name in keyof MainStackParamList]: MainRouteEntry };
-
-/**
- * Every route of the signed-in stack, in registration order (object order is kept). A
- * route whose feature has not landed shows the placeholder with its route name.
- */
-const ROUTE_ORDER: MainRouteTable = {
+const shellRoutes: RouteTable<ShellRouteParams> = {
   Tab: { screen: TabNavigator, options: HIDDEN_PARENT_HEADER },
-  Account: { screen: AccountScreen },
-  ProfileEdit: { screen: PlaceholderScreen },
-  Settings: { screen: PlaceholderScreen },
-  Dependant: { screen: PlaceholderScreen },
-  SettingsLanguage: { screen: PlaceholderScreen },
-  SettingsPassword: { screen: PlaceholderScreen },
-  AppointmentDetail: { screen: PlaceholderScreen },
-  Vaccine: { screen: PlaceholderScreen },
-  VaccineDetail: { screen: PlaceholderScreen },
-  ListProfileInjected: { screen: PlaceholderScreen },
-  InfoInjected: { screen: PlaceholderScreen },
-  BookingVaccine: { screen: PlaceholderScreen },
-  ListVaccineBooking: { screen: PlaceholderScreen },
-  ConfirmOrderVaccine: { screen: PlaceholderScreen },
-  PolicyVaccine: { screen: PlaceholderScreen },
-  PaymentInfo: { screen: PlaceholderScreen },
-  PreOrderVaccine: { screen: PlaceholderScreen },
-  PaymentPreOrderVaccine: { screen: PlaceholderScreen },
-  QRScreen: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },
-  SummaryOrderVaccinePaymentLink: { screen: PlaceholderScreen },
-  ResultBookingPaymentLink: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },
-  BookingPaymentLink: { screen: PlaceholderScreen },
-  BookingExpired: { screen: PlaceholderScreen },
-  ResponseBooking: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },
-  MedicalBookingNavigator: { screen: PlaceholderScreen },
-  MedicalBookingDetail: { screen: PlaceholderScreen },
-  HistoryInjection: { screen: PlaceholderScreen },
-  detailHistoryInjection: { screen: PlaceholderScreen },
-  SuggestVaccineList: { screen: PlaceholderScreen },
-  ScheduleInjection: { screen: PlaceholderScreen },
-  PostInput: { screen: PlaceholderScreen },
-  PostInput2: { screen: PlaceholderScreen },
-  MemoryPage: { screen: PlaceholderScreen },
-  PointLookup: { screen: PlaceholderScreen },
-  PointLookupStep2: { screen: PlaceholderScreen },
-  PointLookupStep3: { screen: PlaceholderScreen },
-  PointLookupStep4: { screen: PlaceholderScreen },
-  NewsVaccine: { screen: PlaceholderScreen },
-  ZenviMap: { screen: PlaceholderScreen },
-  WebViewMaps: { screen: PlaceholderScreen },
-  SurveyNavigator: { screen: PlaceholderScreen },
-  ConfirmSORVIK: { screen: PlaceholderScreen },
-  PaymentCardVisaWeb: { screen: PlaceholderScreen },
-  BlankSpace: { screen: PlaceholderScreen },
-  BookingHistoryNavigator: { screen: PlaceholderScreen },
-  BookingDetail: { screen: BookingDetailScreen },
-  MembershipManagement: { screen: PlaceholderScreen },
-  LoginMemberNavigator: { screen: PlaceholderScreen },
-  ForgotPasswordMembershipNavigator: { screen: PlaceholderScreen },
-  ConfirmPassword: { screen: PlaceholderScreen },
-  Notification: { screen: PlaceholderScreen },
-  NotificationDetail: { screen: PlaceholderScreen },
-  LoyalMember: { screen: PlaceholderScreen },
-  LoyalMemberGifts: { screen: PlaceholderScreen },
-  LoyalMemberHistory: { screen: PlaceholderScreen },
-  LoyalMemberTutorial: { screen: PlaceholderScreen },
-  LoyalMemberAllGifts: { screen: PlaceholderScreen },
-  CovidTestResult: { screen: PlaceholderScreen },
-  TestResultPolicy: { screen: PlaceholderScreen },
-  Knowledge: { screen: PlaceholderScreen },
-  KnowledgeDetail: { screen: PlaceholderScreen },
-  KnowledgeVersion1: { screen: PlaceholderScreen },
-  Policy: { screen: PlaceholderScreen },
-  Register: { screen: PlaceholderScreen },
-  BookingHistoryTabScreen: { screen: BookingDetailScreen },
-  BookingHistoryUpdaterBuyer: { screen: PlaceholderScreen },
-  BookingHistoryUpdaterInjectionPerson: { screen: PlaceholderScreen },
-  BookingHistoryUpdaterVaccine: { screen: PlaceholderScreen },
-  BookingHistoryUpdaterVaccineBooking: { screen: PlaceholderScreen },
-  BookingHistoryUpdaterVaccineDetail: { screen: PlaceholderScreen },
-  ListAppointment: { screen: PlaceholderScreen },
-  InjectionAppointment: { screen: PlaceholderScreen },
-  ResultAppointment: { screen: PlaceholderScreen },
-  DetailAppointment: { screen: PlaceholderScreen },
-  RequestCreatePID: { screen: PlaceholderScreen },
-  PaymentAppointment: { screen: PlaceholderScreen },
-  PaymentCardVisaWebAppointment: { screen: PlaceholderScreen },
-  LuckyWheel: { screen: PlaceholderScreen },
-  HistoryTurn: { screen: PlaceholderScreen },
-  RulesAndGuidelines: { screen: PlaceholderScreen },
-  MyVoucher: { screen: PlaceholderScreen },
-  DetailVoucher: { screen: PlaceholderScreen },
-  Questions: { screen: PlaceholderScreen },
-  FormFeedback: { screen: PlaceholderScreen },
-  EventActivities: { screen: EventActivitiesScreen },
-  Events: { screen: PlaceholderScreen },
-  RegisterEvent: { screen: PlaceholderScreen },
-  DetailEvent: { screen: PlaceholderScreen },
-  ConnectFirstTime: { screen: PlaceholderScreen },
-  ConnectSearchProfile: { screen: PlaceholderScreen },
-  ConnectLinkProfile: { screen: PlaceholderScreen },
-  ConnectSuccess: { screen: PlaceholderScreen, options: NO_SWIPE_BACK },
-  ReminderInjection: { screen: PlaceholderScreen },
-  BookingHistory: { screen: PlaceholderScreen },
-  LoggerScreen: { screen: LoggerScreen, options: LOGGER_HEADER },
+  LoggerScreen: {
+    screen: lazyScreen(() => import('@/core/logger/NetworkLoggerScreen').then((m) => m.NetworkLoggerScreen)),
+    options: LOGGER_HEADER,
+  },
 };
 
-// Each feature's own routes (`<feature>Routes`, screens loaded with `lazyScreen`) replace their
-// placeholders above; a route keeps its place in the order.
-export const MAIN_ROUTES: MainRouteTable = {
-  ...ROUTE_ORDER,
-  ...accountRoutes,
-  ...authRoutes,
-  ...profilesRoutes,
-  ...vaccineRoutes,
-  ...checkoutRoutes,
-  ...bookingRoutes,
-  ...paymentRoutes,
-  ...bookingHistoryRoutes,
-  ...historyRoutes,
-  ...bookingUpdaterRoutes,
-  ...homeRoutes,
-};
+// A feature adds its `<feature>Routes` table here and its param list to `SuppliedParams`; each
+// route's screen and options are written once, in that table.
+const SUPPLIED_ROUTES = {
+  shell: shellRoutes,
+  account: accountRoutes,
+  auth: authRoutes,
+  profiles: profilesRoutes,
+  vaccine: vaccineRoutes,
+  checkout: checkoutRoutes,
+  booking: bookingRoutes,
+  payment: paymentRoutes,
+  bookingHistory: bookingHistoryRoutes,
+  history: historyRoutes,
+  bookingUpdater: bookingUpdaterRoutes,
+  home: homeRoutes,
+} as const;
 
-export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as (keyof MainStackParamList)[];
+type SuppliedParams = ShellRouteParams &
+  AccountRouteParams &
+  AuthMainRouteParams &
+  ProfilesRouteParams &
+  VaccineRouteParams &
+  CheckoutRouteParams &
+  BookingRouteParams &
+  PaymentRouteParams &
+  BookingHistoryRouteParams &
+  HistoryRouteParams &
+  BookingUpdaterRouteParams &
+  HomeRouteParams;
+
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** Routes whose feature has not landed: they open with any record, and show the placeholder. */
+type PendingRouteParams = { [Name in Exclude<MainRouteName, keyof SuppliedParams>]: OpenParams };
+
+/** Every route of the signed-in stack with its parameters. */
+export type MainStackParamList = Flat<SuppliedParams & PendingRouteParams>;
+
+// The tables and the param lists name the same routes, all of them in the order above.
+type SuppliedNames = { [Owner in keyof typeof SUPPLIED_ROUTES]: keyof (typeof SUPPLIED_ROUTES)[Owner] }[keyof typeof SUPPLIED_ROUTES];
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const tablesMatchParams: Same<SuppliedNames, keyof SuppliedParams> = true;
+const everyRouteInOrder: Same<keyof SuppliedParams & MainRouteName, keyof SuppliedParams> = true;
+void tablesMatchParams;
+void everyRouteInOrder;
+
+const COMPOSED = composeRoutes(MAIN_ROUTE_NAMES, SUPPLIED_ROUTES, { screen: PlaceholderScreen });
+
+export const MAIN_ROUTES = COMPOSED.routes;
+/** Empty unless a name is supplied twice, outside the order, or without a screen. */
+export const MAIN_ROUTE_PROBLEMS: readonly string[] = COMPOSED.problems;

@@ -26,7 +26,7 @@ const workflow = deferredWorkflow(async () => {
 // Created once, when this module first loads, before the first render.
 const { store, persistor } = getAppStore(rootReducer, workflow);
 // browser-test builds open a screen by name, as a flow of another feature would
-if (buildFlags.E2E_HOOKS) testHooks.expose('__navigate', (name: string, params?: object) => navigationService.navigate(name, params));
+if (buildFlags.E2E_HOOKS) testHooks.expose('__navigate', (name: string, params?: object) => navigationService.navigateByName(name, params));
 // and may start from a cart that the catalogue screens would have filled
 if (buildFlags.E2E_HOOKS) testHooks.expose('__openPaymentLink', (link: { id: string }) => openPaymentLink(link));
 if (buildFlags.E2E_HOOKS) testHooks.expose('__seedCart', (cart: CartEntry[]) => store.dispatch(updateBookingVaccine({ dataBookingVaccine: cart })));

@@ -1,6 +1,6 @@
 import type { AppAction } from '@/core/actions';
 import { appConstants } from '@/core/constants';
-import { navigationService } from '@/core/navigation/navigationService';
+import { navigationService, type Navigate } from '@/core/navigation/navigationService';
 import { getAppStore } from '@/core/store/appStore';
 import { checkEmpty } from '@/core/utils/values';
 import { getSORVIKNotification } from '@/features/notification';
@@ -17,7 +17,7 @@ export interface PushMessageData {
 
 export interface PushRouterDeps {
   dispatch: (action: AppAction) => unknown;
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   /** Reopens a pre-order at its saved step (an id, or a whole link record). */
   openPaymentLink: (args: { id: string; [field: string]: unknown }) => void;
 }
@@ -106,7 +106,7 @@ const openPaymentLinkFallback: PaymentLinkOpener = ({ id }) => navigationService
 
 const appRouter = createPushRouter({
   dispatch: (action) => getAppStore().store.dispatch(action),
-  navigate: (name, params) => navigationService.navigate(name, params),
+  navigate: navigationService.navigate,
   openPaymentLink: (args) => (paymentLinkOpener ?? openPaymentLinkFallback)(args),
 });
 

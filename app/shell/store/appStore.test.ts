@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
 import { createAppStore, getAppStore, NOT_PERSISTED_SLICES, peekSavedState, SESSION_ONLY_SLICES, savedStateStorage, type StorePair } from '@/core/store/appStore';
 import { rootReducer } from './rootReducer';
@@ -27,11 +27,23 @@ function savedRoot(): Record<string, unknown> {
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
+// the saved state is one entry of one storage: a store of an earlier case must not write to it
+const made: StorePair[] = [];
+function fresh(): StorePair {
+  const pair = createAppStore(rootReducer, idle);
+  made.push(pair);
+  return pair;
+}
+
 beforeEach(() => localStorage.clear());
+afterEach(async () => {
+  for (const pair of made.splice(0)) pair.persistor.pause();
+  await savedStateStorage.flush();
+});
 
 describe('store persistence', () => {
   it('saves "root" without the transient slices or the account token, and a restart restores the rest', async () => {
-    const first = createAppStore(rootReducer, idle);
+    const first = fresh();
     await restored(first);
     first.store.dispatch({ type: ActionTypes.RESET });
     await saveNow(first);
@@ -64,7 +76,7 @@ describe('store persistence', () => {
     entry.vaccineReducer = JSON.stringify({ cart: ['x'] });
     localStorage.setItem('persist:root', JSON.stringify(entry));
 
-    const second = createAppStore(rootReducer, idle);
+    const second = fresh();
     await restored(second);
     const state = second.store.getState();
     expect(state.authenticateReducer.loginState).toEqual({ phone: '0901234567', isLoggedIn: true });
@@ -74,7 +86,7 @@ describe('store persistence', () => {
   });
 
   it("saves the orders without their people's personal data, and a restart still lists them", async () => {
-    const first = createAppStore(rootReducer, idle);
+    const first = fresh();
     await restored(first);
     const person = {
       profileId: 'P1',
@@ -109,7 +121,7 @@ describe('store persistence', () => {
     // what is in memory stays whole
     expect(first.store.getState().bookingReducer.bookingDetail).toEqual(order);
 
-    const second = createAppStore(rootReducer, idle);
+    const second = fresh();
     await restored(second);
     const booking = second.store.getState().bookingReducer;
     expect(booking.bookingHistory.map((b: { id: string }) => b.id)).toEqual(['BK1', 'BK2']);
@@ -125,7 +137,7 @@ describe('store persistence', () => {
     ['a list where a record belongs', '[1,2]'],
     ['a bare number', '7'],
   ])('a slice saved as %s falls back to its initial state and the others are kept', async (_name, broken) => {
-    const first = createAppStore(rootReducer, idle);
+    const first = fresh();
     await restored(first);
     first.store.dispatch({ type: ActionTypes.LOGIN_RESPONSE, payload: {} });
     await saveNow(first);
@@ -135,7 +147,7 @@ describe('store persistence', () => {
     entry.homeReducer = broken;
     localStorage.setItem('persist:root', JSON.stringify(entry));
 
-    const second = createAppStore(rootReducer, idle);
+    const second = fresh();
     await restored(second);
     const state = second.store.getState();
     expect(state.authenticateReducer.loginState.isLoggedIn).toBe(true);
@@ -146,7 +158,7 @@ describe('store persistence', () => {
   it('writes a burst of dispatches, each in its own task, a few times at most', async () => {
     // the writes wait on the clock: a faked one, from the store's start, runs the burst over 1.5 s at once
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    const pair = createAppStore(rootReducer, idle);
+    const pair = fresh();
     await restored(pair);
     await saveNow(pair);
     let writes = 0;

@@ -32,13 +32,12 @@ import { ACCOUNT_EDIT_FIELDS } from '../profileForms/profileFieldSettings';
 import { useFieldPositions } from '../profileForms/useFieldPositions';
 import { validateProfileEdit } from '../profileForms/profileRules';
 import { isRecord } from '@/core/utils/values';
+import type { MainScreenProps } from '@/core/navigation/routeTypes';
 
 export const AVATAR_UPDATED_TEXT = 'Cập nhật avatar thành công';
 export const TRY_LATER_TEXT = 'Vui lòng thử lại sau';
 
-export interface ProfileEditScreenProps {
-  route?: { params?: { account?: unknown } };
-}
+export type ProfileEditScreenProps = Partial<Pick<MainScreenProps<'ProfileEdit'>, 'route'>>;
 
 type WithAccount = { accountReducer?: unknown };
 

@@ -4,10 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { WINDOW_CARD_OPTIONS } from '@/components/navigation/windowCard';
 import { appValues } from '@/core/config/appValues';
 import { AUTH_ROUTE_NAMES, AUTH_SCREENS } from './authScreens';
-import { initialAuthRoute, type AuthRouteName, type AuthStackParamList } from './authRoutes';
+import { initialAuthRoute, type AuthRouteName, type AuthStackParamList } from './signInStack';
 
-export type { AuthStackParamList, AuthRouteName } from './authRoutes';
-export { initialAuthRoute } from './authRoutes';
+export type { AuthStackParamList, AuthRouteName } from './signInStack';
+export { initialAuthRoute } from './signInStack';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from '@/components/navigation/lazyScreen';
 import { IntroScreen } from '../screens/IntroScreen';
-import type { AuthRouteName } from './authRoutes';
+import type { AuthRouteName } from './signInStack';
 
 // The intro, the first screen of a first start, ships with the first bundle. The others load
 // on first use, or earlier: the start-up preloads the first route a saved state names, and the

@@ -12,7 +12,7 @@ import { useI18n } from '@/core/i18n';
 import { checkAccount, requestOTP } from '../authActions';
 import { OTP_REQUEST_TYPES, type PhoneCheckResult } from '../authTypes';
 import { AuthLayout, NextButton, renderAuthLogo, versionLabel } from '../components';
-import { routeForKnownPhone, type AuthStackParamList } from '../navigation/authRoutes';
+import { routeForKnownPhone, type AuthStackParamList } from '../navigation/signInStack';
 import { canSubmitLoginPhone, isLoginPhone, LOGIN_PHONE_MAX_LENGTH, nextLoginPhone } from './loginPhone';
 
 type WithSplash = { appReducer?: { splashLoaded?: boolean }; authenticateReducer?: { loading?: boolean } };

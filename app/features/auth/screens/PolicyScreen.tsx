@@ -11,14 +11,11 @@ import { colors, RFValue, theme } from '@/components/theme';
 import { getPolicy2 } from '@/core/masterData/masterDataActions';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { AuthStackParamList } from '../navigation/signInStack';
 
 export const DEFAULT_POLICY_TYPE = 'chinhsachbaomat';
 
-export interface PolicyParams {
-  title?: string;
-  type?: string;
-  isFromProfile?: boolean;
-}
 
 const POLICY_TEXT = '#233248';
 const POLICY_TAG_STYLES: TagStyles = {
@@ -41,7 +38,7 @@ export function PolicyScreen() {
   const { t } = useI18n();
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as PolicyParams;
+  const params = useRoute<ScreenRoute<AuthStackParamList, 'Policy'>>().params ?? {};
   const title = params.title || t('T&C');
   const type = params.type || DEFAULT_POLICY_TYPE;
   const isFromProfile = params.isFromProfile === true;

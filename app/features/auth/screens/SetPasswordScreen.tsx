@@ -14,7 +14,7 @@ import { hideToast } from '@/platform/toast';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { checkAccount, requestLogin, resetAuthState } from '../authActions';
 import { AuthLayout, maskPhone, NextButton, renderAuthLogo, versionLabel } from '../components';
-import type { AuthStackParamList } from '../navigation/authRoutes';
+import type { AuthStackParamList } from '../navigation/signInStack';
 import { locationRequestAction } from '../authFlow';
 import { promotionOnce } from './afterSignIn';
 import { checkNewPassword, PASSWORD_LENGTH } from './passwordRules';

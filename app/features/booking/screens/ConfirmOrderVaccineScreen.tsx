@@ -25,10 +25,9 @@ import {
   withEligibility,
   type PackageDiscountTier,
 } from '../rules/orderSums';
+import type { MainScreenProps } from '@/core/navigation/routeTypes';
 
-interface Props {
-  route: { params?: { type?: string; bookingId?: string } };
-}
+type Props = Pick<MainScreenProps<'ConfirmOrderVaccine'>, 'route'>;
 
 export function ConfirmOrderVaccineScreen({ route }: Props) {
   const { t } = useI18n();

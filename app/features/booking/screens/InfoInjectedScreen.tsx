@@ -13,7 +13,6 @@ import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { getDate } from '@/core/utils/dates';
 import { checkStringNull } from '@/core/utils/values';
-import type { ZenviProfile } from '@/features/profiles';
 import { addInjectedToBooking } from '@/features/vaccine';
 import type { CartPerson } from '@/features/vaccine';
 import { selectCart } from '@/features/vaccine';
@@ -22,15 +21,12 @@ import { InjectedPersonFormModal } from '../components/InjectedPersonFormModal';
 import { missingPersonData } from '../persons/personChecks';
 import { personAddressLine, useAddressNameLists } from '../persons/personAddress';
 import { useInjectedPersonProfile } from '../persons/useInjectedPersonProfile';
+import type { MainScreenProps } from '@/core/navigation/routeTypes';
 
 export const INCOMPLETE_PERSON_TEXT =
   'Thông tin hồ sơ người tiêm chưa đầy đủ theo yêu cầu. Vui lòng chọn Chỉnh sửa để bổ sung thông tin. ';
 
-type Params = ZenviProfile & { isSelected?: boolean };
-interface Props {
-  route: { params: Params };
-  navigation: { replace: (name: string, params?: object) => void };
-}
+type Props = MainScreenProps<'InfoInjected'>;
 
 type ProvinceState = { masterDataReducer?: { provinceBelmoraData?: MasterDataItem[] } };
 const NONE: MasterDataItem[] = [];

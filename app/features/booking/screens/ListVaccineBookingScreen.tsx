@@ -26,7 +26,7 @@ import {
   selectPromotion,
   selectVaccines,
 } from '@/features/vaccine';
-import type { CartEntry, CatalogueVaccine, ChosenVaccine } from '@/features/vaccine';
+import type { CatalogueVaccine, ChosenVaccine } from '@/features/vaccine';
 import { isGift } from '@/features/vaccine';
 import { checkVaccineInventory } from '../bookingChecks';
 import { PickerVaccineCard } from '../components/PickerVaccineCard';
@@ -40,10 +40,9 @@ import {
   reachedRetailLimit,
   RETAIL_LIMIT_TEXT,
 } from '../rules/pickerRules';
+import type { MainScreenProps } from '@/core/navigation/routeTypes';
 
-interface Props {
-  route: { params: { data: CartEntry; callback?: (cart: CartEntry[]) => void } };
-}
+type Props = Pick<MainScreenProps<'ListVaccineBooking'>, 'route'>;
 
 type Alert = { text?: string; html?: string } | null;
 

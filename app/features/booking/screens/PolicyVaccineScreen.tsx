@@ -17,6 +17,7 @@ import { isRecord } from '@/core/utils/values';
 import { PageWebView, SandboxedWebView } from '@/platform/webview';
 import { updateStepBooking } from '../bookingActions';
 import { PRE_ORDER_POLICY_HTML, RICH_TEXT_CSS, policyBody } from '../policyPage';
+import type { MainScreenProps } from '@/core/navigation/routeTypes';
 
 const PRE_ORDER = 'pre-order';
 const PRE_ORDER_TITLE = 'Chính sách và điều khoản đặt giữ vắc xin';
@@ -29,10 +30,7 @@ function policyContent(reply: unknown): unknown {
   return isRecord(reply.data) ? reply.data.content : '';
 }
 
-interface Props {
-  navigation: { replace: (name: string, params?: object) => void };
-  route: { params?: { type?: string; bookingId?: string } };
-}
+type Props = MainScreenProps<'PolicyVaccine'>;
 
 export function PolicyVaccineScreen({ navigation, route }: Props) {
   const { t } = useI18n();

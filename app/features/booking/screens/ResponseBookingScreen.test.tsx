@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
@@ -12,6 +13,8 @@ const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof import('@react-navigation/native')>()),
   useRoute: () => ({ params: route.params }),
+  // drawn outside a navigator: the screen is focused once, when it mounts
+  useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
 }));
 
 const { ResponseBookingScreen } = await import('./ResponseBookingScreen');

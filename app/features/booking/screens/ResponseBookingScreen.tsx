@@ -1,6 +1,6 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { VectorIcon, type IconName } from '@/components/icons';
@@ -16,6 +16,8 @@ import { GoHomeBar } from '../components/GoHomeBar';
 import { ResultFeeNotes, ResultPaidBlock } from '../payment/ResultClosingBlocks';
 import { ResultTransferBlock } from '../payment/ResultTransferBlock';
 import { centreList, personLines } from '../payment/resultDerived';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { PaymentRouteParams } from '../paymentRoutes';
 import responseSuccess from '@/assets/images/vaccine/response_success.png';
 import { pictureSource } from '@/platform/assets';
 
@@ -40,19 +42,21 @@ function InfoRow({ icon, label, children, testID }: { icon: IconName; label: Rea
 
 /** The last screen of every payment road: the booking as the back end now holds it. */
 export function ResponseBookingScreen() {
-  const params = (useRoute().params ?? {}) as { bookingId?: string };
+  const params = useRoute<ScreenRoute<PaymentRouteParams, 'ResponseBooking'>>().params ?? {};
   const bookingId = typeof params.bookingId === 'string' ? params.bookingId.trim() : '';
   const dispatch = useDispatch();
   const { t, tAny } = useI18n();
   const booking = useSelector((state: RootState) => state.bookingReducer.bookingDetail) as Partial<Booking>;
-  const heldId = booking.id;
+  const heldId = useRef(booking.id);
+  heldId.current = booking.id;
 
-  useEffect(() => {
-    if (bookingId) dispatch(getBookingDetail({ bookingId }));
-    else if (heldId) dispatch(getBookingDetail({ bookingId: heldId }));
-    // a new parameter reloads; the held id is read once, on opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bookingId]);
+  // every opening reloads, a return to this screen already in the stack too (a re-payment ends here)
+  useFocusEffect(
+    useCallback(() => {
+      const id = bookingId || heldId.current;
+      if (id) dispatch(getBookingDetail({ bookingId: id }));
+    }, [bookingId, dispatch]),
+  );
 
   useEffect(() => {
     dispatch(updateBookingPaymentResponse(booking));

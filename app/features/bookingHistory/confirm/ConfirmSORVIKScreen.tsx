@@ -31,7 +31,7 @@ type Values = Record<string, any>;
 
 const vnd = (n: unknown) => `${currencyNumber(Number(n) || 0)} VNĐ`;
 // Home is the first tab of the signed-in stack's tab route
-const openHome = () => navigationService.navigate('Tab', { screen: 'Home' }, { back: true });
+const openHome = () => navigationService.navigate('Home');
 const dial = () => void Promise.resolve(openURL(`tel:${hotlines.SORVIK_HOTLINE}`)).catch(() => undefined);
 
 export function ConfirmSORVIKScreen() {

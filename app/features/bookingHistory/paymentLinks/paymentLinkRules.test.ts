@@ -6,7 +6,6 @@ import {
   expectedDateText,
   formatCash,
   getPaymentName,
-  isLinkId,
   isPayBeforeExpired,
   holdsVouchers,
   preOrderSums,
@@ -45,17 +44,6 @@ describe('pay-before day', () => {
     const late = new Date(2026, 11, 30, 23, 59, 59);
     expect(isPayBeforeExpired(new Date(2026, 11, 30, 0, 0).toISOString(), late)).toBe(false);
   });
-});
-
-describe('link ids', () => {
-  it.each([
-    ['24000001', true],
-    ['0', true],
-    ['24000001&getExtendField=false', false],
-    ['../x', false],
-    ['', false],
-    [24000001, false],
-  ])('%s', (id, ok) => expect(isLinkId(id)).toBe(ok));
 });
 
 describe('link vouchers', () => {

@@ -29,10 +29,6 @@ export function isPayBeforeExpired(date: unknown, now: Date = new Date()): boole
   return dueMidnight.valueOf() < todayMidnight.valueOf();
 }
 
-/** A link id as the back end issues them: digits only. Anything else is not asked for. */
-export function isLinkId(id: unknown): id is string {
-  return typeof id === 'string' && /^\d{1,20}$/.test(id);
-}
 
 /** Short amount of the voucher ticket: below 1000 as it is, otherwise thousands with one decimal and "K". */
 export function formatCash(value: unknown): string | number | undefined {

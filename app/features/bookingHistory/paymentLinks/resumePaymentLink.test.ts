@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
+import { BOOKING_LINK_INVALID_TEXT } from '@/core/utils/bookingIds';
 import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import { resumePaymentLink } from './resumePaymentLink';
 
@@ -93,9 +94,16 @@ describe('resuming a payment link', () => {
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
   });
 
-  it.each([['77&getExtendField=false'], ['../Booking/GetById'], ['']])('an id %j that is not ours is not asked for', (id) => {
+  it('asks for an id of letters and digits as the back end gives it', () => {
+    const { actions, navigate } = run({ id: 'BKMYAR918DD27D' }, { id: 'BKMYAR918DD27D', step: 4, notifyPaymentDateValue: day(0) });
+    expect(actions[0]).toMatchObject({ payload: { id: 'BKMYAR918DD27D', getExtendField: true } });
+    expect(navigate.mock.calls).toEqual([['BookingHistoryTabScreen', { bookingId: 'BKMYAR918DD27D' }]]);
+  });
+
+  it.each([['77&getExtendField=false'], ['../Booking/GetById'], [''], ['BK 1']])('an id %j that is not ours is not asked for, and says so', (id) => {
     const { actions, navigate } = run({ id });
     expect(actions).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([BOOKING_LINK_INVALID_TEXT]);
   });
 });

@@ -2,15 +2,17 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppAction } from '@/core/actions';
-import { showMessage } from '@/core/api/showMessage';
 import { useSetLoading } from '@/core/context';
-import { navigationService } from '@/core/navigation/navigationService';
+import { navigationService, type Navigate } from '@/core/navigation/navigationService';
 import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import { getBookingPaymentLinkById, updateStepBooking } from '@/features/booking';
 import { setVaccineData, updatePreOrderVaccine } from '@/features/vaccine';
 import type { PaymentLinkVoucherSummary } from '@/features/vaccine';
-import { applyVouchers, isLinkId, isPayBeforeExpired, PAYMENT_LINK_STEP, type LinkPerson } from './paymentLinkRules';
+import { applyVouchers, isPayBeforeExpired, PAYMENT_LINK_STEP, type LinkPerson } from './paymentLinkRules';
+import { showMessage } from '@/core/api/showMessage';
+import { tAny } from '@/core/i18n';
+import { BOOKING_LINK_INVALID_TEXT, isBookingId } from '@/core/utils/bookingIds';
 
 export interface PaymentLinkRef {
   id: string;
@@ -21,7 +23,7 @@ export interface PaymentLinkRef {
 export interface ResumeDeps {
   dispatch: (action: AppAction<any>) => unknown;
   setLoading: (on: boolean) => void;
-  navigate?: (name: string, params?: object) => void;
+  navigate?: Navigate;
 }
 
 /** The body of every step update the app sends. */
@@ -40,7 +42,7 @@ export function voucherSummary(persons: unknown, vouchers: unknown): PaymentLink
 }
 
 export function resumePaymentLink(link: PaymentLinkRef, deps: ResumeDeps): void {
-  const navigate = deps.navigate ?? ((name: string, params?: object) => navigationService.navigate(name, params));
+  const navigate = deps.navigate ?? navigationService.navigate;
   // the caller's own date already tells: no request
   if (isPayBeforeExpired(link.notifyPaymentDateValue)) {
     navigate('BookingExpired');
@@ -48,7 +50,10 @@ export function resumePaymentLink(link: PaymentLinkRef, deps: ResumeDeps): void 
   }
   // an id from a push, a notification or a list goes into a query only when it is one of ours
   const id = typeof link.id === 'number' ? String(link.id) : link.id;
-  if (!isLinkId(id)) return;
+  if (!isBookingId(id)) {
+    showMessage(tAny(BOOKING_LINK_INVALID_TEXT));
+    return;
+  }
   deps.setLoading(true);
   deps.dispatch(
     getBookingPaymentLinkById(

@@ -19,20 +19,16 @@ import { getAllVaccine } from '@/features/vaccine';
 import { BookingInfoTab } from '../components/BookingInfoTab';
 import { BookingPeopleTab } from '../components/BookingPeopleTab';
 import { BookingEditEntry } from '../updaters/components/BookingEditEntry';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { HistoryRouteParams } from '../historyRoutes';
 import { lacksPersonalData } from '@/core/store/personalData';
 
 export const DETAIL_LOAD_FAILED_TEXT = 'Không tải được thông tin đặt mua vắc xin. Vui lòng thử lại.';
 
-interface DetailParams {
-  bookingId?: unknown;
-  idNotification?: unknown;
-  isUpdate?: unknown;
-}
-
 const textParam = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
 
 export function BookingDetailScreen() {
-  const params = (useRoute().params ?? {}) as DetailParams;
+  const params = useRoute<ScreenRoute<HistoryRouteParams, 'BookingDetail'>>().params ?? {};
   const bookingId = textParam(params.bookingId);
   const idNotification = textParam(params.idNotification);
   const dispatch = useDispatch();
@@ -93,8 +89,10 @@ export function BookingDetailScreen() {
   };
 
   const missing = loaded && asked !== '' && heldId !== asked;
+  // before its first load has started, a booking held under another id is not drawn either
+  const notAskedYet = bookingId !== '' && asked === '' && heldId !== bookingId;
   let body;
-  if (!loaded) {
+  if (!loaded || notAskedYet) {
     body = (
       <View style={styles.loader} testID="booking-detail-loading" accessibilityLabel={t('DETAIL_HISTORY_BOOKING')}>
         <PulsingLoader isLoading />

@@ -4,10 +4,12 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { colors } from '@/components/theme/colors';
 import { navigationService } from '@/core/navigation/navigationService';
 import { usePaymentLinkBooking } from '../paymentLinks/resumePaymentLink';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { BookingHistoryRouteParams } from '../bookingHistoryRoutes';
 
 /** A blank entry that resumes the link of its `id` once, and removes itself when shown again. */
 export function BookingPaymentLinkScreen() {
-  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const params: { id?: unknown } = useRoute<ScreenRoute<BookingHistoryRouteParams, 'BookingPaymentLink'>>().params ?? {};
   const id = typeof params.id === 'string' || typeof params.id === 'number' ? String(params.id) : '';
   const { onPressBooking } = usePaymentLinkBooking();
   const resumed = useRef(false);

@@ -15,11 +15,13 @@ import { HOLD_DATE_TEXT } from '@/features/booking';
 import { LinkVoucherList } from '../components/LinkVoucherList';
 import { PreOrderPersonCard } from '../components/PreOrderPersonCard';
 import { usePreOrderVaccine } from '../paymentLinks/usePreOrderVaccine';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { BookingHistoryRouteParams } from '../bookingHistoryRoutes';
 
 const vnd = (amount: number) => `${currencyNumber(amount)} VNĐ`;
 
 export function PreOrderVaccineScreen() {
-  const params = (useRoute().params ?? {}) as { data?: unknown };
+  const params: { data?: unknown } = useRoute<ScreenRoute<BookingHistoryRouteParams, 'PreOrderVaccine'>>().params ?? {};
   if (!isRecord(params.data) || typeof params.data.id !== 'string') {
     return (
       <ScreenContainer title="Đặt trước vắc xin" testID="pre-order-screen">

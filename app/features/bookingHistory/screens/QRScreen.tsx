@@ -13,6 +13,7 @@ import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { callNumber } from '@/core/links';
 import { navigationService } from '@/core/navigation/navigationService';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import { isRecord } from '@/core/utils/values';
 import { getBookingDetail } from '@/features/booking';
 import { GoHomeBar } from '@/features/booking';
@@ -20,19 +21,13 @@ import { preloadPaymentResult } from '@/features/booking';
 import { getListPaymentLink, setVaccineData } from '@/features/vaccine';
 import { appState } from '@/platform/appState';
 import { clipboard } from '@/platform/clipboard';
+import type { BookingHistoryRouteParams } from '../bookingHistoryRoutes';
 import { QRPaymentBlock } from '../components/QRPaymentBlock';
 import { TransferInfoRow } from '../components/TransferInfoRow';
 import { endsOnBookingResult } from '../qr/hubNotice';
 import { usePaymentHub } from '../qr/usePaymentHub';
 import { usePaymentWatch, type ReadOrder } from '../qr/usePaymentWatch';
 import { useQRImageSave } from '../qr/useQRImageSave';
-
-export type QRScreenType = 'booking' | 'booking-rePay' | 'payment_link';
-
-export interface QRScreenParams {
-  data?: { id?: string; amount?: number; techcombankTransactionTqrCodeBase64?: string | null; [field: string]: unknown };
-  type?: QRScreenType | string;
-}
 
 export const TRANSFER_CONTENT_COPIED = 'Đã sao chép nội dung chuyển khoản!';
 export const QR_DATA_MISSING = 'Không tìm thấy thông tin thanh toán';
@@ -51,10 +46,11 @@ const EMPTY_PAYMENT_LINK_SUMMARY = { paymentLink: { voucher: null, totalWithVouc
 
 /** The transfer screen: the order's QR and transfer data, waiting for the payment to be confirmed. */
 export function QRPaymentScreen() {
-  const params = (useRoute().params ?? {}) as QRScreenParams;
-  const data = isRecord(params.data) ? params.data : null;
+  const params = useRoute<ScreenRoute<BookingHistoryRouteParams, 'QRScreen'>>().params;
+  // a test hook or a stale link may still hand over anything
+  const data = isRecord(params?.data) ? params.data : null;
   const id = typeof data?.id === 'string' ? data.id.trim() : '';
-  const type = params.type;
+  const type = params?.type;
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
   const { t, tAny } = useI18n();

@@ -16,6 +16,8 @@ import type { Booking } from '@/features/booking';
 import { HOLD_DATE_TEXT } from '@/features/booking';
 import { ResultFeeNotes } from '@/features/booking';
 import { getPaymentName } from '../paymentLinks/paymentLinkRules';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { BookingHistoryRouteParams } from '../bookingHistoryRoutes';
 import responseSuccess from '@/assets/images/vaccine/response_success.png';
 import { pictureSource } from '@/platform/assets';
 
@@ -40,7 +42,7 @@ function InfoRow({ icon, label, value, color, testID }: { icon: IconName; label:
 export function ResultBookingPaymentLinkScreen() {
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as { bookingId?: unknown };
+  const params: { bookingId?: unknown } = useRoute<ScreenRoute<BookingHistoryRouteParams, 'ResultBookingPaymentLink'>>().params ?? {};
   const bookingId = typeof params.bookingId === 'string' ? params.bookingId : '';
   const booking = useSelector((s: { bookingReducer: { bookingDetail: Partial<Booking> } }) => s.bookingReducer.bookingDetail);
 

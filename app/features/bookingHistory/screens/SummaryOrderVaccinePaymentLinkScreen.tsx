@@ -15,10 +15,9 @@ import { packageBase, packageDiscount, type PackageDiscountTier } from '@/featur
 import { setPromotion, updateBookingVaccine } from '@/features/vaccine';
 import { selectBookingConfig, selectCart, selectPaymentLinkSummary, selectPromotion } from '@/features/vaccine';
 import { holdsVouchers, preOrderSums } from '../paymentLinks/paymentLinkRules';
+import type { MainScreenProps } from '@/core/navigation/routeTypes';
 
-interface Props {
-  route: { params?: { type?: string; bookingId?: string } };
-}
+type Props = Pick<MainScreenProps<'SummaryOrderVaccinePaymentLink'>, 'route'>;
 
 /** The order confirmation of a pre-order: its persons, totals, vouchers and package discount. */
 export function SummaryOrderVaccinePaymentLinkScreen({ route }: Props) {

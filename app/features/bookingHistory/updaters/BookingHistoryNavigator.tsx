@@ -2,20 +2,21 @@
 // from inside it stays in it; from elsewhere, the main stack's route of the same name opens.
 import { createStackNavigator } from '@react-navigation/stack';
 import { WINDOW_CARD_OPTIONS } from '@/components/navigation/windowCard';
-import { historyRoutes } from '../historyRoutes';
-import { updaterRoutes } from './updaterRoutes';
+import type { RouteTable } from '@/core/navigation/routeTypes';
+import { historyRoutes, type HistoryRouteParams } from '../historyRoutes';
+import { updaterRoutes, type UpdaterRouteParams } from './updaterRoutes';
 
-export const BOOKING_HISTORY_STACK = {
+export type BookingHistoryStackParamList = Pick<HistoryRouteParams, 'BookingHistory' | 'BookingHistoryTabScreen'> & UpdaterRouteParams;
+
+export const BOOKING_HISTORY_STACK: RouteTable<BookingHistoryStackParamList> = {
   BookingHistory: historyRoutes.BookingHistory,
   BookingHistoryTabScreen: historyRoutes.BookingHistoryTabScreen,
   ...updaterRoutes,
 };
 
-type StackRoutes = { [Name in keyof typeof BOOKING_HISTORY_STACK]: Record<string, unknown> | undefined };
-
-const Stack = createStackNavigator<StackRoutes>();
+const Stack = createStackNavigator<BookingHistoryStackParamList>();
 const SCREEN_OPTIONS = { headerShown: false, ...WINDOW_CARD_OPTIONS };
-const NAMES = Object.keys(BOOKING_HISTORY_STACK) as (keyof StackRoutes)[];
+const NAMES = Object.keys(BOOKING_HISTORY_STACK) as (keyof BookingHistoryStackParamList)[];
 
 export function BookingHistoryNavigator() {
   return (

@@ -1,15 +1,17 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import type { MainRoutes } from '@/core/navigation/routeTypes';
+import type { RouteTable } from '@/core/navigation/routeTypes';
 
-type UpdaterRoute =
-  | 'BookingHistoryUpdaterBuyer'
-  | 'BookingHistoryUpdaterInjectionPerson'
-  | 'BookingHistoryUpdaterVaccine'
-  | 'BookingHistoryUpdaterVaccineBooking'
-  | 'BookingHistoryUpdaterVaccineDetail';
+/** `data`: the booking edited. A link opens an editor without any; the editor then says so. */
+export type UpdaterRouteParams = {
+  BookingHistoryUpdaterBuyer: { data: unknown } | undefined;
+  BookingHistoryUpdaterInjectionPerson: { data: unknown; profileId?: unknown; priorityList?: unknown } | undefined;
+  BookingHistoryUpdaterVaccine: { data: unknown } | undefined;
+  BookingHistoryUpdaterVaccineBooking: undefined;
+  BookingHistoryUpdaterVaccineDetail: { id?: string } | undefined;
+};
 
 /** The booking editors, on the main stack and in the booking-history stack alike. */
-export const updaterRoutes: MainRoutes<UpdaterRoute> = {
+export const updaterRoutes: RouteTable<UpdaterRouteParams> = {
   BookingHistoryUpdaterBuyer: { screen: lazyScreen(() => import('./screens/BookingHistoryUpdaterBuyerScreen').then((m) => m.BookingHistoryUpdaterBuyerScreen)) },
   BookingHistoryUpdaterInjectionPerson: {
     screen: lazyScreen(() => import('./screens/BookingHistoryUpdaterInjectionPersonScreen').then((m) => m.BookingHistoryUpdaterInjectionPersonScreen)),

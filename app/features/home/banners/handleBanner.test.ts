@@ -5,7 +5,7 @@ const store = vi.hoisted(() => ({ canBooking: false }));
 const opened = vi.hoisted(() => [] as string[]);
 
 vi.mock('@/core/navigation/navigationService', () => ({
-  navigationService: { navigate: nav.navigate, mainRouteNames: () => nav.names },
+  navigationService: { navigate: nav.navigate, navigateByName: nav.navigate, mainRouteNames: () => nav.names },
 }));
 vi.mock('@/core/store/appStore', () => ({
   getAppStore: () => ({ store: { getState: () => ({ appointmentInjectionReducer: { can_booking: store.canBooking } }) } }),

@@ -5,7 +5,8 @@ import { getAppStore } from '@/core/store/appStore';
 import { openURL } from '@/core/links';
 import { fetchVaccineById } from '@/features/vaccine';
 import { getNewDetail } from '../newsService';
-import type { BannerData } from '../homeTypes';
+import type { BannerData, NewsArticle } from '../homeTypes';
+import type { CatalogueVaccine } from '@/features/vaccine';
 
 /** The route a "dieuhuongtrenapp" banner without a route opens while slot booking is closed. */
 export const NO_BOOKING_ROUTE = 'Vaccine';
@@ -56,7 +57,7 @@ export async function handleBanner(banner: BannerData, after?: () => void): Prom
       const route = text(config.redirectApp);
       // only a screen the signed-in stack registers; the name comes from the back end
       if (route !== '') {
-        if (navigationService.mainRouteNames().includes(route)) navigationService.navigate(route);
+        if (navigationService.mainRouteNames().includes(route)) navigationService.navigateByName(route);
       } else navigationService.navigate(mayBook ? 'ListAppointment' : NO_BOOKING_ROUTE);
       break;
     }
@@ -65,7 +66,7 @@ export async function handleBanner(banner: BannerData, after?: () => void): Prom
         const id = text(config.newsId);
         if (id) {
           const reply: unknown = await getNewDetail({ id });
-          if (isRecord(reply) && isRecord(reply.data)) navigationService.navigate('KnowledgeDetail', { feed: reply.data });
+          if (isRecord(reply) && isRecord(reply.data)) navigationService.navigate('KnowledgeDetail', { feed: reply.data as NewsArticle });
         }
       } else await openOutside(config.newsLink);
       break;
@@ -76,7 +77,7 @@ export async function handleBanner(banner: BannerData, after?: () => void): Prom
     case 'chitietvaccine': {
       const id = text(config.vaccineId);
       const vaccine: unknown = id ? await fetchVaccineById(id) : null;
-      if (isRecord(vaccine) && typeof vaccine.id === 'string' && !('success' in vaccine)) navigationService.navigate('VaccineDetail', { item: vaccine });
+      if (isRecord(vaccine) && typeof vaccine.id === 'string' && !('success' in vaccine)) navigationService.navigate('VaccineDetail', { item: vaccine as CatalogueVaccine });
       break;
     }
     default:

@@ -27,6 +27,9 @@ import { NewsRow } from '../news/NewsRow';
 import { AdviceSent } from './AdviceSent';
 import { AdviceSheet } from './AdviceSheet';
 import { articleAge, prepareArticleHtml } from './articleHtml';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { HomeRouteParams, KnowledgeDetailParams } from '../homeRoutes';
+import type { CatalogueVaccine } from '@/features/vaccine';
 
 export const ADVICE_EMPTY_TEXT = 'vui lòng nhập thông tin';
 export const ADVICE_FAILED_TEXT = 'Có lỗi xảy ra, vui lòng thử lại sau';
@@ -35,7 +38,7 @@ const CONTENT_WIDTH = WIDTH_SCREEN - 32;
 // the shared styles, with links underlined: in a paragraph a link must not differ by colour alone
 const ARTICLE_TAG_STYLES = { a: { ..._tagsStyles.a, textDecorationLine: 'underline' as const } };
 
-type Params = { feed?: NewsArticle; feedId?: string; title?: string } | undefined;
+type Params = KnowledgeDetailParams;
 
 function ActionButton({ data, width, onPress, testID }: { data: ArticleButton; width: string; onPress: () => void; testID: string }) {
   const primary = data.buttonStyle === 'primary';
@@ -57,9 +60,9 @@ function ActionButton({ data, width, onPress, testID }: { data: ArticleButton; w
 /** One news article of the back end, fetched again by id whatever the screen was given. */
 export function KnowledgeDetailScreen() {
   const { t } = useI18n();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<HomeRouteParams, 'KnowledgeDetail'>>();
   const navigation = useNavigation<StackNavigationProp<Record<string, Params>>>();
-  const params = route.params as Params;
+  const params = route.params;
   const setLoading = useSetLoading();
   const showModal = useShowModal();
   const allNews = useSelector(selectAllNews);
@@ -103,7 +106,7 @@ export function KnowledgeDetailScreen() {
     setLoading(true);
     try {
       const vaccine: unknown = typeof vaccineId === 'string' && vaccineId ? await fetchVaccineById(vaccineId) : null;
-      if (isRecord(vaccine) && typeof vaccine.id === 'string' && !('success' in vaccine)) navigationService.navigate('VaccineDetail', { item: vaccine });
+      if (isRecord(vaccine) && typeof vaccine.id === 'string' && !('success' in vaccine)) navigationService.navigate('VaccineDetail', { item: vaccine as CatalogueVaccine });
     } finally {
       setLoading(false);
     }

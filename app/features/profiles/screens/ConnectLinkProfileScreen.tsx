@@ -28,6 +28,8 @@ import { getListPaymentLink } from '@/features/vaccine';
 import type { MappingPid, MappingRequest } from '../profileTypes';
 import { goHome, connectStyles } from './connectStyles';
 import { LINK_LATER_TEXT } from './ConnectFirstTimeScreen';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { ProfilesRouteParams } from '../profilesRoutes';
 
 export const NOTHING_FOUND_TEXT = 'Không còn thông tin hồ sơ đã tìm, Quý khách vui lòng tìm lại.';
 
@@ -43,8 +45,7 @@ export function ConnectLinkProfileScreen() {
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
-  const route = useRoute();
-  const params = isRecord(route.params) ? route.params : {};
+  const params: Partial<ProfilesRouteParams['ConnectLinkProfile']> = useRoute<ScreenRoute<ProfilesRouteParams, 'ConnectLinkProfile'>>().params ?? {};
   const isByPhoneNumber = params.isByPhoneNumber === true;
   // read once: the holder forgets it when this screen goes
   const [result] = useState(() => foundRecordOf(params.found));

@@ -30,6 +30,8 @@ import { holdFoundRecord } from '../foundRecordHolder';
 import type { MappingResult } from '../profileTypes';
 import { connectStyles } from './connectStyles';
 import { LINK_LATER_TEXT } from './ConnectFirstTimeScreen';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { ProfilesRouteParams } from '../profilesRoutes';
 
 const SCAN_LINK = 'Quét mã vạch trên sổ tiêm chủng Sorvik';
 const SCAN_HINT = 'Di chuyển camera đến vùng trung tâm chứa mã vạch để tự động quét mã.';
@@ -41,8 +43,7 @@ export function ConnectSearchProfileScreen() {
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
   const showAlert = useShowAlert();
-  const route = useRoute();
-  const isFirstTime = isRecord(route.params) && route.params.isFirstTime === true;
+  const isFirstTime = useRoute<ScreenRoute<ProfilesRouteParams, 'ConnectSearchProfile'>>().params?.isFirstTime === true;
   const [busy, setBusy] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
   const [read, setRead] = useState(false);

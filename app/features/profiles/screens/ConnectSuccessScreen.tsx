@@ -8,12 +8,13 @@ import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import { ConnectPicture } from './ConnectPicture';
 import { goHome, connectStyles, successPicture } from './connectStyles';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { ProfilesRouteParams } from '../profilesRoutes';
 
 /** The record is linked: on to the person's vaccination history, or home. */
 export function ConnectSuccessScreen() {
   const { tAny } = useI18n();
-  const route = useRoute();
-  const linked = route.params;
+  const linked = useRoute<ScreenRoute<ProfilesRouteParams, 'ConnectSuccess'>>().params;
   return (
     <View style={connectStyles.screen} testID="connect-success">
       <StatusBarSpacer />

@@ -26,7 +26,7 @@ export interface CatalogueVaccineCardProps {
   data: { item: CatalogueVaccine; index: number };
   index: number;
   status: ChosenFlags;
-  detail: string;
+  detail: 'VaccineDetail';
   onPress: CardAddFlow;
 }
 

@@ -45,10 +45,9 @@ import {
   sectionsOf,
   type DetailSection,
 } from './vaccineDetailRules';
+import type { MainScreenProps } from '@/core/navigation/routeTypes';
 
-export interface VaccineDetailScreenProps {
-  route?: { params?: Record<string, unknown> };
-}
+export type VaccineDetailScreenProps = Partial<Pick<MainScreenProps<'VaccineDetail'>, 'route'>>;
 
 const CONTENT_WAIT_MS = 500;
 

@@ -46,9 +46,10 @@ import {
 } from '@/features/vaccine/vaccineActions';
 import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
 import type { CatalogueVaccine, VaccineQuery } from '@/features/vaccine/vaccineTypes';
-import { chosenFlagsOf, narrowByRouteFilter, withOptionLabels, type RouteFilter } from './catalogueList';
+import { chosenFlagsOf, narrowByRouteFilter, withOptionLabels } from './catalogueList';
 import { useCartAdd } from './useCartAdd';
 import { useOfferChooser, usePromotionCheck } from './useOfferChooser';
+import type { MainScreenProps } from '@/core/navigation/routeTypes';
 import { LoadFailedView } from '@/components/frames/LoadFailedView';
 
 export const HEIGHT_FILTER_VACCINE = 0.06 * HEIGHT_SCREEN + 40;
@@ -56,9 +57,7 @@ export const SEARCH_DELAY_MS = 1000;
 const ROUTE_FILTER_DELAY_MS = 1000;
 const SCROLL_PASS = 100;
 
-export interface VaccineScreenProps {
-  route?: { params?: { filter?: RouteFilter } };
-}
+export type VaccineScreenProps = Partial<Pick<MainScreenProps<'Vaccine'>, 'route'>>;
 
 /** The catalogue: search, sort, filter and add vaccines to the cart. */
 export function VaccineScreen({ route }: VaccineScreenProps) {

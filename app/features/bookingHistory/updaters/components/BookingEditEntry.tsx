@@ -7,6 +7,7 @@ import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
+import type { NavigateArgs, RouteName } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/core/store/rootState';
 import { setPersonData } from '@/features/booking';
 import { isEditableBooking, priorityListOf } from '../updaterRules';
@@ -23,9 +24,9 @@ export function BookingEditEntry() {
   const sheet = useSheet();
   if (!isEditableBooking(booking) || booking.status !== 'unpaid') return null;
 
-  const open = (route: string, params: Record<string, unknown>) => {
+  const open = <Name extends RouteName>(route: Name, ...params: NavigateArgs<Name>) => {
     sheet.handle.close();
-    navigationService.navigate(route, params);
+    navigationService.navigate(route, ...params);
   };
   const item = (label: string, testID: string, onPress: () => void) => (
     <Pressable key={testID} accessibilityRole="button" onPress={onPress} style={styles.item} testID={testID}>

@@ -17,6 +17,8 @@ import { UpdaterDialogs } from '../components/UpdaterDialogs';
 import { ownVaccineIds } from '../updaterChecks';
 import { buyerToSend, isEditableBooking, validateUpdaterBuyer } from '../updaterRules';
 import { useBookingSave } from '../useBookingSave';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { UpdaterRouteParams } from '../updaterRoutes';
 
 export const BUYER_FIELDS = ['fullName', 'phone', 'email', 'identityNumber', 'address', 'province', 'district', 'ward'] as const;
 type BuyerValues = Record<(typeof BUYER_FIELDS)[number], string>;
@@ -32,8 +34,8 @@ export function buyerValuesOf(buyer: unknown): BuyerValues {
 
 export function BookingHistoryUpdaterBuyerScreen() {
   const { t } = useI18n();
-  const params = (useRoute().params ?? {}) as { data?: unknown };
-  const booking = isEditableBooking(params.data) ? params.data : null;
+  const params = useRoute<ScreenRoute<UpdaterRouteParams, 'BookingHistoryUpdaterBuyer'>>().params;
+  const booking = isEditableBooking(params?.data) ? params.data : null;
   return (
     <ScreenContainer title={t('UPDATE_BUYER_INFORMATION')} onPressBack={() => navigationService.goBack()} background={colors.COLOR_WHITE} testID="updater-buyer-screen">
       {booking ? <BuyerForm booking={booking} /> : <MissingData text={NO_BOOKING_TEXT} testID="updater-buyer-missing" />}

@@ -40,6 +40,8 @@ import {
 } from '../updaterRules';
 import { useBookingSave } from '../useBookingSave';
 import { updaterStyles as styles } from './BookingHistoryUpdaterBuyerScreen';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { UpdaterRouteParams } from '../updaterRoutes';
 
 type Values = Record<string, any>;
 type EditableBooking = Values & { id: string; bookingProfiles: Values[] };
@@ -53,9 +55,9 @@ const GENDERS = [
 
 export function BookingHistoryUpdaterInjectionPersonScreen() {
   const { t } = useI18n();
-  const params = (useRoute().params ?? {}) as { data?: unknown; profileId?: unknown; priorityList?: unknown };
-  const booking = isEditableBooking(params.data) ? params.data : null;
-  const person = booking?.bookingProfiles.find((p) => p?.profileId === params.profileId) ?? null;
+  const params = useRoute<ScreenRoute<UpdaterRouteParams, 'BookingHistoryUpdaterInjectionPerson'>>().params;
+  const booking = isEditableBooking(params?.data) ? params.data : null;
+  const person = booking?.bookingProfiles.find((p) => p?.profileId === params?.profileId) ?? null;
   useEffect(() => {
     if (booking && !person) showMessage(PERSON_NOT_FOUND_TEXT);
     // said once, when the screen opens
@@ -64,7 +66,7 @@ export function BookingHistoryUpdaterInjectionPersonScreen() {
   let body;
   if (!booking) body = <MissingData text={NO_BOOKING_TEXT} testID="updater-person-missing" />;
   else if (!person) body = <MissingData text={PERSON_NOT_FOUND_TEXT} testID="updater-person-missing" />;
-  else body = <PersonEditor booking={booking} person={person} priorityList={params.priorityList} />;
+  else body = <PersonEditor booking={booking} person={person} priorityList={params?.priorityList} />;
   return (
     <ScreenContainer title={t('UPDATE_INFORMATION_INJECTION_PERSON')} onPressBack={() => navigationService.goBack()} background={colors.COLOR_WHITE} testID="updater-person-screen">
       {body}

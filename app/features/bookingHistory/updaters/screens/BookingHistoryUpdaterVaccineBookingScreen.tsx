@@ -188,7 +188,7 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
                   onPress={() => {
                     chosenSheet.handle.close();
                     // back to the editor with the booking it was opened with
-                    navigationService.navigate('BookingHistoryUpdaterVaccine', undefined, { back: true });
+                    navigationService.navigate('BookingHistoryUpdaterVaccine');
                   }}
                   style={styles.footerButton}
                   testID="updater-chosen-register"

@@ -14,6 +14,8 @@ import { getVaccineById } from '@/features/vaccine';
 import { selectCountries, selectManufacturers, selectVaccineDetail } from '@/features/vaccine';
 import { MissingData } from '../components/UpdaterFields';
 import { withLabels } from '../vaccineLabels';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { UpdaterRouteParams } from '../updaterRoutes';
 
 export const LOADING_CAP_MS = 500;
 export const NO_VACCINE_TEXT = 'Không có vắc xin để hiển thị.';
@@ -23,7 +25,7 @@ const dotted = (n: unknown) => String(Math.round(Number(n) || 0)).replace(/\B(?=
 export function BookingHistoryUpdaterVaccineDetailScreen() {
   const { t } = useI18n();
   const dispatch = useDispatch();
-  const raw = (useRoute().params ?? {}) as { id?: unknown };
+  const raw: { id?: unknown } = useRoute<ScreenRoute<UpdaterRouteParams, 'BookingHistoryUpdaterVaccineDetail'>>().params ?? {};
   const id = typeof raw.id === 'string' || typeof raw.id === 'number' ? String(raw.id).trim() : '';
   const detail = useSelector(selectVaccineDetail) as Record<string, any> | null;
   const countries = useSelector(selectCountries);

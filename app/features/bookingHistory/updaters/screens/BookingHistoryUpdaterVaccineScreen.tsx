@@ -23,6 +23,8 @@ import { isEditableBooking, personsWith } from '../updaterRules';
 import { useBookingSave } from '../useBookingSave';
 import { byCode, vaccineRowFacts } from '../vaccineFacts';
 import { updaterStyles } from './BookingHistoryUpdaterBuyerScreen';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { UpdaterRouteParams } from '../updaterRoutes';
 
 type Values = Record<string, any>;
 
@@ -31,8 +33,8 @@ export const SEND_DELAY_MS = 1000;
 
 export function BookingHistoryUpdaterVaccineScreen() {
   const { t } = useI18n();
-  const params = (useRoute().params ?? {}) as { data?: unknown };
-  const booking = isEditableBooking(params.data) ? params.data : null;
+  const params = useRoute<ScreenRoute<UpdaterRouteParams, 'BookingHistoryUpdaterVaccine'>>().params;
+  const booking = isEditableBooking(params?.data) ? params.data : null;
   const person = useSelector((s: RootState) => s.bookingReducer.personData) as Values;
   const inBooking = booking ? personsWith(booking.bookingProfiles, person) !== null : false;
   let body;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import type { AxiosAdapter } from 'axios';
-import { installFakeTransport } from '@/core/api/fakeTransport';
+import { createWorkerStore, type WorkerStore } from '@/testing/workerStore';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { getShownToasts, clearShownToasts } from '@/platform/toast';
@@ -25,14 +25,15 @@ function adminTransport(fail = false): AxiosAdapter {
   };
 }
 
-let restoreHttp: () => void = () => undefined;
+let kit: WorkerStore;
 beforeEach(() => {
   clearShownToasts();
-  const fake = installFakeTransport(() => ({ body: [{ id: 'd1', name: 'Cúm', isDelete: false }, { id: 'd2', name: 'Cũ', isDelete: true }] }));
-  restoreHttp = fake.restore;
+  // the kit for its transport and its wait for the requests; the sheet runs on a store of its own
+  kit = createWorkerStore({ bindings: [] });
+  kit.serve(() => ({ body: [{ id: 'd1', name: 'Cúm', isDelete: false }, { id: 'd2', name: 'Cũ', isDelete: true }] }));
 });
 afterEach(() => {
-  restoreHttp();
+  kit.restore();
   setAdminListTransport();
 });
 
@@ -53,13 +54,15 @@ function setup({ failAdmin = false } = {}) {
   return { store, loading, onClose, onPressFilter, view };
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+// the lists load through the app API and the admin lists' transport, whose answers come at once
+const settle = () => act(() => kit.idle());
 const draft = (store: ReturnType<typeof setup>['store']) => (store.getState() as any).vaccineReducer.queryVaccine;
 
 describe('VaccineFilterSheet', () => {
   it('shows the loaded lists, chosen entries first, with more pages past six', async () => {
     const { store } = setup();
-    await screen.findByTestId('filter-disease-d1', {}, { timeout: 4000 });
+    await settle();
+    await screen.findByTestId('filter-disease-d1');
     act(() => {
       store.dispatch(setQueryVaccine({ type: COUNTRY_TYPE, value: ['c8'] }));
     });
@@ -120,7 +123,8 @@ describe('VaccineFilterSheet', () => {
 
   it('without the admin host keeps the other sections and turns the loader off', async () => {
     const { loading } = setup({ failAdmin: true });
-    await screen.findByTestId('filter-disease-d1', {}, { timeout: 4000 });
+    await settle();
+    await screen.findByTestId('filter-disease-d1');
     expect(loading[0]).toBe(true);
     expect(loading.at(-1)).toBe(false);
     expect(screen.queryByTestId(/^filter-country-/)).toBeNull();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { initialAuthRoute, type InitialAuthRouteInput } from './authRoutes';
+import { initialAuthRoute, type InitialAuthRouteInput } from './signInStack';
 
 const base: InitialAuthRouteInput = { isFirstTime: false, haveAccount: false, otpPhone: '', submitted: false, demoPhone: '' };
 

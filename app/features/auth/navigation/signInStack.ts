@@ -1,17 +1,22 @@
 import { isDemoPhone } from '../demoPhone';
 
-type Params<Known extends object = object> = (Known & Record<string, unknown>) | undefined;
+/** Which policy text, under which title; `isFromProfile` when the Account tab opened it. */
+export interface PolicyParams {
+  title?: string;
+  type?: string;
+  isFromProfile?: boolean;
+}
 
 /** Routes of the sign-in stack, in registration order. */
 export type AuthStackParamList = {
-  Intro: Params;
-  Login: Params;
-  OTPAuthentication: Params;
-  SetPassword: Params;
-  ForgotPassword: Params;
-  ResetPassword: Params;
-  CreateProfile: Params<{ phone?: string; password?: string }>;
-  Policy: Params<{ title?: string; type?: string; isFromProfile?: boolean }>;
+  Intro: undefined;
+  Login: undefined;
+  OTPAuthentication: undefined;
+  SetPassword: undefined;
+  ForgotPassword: undefined;
+  ResetPassword: undefined;
+  CreateProfile: { phone?: string; password?: string } | undefined;
+  Policy: PolicyParams | undefined;
 };
 
 export type AuthRouteName = keyof AuthStackParamList;
