@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { bookingOf, findBookingEntry, GATEWAY_PATH, gatewayTokens, gatewayUrl, newBookingId, nowText, saveBooking, transferQr } from '../lib/bookings.mjs';
 import { apiFail, apiOk, json } from '../lib/http.mjs';
+import { covidBookings, covidKindOf } from './clinic.mjs';
 import { CARD_PAGE_PATH, publicBooking } from './payment.mjs';
 import { findVaccineByCode } from './vaccine.mjs';
 
@@ -125,6 +126,9 @@ async function initBooking({ app, req, body, session }) {
 }
 
 function history({ app, body, session }) {
+  // a term on the booking kind asks for covid test bookings of that kind only
+  const kind = covidKindOf(body);
+  if (kind) return apiOk(covidBookings(app, session.phone, kind, body));
   const list = (app.store.data.bookings ?? []).filter((e) => e.owner === session.phone).map((e) => publicBooking(e.record));
   const must = body?.query?.bool?.must ?? [];
   const status = must.find((c) => c?.term?.status)?.term?.status;

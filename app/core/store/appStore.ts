@@ -21,7 +21,13 @@ export const NOT_PERSISTED_SLICES = [
 ] as const;
 
 /** The persons' health data: kept for the session only, never written to the device in the clear. */
-export const SESSION_ONLY_SLICES = ['belmoraReducer', 'connectProfileReducer', 'connectAccountReducer'] as const;
+export const SESSION_ONLY_SLICES = [
+  'belmoraReducer',
+  'connectProfileReducer',
+  'connectAccountReducer',
+  'covidBookingReducer',
+  'petalisReducer',
+] as const;
 
 // The access token lives in the secure store only; the saved account slice never holds it and
 // comes back with the slice's empty token.

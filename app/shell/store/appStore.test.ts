@@ -52,7 +52,7 @@ describe('store persistence', () => {
     const saved = savedRoot();
     for (const slice of NOT_PERSISTED_SLICES) expect(saved).not.toHaveProperty(slice);
     for (const slice of SESSION_ONLY_SLICES) expect(saved).not.toHaveProperty(slice);
-    expect(Object.keys(saved).filter((k) => k !== '_persist')).toHaveLength(21);
+    expect(Object.keys(saved).filter((k) => k !== '_persist')).toHaveLength(19);
     expect(saved.accountReducer).not.toHaveProperty('token');
     expect(saved.authenticateReducer).toEqual(auth);
 

@@ -7,6 +7,7 @@ import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
 import { homeBindings } from '@/features/home/homeBindings';
+import { hospitalBindings } from '@/features/hospital/hospitalBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { notificationBindings } from '@/features/notification/notificationBindings';
@@ -26,6 +27,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...notificationBindings,
   ...homeBindings,
   ...appointmentBindings,
+  ...hospitalBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {
