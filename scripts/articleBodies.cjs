@@ -31,4 +31,36 @@ function bodyModuleSource(file) {
   return `export default ${bodyLiteral(readBody(file))};\n`;
 }
 
-module.exports = { isBodyFile, readBody, bodyLiteral, bodyModuleSource };
+// The stand-in of a body whose text the content owner has not supplied yet.
+const PLACEHOLDER = /^\n<div data-content-placeholder="[a-z0-9]+"><\/div>\n$/;
+const isPlaceholder = (text) => PLACEHOLDER.test(text);
+
+const codePoints = (text) => [...text].length;
+
+/**
+ * How a supplied body differs from its manifest entry (lengths in code points, line breaks as
+ * LF characters, `nfcLength` the length it would have if composed); empty when it matches.
+ */
+function bodyProblems(text, expected) {
+  const problems = [];
+  const length = codePoints(text);
+  if (expected.length !== undefined && length !== expected.length) problems.push(`length ${length}, not ${expected.length}`);
+  if (expected.minLength !== undefined && length < expected.minLength) problems.push(`length ${length}, under ${expected.minLength}`);
+  const lineBreaks = text.split('\n').length - 1;
+  if (expected.lineBreaks !== undefined && lineBreaks !== expected.lineBreaks) {
+    problems.push(`${lineBreaks} line breaks, not ${expected.lineBreaks}`);
+  }
+  if (expected.startsWithLineBreak !== undefined && text.startsWith('\n') !== expected.startsWithLineBreak) {
+    problems.push(expected.startsWithLineBreak ? 'no line break at the start' : 'a line break at the start');
+  }
+  if (expected.endsWithLineBreak !== undefined && text.endsWith('\n') !== expected.endsWithLineBreak) {
+    problems.push(expected.endsWithLineBreak ? 'no line break at the end' : 'a line break at the end');
+  }
+  const composed = codePoints(text.normalize('NFC'));
+  if (expected.nfcLength !== undefined && composed !== expected.nfcLength) {
+    problems.push(`${composed} code points once composed, not ${expected.nfcLength}`);
+  }
+  return problems;
+}
+
+module.exports = { isBodyFile, readBody, bodyLiteral, bodyModuleSource, isPlaceholder, bodyProblems };

@@ -13,13 +13,14 @@ import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { controls as paymentLinkControls, routes as paymentLinks } from './paymentLinks.mjs';
 import { routes as profiles } from './profiles.mjs';
 import { routes as sorvik } from './sorvik.mjs';
+import { controls as slotControls, routes as sorvikSlot } from './sorvikSlot.mjs';
 import { routes as test } from './test.mjs';
 import { routes as testResults } from './testResults.mjs';
 import { routes as vaccine } from './vaccine.mjs';
 import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
-export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls];
+export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls, ...slotControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
 export const serviceRoutes = [
@@ -41,4 +42,5 @@ export const serviceRoutes = [
   ...bookingHistory,
   ...clinic,
   ...testResults,
+  ...sorvikSlot,
 ];

@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encryptClientId, testKeys } from '../lib/keys.mjs';
+import { createControl } from '../lib/testClient.mjs';
+import { startServer } from '../server.mjs';
+
+const OWNER = '84900000001';
+const OTHER = '84900000002';
+const DEVICE = '3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b';
+let backend;
+let token;
+
+beforeAll(async () => {
+  backend = await startServer({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await control('POST', '/reset', {});
+  token = backend.app.tokens.issue(OWNER);
+});
+
+const control = (method, path, body) => createControl(backend)(method, path, body);
+
+async function api(path, { body, method = body === undefined ? 'GET' : 'POST', bearer = token } = {}) {
+  const headers = { 'X-ApiKey': testKeys.PRODUCTION.API_KEY, 'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION'), 'content-type': 'application/json' };
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+  const res = await fetch(`${backend.url}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: res.status, body: await res.json() };
+}
+
+const booking = (over = {}) => ({
+  type: 'vip',
+  vip: true,
+  note: '',
+  status: null,
+  oldBookingId: null,
+  bookingProfile: { fullName: 'NGUYỄN VĂN AN', patientId: 'SV0001', injectionCenter: 'SV01' },
+  slotBooking: { injectionAppointment_date: '2030-01-10T02:00:00.000Z', injectionAppointment_hour: 9, injectionAppointment_minute: 0, customer_code: 'SV0001', siteexec_code: 'SV01' },
+  paymentType: 'vnPay',
+  ...over,
+});
+
+describe('slot search', () => {
+  it('answers unpadded days with hours 08 to 17 of four items, some full', async () => {
+    const reply = await api('app/SORVIKSlot/search', { body: { from: '2030-1-9', to: '2030-1-10', site: 'SV01', vip: true } });
+    expect(reply.body.success).toBe(true);
+    expect(reply.body.data).toHaveLength(20);
+    expect(reply.body.data[0].hour).toBe('2030-01-09T08:00:00');
+    expect(reply.body.data.every((h) => h.items.length === 4)).toBe(true);
+    const noon10 = reply.body.data.find((h) => h.hour === '2030-01-10T12:00:00');
+    expect(noon10.items.every((i) => i.bookings >= i.max_slot)).toBe(true);
+  });
+
+  it.each([
+    ['a padded day', { from: '2030-01-09', to: '2030-1-10', site: 'SV01', vip: true }, false],
+    ['a vip search of a normal-only centre', { from: '2030-1-9', to: '2030-1-9', site: 'SV02', vip: true }, true],
+  ])('%s', async (_, body, success) => {
+    const reply = await api('app/SORVIKSlot/search', { body });
+    expect(reply.body.success).toBe(success);
+    if (success) expect(reply.body.data).toEqual([]);
+  });
+});
+
+describe('booking', () => {
+  it('a vip booking is notconfirm and unpaid with a gateway page, until paid there', async () => {
+    const reply = await api('app/SORVIKSlot/book', { body: booking() });
+    expect(reply.body.data).toMatchObject({ status: 'notconfirm', paymentStatus: 'unpaid', paymentType: 'vnPay', amount: 500000 });
+    const url = new URL(reply.body.data.redirectUrl);
+    const pay = await fetch(`${backend.url}${url.pathname}${url.search}`);
+    expect(await pay.text()).toContain('Xác nhận thanh toán');
+    await fetch(`${backend.url}${url.pathname.replace('/pay', '/return')}${url.search}&code=00`);
+    const again = await api(`app/SORVIKSlot/getById?id=${reply.body.data.id}`);
+    expect(again.body.data.paymentStatus).toBe('paid');
+  });
+
+  it('a normal booking comes back confirm; the list holds it, newest first, at the top level', async () => {
+    await api('app/SORVIKSlot/book', { body: booking({ type: 'normal', vip: false, paymentType: undefined }) });
+    const list = await api('app/SORVIKSlot/getByQuery', { body: { from: 0, size: 9999, query: { bool: {} } } });
+    expect(list.body).toMatchObject({ success: true, from: 0, total: 1, data: [{ status: 'confirm', vip: false }] });
+  });
+
+  it('refuses a clash naming the app record, and a chain customer naming the chain record', async () => {
+    const first = await api('app/SORVIKSlot/book', { body: booking() });
+    const clash = await api('app/SORVIKSlot/book', { body: booking() });
+    expect(clash.body).toMatchObject({ success: false, data: { id: first.body.data.id } });
+    const chain = await api('app/SORVIKSlot/book', {
+      body: booking({ bookingProfile: { patientId: 'SV0002' }, slotBooking: { injectionAppointment_date: '2030-01-11T02:00:00.000Z', customer_code: 'SV0002' } }),
+    });
+    expect(chain.body).toMatchObject({ success: false, data: { isSorvikData: true, customer: { customer_code: 'SV0002' } } });
+  });
+
+  it('answers only for the account of the token', async () => {
+    const mine = await api('app/SORVIKSlot/book', { body: booking() });
+    const other = backend.app.tokens.issue(OTHER);
+    expect((await api(`app/SORVIKSlot/getById?id=${mine.body.data.id}`, { bearer: other })).status).toBe(404);
+    expect((await api('app/SORVIKSlot/cancel', { body: { id: mine.body.data.id, cancelReason: 'x' }, bearer: other })).status).toBe(404);
+    expect((await api('app/SORVIKSlot/check-booking?pid=SV0001', { bearer: other })).status).toBe(403);
+    expect((await api('app/SORVIKSlot/point-trivo?phone=0900000001', { bearer: other })).status).toBe(403);
+    expect((await api('app/SORVIKSlot/getByQuery', { body: { from: 0 }, bearer: other })).body.total).toBe(0);
+  });
+});
+
+describe('rules, checks and centres', () => {
+  it('serves switchable rules', async () => {
+    expect((await api('app/SORVIKSlot/bookingconfig')).body.data).toMatchObject({ slotBookingFrom: 2, slotBookingUntil: 30, cancelSlotBooking: 24, timeSlotChange: 2, vipBookingAmount: 500000, checkinTime: 15, enableTrivo: true, typeBookings: ['vip', 'normal'] });
+    await control('POST', '/slot-rules', { enableTrivo: false });
+    expect((await api('app/SORVIKSlot/bookingconfig')).body.data.enableTrivo).toBe(false);
+  });
+
+  it('refuses one person in the check and passes the other', async () => {
+    expect((await api('app/SORVIKSlot/check-booking?pid=SV0002')).body.data.trangThaiDuocDatHen[0].message).toBeTruthy();
+    expect((await api('app/SORVIKSlot/check-booking?pid=SV0001')).body.data.trangThaiDuocDatHen).toEqual([]);
+  });
+
+  it('lists centres by type, some without coordinates', async () => {
+    const vip = (await api('app/SORVIKSlot/center?type=vip', { body: { from: 0 } })).body.data;
+    const normal = (await api('app/SORVIKSlot/center?type=normal', { body: { from: 0 } })).body.data;
+    expect(vip.map((c) => c.code)).not.toContain('SV02');
+    expect(normal.map((c) => c.code)).toContain('SV02');
+    expect(vip.some((c) => c.latitude === null || c.longitude === null)).toBe(true);
+  });
+
+  it('lets an account with a chain record book', async () => {
+    expect((await api('app/SORVIKSlot/can-booking')).body).toMatchObject({ success: true, data: true });
+    expect((await api('app/SORVIKSlot/can-booking', { bearer: backend.app.tokens.issue(OTHER) })).body.data).toBe(false);
+  });
+});
