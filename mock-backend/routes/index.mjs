@@ -11,6 +11,7 @@ import { routes as control } from './control.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { controls as paymentLinkControls, routes as paymentLinks } from './paymentLinks.mjs';
+import { routes as patientInfo } from './patientInfo.mjs';
 import { routes as profiles } from './profiles.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { controls as slotControls, routes as sorvikSlot } from './sorvikSlot.mjs';
@@ -42,5 +43,6 @@ export const serviceRoutes = [
   ...bookingHistory,
   ...clinic,
   ...testResults,
+  ...patientInfo,
   ...sorvikSlot,
 ];

@@ -22,7 +22,9 @@ function setRead(ctx) {
   return apiOk(true);
 }
 
-const items = (ctx) => fixture(ctx).sections.flatMap((s) => (Array.isArray(s.data) ? s.data : []));
+// a section without `data` carries its items as `prescription`
+const itemsOf = (s) => (Array.isArray(s.data) ? s.data : Array.isArray(s.prescription) ? s.prescription : []);
+const items = (ctx) => fixture(ctx).sections.flatMap(itemsOf);
 
 function search(ctx) {
   const body = ctx.body;
@@ -31,14 +33,18 @@ function search(ctx) {
   const end = String(body.endTime ?? '');
   const codes = new Set(body.patientIds.map(String));
   const sections = fixture(ctx)
-    .sections.filter((s) => (!start || s.date >= start) && (!end || s.date <= end))
-    .map((s) => ({ ...s, data: Array.isArray(s.data) ? s.data.filter((i) => codes.has(i.patientId)) : s.data }));
+    .sections.filter((s) => (!start || s.sampleDate >= start) && (!end || s.sampleDate <= end))
+    .map((s) => ({
+      ...s,
+      data: Array.isArray(s.data) ? s.data.filter((i) => codes.has(i.patientId)) : s.data,
+      ...(Array.isArray(s.prescription) ? { prescription: s.prescription.filter((i) => codes.has(i.patientId)) } : {}),
+    }));
   return apiOk(sections);
 }
 
 function searchByQr(ctx) {
   const hit = items(ctx).filter((i) => i.sampleId === ctx.params.code);
-  return apiOk(hit.length ? [{ date: hit[0].createdDate, data: hit }] : []);
+  return apiOk(hit.length ? [{ sampleDate: hit[0].createdDate, data: hit }] : []);
 }
 
 function details(ctx) {

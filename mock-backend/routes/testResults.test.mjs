@@ -39,13 +39,22 @@ describe('test results', () => {
       startTime: '2024-03-01T00:00:00',
       endTime: '2024-03-10T23:59:59',
     });
-    expect(reply.data.map((s) => [s.date, s.data?.length ?? null])).toEqual([
-      ['2024-03-01T00:00:00', null],
-      ['2024-03-05T10:00:00', 3],
+    expect(reply.data.map((s) => [s.sampleDate, s.data?.length ?? null, s.prescription?.length])).toEqual([
+      ['2024-03-01T00:00:00', null, undefined],
+      ['2024-03-02T09:00:00', null, 1],
+      ['2024-03-05T10:00:00', 3, undefined],
     ]);
     expect((await get('app/test-result/search-by-qr/S-004')).data[0].data[0].status).toBe(3);
     expect((await get('app/test-result/search-by-qr/none')).data).toEqual([]);
     expect((await post('app/test-result/details', { sampleId: 'S-002', type: 2 })).data.type).toBe(2);
     expect((await post('app/test-result/sendMailDetail', { url: 'app/test-result/sendMailDetail', sampleId: 'S-002' })).success).toBe(true);
+  });
+
+  it('gives the patient card only for a code of the caller\'s persons; 0 gives none', async () => {
+    const card = await get('app/zenviProfile/patient-info?patientId=SV0401', '84900000004');
+    expect(card.data.thongTinBenhNhan.map((c) => [c.fullName, c.email])).toEqual([['LÊ THỊ HOA', '']]);
+    expect((await get('app/zenviProfile/patient-info?patientId=0', '84900000004')).data.thongTinBenhNhan).toEqual([]);
+    expect((await get('app/zenviProfile/patient-info?patientId=SV0001', '84900000004')).success).toBe(false);
+    expect((await get('app/zenviProfile/patient-info?patientId=SV0001')).data.thongTinBenhNhan[0].patientHospitalID).toBe('SV0001');
   });
 });
