@@ -8,3 +8,5 @@ export {
   testResultRemoveAllData,
 } from './testResultActions';
 export type { TestResultState } from './testResultReducer';
+// the one chooser of the entries into the test results (Home's tile, the notification list, a link)
+export { termsAccepted, testResultTarget } from './testResults/testResultEntry';

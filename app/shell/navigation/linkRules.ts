@@ -35,6 +35,8 @@ export const LINK_ROUTE_ALLOW_LIST = [
   // settings menu row shows only in the short account menu
   'Questions',
   'Settings',
+  // the test results' way in until the Home tab offers it; it opens through their chooser
+  'TestResultPolicy',
 ] as const satisfies readonly MainRouteName[];
 
 export type LinkRouteName = (typeof LINK_ROUTE_ALLOW_LIST)[number];

@@ -11,6 +11,7 @@ import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features
 import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
+import { testResultRoutes, type TestResultRouteParams } from '@/features/hospital/testResultRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
 import { vaccineRoutes, type VaccineRouteParams } from '@/features/vaccine/vaccineRoutes';
 import { composeRoutes } from './composeRoutes';
@@ -79,6 +80,7 @@ export const MAIN_ROUTE_NAMES = [
   'LoyalMemberTutorial',
   'LoyalMemberAllGifts',
   'CovidTestResult',
+  'CovidTestResultDetail',
   'TestResultPolicy',
   'Knowledge',
   'KnowledgeDetail',
@@ -163,6 +165,7 @@ const SUPPLIED_ROUTES = {
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
+  testResults: testResultRoutes,
 } as const;
 
 type SuppliedParams = ShellRouteParams &
@@ -176,7 +179,8 @@ type SuppliedParams = ShellRouteParams &
   BookingHistoryRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
-  HomeRouteParams;
+  HomeRouteParams &
+  TestResultRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };
 

@@ -27,6 +27,8 @@ describe('the Home tab stand-in', () => {
       </Provider>,
     );
     await waitFor(() => expect(seen.filter((t) => t === ActionTypes.ACCOUNT_DATA)).toHaveLength(1));
+    // and the profile list that the results and the history read
+    expect(seen.filter((t) => t === ActionTypes.COVID_TEST_RESULT_GET_DEPENDENT_LIST)).toHaveLength(1);
     await secureStore.removeItem(ACCESS_TOKEN);
   });
 

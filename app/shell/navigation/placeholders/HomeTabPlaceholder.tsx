@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { getAccount } from '@/features/account/accountActions';
 import { PaymentLinkNoticeBar } from '@/features/bookingHistory/components/PaymentLinkNoticeBar';
+import { getCovidTestResultGetDependentList } from '@/features/hospital';
 import { getListPaymentLink } from '@/features/vaccine/vaccineActions';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -12,7 +13,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * The Home tab until its feature lands. The Home tab is the first screen after sign-in and the
  * one that loads the account record, which the buyer form and the person choice start from; the
  * stand-in keeps that duty so the record is there without a visit to the Account tab. It also
- * shows the pre-order notice bar and loads the open pre-orders when it mounts.
+ * shows the pre-order notice bar and loads the open pre-orders and the profile list when it mounts.
  */
 export function HomeTabPlaceholder() {
   const dispatch = useDispatch();
@@ -28,6 +29,8 @@ export function HomeTabPlaceholder() {
         if (!live || !token) return;
         dispatch(getAccount());
         dispatch(getListPaymentLink());
+        // the account's profile list, which the results and other screens read
+        dispatch(getCovidTestResultGetDependentList());
       })
       .catch(() => undefined);
     return () => {
