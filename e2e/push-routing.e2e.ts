@@ -20,7 +20,7 @@ test('the message that launched the app is routed after the splash: the hospital
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   const started = Date.now();
-  await expect(page.getByTestId('placeholder-CovidTestResult')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('covid-test-result')).toBeVisible({ timeout: 8000 });
   // routed at 3000 ms, not at once
   expect(Date.now() - started).toBeGreaterThan(1500);
 });

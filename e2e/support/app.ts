@@ -3,6 +3,8 @@ import { expect, type Page } from '@playwright/test';
 
 /** A seeded account of the stand-in back end (fixtures/accounts.json); its sessions are held under the 84 form. */
 export const KNOWN_ACCOUNT = { phone: '0900000001', sessionPhone: '84900000001', password: '123456', name: 'NGUYỄN VĂN AN' };
+/** The account of the test-result family (fixtures/zenviProfiles.json). */
+export const FAMILY_ACCOUNT = { phone: '0900000004', sessionPhone: '84900000004', password: '445566', name: 'LÊ THỊ HOA' };
 /** In test mode the back end answers every code request with this code. */
 export const FIXED_CODE = '123456';
 /** Where the secure store keeps the sealed access token in the browser. */
@@ -23,12 +25,17 @@ export async function passIntro(page: Page) {
 
 /** Signs the known account in through Login and the password screen; ends on the tab bar. */
 export async function signInKnown(page: Page) {
+  await signInAs(page, KNOWN_ACCOUNT);
+}
+
+/** Signs in with a seeded account's phone and password, up to the tab bar. */
+export async function signInAs(page: Page, account: { phone: string; password: string }) {
   await page.goto('/');
   await passIntro(page);
-  await page.getByTestId('login-phone-input').fill(KNOWN_ACCOUNT.phone);
+  await page.getByTestId('login-phone-input').fill(account.phone);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('set-password-known')).toBeVisible();
-  await page.getByTestId('password-input').fill(KNOWN_ACCOUNT.password);
+  await page.getByTestId('password-input').fill(account.password);
   await page.getByTestId('password-submit').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }

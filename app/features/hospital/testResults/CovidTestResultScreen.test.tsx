@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { navigationService } from '@/core/navigation/navigationService';
 import { createWorkerStore, ok, type FakeReply, type WorkerStore } from '@/testing/workerStore';
-import { getCovidTestResultGetDependentList } from '../testResultActions';
+import { getCovidTestResultGetDependentList, setTestResultObjectUserActive } from '../testResultActions';
 import { CovidTestResultScreen } from './CovidTestResultScreen';
 
 const chain = (patientId: string) => ({ orgId: 'sorvik', patientId });
@@ -100,5 +100,17 @@ describe('CovidTestResultScreen', () => {
     expect(navigate).toHaveBeenLastCalledWith('HistoryInjection', { data: expect.objectContaining({ id: 'self' }) });
     fireEvent.click(screen.getByTestId('covid-test-result-header-back'));
     expect(navigate).toHaveBeenLastCalledWith('Home');
+  });
+
+  it('asks the holder\'s card when a list load still out at mount makes the holder active', async () => {
+    kit.dispatch(setTestResultObjectUserActive(null));
+    mount();
+    await act(() => kit.idle());
+    expect(asked('app/zenviProfile/patient-info')).toHaveLength(0);
+    expect(screen.getByTestId('covid-test-result-placeholder')).toBeTruthy();
+    kit.dispatch(getCovidTestResultGetDependentList());
+    await act(() => kit.idle());
+    expect(asked('app/zenviProfile/patient-info').map((r) => r.query?.patientId)).toEqual(['SV1']);
+    expect(screen.getByTestId('patient-info-card')).toBeTruthy();
   });
 });

@@ -54,6 +54,7 @@ export function CovidTestResultScreen({ route }: Props) {
 
   // only the latest request's card is kept: a slower reply for a profile left behind is dropped
   const request = useRef(0);
+  const askedFor = useRef<unknown>(undefined);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -65,6 +66,7 @@ export function CovidTestResultScreen({ route }: Props) {
     (profile: ZenviProfile | null | undefined) => {
       if (!profile) return;
       const ticket = ++request.current;
+      askedFor.current = profile.id;
       setLoading(true);
       dispatch(
         getPatientInfo(
@@ -81,9 +83,13 @@ export function CovidTestResultScreen({ route }: Props) {
 
   const activeRef = useRef(active);
   activeRef.current = active;
+  // on mount, and when the active profile changes without a tap here (a list load that was still
+  // out when the screen opened makes the holder active): the card is always the active profile's
+  const activeId = active?.id;
   useEffect(() => {
+    if (activeId !== undefined && activeId === askedFor.current) return;
     loadPatient(activeRef.current);
-  }, [loadPatient]);
+  }, [activeId, loadPatient]);
 
   useEffect(() => {
     if (idNotification !== undefined && idNotification !== null && idNotification !== '') {

@@ -62,7 +62,7 @@ export const ProfileSelector = forwardRef<ScrollView, ProfileSelectorProps>(func
             <View key={String(entry.id)} style={styles.tile}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                aria-pressed={active}
                 accessibilityLabel={name || undefined}
                 onPress={() => onPress?.(entry)}
                 style={styles.tilePress}
