@@ -1,3 +1,5 @@
-// What other features use of the vaccination records: the patient card.
+// What the vaccination records lend other features: the patient card and the diary's confirmation modal.
 export { getPatientInfo } from './injectionHistoryActions';
 export type { PatientCard } from './patientCard';
+export { ModalConfirm, CONFIRM_DELAY_MS } from './diary/ModalConfirm';
+export type { ConfirmRecord, ModalConfirmProps } from './diary/ModalConfirm';

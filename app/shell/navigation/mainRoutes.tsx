@@ -13,6 +13,7 @@ import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { testResultRoutes, type TestResultRouteParams } from '@/features/hospital/testResultRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
+import { timelinesRoutes, type TimelinesRouteParams } from '@/features/timelinesInjection/timelinesRoutes';
 import { vaccineRoutes, type VaccineRouteParams } from '@/features/vaccine/vaccineRoutes';
 import { composeRoutes } from './composeRoutes';
 import { HIDDEN_PARENT_HEADER } from './headerOptions';
@@ -166,6 +167,7 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   testResults: testResultRoutes,
+  timelines: timelinesRoutes,
 } as const;
 
 type SuppliedParams = ShellRouteParams &
@@ -180,7 +182,8 @@ type SuppliedParams = ShellRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
-  TestResultRouteParams;
+  TestResultRouteParams &
+  TimelinesRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };
 
