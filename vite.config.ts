@@ -166,6 +166,7 @@ export default defineConfig(({ mode, command }) => {
     preview: { host: '127.0.0.1' },
     build: {
       chunkSizeWarningLimit: 1500,
+      modulePreload: false,
       rolldownOptions: {
         // The shared widgets only define components and styles: a module whose exports are not
         // used is left out, so a barrel import does not pull every widget (and its style sheet,
