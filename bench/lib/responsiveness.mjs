@@ -42,8 +42,9 @@ function tapScript([control, answer]) {
     return top && (top === el || el.contains(top)) ? { x, y } : null;
   };
   const waitForAnswer = () => {
-    const frame = (ts) => {
-      if (find(answer)) state.answerAt = ts;
+    const frame = () => {
+      // the frame's callbacks run just before it is drawn; its start time can precede the tap itself
+      if (find(answer)) state.answerAt = performance.now();
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
