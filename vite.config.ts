@@ -45,13 +45,13 @@ const stylesOnFirstUse: Plugin = {
 };
 
 // react-native-web's modal layer keeps aria-modal on a modal that another one covers; ours
-// (app/shims/modalContent.tsx) gives it only to the modal on top.
+// (app/platform/modal/webModalLayer.tsx) gives it only to the modal on top.
 const modalLayer: Plugin = {
   name: 'react-native-web-modal-layer',
   enforce: 'pre',
   resolveId(source, importer) {
     if (!importer || !/\/node_modules\/react-native-web\/dist\/exports\/Modal\/index\.js$/.test(importer)) return null;
-    return /^\.\/ModalContent(\.js)?$/.test(source) ? here('./app/shims/modalContent.tsx') : null;
+    return /^\.\/ModalContent(\.js)?$/.test(source) ? here('./app/platform/modal/webModalLayer.tsx') : null;
   },
 };
 

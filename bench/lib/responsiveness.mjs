@@ -41,10 +41,15 @@ function tapScript([control, answer]) {
     const top = document.elementFromPoint(x, y);
     return top && (top === el || el.contains(top)) ? { x, y } : null;
   };
+  // drawn, not only in the page: a tab drawn ahead of time is there but out of layout
+  const shown = (selector) => {
+    const el = find(selector);
+    return !!el && el.getClientRects().length > 0;
+  };
   const waitForAnswer = () => {
     const frame = () => {
       // the frame's callbacks run just before it is drawn; its start time can precede the tap itself
-      if (find(answer)) state.answerAt = performance.now();
+      if (shown(answer)) state.answerAt = performance.now();
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
