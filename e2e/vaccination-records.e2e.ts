@@ -42,7 +42,7 @@ test('history of a linked record: doses by group, a dose\'s detail, the planned 
 
   // the linked person is the one shown: nothing given yet, and the notice offers a report for the record
   await expect(history(page)).toBeVisible();
-  await expect(page.getByTestId('profile-tile-zp-rec-0010')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('profile-tile-zp-rec-0010')).toHaveAttribute('aria-pressed', 'true');
   await expect(history(page).getByText('Bạn chưa có lịch sử tiêm')).toBeVisible();
   await expect(page.getByTestId('sync-notice')).toContainText('vào đây');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -103,7 +103,13 @@ export function DetailHistoryInjectionScreen() {
           <View style={styles.back} />
         </View>
       </View>
-      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />} testID="dose-detail-body">
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        // read with the keyboard too: the body holds no control to move to
+        focusable
+        accessibilityLabel={title}
+        testID="dose-detail-body"
+      >
         {loading ? null : (
           <>
             <Heading>{t('INJECTION_HISTORY_USER')}</Heading>

@@ -42,7 +42,7 @@ export function HistoryInjectionScreen() {
   const userActive = useSelector((state: RootState) => state.testResultReducer?.objectUserActive);
   const linked = useMemo(() => linkedRecords<ZenviProfile & RecordHolder>(people), [people]);
 
-  const [active, setActive] = useState<RecordHolder | null>(null);
+  const [active, setActive] = useState<RecordHolder | null>(() => params?.data ?? null);
   const [tab, setTab] = useState<DoseTab>('history');
   const [notice, setNotice] = useState(true);
   const [reportOpen, setReportOpen] = useState(false);
@@ -59,10 +59,7 @@ export function HistoryInjectionScreen() {
     first.current = false;
     setLoading(true);
     if (!userActive) dispatch(getCovidTestResultGetDependentList(undefined, () => setLoading(false)));
-    if (params?.data) {
-      setActive(params.data);
-      setTimeout(() => strip.current?.scrollToEnd({ animated: true }), 0);
-    }
+    if (params?.data) setTimeout(() => strip.current?.scrollToEnd({ animated: true }), 0);
     // once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -102,6 +99,7 @@ export function HistoryInjectionScreen() {
 
   const openDose = useCallback((dose: TabDose) => navigationService.navigate('detailHistoryInjection', { dataInjection: dose, typeInjection: dose.type }), []);
   const report = useCallback((dose: DoseRecord) => {
+    void ReportHistoryVaccineModal.preload();
     setSubject(dose);
     setReportUsed(true);
     setReportOpen(true);
@@ -170,6 +168,7 @@ export function HistoryInjectionScreen() {
         setIsVisibleWarning={setNotice}
         historyInjectionMemoGroupBy={groups}
         setModalReport={(open) => {
+          void ReportHistoryVaccineModal.preload();
           setReportUsed(true);
           setReportOpen(open);
         }}

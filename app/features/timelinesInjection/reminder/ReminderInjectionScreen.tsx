@@ -58,6 +58,7 @@ export function ReminderInjectionScreen() {
   const [subject, setSubject] = useState<DoseRecord | null>(null);
 
   const openFeedback = (dose: DoseRecord) => {
+    void MissedInjectionFeedbackModal.preload();
     setSubject(dose);
     setFeedbackUsed(true);
     setFeedbackOpen(true);

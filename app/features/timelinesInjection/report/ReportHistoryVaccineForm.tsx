@@ -116,7 +116,7 @@ export function ReportHistoryVaccineForm({ vaccineInfo, onClose }: ReportHistory
   };
 
   return (
-    <View style={[styles.box, { marginTop: frame.top }]} testID="report-dialog" accessibilityViewIsModal>
+    <View style={[styles.box, { top: frame.top }]} testID="report-dialog" accessibilityViewIsModal>
       <View style={styles.header}>
         <AppText textType="800" fontSize={14} textAlign="center" accessibilityRole="header">
           Gửi phản ánh
@@ -209,7 +209,8 @@ export function ReportHistoryVaccineForm({ vaccineInfo, onClose }: ReportHistory
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', width: 0.93 * WIDTH_SCREEN, backgroundColor: colors.COLOR_WHITE, borderRadius: 8, paddingBottom: 24, overflow: 'hidden' },
+  // over the backdrop at the view's own offset from the top
+  box: { position: 'absolute', left: 0.035 * WIDTH_SCREEN, width: 0.93 * WIDTH_SCREEN, backgroundColor: colors.COLOR_WHITE, borderRadius: 8, paddingBottom: 24, overflow: 'hidden' },
   header: { height: 0.08 * HEIGHT_SCREEN, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: colors.COLOR_LINE },
   body: { paddingHorizontal: 16, paddingBottom: 12 },
   note: { marginTop: 8 },
