@@ -10,6 +10,7 @@ import { homeBindings } from '@/features/home/homeBindings';
 import { hospitalBindings } from '@/features/hospital/hospitalBindings';
 import { testResultBindings } from '@/features/hospital/testResultBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { memberBindings } from '@/features/loyalMember/memberBindings';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { notificationBindings } from '@/features/notification/notificationBindings';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
@@ -24,6 +25,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...profilesBindings,
   ...vaccineBindings,
   ...voucherBindings,
+  ...memberBindings,
   ...bookingBindings,
   ...notificationBindings,
   ...homeBindings,
