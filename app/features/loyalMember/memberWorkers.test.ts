@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '@/core/actions';
-import { createWorkerStore, ok, refused, type WorkerStore } from '@/testing/workerStore';
+import { createWorkerStore, ok, refused, type FakeReply, type WorkerStore } from '@/testing/workerStore';
 import { memberBindings } from './memberBindings';
 import { memberCheckFirstLogin, memberForgotPassword, memberLogin, onLogOut, reset, updateResponse } from './memberActions';
 import { initialMemberState, memberReducer } from './memberReducer';
@@ -56,7 +56,7 @@ describe('sign-in', () => {
     expect(member()).toMatchObject({ loading: false, isLoggedIn: true, memberInfo: HOLDER });
   });
 
-  it.each([
+  it.each<[string, FakeReply, string]>([
     ['a refusal', refused('Mật khẩu không đúng'), 'Mật khẩu không đúng'],
     ['no connection', { networkError: true }, 'Vui lòng kiểm tra đường truyền internet'],
   ])('after %s the holder and the sign-in stay, the toast says why and nothing is called back', async (_name, reply, text) => {
