@@ -188,7 +188,7 @@ test('reward-points lookup: the own card, another by code (found and not), by ph
     'Không tìm thấy thông tin thẻ thành viên tương ứng với mã thẻ thành viên 1111. Vui lòng thử lại.',
   );
   await expectAccessible(page, 'lookup-not-found', { include: '[data-testid="lookup-modal"]' });
-  await modal.getByTestId('lookup-modal-button').click();
+  await modal.getByTestId('lookup-modal-confirm').click();
   await expect(modal).toBeHidden();
   await expectAccessible(page, 'lookup-step2', { include: '[data-testid="lookup-step2-screen"]' });
 

@@ -3,7 +3,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { ArrowRightIcon } from '@/components/icons';
 import { ScreenContainer } from '@/components/frames';
 import { StyledTextInput, type StyledTextInputHandle } from '@/components/inputs';
-import { ModalConfirm, type ModalConfirmState } from '@/components/modals';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { useSetLoading } from '@/core/context';
@@ -11,6 +10,7 @@ import type { MainScreenProps } from '@/core/navigation/routeTypes';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
 import { OTP_MAX_REQUEST_EXCEEDED } from '@/features/auth';
+import { ModalConfirm, type ConfirmRecord } from '@/features/timelinesInjection';
 import { BLOCKED_TEXT, NOTICE_TITLE, NotFoundText, UNDERSTOOD } from './LookupModalTexts';
 import { OTHER_ACCOUNT_TITLE } from './PointLookupScreen';
 import { digitsOnly, foundRecord, isLookupPhone, lookupPhone } from './pointLookupRules';
@@ -28,7 +28,7 @@ export function PointLookupStep2Screen({ route }: MainScreenProps<'PointLookupSt
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const [modal, setModal] = useState<ModalConfirmState | null>(null);
+  const [modal, setModal] = useState<ConfirmRecord | null>(null);
   const phoneField = useRef<StyledTextInputHandle>(null);
   const codeField = useRef<StyledTextInputHandle>(null);
 
