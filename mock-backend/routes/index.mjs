@@ -9,10 +9,11 @@ import { controls as clinicControls, routes as clinic } from './clinic.mjs';
 import { routes as diary } from './diary.mjs';
 import { controls as homeControls, routes as home } from './home.mjs';
 import { routes as control } from './control.mjs';
+import { routes as injectionHistory } from './injectionHistory.mjs';
 import { routes as masterData } from './masterData.mjs';
+import { routes as membership } from './membership.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { controls as paymentLinkControls, routes as paymentLinks } from './paymentLinks.mjs';
-import { routes as patientInfo } from './patientInfo.mjs';
 import { routes as profiles } from './profiles.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { controls as slotControls, routes as sorvikSlot } from './sorvikSlot.mjs';
@@ -44,7 +45,8 @@ export const serviceRoutes = [
   ...bookingHistory,
   ...clinic,
   ...testResults,
-  ...patientInfo,
   ...sorvikSlot,
+  ...membership,
+  ...injectionHistory,
   ...diary,
 ];

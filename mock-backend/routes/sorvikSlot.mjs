@@ -60,8 +60,7 @@ const own = (app, phone) => slots(app).filter((e) => e.owner === phone).map((e) 
 const ownOne = (app, phone, id) => own(app, phone).find((r) => r.id === String(id ?? '')) ?? null;
 
 /** The chain codes of the account's persons. */
-/** The chain record codes of the persons of an account (84 form). */
-export function accountPids(app, phone) {
+function accountPids(app, phone) {
   const persons = app.store.data.zenviProfiles?.[phone];
   const pids = new Set();
   for (const p of Array.isArray(persons) ? persons : []) {

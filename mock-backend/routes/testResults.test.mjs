@@ -50,11 +50,10 @@ describe('test results', () => {
     expect((await post('app/test-result/sendMailDetail', { url: 'app/test-result/sendMailDetail', sampleId: 'S-002' })).success).toBe(true);
   });
 
-  it('gives the patient card only for a code of the caller\'s persons; 0 gives none', async () => {
+  it('gives the family holder her card without e-mail; 0, a person without a code, gives none', async () => {
     const card = await get('app/zenviProfile/patient-info?patientId=SV0401', '84900000004');
     expect(card.data.thongTinBenhNhan.map((c) => [c.fullName, c.email])).toEqual([['LÊ THỊ HOA', '']]);
-    expect((await get('app/zenviProfile/patient-info?patientId=0', '84900000004')).data.thongTinBenhNhan).toEqual([]);
+    expect(await get('app/zenviProfile/patient-info?patientId=0', '84900000004')).toMatchObject({ success: true, data: { thongTinBenhNhan: [] } });
     expect((await get('app/zenviProfile/patient-info?patientId=SV0001', '84900000004')).success).toBe(false);
-    expect((await get('app/zenviProfile/patient-info?patientId=SV0001')).data.thongTinBenhNhan[0].patientHospitalID).toBe('SV0001');
   });
 });

@@ -1,5 +1,6 @@
-// What the vaccination records lend other features: the patient card and the diary's confirmation modal.
-export { getPatientInfo } from './injectionHistoryActions';
-export type { PatientCard } from './patientCard';
+// What other features use of the vaccination records and the diary: the patient-card action,
+// the record types, and the diary's confirmation modal.
+export { getPatientInfo, getInjectionHistory } from './injectionHistoryActions';
+export type { DoseRecord, PatientCard, RecordHolder } from './doseRecords';
 export { ModalConfirm, CONFIRM_DELAY_MS } from './diary/ModalConfirm';
 export type { ConfirmRecord, ModalConfirmProps } from './diary/ModalConfirm';

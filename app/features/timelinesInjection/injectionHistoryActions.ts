@@ -1,14 +1,25 @@
-import { ActionTypes, type AppAction } from '@/core/actions';
-import type { PatientCard } from './patientCard';
+import { ActionTypes } from '@/core/actions';
+import type { DoseRecord, PatientCard } from './doseRecords';
 
-/** The patient card of a record code (0 when the person has none); null when none comes back. */
-export const getPatientInfo = (
-  patientId: string | number,
-  callback: (card: PatientCard | null) => void,
-  handleFinally?: () => void,
-): AppAction<string | number> & { payload: string | number } => ({
+export interface InjectionHistoryQuery {
+  patientId: string;
+  userPhone: string;
+  body?: Record<string, unknown>;
+}
+
+export const getInjectionHistory = (payload: InjectionHistoryQuery, callback?: (reply: unknown) => void) => ({
+  type: ActionTypes.GET_INJECTION_HISTORY_LIST,
+  payload,
+  callback,
+});
+
+export const getPatientInfo = (patientId: string | number, callback: (card: PatientCard | null) => void, handleFinally?: () => void) => ({
   type: ActionTypes.GET_PATIENT_INFO,
   payload: patientId,
   callback,
   handleFinally,
 });
+
+export const setInjectionHistory = (list: readonly DoseRecord[]) => ({ type: ActionTypes.SET_INJECTION_HISTORY_LIST, payload: list });
+
+export const setProfileSelected = (profile: Record<string, unknown>) => ({ type: ActionTypes.SET_PROFILE_SELECTED, payload: profile });

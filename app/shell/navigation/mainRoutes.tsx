@@ -12,7 +12,9 @@ import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistor
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { testResultRoutes, type TestResultRouteParams } from '@/features/hospital/testResultRoutes';
+import { memberRoutes, type MemberRouteParams } from '@/features/loyalMember/memberRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
+import { injectionHistoryRoutes, type InjectionHistoryRouteParams } from '@/features/timelinesInjection/injectionHistoryRoutes';
 import { timelinesRoutes, type TimelinesRouteParams } from '@/features/timelinesInjection/timelinesRoutes';
 import { vaccineRoutes, type VaccineRouteParams } from '@/features/vaccine/vaccineRoutes';
 import { composeRoutes } from './composeRoutes';
@@ -167,6 +169,8 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   testResults: testResultRoutes,
+  member: memberRoutes,
+  injectionHistory: injectionHistoryRoutes,
   timelines: timelinesRoutes,
 } as const;
 
@@ -183,6 +187,8 @@ type SuppliedParams = ShellRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
   TestResultRouteParams &
+  MemberRouteParams &
+  InjectionHistoryRouteParams &
   TimelinesRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };
