@@ -161,7 +161,7 @@ export function CovidTestResultScreen({ route }: Props) {
             <PatientInfoCard patient={patient} />
             <Pressable
               accessibilityRole="button"
-              onPress={() => navigationService.navigate('HistoryInjection', { data: active })}
+              onPress={() => navigationService.navigate('HistoryInjection', { data: active ?? undefined })}
               style={styles.historyRow}
               testID="covid-test-result-history"
             >
