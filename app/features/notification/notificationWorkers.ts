@@ -38,7 +38,10 @@ function offsetOf(payload: unknown): number {
 
 export function* getSORVIKNotification(action: ReturnType<typeof listCreator>): Generator<any, void, any> {
   const from = offsetOf(action.payload);
-  if (pagesInFlight.has(from)) return;
+  if (pagesInFlight.has(from)) {
+    invokeCallback(action.handleFinally);
+    return;
+  }
   pagesInFlight.add(from);
   try {
     const reply: unknown = yield call(notificationService.getSORVIKNotification, pageQuery(from));
@@ -59,6 +62,7 @@ export function* getSORVIKNotification(action: ReturnType<typeof listCreator>): 
     showMessage(errorText(error, 'notification list'));
   } finally {
     pagesInFlight.delete(from);
+    invokeCallback(action.handleFinally);
   }
 }
 
@@ -86,6 +90,8 @@ export function* sorvikReadNotification(action: ReturnType<typeof readCreator>):
     invokeCallback(action.callback, reply);
   } catch (error) {
     showMessage(errorText(error, 'notification read'));
+  } finally {
+    invokeCallback(action.handleFinally);
   }
 }
 
