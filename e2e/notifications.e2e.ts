@@ -41,10 +41,14 @@ test('a push in front refreshes the badge; the bell clears it and opens the list
 
   // scroll to the end until the last entry shows: the pages at 100 and 200 are asked once each
   const last = page.getByTestId('notification-row-noti-250');
-  await expect(async () => {
-    await list(page).evaluate((el) => { el.scrollTop = el.scrollHeight; });
-    await expect(last).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  // the list draws a few rows per batch: keep scrolling to the bottom until the last one is there
+  for (let i = 0; i < 300 && !(await last.isVisible()); i++) {
+    await list(page).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+  }
+  await expect(last).toBeVisible();
   expect(bodies.map((b) => (b as { from: number }).from)).toEqual([0, 100, 200]);
 
   await page.getByTestId('notification-read-all').click();
@@ -53,8 +57,14 @@ test('a push in front refreshes the badge; the bell clears it and opens the list
   const mine = Object.values(statuses.accounts)[0];
   expect(mine).toHaveLength(250);
   expect(new Set(mine)).toEqual(new Set(['readed']));
-  await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
-  await expect(page.getByTestId('notification-row-noti-001')).not.toHaveAttribute('aria-label', /chưa đọc/);
+  const first = page.getByTestId('notification-row-noti-001');
+  for (let i = 0; i < 300 && !(await first.isVisible()); i++) {
+    await list(page).evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await page.waitForTimeout(100);
+  }
+  await expect(first).not.toHaveAttribute('aria-label', /chưa đọc/);
 
   // the close button asks the badge again and goes back
   await backend.clearRequests();
