@@ -9,6 +9,7 @@ import { controls as clinicControls, routes as clinic } from './clinic.mjs';
 import { routes as diary } from './diary.mjs';
 import { controls as homeControls, routes as home } from './home.mjs';
 import { routes as control } from './control.mjs';
+import { routes as injectionHistory } from './injectionHistory.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { controls as notificationControls, routes as notifications } from './notifications.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
@@ -46,5 +47,6 @@ export const serviceRoutes = [
   ...testResults,
   ...sorvikSlot,
   ...notifications,
+  ...injectionHistory,
   ...diary,
 ];

@@ -13,6 +13,7 @@ import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { notificationRoutes, type NotificationRouteParams } from '@/features/notification/notificationRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
+import { injectionHistoryRoutes, type InjectionHistoryRouteParams } from '@/features/timelinesInjection/injectionHistoryRoutes';
 import { timelinesRoutes, type TimelinesRouteParams } from '@/features/timelinesInjection/timelinesRoutes';
 import { vaccineRoutes, type VaccineRouteParams } from '@/features/vaccine/vaccineRoutes';
 import { composeRoutes } from './composeRoutes';
@@ -166,6 +167,7 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   notification: notificationRoutes,
+  injectionHistory: injectionHistoryRoutes,
   timelines: timelinesRoutes,
 } as const;
 
@@ -182,6 +184,7 @@ type SuppliedParams = ShellRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
   NotificationRouteParams &
+  InjectionHistoryRouteParams &
   TimelinesRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };

@@ -9,6 +9,7 @@ import { bookingBindings } from '@/features/booking/bookingBindings';
 import { homeBindings } from '@/features/home/homeBindings';
 import { hospitalBindings } from '@/features/hospital/hospitalBindings';
 import { testResultBindings } from '@/features/hospital/testResultBindings';
+import { injectionHistoryBindings } from '@/features/timelinesInjection/injectionHistoryBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { notificationBindings } from '@/features/notification/notificationBindings';
@@ -30,6 +31,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...appointmentBindings,
   ...hospitalBindings,
   ...testResultBindings,
+  ...injectionHistoryBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {
