@@ -12,6 +12,7 @@ import { routes as control } from './control.mjs';
 import { routes as injectionHistory } from './injectionHistory.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { controls as notificationControls, routes as notifications } from './notifications.mjs';
+import { routes as membership } from './membership.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { controls as paymentLinkControls, routes as paymentLinks } from './paymentLinks.mjs';
 import { routes as profiles } from './profiles.mjs';
@@ -47,6 +48,7 @@ export const serviceRoutes = [
   ...testResults,
   ...sorvikSlot,
   ...notifications,
+  ...membership,
   ...injectionHistory,
   ...diary,
 ];

@@ -12,6 +12,7 @@ import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistor
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { notificationRoutes, type NotificationRouteParams } from '@/features/notification/notificationRoutes';
+import { memberRoutes, type MemberRouteParams } from '@/features/loyalMember/memberRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
 import { injectionHistoryRoutes, type InjectionHistoryRouteParams } from '@/features/timelinesInjection/injectionHistoryRoutes';
 import { timelinesRoutes, type TimelinesRouteParams } from '@/features/timelinesInjection/timelinesRoutes';
@@ -167,6 +168,7 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   notification: notificationRoutes,
+  member: memberRoutes,
   injectionHistory: injectionHistoryRoutes,
   timelines: timelinesRoutes,
 } as const;
@@ -184,6 +186,7 @@ type SuppliedParams = ShellRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
   NotificationRouteParams &
+  MemberRouteParams &
   InjectionHistoryRouteParams &
   TimelinesRouteParams;
 
