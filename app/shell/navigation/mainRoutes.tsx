@@ -12,6 +12,7 @@ import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistor
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { testResultRoutes, type TestResultRouteParams } from '@/features/hospital/testResultRoutes';
+import { notificationRoutes, type NotificationRouteParams } from '@/features/notification/notificationRoutes';
 import { memberRoutes, type MemberRouteParams } from '@/features/loyalMember/memberRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
 import { injectionHistoryRoutes, type InjectionHistoryRouteParams } from '@/features/timelinesInjection/injectionHistoryRoutes';
@@ -169,6 +170,7 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   testResults: testResultRoutes,
+  notification: notificationRoutes,
   member: memberRoutes,
   injectionHistory: injectionHistoryRoutes,
   timelines: timelinesRoutes,
@@ -187,6 +189,7 @@ type SuppliedParams = ShellRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
   TestResultRouteParams &
+  NotificationRouteParams &
   MemberRouteParams &
   InjectionHistoryRouteParams &
   TimelinesRouteParams;
