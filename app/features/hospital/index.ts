@@ -9,4 +9,4 @@ export {
 } from './testResultActions';
 export type { TestResultState } from './testResultReducer';
 // the one chooser of the entries into the test results (Home's tile, the notification list, a link)
-export { termsAccepted, testResultTarget } from './testResults/testResultEntry';
+export { termsAccepted, testResultRoute, testResultTarget } from './testResults/testResultEntry';

@@ -10,7 +10,12 @@ export const termsAccepted = (state: WithTestResults): boolean => state?.testRes
  * notification of one result (`testResultId`), that result.
  */
 export function testResultTarget(state: WithTestResults, testResultId?: string | number | null): RouteTarget {
-  if (!termsAccepted(state)) return { name: 'TestResultPolicy' };
+  return testResultRoute(termsAccepted(state), testResultId);
+}
+
+/** The same choice, for a caller that already holds the accepted flag. */
+export function testResultRoute(accepted: boolean, testResultId?: string | number | null): RouteTarget {
+  if (!accepted) return { name: 'TestResultPolicy' };
   if (testResultId !== undefined && testResultId !== null && testResultId !== '') {
     return { name: 'CovidTestResultDetail', params: { id: testResultId } };
   }

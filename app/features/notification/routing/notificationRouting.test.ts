@@ -29,8 +29,8 @@ describe('list router', () => {
   it.each<[string, Partial<AppNotification>, boolean, unknown[]]>([
     ['payment link with "0" still resumes the pre-order', { source: 'payment_link', bookingId: '0' }, false, ['onPressBooking', { id: '0' }]],
     ['payment link with a booking', { source: 'payment_link', bookingId: 'B7' }, false, ['onPressBooking', { id: 'B7' }]],
-    ['hospital result, terms not accepted', { brand: 'belmora', testResultId: 'T1' }, false, ['TestResultPolicy']],
-    ['hospital result, terms accepted', { brand: 'belmora', testResultId: 'T1' }, true, ['CovidTestResult']],
+    ['hospital result, terms not accepted', { brand: 'belmora', testResultId: 'T1' }, false, ['TestResultPolicy', undefined]],
+    ['hospital result, terms accepted', { brand: 'belmora', testResultId: 'T1' }, true, ['CovidTestResultDetail', { id: 'T1' }]],
     ['hospital without a result goes on', { brand: 'belmora', bookingId: 'B1' }, true, ['BookingDetail', { bookingId: 'B1' }]],
     ['survey inside a longer source', { source: 'after_survey_1203', bookingId: 'B1' }, false, ['SurveyNavigator', { bookingId: 'after_survey_1203' }]],
     ['slot reminder with its target', { source: 'slot_booking_reminder', sORVIKNotificationId: 'S1', bookingId: 'B1' }, false, ['DetailAppointment', { id: 'S1' }]],

@@ -4,6 +4,7 @@ import type { AppAction } from '@/core/actions';
 import { appConstants } from '@/core/constants';
 import type { Navigate } from '@/core/navigation/navigationService';
 import { checkEmpty } from '@/core/utils/values';
+import { testResultRoute } from '@/features/hospital';
 import type { AppNotification } from '../notificationTypes';
 
 const { NOTIFICATION } = appConstants;
@@ -36,7 +37,11 @@ export const LIST_ROUTES: readonly Row<AppNotification, ListRouteDeps>[] = [
   },
   {
     when: (n) => n.brand === appConstants.BRAND_BELMORA && isSet(n.testResultId),
-    open: (_, d) => (d.policyAccepted ? d.navigate('CovidTestResult') : d.navigate('TestResultPolicy')),
+    // the terms until they are accepted, then that result
+    open: (n, d) => {
+      const target = testResultRoute(d.policyAccepted, typeof n.testResultId === 'number' ? n.testResultId : String(n.testResultId));
+      d.navigate(target.name, target.params);
+    },
   },
   { when: (n) => text(n.source).includes('survey'), open: (n, d) => d.navigate('SurveyNavigator', { bookingId: text(n.source) }) },
   {
