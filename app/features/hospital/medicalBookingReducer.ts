@@ -1,4 +1,6 @@
+import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
+import { isRecord } from '@/core/utils/values';
 
 /** A birthday as three texts of digits, as the birthday input holds it. */
 export interface BookingBirthday {
@@ -70,4 +72,24 @@ export const initialMedicalBookingState: MedicalBookingState = {
   accessToken: null,
 };
 
-export const medicalBookingReducer = createReducer<MedicalBookingState>(initialMedicalBookingState, {});
+// the initial record is never changed: every update writes a copy
+export const medicalBookingReducer = createReducer<MedicalBookingState>(initialMedicalBookingState, {
+  [ActionTypes.MEDICAL_BOOKING_UPDATE_FORM]: (state, action: AppAction & { slug?: unknown }) =>
+    typeof action.slug === 'string' ? { ...state, bookingForm: { ...state.bookingForm, [action.slug]: action.payload } } : state,
+  [ActionTypes.MEDICAL_BOOKING_RESET_FORM]: (state) => ({ ...state, bookingForm: { ...initialBookingForm } }),
+  [ActionTypes.MEDICAL_BOOKING_TOKEN_SAVE]: (state, action) => ({ ...state, accessToken: typeof action.payload === 'string' ? action.payload : null }),
+  [ActionTypes.MEDICAL_BOOKING_FORCE_USER_INFO]: (state, action) =>
+    isRecord(action.payload) ? { ...state, bookingForm: { ...state.bookingForm, ...action.payload } } : state,
+});
+
+type WithMedicalBooking = { medicalBookingReducer?: Partial<MedicalBookingState> };
+
+/** The booking being filled in; an empty record when the slice is missing. */
+export function selectMedicalBookingForm(state: WithMedicalBooking): Partial<BookingForm> {
+  return state?.medicalBookingReducer?.bookingForm ?? {};
+}
+
+/** The hospital service token as the Authorization text; empty before the first one. */
+export function selectMedicalBookingAccessToken(state: WithMedicalBooking): string {
+  return state?.medicalBookingReducer?.accessToken ?? '';
+}
