@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { PostAttachment } from './diaryTypes';
 import { applyPage, editorToast, pageBody, periodRows, wantsNextPage, type PagingState } from './feedRules';
 import {
   addedText,
@@ -99,7 +100,7 @@ describe('paging', () => {
 describe('attachments', () => {
   const photo = (n: number) => ({ uri: `blob:p${n}`, fileSize: 1000 });
   it('adds up to five and removes by the same uri', () => {
-    let list = [1, 2, 3, 4, 5].reduce((l, n) => toggleAttachment(l, photo(n)), [] as ReturnType<typeof photo>[]);
+    let list = [1, 2, 3, 4, 5].reduce<PostAttachment[]>((l, n) => toggleAttachment(l, photo(n)), []);
     expect(list).toHaveLength(5);
     expect(toggleAttachment(list, photo(6))).toHaveLength(5);
     list = toggleAttachment(list, photo(2));
