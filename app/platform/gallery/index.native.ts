@@ -54,3 +54,8 @@ export const gallery = {
 } satisfies GalleryFacility;
 
 export const savePhoto = gallery.savePhoto;
+
+/** Browser tests hand files over; a phone has no such hook. */
+export async function handFilesForTest(_files: { name: string; type: string }[]): Promise<number> {
+  return 0;
+}

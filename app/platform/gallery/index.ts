@@ -1,6 +1,5 @@
 import type { GalleryFacility, SavePermission } from './types';
 import { chooseFiles, keepFile, keptBlob, readKeptPage } from './browserGallery';
-import { testHooks } from '@/platform/testHooks';
 
 export type { GalleryFacility, GalleryItem, GalleryPage, SavePermission } from './types';
 
@@ -11,13 +10,14 @@ declare global {
   }
 }
 
-testHooks.expose('__galleryFiles', async (files: { name: string; type: string; dataUrl?: string; fileSize?: number; playableDuration?: number }[]) => {
+/** Test builds: files handed to the gallery as a user would in the file chooser (sizes and lengths may be stated). */
+export async function handFilesForTest(files: { name: string; type: string; dataUrl?: string; fileSize?: number; playableDuration?: number }[]): Promise<number> {
   for (const file of files) {
     const blob = file.dataUrl ? await (await fetch(file.dataUrl)).blob() : new Blob([new Uint8Array(16)], { type: file.type });
     await keepFile(new Blob([blob], { type: file.type }), file.name, { fileSize: file.fileSize, playableDuration: file.playableDuration });
   }
   return files.length;
-});
+}
 
 const NO_PERMISSION: SavePermission = { kind: null, explainFirst: false, requiredToSave: false };
 

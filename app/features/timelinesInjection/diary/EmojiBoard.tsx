@@ -23,11 +23,13 @@ export function EmojiBoard({ onEmoji, onBackspace, testID = 'emoji-board' }: Emo
   return (
     <View style={styles.board} testID={testID}>
       <View style={styles.tabs}>
+        <View role="tablist" style={styles.tabList}>
         {CATEGORIES.map((c, i) => (
           <Pressable key={c.label} onPress={() => setCategory(i)} accessibilityRole="tab" aria-selected={i === category} accessibilityLabel={tAny(c.label)} style={[styles.tab, i === category && styles.tabOn]}>
             <Text style={styles.emoji}>{c.mark}</Text>
           </Pressable>
         ))}
+        </View>
         <Pressable onPress={onBackspace} accessibilityRole="button" accessibilityLabel={tAny('Xoá')} style={styles.tab} testID={`${testID}-backspace`}>
           <AppText textType="800" fontSize={16} color={colors.TEXT_SECONDARY}>⌫</AppText>
         </Pressable>
@@ -46,6 +48,7 @@ export function EmojiBoard({ onEmoji, onBackspace, testID = 'emoji-board' }: Emo
 const styles = StyleSheet.create({
   board: { flex: 1, paddingLeft: 12, paddingBottom: 40, backgroundColor: colors.COLOR_WHITE },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.COLOR_LINE },
+  tabList: { flexDirection: 'row', flex: 1 },
   tab: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
   tabOn: { borderBottomWidth: 2, borderBottomColor: colors.PRIMARY },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -34,25 +34,33 @@ export interface GalleryPickerProps {
   setImagePreview: (a: PostAttachment) => void;
   onBack: () => void;
   isFocus?: string | null;
+  /** where refusals show; the app's alert layer unless the holder draws them above itself */
+  notify?: PickerNotice;
 }
 
 const GALLERY_DENIED = 'Vui lòng cấp quyền truy cập thư viện ảnh để sử dụng tính năng này';
 const CAMERA_DENIED = 'Vui lòng cấp quyền truy cập camera để sử dụng tính năng này';
 
-function settingsAlert(text: string) {
-  showPlatformAlert('', tAny(text), [
-    { text: tAny('CANCEL'), style: 'cancel' },
-    { text: tAny('OPEN_SETTING'), onPress: () => void openAppSettings().catch((e: unknown) => console.warn('settings not opened', e)) },
-  ], { cancelable: false });
-}
+/** How the picker tells the user something: a title, a message, and what "confirm" does. */
+export type PickerNotice = (notice: { title: string; message?: string; onConfirm?: () => void }) => void;
+
+const platformNotice: PickerNotice = ({ title, message, onConfirm }) =>
+  showPlatformAlert(
+    title,
+    message,
+    onConfirm ? [{ text: tAny('CANCEL'), style: 'cancel' }, { text: tAny('OPEN_SETTING'), onPress: onConfirm }] : undefined,
+    { cancelable: !onConfirm },
+  );
+
+const openSettings = () => void openAppSettings().catch((e: unknown) => console.warn('settings not opened', e));
 
 /** The permission a read or the camera needs: asked for when still possible; "blocked" leads to the settings. */
-async function allowed(kind: PermissionKind | null, deniedText: string): Promise<boolean> {
+async function allowed(kind: PermissionKind | null, deniedText: string, notify: PickerNotice): Promise<boolean> {
   if (!kind) return true;
   try {
     let status = await checkPermission(kind);
     if (status === 'denied') status = await requestPermission(kind);
-    if (status === 'blocked') settingsAlert(deniedText);
+    if (status === 'blocked') notify({ title: '', message: tAny(deniedText), onConfirm: openSettings });
     return status === 'granted' || status === 'limited';
   } catch (e) {
     console.warn('permission check failed', e);
@@ -104,7 +112,7 @@ const GalleryTile = memo(function GalleryTile({
 
 /** The device's photos and videos in three columns, 30 at a time, with the camera first. */
 export const GalleryPicker = forwardRef<GalleryPickerHandle, GalleryPickerProps>(function GalleryPicker(
-  { onAnimation, isBack, setUriImage, uriImage = [], showEmoji, setImagePreview, onBack, isFocus },
+  { onAnimation, isBack, setUriImage, uriImage = [], showEmoji, setImagePreview, onBack, isFocus, notify = platformNotice },
   ref,
 ) {
   const [items, setItems] = useState<GalleryItem[]>([]);
@@ -112,15 +120,15 @@ export const GalleryPicker = forwardRef<GalleryPickerHandle, GalleryPickerProps>
   const cursor = useRef<{ last?: string; noMore: boolean }>({ noMore: false });
   const generation = useRef(0);
   const list = useRef<FlatList<Tile>>(null);
-  const latest = useRef({ uriImage, setUriImage });
-  latest.current = { uriImage, setUriImage };
+  const latest = useRef({ uriImage, setUriImage, notify });
+  latest.current = { uriImage, setUriImage, notify };
 
   /** One page; a load that a newer one has overtaken is dropped, and no item shows twice. */
   const load = useCallback(async (fromStart: boolean) => {
     started.current = true;
     if (!fromStart && cursor.current.noMore) return;
     const run = ++generation.current;
-    if (!(await allowed(permissions.libraryPermission(), GALLERY_DENIED))) return;
+    if (!(await allowed(permissions.libraryPermission(), GALLERY_DENIED, latest.current.notify))) return;
     try {
       const page = await gallery.readPage(GALLERY_PAGE, fromStart ? undefined : cursor.current.last);
       if (run !== generation.current || page.items.length === 0) return;
@@ -145,10 +153,10 @@ export const GalleryPicker = forwardRef<GalleryPickerHandle, GalleryPickerProps>
   useImperativeHandle(ref, () => ({ loadMoreImage: () => void load(false), scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }), [load]);
 
   const select = useCallback((item: GalleryItem) => {
-    const { uriImage: now, setUriImage: toggle } = latest.current;
+    const { uriImage: now, setUriImage: toggle, notify: tell } = latest.current;
     const refusal = selectionRefusal(now, item);
     if (refusal) {
-      showPlatformAlert(tAny(refusal));
+      tell({ title: tAny(refusal) });
       return;
     }
     toggle({ ...item });
@@ -156,10 +164,10 @@ export const GalleryPicker = forwardRef<GalleryPickerHandle, GalleryPickerProps>
 
   const takePhoto = async () => {
     if (latest.current.uriImage.length >= MAX_ATTACHMENTS) {
-      showPlatformAlert(tAny('Thông báo'), tAny('Chỉ được phép đính kèm 5 ảnh/video, vui lòng xoá trước khi muốn chụp ảnh mới'));
+      latest.current.notify({ title: tAny('Thông báo'), message: tAny('Chỉ được phép đính kèm 5 ảnh/video, vui lòng xoá trước khi muốn chụp ảnh mới') });
       return;
     }
-    if (!(await allowed('camera', CAMERA_DENIED))) return;
+    if (!(await allowed('camera', CAMERA_DENIED, latest.current.notify))) return;
     const photo = await openCamera({ width: 1600, height: 1600 });
     if (!photo) return;
     select({ uri: photo.path, filename: 'camera.jpg', width: photo.width, height: photo.height, fileSize: photo.size, playableDuration: 0 });

@@ -160,6 +160,13 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
     }, POST_REPORT_DELAY_MS);
   };
 
+  // the editor is a layer above the app's alerts: the picker's refusals show in its own modal
+  const notify = useCallback(
+    ({ title, message, onConfirm }: { title: string; message?: string; onConfirm?: () => void }) =>
+      setConfirm(onConfirm ? { visible: true, title, content: message, onPress: onConfirm } : { visible: true, title, content: message, oneButton: tAny('Đồng ý') }),
+    [tAny],
+  );
+
   const canPost = caption !== '' || attachments.length > 0;
   const ask = () => {
     if (!canPost) return;
@@ -285,6 +292,7 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
             setImagePreview={setPreviewed}
             onBack={collapse}
             isFocus={tool}
+            notify={notify}
           />
         ) : null}
         {emoji && !expanded && boardArea > 0 ? (

@@ -16,6 +16,9 @@ import { getCenter } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
 import { lateView } from '@/platform/lateView';
+import { handFilesForTest } from '@/platform/gallery';
+import { testHooks } from '@/platform/testHooks';
+import { buildFlags } from '@/core/config/buildFlags';
 import { Modal } from '@/platform/modal';
 import { FilterMark, PictureMark } from './diaryIcons';
 import type { DiaryPost, ViewerRecord } from './diaryTypes';
@@ -31,6 +34,9 @@ import type { EditorMode, PostInput2Props } from './editorTypes';
 
 /** The delete's outcome shows this long after the reply. */
 export const DELETE_TOAST_DELAY_MS = 3000;
+
+// browser-test builds hand files to the gallery as a user would in the file chooser
+if (buildFlags.E2E_HOOKS) testHooks.expose('__galleryFiles', handFilesForTest);
 
 const PostEditor = lateView<PostInput2Props>(() => import('./PostInput2Screen').then((m) => m.PostInput2Screen));
 
@@ -55,6 +61,8 @@ export function ScheduleInjectionScreen({ route }: MainScreenProps<'ScheduleInje
   useEffect(() => {
     void reload();
     dispatch(getCenter());
+    // the editor's code comes while the list is read
+    void PostEditor.preload();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
@@ -88,14 +96,21 @@ export function ScheduleInjectionScreen({ route }: MainScreenProps<'ScheduleInje
     }, DELETE_TOAST_DELAY_MS);
   };
 
+  // shown once the editor has gone, so that the message reaches the screen's own toast layer
+  const [editorResult, setEditorResult] = useState<ReturnType<typeof editorToast>>(null);
+  useEffect(() => {
+    if (editor !== null || !editorResult) return;
+    showMessage(tAny(editorResult.text), editorResult.type);
+    setEditorResult(null);
+  }, [editor, editorResult, tAny]);
+
   const onEditorBack = useCallback(
     (result?: number, kind?: string) => {
       setEditor(null);
+      setEditorResult(editorToast(result, kind));
       void reload();
-      const toast = editorToast(result, kind);
-      if (toast) showMessage(tAny(toast.text), toast.type);
     },
-    [reload, tAny],
+    [reload],
   );
 
   const avatarUrl = typeof account?.avatarUrl === 'string' && account.avatarUrl ? account.avatarUrl : '';
