@@ -11,6 +11,7 @@ import { controls as homeControls, routes as home } from './home.mjs';
 import { routes as control } from './control.mjs';
 import { routes as injectionHistory } from './injectionHistory.mjs';
 import { routes as masterData } from './masterData.mjs';
+import { routes as membership } from './membership.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { controls as paymentLinkControls, routes as paymentLinks } from './paymentLinks.mjs';
 import { routes as profiles } from './profiles.mjs';
@@ -46,6 +47,7 @@ export const serviceRoutes = [
   ...clinic,
   ...testResults,
   ...sorvikSlot,
+  ...membership,
   ...injectionHistory,
   ...scheduler,
   ...diary,

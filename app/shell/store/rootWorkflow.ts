@@ -11,6 +11,7 @@ import { hospitalBindings } from '@/features/hospital/hospitalBindings';
 import { testResultBindings } from '@/features/hospital/testResultBindings';
 import { injectionHistoryBindings } from '@/features/timelinesInjection/injectionHistoryBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { memberBindings } from '@/features/loyalMember/memberBindings';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { notificationBindings } from '@/features/notification/notificationBindings';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
@@ -25,6 +26,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...profilesBindings,
   ...vaccineBindings,
   ...voucherBindings,
+  ...memberBindings,
   ...bookingBindings,
   ...notificationBindings,
   ...homeBindings,
