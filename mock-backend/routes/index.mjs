@@ -10,6 +10,7 @@ import { routes as diary } from './diary.mjs';
 import { controls as homeControls, routes as home } from './home.mjs';
 import { routes as control } from './control.mjs';
 import { routes as injectionHistory } from './injectionHistory.mjs';
+import { routes as loyalty } from './loyalty.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { routes as membership } from './membership.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
@@ -47,6 +48,7 @@ export const serviceRoutes = [
   ...testResults,
   ...sorvikSlot,
   ...membership,
+  ...loyalty,
   ...injectionHistory,
   ...diary,
 ];
