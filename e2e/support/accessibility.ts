@@ -30,6 +30,16 @@ export const FIXED_BY_DESIGN: { rule: string; selector: string; reason: string }
     selector: '[data-testid="offer-note"]',
     reason: 'the offer chooser writes its one-offer-per-customer note in the danger red #EE0F0F on white, as the design draws it',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="result-appointment-checkin"]',
+    reason: 'the booking result writes its check-in request in the design\'s warning orange #F7941D on white',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="result-appointment-status-value"], [data-testid="result-appointment-paid-value"]',
+    reason: 'a status is written in its status colour (green #00B712, orange #F7941D, red #EE0F0F), as the design fixes them',
+  },
 ];
 
 export interface AccessibilityOptions {

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { OpenParams, RouteTable } from '@/core/navigation/routeTypes';
 import { accountRoutes, type AccountRouteParams } from '@/features/account/accountRoutes';
+import { appointmentRoutes, type AppointmentRouteParams } from '@/features/appointment/appointmentRoutes';
 import { authRoutes, type AuthMainRouteParams } from '@/features/auth/authRoutes';
 import { bookingRoutes, type BookingRouteParams } from '@/features/booking/bookingRoutes';
 import { checkoutRoutes, type CheckoutRouteParams } from '@/features/booking/checkoutRoutes';
@@ -163,6 +164,7 @@ const SUPPLIED_ROUTES = {
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
+  appointment: appointmentRoutes,
 } as const;
 
 type SuppliedParams = ShellRouteParams &
@@ -176,7 +178,8 @@ type SuppliedParams = ShellRouteParams &
   BookingHistoryRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
-  HomeRouteParams;
+  HomeRouteParams &
+  AppointmentRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };
 
