@@ -167,12 +167,9 @@ const SUPPLIED_ROUTES = {
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
-<<<<<<< HEAD
   appointment: appointmentRoutes,
-=======
   member: memberRoutes,
   injectionHistory: injectionHistoryRoutes,
->>>>>>> main
   timelines: timelinesRoutes,
 } as const;
 
@@ -188,12 +185,9 @@ type SuppliedParams = ShellRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
-<<<<<<< HEAD
   AppointmentRouteParams &
-=======
   MemberRouteParams &
   InjectionHistoryRouteParams &
->>>>>>> main
   TimelinesRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };
