@@ -12,6 +12,7 @@ import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features
 import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
+import { notificationRoutes, type NotificationRouteParams } from '@/features/notification/notificationRoutes';
 import { memberRoutes, type MemberRouteParams } from '@/features/loyalMember/memberRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
 import { injectionHistoryRoutes, type InjectionHistoryRouteParams } from '@/features/timelinesInjection/injectionHistoryRoutes';
@@ -168,6 +169,7 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   appointment: appointmentRoutes,
+  notification: notificationRoutes,
   member: memberRoutes,
   injectionHistory: injectionHistoryRoutes,
   timelines: timelinesRoutes,
@@ -186,6 +188,7 @@ type SuppliedParams = ShellRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
   AppointmentRouteParams &
+  NotificationRouteParams &
   MemberRouteParams &
   InjectionHistoryRouteParams &
   TimelinesRouteParams;
