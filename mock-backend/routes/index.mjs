@@ -10,6 +10,7 @@ import { routes as diary } from './diary.mjs';
 import { controls as homeControls, routes as home } from './home.mjs';
 import { routes as control } from './control.mjs';
 import { routes as injectionHistory } from './injectionHistory.mjs';
+import { routes as loyalty } from './loyalty.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { controls as notificationControls, routes as notifications } from './notifications.mjs';
 import { routes as membership } from './membership.mjs';
@@ -49,6 +50,7 @@ export const serviceRoutes = [
   ...sorvikSlot,
   ...notifications,
   ...membership,
+  ...loyalty,
   ...injectionHistory,
   ...diary,
 ];
