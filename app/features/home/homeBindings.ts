@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions';
 import { bind } from '@/core/store/bindings';
+import { mapBindings } from './map/mapBindings';
 import { getBanner, getCategoryList, getConfig, getNewDetail, searchNewsList } from './homeWorkers';
 
 export const homeBindings = [
@@ -8,4 +9,5 @@ export const homeBindings = [
   bind(ActionTypes.GET_CATEGORY_LIST, getCategoryList),
   bind(ActionTypes.GET_NEWS_LIST, searchNewsList),
   bind(ActionTypes.GET_NEWS_DETAIL, getNewDetail),
+  ...mapBindings,
 ];
