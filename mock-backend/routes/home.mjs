@@ -68,7 +68,20 @@ export const routes = [
     path: '/media/video/:name',
     handler: () => ({ status: 200, raw: videoPage('Video hướng dẫn tiêm phòng cúm'), headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
   },
+  // the public map service's directions page: it shows the way it was asked for
+  { method: 'GET', path: '/maps/dir/:from/:to', handler: ({ params }) => directionsPage(params.from, params.to) },
 ];
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+function directionsPage(from, to) {
+  const path = `maps/dir/${from}/${to}`;
+  const body = `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>Chỉ đường</title></head>
+<body><main><h1>Chỉ đường</h1><p>Từ <span id="from">${escapeHtml(from)}</span> đến <span id="to">${escapeHtml(to)}</span></p>
+<p id="path">${escapeHtml(path)}</p></main></body></html>`;
+  return { status: 200, raw: body, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } };
+}
 
 export const controls = [
   {

@@ -52,3 +52,27 @@ describe('home and news', () => {
     expect((await post('app/NewsV2/send-request', { newsId: 'news-104', content: 'Tư vấn giúp tôi' })).success).toBe(true);
   });
 });
+
+describe('centres and the directions page', () => {
+  it('serves centres of four provinces, some without or with text coordinates, and the provinces bare', async () => {
+    const { data } = await post('app/Center/GetByQuery', {
+      from: 0,
+      size: 9999,
+      query: { bool: { must: [{ term: { isActive: true } }, { term: { isDelete: false } }] } },
+    });
+    expect(new Set(data.map((c) => c.provinceId))).toEqual(new Set(['01', '79', '48', '84']));
+    expect(data.some((c) => c.latitude === null)).toBe(true);
+    expect(data.some((c) => typeof c.latitude === 'string')).toBe(true);
+    const provinces = await (await fetch(`${backend.url}/api/app/MasterData/v2/province`)).json();
+    expect(Array.isArray(provinces)).toBe(true);
+    expect(provinces.map((p) => p.id)).toContain('75');
+    expect(data.some((c) => c.provinceId === '75')).toBe(false);
+  });
+
+  it('the directions page shows the way it was asked for, escaped', async () => {
+    const page = await (await fetch(`${backend.url}/maps/dir/10.75,106.65/10.5,106.7`)).text();
+    expect(page).toContain('maps/dir/10.75,106.65/10.5,106.7');
+    const odd = await (await fetch(`${backend.url}/maps/dir/${encodeURIComponent('<b>')}/1,2`)).text();
+    expect(odd).not.toContain('<b>');
+  });
+});
