@@ -4,6 +4,9 @@ export { ICON_PATHS } from './iconPaths';
 export type { IconName } from './iconPaths';
 export {
   VectorIcon,
+  MapMarkerIcon,
+  LocateIcon,
+  DirectionsIcon,
   ArrowRightIcon,
   ArrowLeftIcon,
   ChevronLeftIcon,
