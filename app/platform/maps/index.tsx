@@ -107,6 +107,7 @@ export function Marker({ identifier, coordinate, onPress, zIndex, accessibilityL
   return element && children ? createPortal(children, element) : null;
 }
 
-const styles = StyleSheet.create({ map: { overflow: 'hidden' } });
+// its own stacking layer: leaflet's panes sit at z-index 400 and up, which would cover the screen's own views
+const styles = StyleSheet.create({ map: { overflow: 'hidden', zIndex: 0 } });
 
 export const maps = { MapView, Marker } satisfies MapsFacility;

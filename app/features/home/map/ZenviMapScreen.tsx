@@ -172,11 +172,12 @@ export function ZenviMapScreen() {
 
   const onFilterResult: FilterResult = useCallback(
     (found, position) => {
+      // a filter's result replaces a centre shown alone, found or not
+      setSingle(false);
       if (found === 1 && position) {
         moveCamera(position, 0.2);
       } else {
         showMessage(NO_CENTRE_FOR_FILTER);
-        setSingle(false);
       }
     },
     [moveCamera],
@@ -189,6 +190,7 @@ export function ZenviMapScreen() {
   };
 
   const openFilter = () => {
+    void LateCenterFilterModal.preload();
     setFilterUsed(true);
     setFilterOpen(true);
   };

@@ -2,6 +2,4 @@ import { lateView } from '@/platform/lateView';
 import type { CenterFilterModalProps } from './CenterFilterModal';
 
 /** The filter sheet, fetched when the map first opens it. */
-export const LateCenterFilterModal = lateView<CenterFilterModalProps>(() => import('./CenterFilterModal').then((m) => m.CenterFilterModal), {
-  stacked: true,
-});
+export const LateCenterFilterModal = lateView<CenterFilterModalProps>(() => import('./CenterFilterModal').then((m) => m.CenterFilterModal));

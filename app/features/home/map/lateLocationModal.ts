@@ -4,5 +4,5 @@ import type { LocationPermissionModalHandle, LocationPermissionModalProps } from
 /** The location-permission modal, fetched when it is first opened. */
 export const LateLocationPermissionModal = lateView<LocationPermissionModalProps, LocationPermissionModalHandle>(
   () => import('./LocationPermissionModal').then((m) => m.LocationPermissionModal),
-  { methods: ['onOpen'], stacked: true },
+  { methods: ['onOpen'] },
 );

@@ -40,7 +40,8 @@ export const receiveSorvikCenter = (payload: CenterRecord[]) => ({ type: ActionT
 export const receiveSorvikCenterAll = (payload: CenterRecord[]) => ({ type: ActionTypes.RECEIVE_SORVIK_CENTER_ALL, payload });
 export const receiveSorvikCenterDistrict = (payload: CenterRecord[]) => ({ type: ActionTypes.RECEIVE_SORVIK_CENTER_DISTRICT, payload });
 export const setProvinceMap = (payload: ProvinceRecord) => ({ type: ActionTypes.SET_PROVINCE_MAPS, payload });
-export const setDistrictMap = (payload: DistrictRecord) => ({ type: ActionTypes.SET_DISTRICT_MAPS, payload });
+/** null clears the chosen district. */
+export const setDistrictMap = (payload: DistrictRecord | null) => ({ type: ActionTypes.SET_DISTRICT_MAPS, payload });
 export const resetLocationFilter = () => ({ type: ActionTypes.RESET_LOCATION_FILTER_MAPS });
 export const receiveLocationAddress = (province: ProvinceRecord[], district: DistrictRecord[], time: string) => ({
   type: ActionTypes.RECEIVE_LOCATION_ADDRESS,

@@ -125,7 +125,8 @@ export function* getCenterByLocation(action: ActionOf<typeof getCenterByLocation
   const district = isRecord(action.district) ? (action.district as DistrictRecord) : null;
   try {
     if (province) yield put(setProvinceMap(province));
-    if (district) yield put(setDistrictMap(district));
+    // a province alone drops the district chosen before, so the header never names one not applied
+    if (district || province) yield put(setDistrictMap(district));
     const all: CenterRecord[] = (yield select(mapState)).sorvikCenterAll ?? [];
     const ofProvince = province ? all.filter((c) => sameId(c.provinceId, province.id)) : [];
     let result = ofProvince;

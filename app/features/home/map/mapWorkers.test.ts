@@ -179,6 +179,15 @@ describe('the province and district filter', () => {
     expect(result).toHaveBeenCalledWith(1, { latitude: 10.78, longitude: 106.7 });
   });
 
+  it('a province alone after a district clears the district, so the count is the province\'s', async () => {
+    kit.dispatch(getCenterByLocation(hcm, { id: '778', name: 'Quận 7', provinceId: '79' }, vi.fn(), null));
+    await kit.idle();
+    kit.dispatch(getCenterByLocation(hcm, null, vi.fn(), null));
+    await kit.idle();
+    expect(map()).toMatchObject({ districtName: null, districtSelected: null, provinceName: 'Thành phố Hồ Chí Minh' });
+    expect(map().sorvikCenter).toHaveLength(3);
+  });
+
   it.each([
     ['no province', null],
     ['a province without centres', { id: '48', name: 'Thành phố Đà Nẵng' }],
