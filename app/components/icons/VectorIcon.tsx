@@ -59,6 +59,3 @@ export const PlusIcon = named('plus');
 export const MinusIcon = named('minus');
 export const InfoIcon = named('information');
 export const EmptyBoxIcon = named('package-variant');
-export const MapMarkerIcon = named('map-marker');
-export const LocateIcon = named('crosshairs-gps');
-export const DirectionsIcon = named('directions');

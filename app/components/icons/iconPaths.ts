@@ -44,9 +44,6 @@ export const ICON_PATHS = {
   'ticket-percent': ['M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z', 'M9.5 14.5l5-5', 'M9.5 9.5h.01', 'M14.5 14.5h.01'],
   'credit-card': ['M3 6h18v12H3z', 'M3 10h18', 'M7 15h4'],
   'check-circle-outline': ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M8 12.5l2.5 2.5L16 9.5'],
-  'map-marker': ['M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z', 'M12 7.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z'],
-  'crosshairs-gps': ['M12 5a7 7 0 1 0 0 14a7 7 0 1 0 0-14z', 'M12 9.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z', 'M12 2v3', 'M12 19v3', 'M2 12h3', 'M19 12h3'],
-  directions: ['M12 2.5l9.5 9.5-9.5 9.5L2.5 12z', 'M9 14v-3h6', 'M13 9l2 2-2 2'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type IconName = keyof typeof ICON_PATHS;

@@ -4,9 +4,6 @@ export { ICON_PATHS } from './iconPaths';
 export type { IconName } from './iconPaths';
 export {
   VectorIcon,
-  MapMarkerIcon,
-  LocateIcon,
-  DirectionsIcon,
   ArrowRightIcon,
   ArrowLeftIcon,
   ChevronLeftIcon,

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { DirectionsIcon, PhoneIcon } from '@/components/icons';
+import { PhoneIcon } from '@/components/icons';
+import { DirectionsIcon } from './mapIcons';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { elevation } from '@/components/theme/elevation';

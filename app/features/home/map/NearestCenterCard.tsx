@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { MapMarkerIcon } from '@/components/icons';
+import { MapMarkerIcon } from './mapIcons';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { elevation } from '@/components/theme/elevation';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import { Carousel, type CarouselHandle } from '@/components/carousel';
-import { LocateIcon, MapMarkerIcon } from '@/components/icons';
+import { LocateIcon, MapMarkerIcon } from './mapIcons';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { elevation } from '@/components/theme/elevation';
