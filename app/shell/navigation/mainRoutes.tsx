@@ -12,6 +12,7 @@ import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistor
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
+import { timelinesRoutes, type TimelinesRouteParams } from '@/features/timelinesInjection/timelinesRoutes';
 import { vaccineRoutes, type VaccineRouteParams } from '@/features/vaccine/vaccineRoutes';
 import { composeRoutes } from './composeRoutes';
 import { HIDDEN_PARENT_HEADER } from './headerOptions';
@@ -163,6 +164,7 @@ const SUPPLIED_ROUTES = {
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
+  timelines: timelinesRoutes,
 } as const;
 
 type SuppliedParams = ShellRouteParams &
@@ -176,7 +178,8 @@ type SuppliedParams = ShellRouteParams &
   BookingHistoryRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
-  HomeRouteParams;
+  HomeRouteParams &
+  TimelinesRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };
 
