@@ -84,18 +84,22 @@ test.describe('with the position granted', () => {
   });
 });
 
-test('refused: the alert after sign-in, and the map shows every centre in province order without distances', async ({ page }) => {
-  await signInKnown(page);
-  const alert = page.getByTestId('alert-modal');
-  await expect(alert).toContainText('Yêu cầu quyền truy cập vị trí', { timeout: 15_000 });
-  await expect(alert).toContainText('Mở cài đặt');
-  await alert.getByText('Không cho phép').click();
-  expect((await savedMap(page))?.currentLocation ?? null).toBeNull();
+test.describe('with the position refused', () => {
+  test.use({ permissions: [] });
 
-  await openMap(page);
-  await expect(slide(page, 0)).toContainText('Sorvik Trà Vinh');
-  await expect(slide(page, 13)).toHaveCount(1);
-  await expect(slide(page, 14)).toHaveCount(0);
-  await expect(page.getByTestId('map-cards')).not.toContainText('km)');
-  await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(14);
+  test('refused: the alert after sign-in, and the map shows every centre in province order without distances', async ({ page }) => {
+    await signInKnown(page);
+    const alert = page.getByTestId('alert-modal');
+    await expect(alert).toContainText('Yêu cầu quyền truy cập vị trí', { timeout: 15_000 });
+    await expect(alert).toContainText('Mở cài đặt');
+    await alert.getByText('Không cho phép').click();
+    expect((await savedMap(page))?.currentLocation ?? null).toBeNull();
+
+    await openMap(page);
+    await expect(slide(page, 0)).toContainText('Sorvik Trà Vinh');
+    await expect(slide(page, 13)).toHaveCount(1);
+    await expect(slide(page, 14)).toHaveCount(0);
+    await expect(page.getByTestId('map-cards')).not.toContainText('km)');
+    await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(14);
+  });
 });
