@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions';
 import { bind } from '@/core/store/bindings';
+import { submitFeedback } from './feedback/feedbackWorkers';
 import { mapBindings } from './map/mapBindings';
 import { getBanner, getCategoryList, getConfig, getNewDetail, searchNewsList } from './homeWorkers';
 
@@ -9,5 +10,6 @@ export const homeBindings = [
   bind(ActionTypes.GET_CATEGORY_LIST, getCategoryList),
   bind(ActionTypes.GET_NEWS_LIST, searchNewsList),
   bind(ActionTypes.GET_NEWS_DETAIL, getNewDetail),
+  bind(ActionTypes.SUBMIT_FEEDBACK, submitFeedback),
   ...mapBindings,
 ];
