@@ -62,9 +62,26 @@ export const routes = [
     path: '/media/video/:name',
     handler: () => ({ status: 200, raw: videoPage('Video hướng dẫn tiêm phòng cúm'), headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
   },
+  // the contact form's feedback: the customer and exactly 21 answers; a free answer is kept
+  { method: 'POST', path: '/api/admin/ServiceFeedback/Create', auth: 'bearer', handler: ({ app, body }) => createFeedback(app, body) },
   // the public map service's directions page: it shows the way it was asked for
   { method: 'GET', path: '/maps/dir/:from/:to', handler: ({ params }) => directionsPage(params.from, params.to) },
 ];
+
+const RATE_TYPES = new Set(['star', 'mark', 'none']);
+
+function createFeedback(app, body) {
+  const answers = Array.isArray(body?.feedbackResponses) ? body.feedbackResponses : null;
+  if (!body?.centerId || typeof body.fullName !== 'string' || typeof body.phone !== 'string' || body.acceptedTerms !== true) {
+    return apiFail('Thiếu thông tin khách hàng');
+  }
+  if (!answers || answers.length !== 21) return apiFail('Phiếu góp ý phải có 21 câu trả lời');
+  const bad = answers.findIndex((a) => !a || typeof a.questionId !== 'string' || typeof a.question !== 'string' || !RATE_TYPES.has(a.rateType));
+  if (bad >= 0) return apiFail(`Câu trả lời ${bad + 1} không hợp lệ`);
+  const kept = { ...body, receivedAt: new Date().toISOString() };
+  app.store.data.feedbacks = [...(app.store.data.feedbacks ?? []), kept];
+  return apiOk({ id: `FB-${app.store.data.feedbacks.length}` });
+}
 
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);

@@ -76,3 +76,17 @@ describe('centres and the directions page', () => {
     expect(odd).not.toContain('<b>');
   });
 });
+
+describe('feedback', () => {
+  const answer = (i) => ({ questionId: `q${i}`, question: `Câu ${i}`, rateType: i === 0 ? 'star' : 'none', rateNumber: null, answerType: null, answer: null });
+  const body = (n, extra = {}) => ({ centerId: 'C005', fullName: 'NGUYEN VAN AN', phone: '0912345678', email: '', acceptedTerms: true, feedbackResponses: Array.from({ length: n }, (_, i) => answer(i)), ...extra });
+
+  it('takes 21 answers and keeps a free answer; refuses any other count', async () => {
+    const withMore = body(21);
+    withMore.feedbackResponses[17] = { ...withMore.feedbackResponses[17], answer: 'Khác', answerMore: 'Qua hàng xóm' };
+    expect((await post('admin/ServiceFeedback/Create', withMore)).success).toBe(true);
+    expect(backend.app.store.data.feedbacks.at(-1).feedbackResponses[17].answerMore).toBe('Qua hàng xóm');
+    const short = await post('admin/ServiceFeedback/Create', body(20));
+    expect(short).toMatchObject({ success: false, message: 'Phiếu góp ý phải có 21 câu trả lời' });
+  });
+});
