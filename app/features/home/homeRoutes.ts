@@ -12,6 +12,7 @@ export type HomeRouteParams = {
   /** `categoryId`: the sample list's category, "C0" when absent */
   Knowledge: { categoryId?: string } | undefined;
   ZenviMap: undefined;
+  FormFeedback: undefined;
   /** `data`: the centre to show the way to */
   WebViewMaps: { data: CenterRecord };
 };
@@ -21,6 +22,7 @@ export const homeRoutes: RouteTable<HomeRouteParams> = {
   KnowledgeDetail: { screen: lazyScreen(() => import('./knowledge/KnowledgeDetailScreen').then((m) => m.KnowledgeDetailScreen)) },
   KnowledgeVersion1: { screen: lazyScreen(() => import('./news/KnowledgeVersion1Navigator').then((m) => m.KnowledgeVersion1Navigator)) },
   Knowledge: { screen: lazyScreen(() => import('./sample/KnowledgeNavigator').then((m) => m.KnowledgeNavigator)) },
+  FormFeedback: { screen: lazyScreen(() => import('./feedback/FormFeedbackScreen').then((m) => m.FormFeedbackScreen)) },
   ZenviMap: { screen: lazyScreen(() => import('./map/ZenviMapScreen').then((m) => m.ZenviMapScreen)) },
   WebViewMaps: { screen: lazyScreen(() => import('./map/WebViewMapsScreen').then((m) => m.WebViewMapsScreen)) },
 };
