@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions';
 import { bind } from '@/core/store/bindings';
+import { getEventActivities, getEventActivitiesCategory } from './events/eventActivitiesWorkers';
 import { submitFeedback } from './feedback/feedbackWorkers';
 import { mapBindings } from './map/mapBindings';
 import { getBanner, getCategoryList, getConfig, getNewDetail, searchNewsList } from './homeWorkers';
@@ -11,5 +12,7 @@ export const homeBindings = [
   bind(ActionTypes.GET_NEWS_LIST, searchNewsList),
   bind(ActionTypes.GET_NEWS_DETAIL, getNewDetail),
   bind(ActionTypes.SUBMIT_FEEDBACK, submitFeedback),
+  bind(ActionTypes.EVENT_ACTIVITIES, getEventActivities),
+  bind(ActionTypes.EVENT_ACTIVITIES_CATEGORY, getEventActivitiesCategory),
   ...mapBindings,
 ];
