@@ -90,3 +90,16 @@ describe('feedback', () => {
     expect(short).toMatchObject({ success: false, message: 'Phiếu góp ý phải có 21 câu trả lời' });
   });
 });
+
+describe('events and activities', () => {
+  it('pages 25 events by ten with their total, and serves 4 activities and a registration page', async () => {
+    const page3 = await post('app/EventActivities/getByQuery', { from: 20, size: 10, sort: { field: 'order', sortOrder: 0 }, type: 'event' });
+    expect(page3.total).toBe(25);
+    expect(page3.data.map((e) => e.id)).toEqual(['ev-21', 'ev-22', 'ev-23', 'ev-24', 'ev-25']);
+    const acts = await post('app/EventActivities/getByQuery', { from: 0, size: 10, type: 'activities' });
+    expect(acts.data).toHaveLength(4);
+    expect(acts.data.filter((a) => a.link).length).toBe(2);
+    const page = await (await fetch(acts.data[0].link)).text();
+    expect(page).toContain('ac-1');
+  });
+});
