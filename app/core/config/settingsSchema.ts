@@ -108,6 +108,8 @@ export const GLOBAL_SETTING_DEFAULTS = {
   MAPS_HOST: STAND_IN_HOST,
   // the centre map's tiles, an address template with {z}, {x} and {y}; empty draws no tiles
   MAP_TILE_URL: '',
+  // the member-card programme's gift-card page, opened by the card screen's buy button
+  MEMBER_GIFT_CARD_URL: `${STAND_IN_HOST}/zenvi/the-qua-tang`,
 } as const satisfies Record<string, string>;
 export type GlobalSettingKey = keyof typeof GLOBAL_SETTING_DEFAULTS;
 export const GLOBAL_SETTING_KEYS = Object.keys(GLOBAL_SETTING_DEFAULTS) as GlobalSettingKey[];
