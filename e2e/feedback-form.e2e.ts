@@ -26,6 +26,8 @@ test('the contact tab opens the prefilled feedback form; its checks hold back a 
   await page.getByTestId('feedback-fullName').fill('NGUYEN VAN AN');
   await page.getByTestId('feedback-phone').fill('0912345678');
   await page.getByTestId('feedback-center').click();
+  // nothing has loaded the centres yet: the list's reload fetches them
+  await page.getByText('Nhấn để tải lại').click();
   await page.getByText('Trung tâm tiêm chủng Sorvik Quận 1', { exact: false }).first().click();
   await page.getByTestId('feedback-star-5').click();
   for (let k = 1; k <= 8; k += 1) await page.getByTestId(`feedback-service${k}-${((k - 1) % 5) + 1}`).click();
@@ -40,7 +42,7 @@ test('the contact tab opens the prefilled feedback form; its checks hold back a 
   await expect(alert).toContainText('Gửi phản hồi thành công!');
   const sent = await backend.requestLog('admin/ServiceFeedback/Create');
   expect(sent.map((r) => r.status)).toEqual([200]);
-  await alert.getByText('Đóng').click();
+  await alert.getByRole('button', { name: 'Đóng' }).click();
   await expect(page.getByTestId('form-feedback')).toHaveCount(0);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
