@@ -37,6 +37,8 @@ export const LINK_ROUTE_ALLOW_LIST = [
   'Settings',
   // the test results' way in until the Home tab offers it; it opens through their chooser
   'TestResultPolicy',
+  // the centre map needs no parameters; it asks for the position itself
+  'ZenviMap',
 ] as const satisfies readonly MainRouteName[];
 
 export type LinkRouteName = (typeof LINK_ROUTE_ALLOW_LIST)[number];
