@@ -11,6 +11,14 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
+/** The accepted-terms flag as the app saved it. */
+async function savedTermsFlag(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('persist:root');
+    return raw ? JSON.parse(JSON.parse(raw).testResultReducer ?? '{}').isCheckTestResultPolicy : undefined;
+  });
+}
+
 /** Restarts the app on a launch link: the terms' way in until the Home tab offers one. */
 async function openTermsLink(page: Page) {
   await page.goto('/?link=' + encodeURIComponent('sorvik://app/TestResultPolicy'));
@@ -39,7 +47,7 @@ test('a hospital push opens the results: the chain profiles, the card, the child
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
-test('the terms: the tick waits for them, their script never runs, one acceptance opens the results, the next entry skips them', async ({ page }) => {
+test('the terms: the tick waits for them, their script never runs, one acceptance opens the results and is kept', async ({ page }) => {
   await signInAs(page, FAMILY_ACCOUNT);
   await backend.fault({ path: STATUS, delayMs: 1500, times: 1 });
   await openTermsLink(page);
@@ -67,11 +75,11 @@ test('the terms: the tick waits for them, their script never runs, one acceptanc
     .poll(async () => (await backend.requestLog(SET_READ)).map((r) => `${r.method} ${r.path} ${r.status}`))
     .toEqual([`POST /api/${SET_READ}/tnc-2024%2F01 200`]);
 
-  // accepted and held: the next entry opens the results, and reads no status
+  // accepted, and the terms held: the flag is saved, and the terms come back without a status read
+  await expect.poll(() => savedTermsFlag(page)).toBe(true);
   await backend.clearRequests();
   await openTermsLink(page);
-  await expect(page.getByTestId('covid-test-result')).toBeVisible({ timeout: 8000 });
-  await expect(page.getByTestId('test-result-policy')).toHaveCount(0);
+  await expect(page.getByTestId('test-result-policy-terms')).toBeVisible({ timeout: 8000 });
   expect(await backend.requestLog(STATUS)).toEqual([]);
 });
 
@@ -86,6 +94,8 @@ test('a refused acceptance still opens the results, and the next entry shows the
   await expect(page.getByTestId('covid-test-result')).toBeVisible();
   await waitForRequest((r) => r.fault, { path: SET_READ });
 
+  // not accepted (saved so), so every way in shows the terms again
+  await expect.poll(() => savedTermsFlag(page)).toBe(false);
   await openTermsLink(page);
   await expect(page.getByTestId('test-result-policy')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('test-result-policy-tick')).toHaveAttribute('aria-checked', 'false');

@@ -6,7 +6,6 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { useSelector } from 'react-redux';
 import { WINDOW_CARD_OPTIONS } from '@/components/navigation/windowCard';
 import { AuthNavigator } from '@/features/auth/navigation/AuthNavigator';
-import { testResultTarget } from '@/features/hospital/testResults/testResultEntry';
 import { linkingFacility } from '@/platform/linking';
 import { splash } from '@/platform/splash';
 import { isBookingLinkWithoutId, linking, resolveIncomingLink, resolveLaunchLink, type LinkTarget } from './linkRules';
@@ -16,7 +15,6 @@ import { tAny } from '@/core/i18n';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { BOOKING_LINK_INVALID_TEXT } from '@/core/utils/bookingIds';
 import type { RootStackParamList } from '@/core/navigation/routeTypes';
-import { getAppStore } from '@/core/store/appStore';
 import { createScreenViewTracker } from './screenViews';
 import { HIDDEN_PARENT_HEADER } from './headerOptions';
 
@@ -57,12 +55,6 @@ const AUTH_OPTIONS = {
 const LOGGED_IN_OPTIONS = HIDDEN_PARENT_HEADER;
 
 function openTarget(target: LinkTarget): void {
-  // a link to the test-result terms passes the chooser of every way in: the results once accepted
-  if (target.name === 'TestResultPolicy') {
-    const chosen = testResultTarget(getAppStore().store.getState());
-    navigationService.navigate(chosen.name, chosen.params);
-    return;
-  }
   navigationService.navigate(target.name, target.params);
 }
 

@@ -35,7 +35,7 @@ export const LINK_ROUTE_ALLOW_LIST = [
   // settings menu row shows only in the short account menu
   'Questions',
   'Settings',
-  // the test results' way in until the Home tab offers it; it opens through their chooser
+  // the test results' terms, until the Home tab offers their tile
   'TestResultPolicy',
   // the centre map needs no parameters; it asks for the position itself
   'ZenviMap',
