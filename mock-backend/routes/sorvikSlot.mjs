@@ -219,7 +219,8 @@ function canBooking({ app, session }) {
 function pointsTrivo({ app, query, session }) {
   if (!sameNumber(query.phone, session.phone)) return apiFail('Số điện thoại không thuộc tài khoản', { status: 403 });
   if (!rules(app).enableTrivo) return apiFail('Thanh toán bằng điểm Trivo đang tạm ngưng');
-  return apiOk({ soDiemDangCo: 1200, phone: session.phone });
+  // exactly the vip price: the least balance that can pay
+  return apiOk({ soDiemDangCo: Number(rules(app).vipBookingAmount) || 0, phone: session.phone });
 }
 
 function requestCreatePid({ app, body, session }) {

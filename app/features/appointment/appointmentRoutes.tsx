@@ -7,6 +7,8 @@ export type AppointmentRouteParams = {
   InjectionAppointment: { type: ExamType | (string & {}); oldBookingId?: string; status?: string; detail?: AppointmentInjection };
   /** the appointment as the back end returns it */
   ResultAppointment: AppointmentInjection;
+  /** the vip booking to create, without the slot's device-only fields */
+  PaymentAppointment: { payload: AppointmentInjection };
 };
 
 /** The slot appointment screens of the main stack, loaded on first use. */
@@ -18,5 +20,8 @@ export const appointmentRoutes: RouteTable<AppointmentRouteParams> = {
   ResultAppointment: {
     screen: lazyScreen(() => import('./screens/ResultAppointmentScreen').then((m) => m.ResultAppointmentScreen)),
     options: { gestureEnabled: false },
+  },
+  PaymentAppointment: {
+    screen: lazyScreen(() => import('./screens/PaymentAppointmentScreen').then((m) => m.PaymentAppointmentScreen)),
   },
 };
