@@ -7,24 +7,16 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
+import type { Voucher } from '../voucherTypes';
 
-export interface VoucherLike {
-  id: string | number;
-  code?: string;
-  name?: string;
-  status?: number;
-  expired?: string;
-  expiredDate?: string;
-  [field: string]: unknown;
-}
 
-export interface VoucherPickerListProps<V extends VoucherLike> {
+export interface VoucherPickerListProps<V extends Voucher> {
   data: readonly V[];
   value?: V | null;
   onPress: (choice: V | null) => void;
 }
 
-function expiryLine(v: VoucherLike): string {
+function expiryLine(v: Voucher): string {
   if (v.expiredDate) return `Hết hạn ${v.expiredDate}`;
   if (!v.expired) return '';
   const date = dayjs(v.expired);
@@ -33,7 +25,7 @@ function expiryLine(v: VoucherLike): string {
 }
 
 /** The user's vouchers as tickets; one is chosen and handed over by "Áp dụng". */
-export function VoucherPickerList<V extends VoucherLike>({ data, value, onPress }: VoucherPickerListProps<V>) {
+export function VoucherPickerList<V extends Voucher>({ data, value, onPress }: VoucherPickerListProps<V>) {
   const { tAny } = useI18n();
   // its own copy, taken when it first shows
   const [choice, setChoice] = useState<V | null>(value ?? null);
@@ -51,7 +43,7 @@ export function VoucherPickerList<V extends VoucherLike>({ data, value, onPress 
               testID={`voucher-${item.id}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
-              accessibilityLabel={item.name}
+              accessibilityLabel={item.name ?? undefined}
               onPress={() => setChoice(item)}
               style={[styles.card, chosen && styles.chosen]}
             >
