@@ -82,9 +82,9 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
     dispatch(getCenter());
   }, [dispatch, setLoading]);
 
-  const onApplyVoucher = (picked: Voucher | null) => {
+  const onApplyVoucher = (picked: Voucher | Voucher[] | null) => {
     setVoucherSheet(false);
-    if (picked) verifyVoucher(picked, total);
+    if (picked && !Array.isArray(picked)) verifyVoucher(picked, total);
   };
 
   const onAddFromSheet = (selection: ChosenVaccine[]) => {
