@@ -44,13 +44,6 @@ export const ICON_PATHS = {
   'ticket-percent': ['M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z', 'M9.5 14.5l5-5', 'M9.5 9.5h.01', 'M14.5 14.5h.01'],
   'credit-card': ['M3 6h18v12H3z', 'M3 10h18', 'M7 15h4'],
   'check-circle-outline': ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M8 12.5l2.5 2.5L16 9.5'],
-  // the offers screens
-  'filter-variant': ['M3 6h18', 'M6 12h12', 'M10 18h4'],
-  sort: ['M4 6h9', 'M4 12h6', 'M4 18h3', 'M17 5v14', 'M14 16l3 3 3-3'],
-  'radiobox-marked': ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z'],
-  'radiobox-blank': ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z'],
-  'circle-outline': ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z'],
-  'gift-outline': ['M4 11h16v9H4z', 'M3 7h18v4H3z', 'M12 7v13', 'M12 7C10 3 6.5 4 7.5 7', 'M12 7c2-4 5.5-3 4.5 0'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type IconName = keyof typeof ICON_PATHS;

@@ -11,6 +11,7 @@ import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features
 import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
+import { voucherRoutes, type VoucherRouteParams } from '@/features/loyalMember/voucherRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
 import { vaccineRoutes, type VaccineRouteParams } from '@/features/vaccine/vaccineRoutes';
 import { composeRoutes } from './composeRoutes';
@@ -163,6 +164,7 @@ const SUPPLIED_ROUTES = {
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
+  vouchers: voucherRoutes,
 } as const;
 
 type SuppliedParams = ShellRouteParams &
@@ -176,7 +178,8 @@ type SuppliedParams = ShellRouteParams &
   BookingHistoryRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
-  HomeRouteParams;
+  HomeRouteParams &
+  VoucherRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { DashedLine } from '@/components/frames/DashedLine';
-import { CheckCircleIcon, CloseIcon, InfoIcon, RingIcon } from '@/components/icons/VectorIcon';
+import { CloseIcon, InfoIcon } from '@/components/icons/VectorIcon';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
@@ -14,6 +14,7 @@ import type { Voucher, VoucherDetail } from '../voucherTypes';
 import { maskedCode, statusLine } from './voucherDisplay';
 import type { VoucherDetailSheetProps } from './VoucherDetailSheet';
 import { CouponPicture, DANGER_TEXT, Notch, TINT } from './VoucherTicket';
+import { CheckCircleIcon, RingIcon } from './offerIcons';
 
 const LateDetailSheet = lateView<VoucherDetailSheetProps>(() => import('./VoucherDetailSheet').then((m) => m.VoucherDetailSheet));
 

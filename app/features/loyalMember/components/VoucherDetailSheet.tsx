@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { DashedLine } from '@/components/frames/DashedLine';
-import { CopyIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
@@ -14,6 +13,7 @@ import { StatusVoucher, TypeApproval, type Voucher, type VoucherDetail } from '.
 import { daysToExpiry, expiryDay } from './voucherDisplay';
 import { QRCodeButton } from './QRCodeButton';
 import { CouponPicture, DANGER_TEXT, Notch } from './VoucherTicket';
+import { CopyIcon } from './offerIcons';
 
 export interface VoucherDetailSheetProps {
   data: Voucher;
@@ -103,7 +103,7 @@ export function VoucherDetailSheet({ data, detail, onDone }: VoucherDetailSheetP
             </AppText>
           ) : null}
           {usable ? (
-            <AppButton testID="voucher-use-now" onPress={useNow} style={styles.use}>
+            <AppButton testID="voucher-use-now" accessibilityRole="button" onPress={useNow} style={styles.use}>
               <AppText textType="800" fontSize={14} color={colors.COLOR_WHITE}>
                 {'Sử dụng ngay'}
               </AppText>

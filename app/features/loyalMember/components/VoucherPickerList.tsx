@@ -47,7 +47,7 @@ export function VoucherPickerList<V extends Voucher>({ data, value, onPress, isE
         )}
       />
       {isEdit ? (
-        <AppButton testID="voucher-apply" onPress={() => onPress?.(choice)} style={styles.apply}>
+        <AppButton testID="voucher-apply" accessibilityRole="button" onPress={() => onPress?.(choice)} style={styles.apply}>
           <AppText textType="800" color={colors.COLOR_WHITE}>
             {tAny('Áp dụng')}
           </AppText>
