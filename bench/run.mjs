@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,store,payment,catalogue] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,store,payment,catalogue,diary] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -25,7 +25,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,store,payment,catalogue' },
+    only: { type: 'string', default: 'bundle,start,compare,store,payment,catalogue,diary' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -397,6 +397,35 @@ function catalogueRows() {
   );
 }
 
+function diaryRows() {
+  log('diary cards in Node (vitest, jsdom), 20 and 200 posts');
+  const out = join(tmp, 'diary.json');
+  const r = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
+    { cwd: root, env: { ...process.env, BENCH_DIARY_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
+  );
+  let d;
+  try {
+    d = JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    log(`diary benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+    rows.push(figure({ name: 'Diary caption expand, 200 vs 20 posts', unit: 'ratio', budget: { max: 1.2 }, missing: 'the diary benchmark did not run (output above)' }));
+    return;
+  }
+  rows.push(
+    figure({ name: 'Diary caption expand and fold, 20 posts', unit: 'msMid', values: d.smallMs, note: 'jsdom, no layout' }),
+    figure({ name: 'Diary caption expand and fold, 200 posts', unit: 'msMid', values: d.largeMs, note: '20 days' }),
+    figure({
+      name: 'Diary caption expand, 200 vs 20 posts',
+      unit: 'ratio',
+      values: d.ratio,
+      budget: { max: 1.2 },
+      note: 'the cards are memoised: only the tapped one draws again',
+    }),
+  );
+}
+
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
@@ -413,6 +442,7 @@ try {
   }
   if (parts.has('store')) storeRows();
   if (parts.has('catalogue')) catalogueRows();
+  if (parts.has('diary')) diaryRows();
 } catch (e) {
   crashed = e;
 } finally {

@@ -14,7 +14,12 @@ export default defineConfig(async (env) => {
     root,
     test: {
       ...base.test,
-      include: process.env.BENCH_CATALOGUE_OUT !== undefined ? ['bench/catalogue/catalogueFigures.tsx'] : ['bench/store/storeFigures.ts'],
+      include:
+        process.env.BENCH_CATALOGUE_OUT !== undefined
+          ? ['bench/catalogue/catalogueFigures.tsx']
+          : process.env.BENCH_DIARY_OUT !== undefined
+            ? ['bench/diary/diaryFigures.tsx']
+            : ['bench/store/storeFigures.ts'],
       setupFiles: [],
       environment: 'jsdom',
       reporters: ['dot'],

@@ -1,6 +1,6 @@
 // The home tab and the news pages: the general configuration (a bare record, any switch settable
 // through the control interface), the banners of the four places, the news categories, the
-// article detail, the advice request and the diary posts by id. Data sets "homeBanners" and
+// article detail and the advice request. Data sets "homeBanners" and
 // "homeNews"; the article search itself lives with the catalogue screens and reads both.
 import { apiFail, apiOk, json } from '../lib/http.mjs';
 
@@ -53,12 +53,6 @@ export const routes = [
       if (typeof body?.content !== 'string' || body.content === '') return apiFail('Vui lòng nhập nội dung tư vấn');
       return apiOk(true, 'Gửi yêu cầu thành công');
     },
-  },
-  {
-    method: 'GET',
-    path: '/api/app/Newsfeed/GetByIds',
-    auth: 'bearer',
-    handler: ({ app, query }) => apiOk((news(app).newsfeed ?? []).filter((post) => post.id === query.id)),
   },
   // the media host's pictures and the embedded video page of an article
   { method: 'GET', path: '/media/banners/:name', handler: () => ({ status: 200, raw: PICTURE, headers: { 'Content-Type': 'image/png' } }) },

@@ -6,6 +6,7 @@ import { controls as bookingControls, routes as booking } from './booking.mjs';
 import { controls as historyControls, routes as bookingHistory } from './bookingHistory.mjs';
 import { routes as vouchers } from './vouchers.mjs';
 import { controls as clinicControls, routes as clinic } from './clinic.mjs';
+import { routes as diary } from './diary.mjs';
 import { controls as homeControls, routes as home } from './home.mjs';
 import { routes as control } from './control.mjs';
 import { routes as masterData } from './masterData.mjs';
@@ -43,4 +44,5 @@ export const serviceRoutes = [
   ...clinic,
   ...testResults,
   ...sorvikSlot,
+  ...diary,
 ];

@@ -13,6 +13,7 @@ import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { voucherRoutes, type VoucherRouteParams } from '@/features/loyalMember/voucherRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
+import { timelinesRoutes, type TimelinesRouteParams } from '@/features/timelinesInjection/timelinesRoutes';
 import { vaccineRoutes, type VaccineRouteParams } from '@/features/vaccine/vaccineRoutes';
 import { composeRoutes } from './composeRoutes';
 import { HIDDEN_PARENT_HEADER } from './headerOptions';
@@ -165,6 +166,7 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   vouchers: voucherRoutes,
+  timelines: timelinesRoutes,
 } as const;
 
 type SuppliedParams = ShellRouteParams &
@@ -179,7 +181,8 @@ type SuppliedParams = ShellRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
-  VoucherRouteParams;
+  VoucherRouteParams &
+  TimelinesRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };
 
