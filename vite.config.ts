@@ -175,6 +175,8 @@ export default defineConfig(({ mode, command }) => {
             { test: /\/app\/components\//, sideEffects: false },
             // a feature's index only re-exports: what a chunk does not use stays out of it
             { test: /\/app\/features\/[^/]+\/index\.ts$/, sideEffects: false },
+            // so does a feature's widget barrel: the sign-in's code form stays out of the Login chunk
+            { test: /\/app\/features\/[^/]+\/components\/index\.ts$/, sideEffects: false },
           ],
         },
       },

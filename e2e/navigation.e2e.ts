@@ -54,7 +54,7 @@ test('signed in: the tab bar switches tabs and the centre button opens the remin
   await page.screenshot({ path: test.info().outputPath('tab-bar.png') });
 
   await page.getByTestId('tab-ReminderInjectionTab').click();
-  await expect(page.getByTestId('placeholder-ReminderInjection')).toBeVisible();
-  await page.getByTestId('placeholder-ReminderInjection').getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('reminder-injection')).toBeVisible();
+  await page.getByTestId('reminder-injection').getByTestId('primary-header-left').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
 });

@@ -30,6 +30,11 @@ export const FIXED_BY_DESIGN: { rule: string; selector: string; reason: string }
     selector: '[data-testid="offer-note"]',
     reason: 'the offer chooser writes its one-offer-per-customer note in the danger red #EE0F0F on white, as the design draws it',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="reminder-day-"][data-testid*="-notice-"]',
+    reason: 'a reminder\'s notice is written in its status colour on the same colour\'s pale ground (#EE0F0F on #FEE9E7 for a missed day, #DC6803 on #FFFBEB for today), as the design draws it',
+  },
 ];
 
 export interface AccessibilityOptions {

@@ -24,6 +24,8 @@ const REQUEST_TYPES = new Set([
   'health-profile-connect',
   'membership-firstlogin',
   'membership-forgotpassword',
+  // the reward-points lookup of another member's card by phone
+  'membership_infor',
 ]);
 // types that only make sense for a number that already has an account
 const NEEDS_ACCOUNT = new Set(['forgot-password']);
@@ -202,6 +204,31 @@ function submitCode({ app, body }) {
   return apiOk({ fullName: entry ? str(entry.record?.fullName) : '', haveAccount: Boolean(entry), sessionKey }, 'Xác thực thành công');
 }
 
+/**
+ * Uses up a session key that a code check of `phone` for `requestType` issued; false when it
+ * is unknown, expired, or was issued for another number or purpose.
+ */
+export function takeSessionKey(app, key, phone, requestType) {
+  const state = flow(app);
+  prune(state.sessionKeys);
+  const session = typeof key === 'string' && key ? state.sessionKeys.get(key) : undefined;
+  const target = mobileOf(phone);
+  if (!session || !target || session.phone !== target || session.requestType !== requestType) return false;
+  state.sessionKeys.delete(key);
+  return true;
+}
+
+// The lookup's code check: it only marks the number as proved for the lookup by phone.
+function verifyMembershipCode({ app, body }) {
+  if (!isRecord(body)) return apiFail('Dữ liệu không hợp lệ');
+  const checked = verifyCode(app, body.phone, str(body.otp), str(body.verifyFor));
+  if (!checked.ok) return apiFail('Mã OTP không đúng hoặc đã hết hạn', { errorCode: 'otpInvalid' });
+  const state = flow(app);
+  prune(state.verified);
+  state.verified.set(checked.phone, { requestType: checked.requestType, expiresAt: Date.now() + settings(app).verifiedPhoneTtlSeconds * 1000 });
+  return apiOk(true, 'Xác thực thành công');
+}
+
 function login({ app, body, client }) {
   if (!isRecord(body)) return apiFail('Dữ liệu không hợp lệ');
   const phone = mobileOf(body.phone);
@@ -306,6 +333,7 @@ export const routes = [
   { method: 'GET', path: '/api/app/Authenticate/check-phone-v2', handler: checkPhone },
   { method: 'POST', path: '/api/app/Otp/request', handler: requestCode },
   { method: 'POST', path: '/api/app/Otp/submit', handler: submitCode },
+  { method: 'POST', path: '/api/app/otp/verifymembership', handler: verifyMembershipCode },
   { method: 'POST', path: '/api/app/Authenticate/login', handler: login },
   { method: 'POST', path: '/api/app/Account/register', handler: register },
   { method: 'POST', path: '/api/app/Account/forgot-password', handler: resetPassword },

@@ -9,7 +9,9 @@ import { controls as clinicControls, routes as clinic } from './clinic.mjs';
 import { routes as diary } from './diary.mjs';
 import { controls as homeControls, routes as home } from './home.mjs';
 import { routes as control } from './control.mjs';
+import { routes as injectionHistory } from './injectionHistory.mjs';
 import { routes as masterData } from './masterData.mjs';
+import { routes as membership } from './membership.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { controls as paymentLinkControls, routes as paymentLinks } from './paymentLinks.mjs';
 import { routes as profiles } from './profiles.mjs';
@@ -44,5 +46,7 @@ export const serviceRoutes = [
   ...clinic,
   ...testResults,
   ...sorvikSlot,
+  ...membership,
+  ...injectionHistory,
   ...diary,
 ];

@@ -104,6 +104,8 @@ export const GLOBAL_SETTING_DEFAULTS = {
   // the chain's social page named on the booking result
   SORVIK_FANPAGE_NAME: 'Sorvik Vaccine',
   SORVIK_FANPAGE_URL: `${STAND_IN_HOST}/social/sorvik`,
+  // the member-card programme's gift-card page, opened by the card screen's buy button
+  MEMBER_GIFT_CARD_URL: `${STAND_IN_HOST}/zenvi/the-qua-tang`,
 } as const satisfies Record<string, string>;
 export type GlobalSettingKey = keyof typeof GLOBAL_SETTING_DEFAULTS;
 export const GLOBAL_SETTING_KEYS = Object.keys(GLOBAL_SETTING_DEFAULTS) as GlobalSettingKey[];

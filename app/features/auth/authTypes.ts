@@ -82,5 +82,11 @@ export const OTP_REQUEST_TYPES = {
   MEMBERSHIP_FORGOT_PASSWORD: 'membership-forgotpassword',
 } as const;
 
+/** Submit types of code checks that stay on their own road: no `Policy` after them. */
+export const OTP_SUBMIT_TYPES = {
+  FORGOT_PASSWORD: 'forgot-password',
+  MEMBERSHIP: 'membership',
+} as const;
+
 /** The error code of a code request refused for the day. */
 export const OTP_MAX_REQUEST_EXCEEDED = 'otpMaxRequestExceeded';

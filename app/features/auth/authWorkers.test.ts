@@ -210,7 +210,8 @@ describe('code check', () => {
   it.each([
     ['sign-in', { submitType: '' }, undefined, true],
     ['forgot password overrides verifyFor', { submitType: 'forgot-password', verifyFor: 'x' }, 'forgot-password', false],
-    ['member card', { verifyFor: 'membership-firstlogin' }, 'membership-firstlogin', true],
+    ['a member card check without its submit type', { verifyFor: 'membership-firstlogin' }, 'membership-firstlogin', true],
+    ['a member card check keeps its verifyFor and opens no Policy', { submitType: 'membership', verifyFor: 'membership-firstlogin' }, 'membership-firstlogin', false],
   ])('%s', async (_name, extra, verifyFor, opensPolicy) => {
     await runToEnd(authActions.submitOTP({ phone: UNKNOWN, otp: '123456', ...extra }));
     const body = kit.requests.at(-1)!.body as Record<string, unknown>;

@@ -20,7 +20,7 @@ import {
 } from './authActions';
 import type * as authActions from './authActions';
 import { authService } from './authService';
-import { OTP_REQUEST_TYPES, type LoginOutcome, type OtpCheckResult, type OtpSubmission, type PhoneCheckResult } from './authTypes';
+import { OTP_REQUEST_TYPES, OTP_SUBMIT_TYPES, type LoginOutcome, type OtpCheckResult, type OtpSubmission, type PhoneCheckResult } from './authTypes';
 import {
   emptyCart,
   FB_COMPLETED_REGISTRATION,
@@ -126,7 +126,9 @@ export function* submitOtp(action: ActionOf<typeof authActions.submitOTP>): Saga
   yield put(enableLoader());
   try {
     const { payload } = action;
-    const forgotPassword = payload.submitType === OTP_REQUEST_TYPES.FORGOT_PASSWORD;
+    const forgotPassword = payload.submitType === OTP_SUBMIT_TYPES.FORGOT_PASSWORD;
+    // the member card's code checks lead to its own password screen
+    const opensPolicy = !forgotPassword && payload.submitType !== OTP_SUBMIT_TYPES.MEMBERSHIP;
     const body: OtpSubmission = { phone: payload.phone, otp: payload.otp, source: appConstants.BRAND_SORVIK };
     const verifyFor = forgotPassword ? OTP_REQUEST_TYPES.FORGOT_PASSWORD : payload.verifyFor;
     if (verifyFor) body.verifyFor = verifyFor;
@@ -135,7 +137,7 @@ export function* submitOtp(action: ActionOf<typeof authActions.submitOTP>): Saga
     yield put(disableLoader());
     if (isApiSuccess(reply)) {
       yield put(onOTPSubmitResponse(otpCheckResult(reply.data)));
-      if (!forgotPassword) navigationService.navigate('Policy');
+      if (opensPolicy) navigationService.navigate('Policy');
       invokeCallback(action.callback, reply);
     } else {
       showReplyFailure(reply);

@@ -1,3 +1,4 @@
+import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
 
 /** The member-card holder as the member API returns it, plus `sessionKey` added by the app. */
@@ -31,5 +32,24 @@ export const initialMemberState: MemberState = {
   goFrom: '',
 };
 
-// The account's 401 reset leaves the member session alone.
-export const memberReducer = createReducer<MemberState>(initialMemberState, {});
+const FIELDS = Object.keys(initialMemberState) as (keyof MemberState)[];
+
+// Each field the payload holds replaces the slice's; `memberInfo` is replaced whole.
+function replaceFields(state: MemberState, action: AppAction): MemberState {
+  const payload = action.payload;
+  if (typeof payload !== 'object' || payload === null) return state;
+  const next: Record<string, unknown> = { ...state };
+  for (const field of FIELDS) if (Object.prototype.hasOwnProperty.call(payload, field)) next[field] = payload[field];
+  return next as unknown as MemberState;
+}
+
+// The account's 401 reset leaves the member session alone; request actions keep nothing.
+export const memberReducer = createReducer<MemberState>(initialMemberState, {
+  [ActionTypes.MEMBER_ENABLE_LOADER]: (state) => ({ ...state, loading: true }),
+  [ActionTypes.MEMBER_DISABLE_LOADER]: (state) => ({ ...state, loading: false }),
+  [ActionTypes.MEMBER_UPDATE_RESPONSE]: replaceFields,
+  [ActionTypes.MEMBER_LOGIN_RESPONSE]: replaceFields,
+  [ActionTypes.MEMBER_REGISTER_REQUEST]: replaceFields,
+  [ActionTypes.MEMBER_REGISTER_RESPONSE]: replaceFields,
+  [ActionTypes.MEMBER_RESET]: () => initialMemberState,
+});

@@ -1,3 +1,4 @@
+import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
 
 export interface InjectionHistoryState {
@@ -11,4 +12,15 @@ export const initialInjectionHistoryState: InjectionHistoryState = {
   profileSelected: null,
 };
 
-export const injectionHistoryReducer = createReducer<InjectionHistoryState>(initialInjectionHistoryState, {});
+// a person's doses are health data: the next account must never find them
+const fresh = () => initialInjectionHistoryState;
+
+export const injectionHistoryReducer = createReducer<InjectionHistoryState>(initialInjectionHistoryState, {
+  [ActionTypes.SET_INJECTION_HISTORY_LIST]: (state, action) => ({
+    ...state,
+    injectionHistoryList: Array.isArray(action.payload) ? [...action.payload] : [],
+  }),
+  [ActionTypes.SET_PROFILE_SELECTED]: (state, action) => ({ ...state, profileSelected: (action.payload ?? null) as Record<string, any> | null }),
+  [ActionTypes.RESET]: fresh,
+  [ActionTypes.LOG_OUT_RESPONSE]: fresh,
+});

@@ -18,3 +18,5 @@ export { PickerFilterBar, PickerFilterSheet } from './components/filterSheet/Pic
 export { useVaccinePickerSearch } from './components/useVaccinePickerSearch';
 /** One vaccine record by id, straight from the back end (banners and articles open it). */
 export { getVaccineById as fetchVaccineById } from './vaccineService';
+/** The vaccination-record discrepancy report, which the catalogue's service sends. */
+export { sorvikFeedbackInjectionHistories } from './vaccineService';

@@ -56,3 +56,5 @@ export const vaccineService = {
 };
 
 export type VaccineService = typeof vaccineService;
+
+export const sorvikFeedbackInjectionHistories = (body: Body): Promise<HttpResult> => vaccineService.sorvikFeedbackInjectionHistories(body);

@@ -11,8 +11,10 @@ import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features
 import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
+import { memberRoutes, type MemberRouteParams } from '@/features/loyalMember/memberRoutes';
 import { voucherRoutes, type VoucherRouteParams } from '@/features/loyalMember/voucherRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
+import { injectionHistoryRoutes, type InjectionHistoryRouteParams } from '@/features/timelinesInjection/injectionHistoryRoutes';
 import { timelinesRoutes, type TimelinesRouteParams } from '@/features/timelinesInjection/timelinesRoutes';
 import { vaccineRoutes, type VaccineRouteParams } from '@/features/vaccine/vaccineRoutes';
 import { composeRoutes } from './composeRoutes';
@@ -166,6 +168,8 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   vouchers: voucherRoutes,
+  member: memberRoutes,
+  injectionHistory: injectionHistoryRoutes,
   timelines: timelinesRoutes,
 } as const;
 
@@ -182,6 +186,8 @@ type SuppliedParams = ShellRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
   VoucherRouteParams &
+  MemberRouteParams &
+  InjectionHistoryRouteParams &
   TimelinesRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };

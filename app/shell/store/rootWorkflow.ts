@@ -9,7 +9,9 @@ import { bookingBindings } from '@/features/booking/bookingBindings';
 import { homeBindings } from '@/features/home/homeBindings';
 import { hospitalBindings } from '@/features/hospital/hospitalBindings';
 import { testResultBindings } from '@/features/hospital/testResultBindings';
+import { injectionHistoryBindings } from '@/features/timelinesInjection/injectionHistoryBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { memberBindings } from '@/features/loyalMember/memberBindings';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { notificationBindings } from '@/features/notification/notificationBindings';
 import { profilesBindings } from '@/features/profiles/profilesBindings';
@@ -24,12 +26,14 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...profilesBindings,
   ...vaccineBindings,
   ...voucherBindings,
+  ...memberBindings,
   ...bookingBindings,
   ...notificationBindings,
   ...homeBindings,
   ...appointmentBindings,
   ...hospitalBindings,
   ...testResultBindings,
+  ...injectionHistoryBindings,
 ];
 
 export function createRootWorkflow(bindings: readonly WorkflowBinding[] = featureBindings) {

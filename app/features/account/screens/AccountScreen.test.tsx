@@ -64,10 +64,10 @@ describe('AccountScreen', () => {
     expect(screen.queryByTestId('account-row-faq')).toBeNull();
   });
 
-  it('"Hủy" changes nothing; "Đồng ý" signs out of the member card, then of the account with the push token', async () => {
+  it('"Hủy" changes nothing; "Đồng ý" signs out of the member card and forgets it, then signs out of the account with the push token', async () => {
     const seen = renderScreen({ phone: '84900000001' });
     await act(async () => {});
-    const signOuts = () => seen.filter((a) => a.type === ActionTypes.MEMBER_LOGOUT || a.type === ActionTypes.LOG_OUT_REQUEST);
+    const signOuts = () => seen.filter((a) => a.type === ActionTypes.MEMBER_LOGOUT || a.type === ActionTypes.MEMBER_RESET || a.type === ActionTypes.LOG_OUT_REQUEST);
 
     const alerts: AlertRequest[] = [];
     const unregister = setAlertPresenter((request) => alerts.push(request));
@@ -87,6 +87,7 @@ describe('AccountScreen', () => {
     unregister();
     expect(signOuts()).toEqual([
       { type: ActionTypes.MEMBER_LOGOUT },
+      { type: ActionTypes.MEMBER_RESET },
       { type: ActionTypes.LOG_OUT_REQUEST, tokenFirebase: 'push-token-1' },
     ]);
   });

@@ -61,6 +61,8 @@ export function AccountScreen() {
   const askSignOut = useSignOutConfirm(
     useCallback(() => {
       dispatch({ type: ActionTypes.MEMBER_LOGOUT });
+      // one account's card must not reach the next account on this device
+      dispatch({ type: ActionTypes.MEMBER_RESET });
       dispatch(onLogOut(tokenFirebase));
     }, [dispatch, tokenFirebase]),
   );

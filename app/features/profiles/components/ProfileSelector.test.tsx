@@ -28,8 +28,8 @@ describe('ProfileSelector', () => {
     renderStrip();
     expect(screen.getByTestId('profile-tile-a-code').textContent).toBe('PID-SV1');
     expect(screen.getByTestId('profile-tile-b-code').textContent).toBe('');
-    expect(screen.getByTestId('profile-tile-b').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('profile-tile-a').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('profile-tile-b').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('profile-tile-a').getAttribute('aria-pressed')).toBe('false');
   });
 
   it('hands a tapped tile to onPress, but not a tap on its camera badge', () => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 import { PlusIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
+import { chosenState } from '@/components/calendar/calendarNames';
 import { useI18n } from '@/core/i18n';
 import { firstRecordCode, type ZenviProfile } from '../profileTypes';
 import { AddPersonModal, type AddPersonModalHandle } from './AddPersonModal';
@@ -62,7 +63,7 @@ export const ProfileSelector = forwardRef<ScrollView, ProfileSelectorProps>(func
             <View key={String(entry.id)} style={styles.tile}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                {...chosenState(active)}
                 accessibilityLabel={name || undefined}
                 onPress={() => onPress?.(entry)}
                 style={styles.tilePress}

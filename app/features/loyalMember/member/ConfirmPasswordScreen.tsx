@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { GradientButton } from '@/components/buttons';
+import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { EyeIcon, EyeOffIcon, ReloadIcon } from '@/components/icons';
+import { InputField } from '@/components/inputs';
+import { AppText } from '@/components/text';
+import { colors } from '@/components/theme';
+import { useI18n } from '@/core/i18n';
+import { navigationService } from '@/core/navigation/navigationService';
+import { memberLogin, updateResponse } from '../memberActions';
+import { MEMBER_GRADIENT, MemberFrame } from './MemberFrame';
+import { isReturningHolder, returnToOpener, selectMember } from './memberRoad';
+import { BUSY_MS, MEMBER_PASSWORD_LENGTH } from './memberStacks';
+
+/** Digits only, at most six of them. */
+export const passwordText = (text: string): string => text.replace(/\D/g, '').slice(0, MEMBER_PASSWORD_LENGTH);
+
+/** The card password: a returning holder signs in with it, a new holder sets it with the code's key. */
+export function ConfirmPasswordScreen() {
+  const { t } = useI18n();
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { memberInfo, goFrom } = useSelector(selectMember);
+  const returning = isReturningHolder(memberInfo);
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [masked, setMasked] = useState(true);
+  const mounted = useMountedRef();
+  const busyTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(busyTimer.current), []);
+
+  const submit = () => {
+    setBusy(true);
+    const username = String(memberInfo.maThe ?? '');
+    const payload = returning ? { username, password } : { username, password, sessionKey: memberInfo.sessionKey, isRemember: true };
+    dispatch(
+      memberLogin(payload, (reply) => {
+        if (!reply.data) return;
+        dispatch(updateResponse({ isLoggedIn: true }));
+        returnToOpener(goFrom);
+      }),
+    );
+    busyTimer.current = setTimeout(() => {
+      if (mounted.current) setBusy(false);
+    }, BUSY_MS);
+  };
+
+  const changeCard = () => {
+    setBusy(false);
+    navigation.goBack();
+    dispatch(updateResponse({ memberInfo: {} }));
+  };
+
+  const name = typeof memberInfo.fullName === 'string' ? memberInfo.fullName.toUpperCase() : '';
+  return (
+    <MemberFrame testID="member-password-screen" hotline>
+      <AppText textType="700" fontSize={16} textAlign="center" numberOfLines={4} color={colors.TEXT_BLACK} testID="member-password-heading">
+        {returning ? t('WELCOME_BACK_MEMBERSHIP') : t('SIGN_UP_NEW_PASSWORD')}
+      </AppText>
+      <AppText textAlign="center" color={colors.TEXT_REGULAR} style={styles.sub} testID="member-password-sub">
+        {returning ? name : `${t('ENTER_NEW_PASSWORD_MEMBERSHIP_TITLE')} ${memberInfo.membershipCode ?? ''}`}
+      </AppText>
+      <View style={styles.field}>
+        <InputField
+          autoFocus
+          testID="member-password-input"
+          accessibilityLabel={t('PASSWORD')}
+          placeholder={t('PASSWORD')}
+          keyboardType="number-pad"
+          maxLength={MEMBER_PASSWORD_LENGTH}
+          secureTextEntry={masked}
+          isPassword
+          iconEyes
+          iconEyesOpen={<EyeIcon size={20} color={colors.TEXT_SECONDARY} />}
+          iconEyesClose={<EyeOffIcon size={20} color={colors.TEXT_SECONDARY} />}
+          onShowPassword={() => setMasked((m) => !m)}
+          clearButtonMode="never"
+          value={password}
+          onChangeText={(text: string) => setPassword(passwordText(text))}
+        />
+      </View>
+      <GradientButton
+        testID="member-password-submit"
+        gradient={MEMBER_GRADIENT}
+        text={returning ? t('SIGN_IN') : t('YES')}
+        disabled={busy || password === ''}
+        loading={busy}
+        onPress={submit}
+      />
+      {returning ? (
+        <View style={styles.links}>
+          <Pressable accessibilityRole="button" testID="member-password-change-card" onPress={changeCard} style={styles.link}>
+            <ReloadIcon size={16} color={colors.PRIMARY} />
+            <AppText color={colors.PRIMARY} style={styles.linkText}>
+              {t('CHANGE_PHONE_NUMBER')}
+            </AppText>
+          </Pressable>
+          <Pressable accessibilityRole="button" testID="member-password-forgot" onPress={() => navigationService.navigate('ForgotPasswordMembershipNavigator')}>
+            <AppText color={colors.PRIMARY}>{t('SIGN_UP_FORGOT_PASSWORD')}</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+    </MemberFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sub: { marginTop: 8 },
+  field: { marginTop: 16, marginBottom: 20 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { marginLeft: 4 },
+});

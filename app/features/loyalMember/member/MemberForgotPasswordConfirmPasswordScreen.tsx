@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { GradientButton } from '@/components/buttons';
+import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { EyeIcon, EyeOffIcon } from '@/components/icons';
+import { InputField } from '@/components/inputs';
+import { AppText } from '@/components/text';
+import { colors } from '@/components/theme';
+import { showMessage } from '@/core/api/showMessage';
+import { useI18n } from '@/core/i18n';
+import { navigationService } from '@/core/navigation/navigationService';
+import { memberForgotPassword } from '../memberActions';
+import { passwordText } from './ConfirmPasswordScreen';
+import { MEMBER_GRADIENT, MemberFrame } from './MemberFrame';
+import { selectMember } from './memberRoad';
+import { BUSY_MS, MEMBER_PASSWORD_LENGTH } from './memberStacks';
+
+const CHANGED_TEXT = { vi: 'Thay đổi mật khẩu thành công!', en: 'Password changed successfully.' };
+
+/** The new password of the holder the code check found; it goes with the one-time code's key. */
+export function MemberForgotPasswordConfirmPasswordScreen() {
+  const { t, language } = useI18n();
+  const dispatch = useDispatch();
+  const { memberInfoForgotPassword: holder } = useSelector(selectMember);
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [masked, setMasked] = useState(true);
+  const mounted = useMountedRef();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const submit = () => {
+    setBusy(true);
+    dispatch(
+      memberForgotPassword(
+        { username: String(holder.phone ?? ''), password, sessionKey: String(holder.sessionKey ?? '') },
+        () => {
+          // the toast and the card screen come a moment after the reply
+          setTimeout(() => {
+            showMessage(language === 'en' ? CHANGED_TEXT.en : CHANGED_TEXT.vi, 'success');
+            navigationService.navigate('MembershipManagement');
+          }, BUSY_MS);
+        },
+      ),
+    );
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) setBusy(false);
+      }, BUSY_MS),
+    );
+  };
+
+  return (
+    <MemberFrame testID="member-forgot-password-screen">
+      <AppText textType="700" fontSize={16} textAlign="center" color={colors.TEXT_BLACK}>
+        {t('SIGN_UP_NEW_PASSWORD')}
+      </AppText>
+      <AppText textAlign="center" color={colors.TEXT_REGULAR} style={styles.sub}>
+        {t('ENTER_NEW_PASSWORD_MEMBERSHIP_TITLE')}
+      </AppText>
+      <View style={styles.field}>
+        <InputField
+          autoFocus
+          testID="member-forgot-password-input"
+          accessibilityLabel={t('PASSWORD')}
+          placeholder={t('PASSWORD')}
+          keyboardType="number-pad"
+          maxLength={MEMBER_PASSWORD_LENGTH}
+          secureTextEntry={masked}
+          isPassword
+          iconEyes
+          iconEyesOpen={<EyeIcon size={20} color={colors.TEXT_SECONDARY} />}
+          iconEyesClose={<EyeOffIcon size={20} color={colors.TEXT_SECONDARY} />}
+          onShowPassword={() => setMasked((m) => !m)}
+          clearButtonMode="never"
+          value={password}
+          onChangeText={(text: string) => setPassword(passwordText(text))}
+        />
+      </View>
+      <GradientButton
+        testID="member-forgot-password-submit"
+        gradient={MEMBER_GRADIENT}
+        text={t('CHANGE_PASSWORD')}
+        disabled={busy || password === ''}
+        loading={busy}
+        onPress={submit}
+      />
+      <View style={styles.cancel}>
+        <GradientButton
+          testID="member-forgot-password-cancel"
+          gradient={MEMBER_GRADIENT}
+          text={t('ALERT_CANCEL_REQUEST_CANCEL')}
+          onPress={() => navigationService.navigate('MembershipManagement')}
+        />
+      </View>
+    </MemberFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sub: { marginTop: 8 },
+  field: { marginTop: 16, marginBottom: 20 },
+  cancel: { marginTop: 12 },
+});

@@ -1,0 +1,32 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import type { RouteTable } from '@/core/navigation/routeTypes';
+import type { MembershipInfo } from './pointLookup/pointLookupRules';
+
+/** The member card's routes of the main stack and their params. */
+export type MemberRouteParams = {
+  PointLookup: { isResetStack?: boolean } | undefined;
+  PointLookupStep2: { isBackHome?: boolean } | undefined;
+  /** the phone whose code was sent */
+  PointLookupStep3: { phone: string; disableFetch?: boolean };
+  PointLookupStep4: { data?: MembershipInfo } | undefined;
+  MembershipManagement: undefined;
+  LoginMemberNavigator: undefined;
+  ForgotPasswordMembershipNavigator: undefined;
+  ConfirmPassword: undefined;
+};
+
+// Each screen and stack is a chunk of its own, fetched on first use.
+export const memberRoutes: RouteTable<MemberRouteParams> = {
+  PointLookup: { screen: lazyScreen(() => import('./pointLookup/PointLookupScreen').then((m) => m.PointLookupScreen)) },
+  PointLookupStep2: { screen: lazyScreen(() => import('./pointLookup/PointLookupStep2Screen').then((m) => m.PointLookupStep2Screen)) },
+  PointLookupStep3: { screen: lazyScreen(() => import('./pointLookup/PointLookupStep3Screen').then((m) => m.PointLookupStep3Screen)) },
+  PointLookupStep4: { screen: lazyScreen(() => import('./pointLookup/PointLookupStep4Screen').then((m) => m.PointLookupStep4Screen)) },
+  MembershipManagement: {
+    screen: lazyScreen(() => import('./member/MembershipManagementScreen').then((m) => m.MembershipManagementScreen)),
+  },
+  LoginMemberNavigator: { screen: lazyScreen(() => import('./member/LoginMemberNavigator').then((m) => m.LoginMemberNavigator)) },
+  ForgotPasswordMembershipNavigator: {
+    screen: lazyScreen(() => import('./member/ForgotPasswordMembershipNavigator').then((m) => m.ForgotPasswordMembershipNavigator)),
+  },
+  ConfirmPassword: { screen: lazyScreen(() => import('./member/ConfirmPasswordScreen').then((m) => m.ConfirmPasswordScreen)) },
+};
