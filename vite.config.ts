@@ -44,6 +44,17 @@ const stylesOnFirstUse: Plugin = {
   },
 };
 
+// react-native-web's modal layer keeps aria-modal on a modal that another one covers; ours
+// (app/platform/modal/webModalLayer.tsx) gives it only to the modal on top.
+const modalLayer: Plugin = {
+  name: 'react-native-web-modal-layer',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!importer || !/\/node_modules\/react-native-web\/dist\/exports\/Modal\/index\.js$/.test(importer)) return null;
+    return /^\.\/ModalContent(\.js)?$/.test(source) ? here('./app/platform/modal/webModalLayer.tsx') : null;
+  },
+};
+
 // The article bodies (app/content/bodies/*.html) become string modules, read as Metro reads them.
 // They get an id of their own (not ending in .html), so Vite's HTML handling never takes them for
 // pages.
@@ -141,7 +152,7 @@ export default defineConfig(({ mode, command }) => {
     }
   }
   return {
-    plugins: [articleBodyModules, react(), jsxInDeps, stylesOnFirstUse, firstScreenFontPreloads, signedInPreload],
+    plugins: [articleBodyModules, react(), jsxInDeps, stylesOnFirstUse, modalLayer, firstScreenFontPreloads, signedInPreload],
     envPrefix: 'APP_',
     resolve: {
       alias: [
@@ -166,6 +177,7 @@ export default defineConfig(({ mode, command }) => {
     preview: { host: '127.0.0.1' },
     build: {
       chunkSizeWarningLimit: 1500,
+      modulePreload: false,
       rolldownOptions: {
         // The shared widgets only define components and styles: a module whose exports are not
         // used is left out, so a barrel import does not pull every widget (and its style sheet,

@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,store,payment,catalogue,diary] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,catalogue,diary] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -15,6 +15,7 @@ import { parseArgs } from 'node:util';
 import { e2eBuildEnv } from '../scripts/e2eSettings.mjs';
 import { LOGIN_FIELD, TAB_BAR, launchBrowser, loginRun, savedStates, tabBarRun } from './lib/browser.mjs';
 import { BASELINE_SCREEN, INTRO_SCREEN, firstScreenRun, pairedRuns, ratios } from './lib/baseline.mjs';
+import { BLOCKING_WINDOW_MS, blockingRun, firstTapRun } from './lib/responsiveness.mjs';
 import { createSizer } from './lib/bundle.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { freePort, killAllNow, startNode, stopAll, waitForUrl } from './lib/processes.mjs';
@@ -25,7 +26,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,store,payment,catalogue,diary' },
+    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,catalogue,diary' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -82,22 +83,32 @@ function buildBaseline() {
   return r.status === 0;
 }
 
-async function compareRows(mockPort) {
-  const want = (name, why) => figure({ name, unit: 'ratio', budget: { max: 1.5 }, missing: why });
-  const names = {
-    first: 'First screen (fresh) vs bare page',
-    script: 'Script before it, CPU 4x, vs bare page',
-    restored: 'Restored start (tab bar) vs bare page',
+// the main control of each first screen, and what shows that a tap on it was answered
+const taps = {
+  fresh: { control: '[data-testid="intro-next-1"]', answer: '[data-testid="intro-dot-2"][aria-selected="true"]' },
+  restored: { control: '[data-testid="tab-Account"]', answer: '[data-testid="account-screen"]' },
+  bare: { control: '[data-testid="baseline-button"]', answer: '[data-testid="baseline-taps-1"]' },
+};
+
+async function compareRows(mockPort, { startRatios, respond }) {
+  const names = {};
+  if (startRatios) {
+    names.first = ['First screen (fresh) vs bare page', 'ratio', { max: 1.5 }];
+    names.script = ['Script before it, CPU 4x, vs bare page', 'ratio', { max: 1.5 }];
+    names.restored = ['Restored start (tab bar) vs bare page', 'ratio', { max: 1.5 }];
+  }
+  if (respond) {
+    names.blockFresh = ['Blocking after first screen (fresh), CPU 4x', 'ms', { max: 50 }];
+    names.blockRestored = ['Blocking after first screen (restored), CPU 4x', 'ms', { max: 50 }];
+    names.tapFresh = ['First tap (fresh), CPU 4x, vs bare page', 'ratio', { max: 1.5 }];
+    names.tapRestored = ['First tap (restored), CPU 4x, vs bare page', 'ratio', { max: 1.5 }];
+  }
+  const missingAll = (why) => {
+    for (const [name, unit, budget] of Object.values(names)) rows.push(figure({ name, unit, budget, missing: why }));
   };
   const executable = chromiumPath();
-  if (!executable) {
-    for (const n of Object.values(names)) rows.push(want(n, 'Chromium was not found'));
-    return;
-  }
-  if (!buildBaseline()) {
-    for (const n of Object.values(names)) rows.push(want(n, 'the bare page did not build (output above)'));
-    return;
-  }
+  if (!executable) return missingAll('Chromium was not found');
+  if (!buildBaseline()) return missingAll('the bare page did not build (output above)');
   const appPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273) + 1);
   const barePort = await freePort(appPort + 1);
   const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
@@ -123,32 +134,72 @@ async function compareRows(mockPort) {
       return firstScreenRun(browser, appUrl, id, { timeoutMs: TIMEOUT, ...opts });
     };
     const bareRun = (opts) => () => firstScreenRun(browser, bareUrl, BASELINE_SCREEN, { timeoutMs: TIMEOUT, ...opts });
-    const row = (name, pairs, pick, note) => {
+    const medianMs = (pairs, side, pick) => Math.round(median(pairs.map((p) => pick(p[side])).filter((v) => v !== null && v !== undefined)));
+    const row = ([name], pairs, pick, note) => {
       const values = ratios(pairs, pick);
-      const appMs = pairs.map((p) => pick(p.app)).filter((v) => v !== null);
-      const bareMs = pairs.map((p) => pick(p.bare)).filter((v) => v !== null);
       rows.push(
         figure({
           name,
           unit: 'ratio',
           values,
           budget: { max: 1.5 },
-          missing: values.length < pairs.length ? 'a run did not reach its screen' : undefined,
-          note: `app ${Math.round(median(appMs))} ms, bare page ${Math.round(median(bareMs))} ms (medians)${note ? `; ${note}` : ''}`,
+          missing: values.length < pairs.length ? (pairs.map((p) => p.app.why ?? p.bare.why).find(Boolean) ?? 'a run did not reach its screen') : undefined,
+          note: `app ${medianMs(pairs, 'app', pick)} ms, bare page ${medianMs(pairs, 'bare', pick)} ms (medians)${note ? `; ${note}` : ''}`,
+        }),
+      );
+    };
+    const blockingRow = ([name, unit, budget], pairs, note) => {
+      const values = pairs.map((p) => p.app.blockingMs).filter((v) => v !== null);
+      rows.push(
+        figure({
+          name,
+          unit,
+          values,
+          budget,
+          missing: values.length < pairs.length ? 'a run did not reach its screen, or the browser gave no long-task timing' : undefined,
+          note:
+            `bare page ${medianMs(pairs, 'bare', (r) => r.blockingMs)} ms; longest task after the screen ` +
+            `${medianMs(pairs, 'app', (r) => r.longest)} ms (median); ${note}`,
         }),
       );
     };
     // a single start varies by about a fifth here, so a ratio needs more pairs than a time does
-    const PAIRS = Math.max(RUNS, 11);
-    log(`fresh start, app and bare page alternating, ${PAIRS} pairs`);
-    const fresh = await pairedRuns(PAIRS, appRun(INTRO_SCREEN, {}), bareRun({}));
-    row(names.first, fresh, (r) => r.ms, 'navigation start to the intro laid out under the splash');
-    log(`fresh start with the CPU slowed 4x, ${PAIRS} pairs`);
-    const slow = await pairedRuns(PAIRS, appRun(INTRO_SCREEN, { throttle: 4 }), bareRun({ throttle: 4 }));
-    row(names.script, slow, (r) => r.scriptMs, 'script evaluated by the time the first screen is laid out');
-    log(`restored start (signed in), ${PAIRS} pairs`);
-    const restored = await pairedRuns(PAIRS, appRun(TAB_BAR, { saved: states.signedIn }), bareRun({}));
-    row(names.restored, restored, (r) => r.ms, 'navigation start to the tab bar of a signed-in user');
+    const PAIRS = Number(process.env.BENCH_PAIRS) || Math.max(RUNS, 11);
+    if (startRatios) {
+      log(`fresh start, app and bare page alternating, ${PAIRS} pairs`);
+      const fresh = await pairedRuns(PAIRS, appRun(INTRO_SCREEN, {}), bareRun({}));
+      row(names.first, fresh, (r) => r.ms, 'navigation start to the intro laid out under the splash');
+      log(`fresh start with the CPU slowed 4x, ${PAIRS} pairs`);
+      const slow = await pairedRuns(PAIRS, appRun(INTRO_SCREEN, { throttle: 4 }), bareRun({ throttle: 4 }));
+      row(names.script, slow, (r) => r.scriptMs, 'script evaluated by the time the first screen is laid out');
+      log(`restored start (signed in), ${PAIRS} pairs`);
+      const restored = await pairedRuns(PAIRS, appRun(TAB_BAR, { saved: states.signedIn }), bareRun({}));
+      row(names.restored, restored, (r) => r.ms, 'navigation start to the tab bar of a signed-in user');
+    }
+    if (respond) {
+      const slowed = { throttle: 4, timeoutMs: TIMEOUT };
+      const blockApp = (id, saved) => async () => {
+        await reset();
+        return blockingRun(browser, appUrl, id, { ...slowed, saved });
+      };
+      const blockBare = () => blockingRun(browser, bareUrl, BASELINE_SCREEN, slowed);
+      const span = `from the screen laid out to ${BLOCKING_WINDOW_MS / 1000} s after navigation start`;
+      log(`blocking after the first screen, CPU 4x, fresh start, ${PAIRS} pairs`);
+      blockingRow(names.blockFresh, await pairedRuns(PAIRS, blockApp(INTRO_SCREEN), blockBare), `${span}, the intro`);
+      log(`blocking after the first screen, CPU 4x, restored start, ${PAIRS} pairs`);
+      blockingRow(names.blockRestored, await pairedRuns(PAIRS, blockApp(TAB_BAR, states.signedIn), blockBare), `${span}, the tab bar`);
+
+      const tapApp = (tap, saved) => async () => {
+        await reset();
+        return firstTapRun(browser, appUrl, { ...tap, ...slowed, saved });
+      };
+      const tapBare = () => firstTapRun(browser, bareUrl, { ...taps.bare, ...slowed });
+      const tapNote = 'a real tap as soon as the control can be hit, to the first frame showing its answer';
+      log(`first tap, CPU 4x, fresh start (the intro's next control), ${PAIRS} pairs`);
+      row(names.tapFresh, await pairedRuns(PAIRS, tapApp(taps.fresh), tapBare), (r) => r.tapMs, `${tapNote}; the intro's next control`);
+      log(`first tap, CPU 4x, restored start (the Account tab), ${PAIRS} pairs`);
+      row(names.tapRestored, await pairedRuns(PAIRS, tapApp(taps.restored, states.signedIn), tapBare), (r) => r.tapMs, `${tapNote}; the Account tab`);
+    }
   } finally {
     await browser.close();
   }
@@ -429,14 +480,16 @@ function diaryRows() {
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
-  if (parts.has('bundle') || parts.has('start') || parts.has('compare') || parts.has('payment')) {
+  if (['bundle', 'start', 'compare', 'respond', 'payment'].some((p) => parts.has(p))) {
     if (!build(mockPort)) {
       rows.push(figure({ name: 'Production build', unit: 'count', budget: { max: 0 }, missing: 'vite build failed (output above)' }));
     } else {
       const sizer = createSizer(dist);
       if (parts.has('bundle')) bundleRows(sizer);
       if (parts.has('start')) await browserRows(sizer, mockPort);
-      if (parts.has('compare')) await compareRows(mockPort);
+      if (parts.has('compare') || parts.has('respond')) {
+        await compareRows(mockPort, { startRatios: parts.has('compare'), respond: parts.has('respond') });
+      }
       if (parts.has('payment')) await paymentRows(mockPort);
     }
   }

@@ -25,9 +25,13 @@ async function expectAccessible(page: Page, where: string) {
   await checkAccessible(page, where);
 }
 
-/** Opens a select field and picks the row whose kept value is `value`. */
-async function pick(page: Page, field: string, value: string, scope: Locator | Page = page) {
+/** Opens a select field and picks the row whose kept value is `value`; `checkAs` names an axe check of the open sheet. */
+async function pick(page: Page, field: string, value: string, scope: Locator | Page = page, checkAs?: string) {
   await scope.getByTestId(field).click();
+  if (checkAs) {
+    await expect(page.getByTestId(`${field}-sheet-row-${value}`)).toBeVisible();
+    await expectAccessible(page, checkAs);
+  }
   await page.getByTestId(`${field}-sheet-row-${value}`).click();
   await expect(page.getByTestId(`${field}-sheet`)).toHaveCount(0);
 }
@@ -102,8 +106,8 @@ test('persons, cart and confirmation', async ({ page }) => {
   await form.getByTestId('person-birthday-date').fill('5');
   await form.getByTestId('person-birthday-month').fill('3');
   await form.getByTestId('person-phone').fill('0912345678');
-  await pick(page, 'person-province', '79');
-  await pick(page, 'person-district', '760');
+  await pick(page, 'person-province', '79', page, 'province sheet over the person form');
+  await pick(page, 'person-district', '760', page, 'district sheet over the person form');
   await pick(page, 'person-ward', '26734');
   await form.getByTestId('person-address').fill('25 Lê Lợi');
   await form.getByTestId('person-form-submit').click();

@@ -13,7 +13,9 @@ async function signedIn(page: Page) {
 }
 
 test('the message that launched the app is routed after the splash: the hospital brand opens the test results', async ({ page }) => {
-  await signedIn(page);
+  // signed in for real: the routing reloads the notification list, and a token-less saved
+  // session would be reset by that request's 401
+  await signInKnown(page);
   await page.addInitScript(() => {
     window.__pushLaunchMessage = { data: { Brand: 'belmora', NotificationId: '5', BookingId: '9' } };
   });

@@ -15,8 +15,8 @@ function HomeScreen() {
   const dispatch = useDispatch();
   return (
     <View testID="baseline-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Pressable accessibilityRole="button" onPress={() => dispatch({ type: 'TAP' })}>
-        <Text>Nhấn ({taps})</Text>
+      <Pressable accessibilityRole="button" testID="baseline-button" onPress={() => dispatch({ type: 'TAP' })}>
+        <Text testID={`baseline-taps-${taps}`}>Nhấn ({taps})</Text>
       </Pressable>
     </View>
   );

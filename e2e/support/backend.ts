@@ -46,6 +46,8 @@ export interface FaultSpec {
 
 export const backend = {
   reset: () => call('/reset', {}),
+  /** Any other control route: GET without a body, POST with one. */
+  control: (path: string, body?: unknown) => call(path, body),
   requests: () => call('/requests'),
 
   /** The logged requests whose path contains `path` (all without it), oldest first. */

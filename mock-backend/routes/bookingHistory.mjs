@@ -27,26 +27,10 @@ function cancel({ app, body, session }) {
   return apiOk(publicBooking(record));
 }
 
-function readMarks(app) {
-  if (typeof app.store.data.notificationReads !== 'object' || app.store.data.notificationReads === null) app.store.data.notificationReads = {};
-  return app.store.data.notificationReads;
-}
-
-// One id, or every notification without one; the marks are kept per account.
-function markRead({ app, query, session }) {
-  const marks = readMarks(app);
-  const list = (marks[session.phone] ??= []);
-  const id = String(query.id ?? '').trim();
-  list.push(id || '*');
-  return apiOk(true);
-}
-
 export const routes = [
   { method: 'POST', path: '/api/app/Booking/CancelBooking', auth: 'bearer', handler: cancel },
-  { method: 'POST', path: '/api/app/SORVIKNotification/Markread', auth: 'bearer', handler: markRead },
 ];
 
 export const controls = [
   { method: 'GET', path: '/__control/booking-cancel/last', handler: ({ app }) => json({ body: app.store.data.lastBookingCancel ?? null }) },
-  { method: 'GET', path: '/__control/notifications/read', handler: ({ app }) => json({ reads: readMarks(app) }) },
 ];

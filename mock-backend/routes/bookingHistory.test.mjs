@@ -64,14 +64,6 @@ describe('cancel', () => {
   });
 });
 
-describe('mark read', () => {
-  it('keeps one id, or all, per account', async () => {
-    expect((await api('app/SORVIKNotification/Markread?id=42')).body.success).toBe(true);
-    await api('app/SORVIKNotification/Markread');
-    expect((await control('GET', '/notifications/read')).reads).toEqual({ [OWNER]: ['42', '*'] });
-  });
-});
-
 describe('history by status', () => {
   it('filters by the status term only when one is sent', async () => {
     await seed({ id: 'BK1', createdAt: '2024-01-01T00:00:00Z' });

@@ -11,6 +11,7 @@ import { controls as homeControls, routes as home } from './home.mjs';
 import { routes as control } from './control.mjs';
 import { routes as injectionHistory } from './injectionHistory.mjs';
 import { routes as masterData } from './masterData.mjs';
+import { controls as notificationControls, routes as notifications } from './notifications.mjs';
 import { routes as membership } from './membership.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { controls as paymentLinkControls, routes as paymentLinks } from './paymentLinks.mjs';
@@ -23,7 +24,7 @@ import { routes as vaccine } from './vaccine.mjs';
 import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
-export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls, ...slotControls];
+export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls, ...slotControls, ...notificationControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
 export const serviceRoutes = [
@@ -46,6 +47,7 @@ export const serviceRoutes = [
   ...clinic,
   ...testResults,
   ...sorvikSlot,
+  ...notifications,
   ...membership,
   ...injectionHistory,
   ...diary,

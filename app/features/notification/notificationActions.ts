@@ -1,23 +1,75 @@
 import { ActionTypes, type AppAction } from '@/core/actions';
+import type { NotificationState } from './notificationReducer';
+import type { NotificationId } from './notificationTypes';
 
 type Callback = (reply: unknown) => void;
 
-/** Marks one notification read, or every one when the id is null. */
-export const sorvikReadNotification = (
-  payload: string | number | null,
-  callback?: Callback,
-): AppAction<string | number | null> & { payload: string | number | null } => ({
+/** Which page of the list to load; no `from` (or the empty list the root passes) is the first. */
+export type NotificationPageQuery = { brand?: string; from?: number } | never[];
+
+/**
+ * Marks one notification read, or every one when the id is null. `handleFinally` runs once the
+ * request has ended, also when it threw and the callback was not called.
+ */
+export const sorvikReadNotification = (payload: NotificationId | null, callback?: Callback, handleFinally?: () => void) => ({
   type: ActionTypes.NOTIFICATION_SORVIK_READ,
+  payload,
+  callback,
+  handleFinally,
+});
+
+/** Loads a page of the list: `from` 0 replaces it, a later offset appends; `handleFinally` runs at its end. */
+export const getSORVIKNotification = (payload: NotificationPageQuery = [], handleFinally?: () => void) => ({
+  type: ActionTypes.GET_NOTIFICATION_SORVIK,
+  payload,
+  handleFinally,
+});
+
+/** Loads one notification into the slice's detail. */
+export const getSORVIKNotificationDetail = (payload: NotificationId, callback?: Callback) => ({
+  type: ActionTypes.GET_NOTIFICATION_SORVIK_DETAIL,
   payload,
   callback,
 });
 
-/** Reload the notification list from `from` (the root passes an empty list). */
-export function getSORVIKNotification(payload: unknown = []): AppAction {
-  return { type: ActionTypes.GET_NOTIFICATION_SORVIK, payload };
-}
-
-/** Reload the unread count. */
-export function getBadgeNotification(callback?: (result: unknown) => void): AppAction {
+/** Reloads the unread count of the bell (the callback is carried, never called). */
+export function getBadgeNotification(callback?: Callback): AppAction {
   return callback ? { type: ActionTypes.GET_BADGE_NOTIFICATION, callback } : { type: ActionTypes.GET_BADGE_NOTIFICATION };
 }
+
+/** Clears the count on the server; the bell shows 0 once it confirms. */
+export function clearBadgeNotification(callback?: Callback): AppAction {
+  return callback ? { type: ActionTypes.CLEAR_BADGE_NOTIFICATION, callback } : { type: ActionTypes.CLEAR_BADGE_NOTIFICATION };
+}
+
+export const setBadgeNotification = (payload: number) => ({ type: ActionTypes.SET_BADGE_NOTIFICATION, payload });
+
+/** Merges fields into the slice; a list with a later `from` is appended to the stored one. */
+export const updateResponse = (payload: Partial<NotificationState>) => ({
+  type: ActionTypes.UPDATE_NOTIFICATION_RESPONSE,
+  payload,
+});
+
+/** Asks the unread count of the chain; the callback gets the number. */
+export const getSORVIKNotificationUnread = (callback?: Callback) => ({
+  type: ActionTypes.GET_NOTIFICATION_SORVIK_UNREAD,
+  callback,
+});
+
+/** Loads the brand list with these query parameters. */
+export const getSORVIKNotificationBrand = (payload: Record<string, string | number> = {}) => ({
+  type: ActionTypes.GET_NOTIFICATION_SORVIK_BRAND,
+  payload,
+});
+
+export const notificationActions = {
+  getSORVIKNotification,
+  getSORVIKNotificationDetail,
+  sorvikReadNotification,
+  getBadgeNotification,
+  clearBadgeNotification,
+  setBadgeNotification,
+  updateResponse,
+  getSORVIKNotificationUnread,
+  getSORVIKNotificationBrand,
+};

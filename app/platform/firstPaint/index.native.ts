@@ -18,4 +18,6 @@ export const firstPaint = {
     const handle = requestIdleCallback(() => task(), { timeout: maxWaitMs });
     return () => cancelIdleCallback(handle);
   },
+  // a timer is a task of its own on the JavaScript thread; touches are handled between tasks
+  yieldToPage: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
 } satisfies FirstPaintFacility;

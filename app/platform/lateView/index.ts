@@ -1,4 +1,4 @@
-import { createElement, useCallback, useImperativeHandle, useLayoutEffect, useReducer, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { createElement, startTransition, useCallback, useImperativeHandle, useLayoutEffect, useReducer, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 
 /** The longest wait between two tries of a failed download. */
 export const LATE_VIEW_RETRY_CAP_MS = 5_000;
@@ -78,7 +78,10 @@ export function lateView<P extends object, H extends object = never>(
         loading = false;
         landed = component;
         arrive();
-        for (const listener of [...listeners]) listener();
+        // drawn as a transition: React renders it in slices and answers input between them
+        startTransition(() => {
+          for (const listener of [...listeners]) listener();
+        });
       },
       (error: unknown) => {
         loading = false;

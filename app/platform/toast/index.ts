@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { createElement, useCallback, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 import { firstPaint } from '@/platform/firstPaint';
 import type { ToastHostProps, ToastRequest, ToastService } from './types';
 
@@ -130,7 +130,8 @@ function hostMounted(slot: HostSlot) {
  */
 export function ToastHost({ config }: ToastHostProps) {
   const [slot] = useState<HostSlot>(() => ({ ready: false }));
-  const draw = useSyncExternalStore(subscribe, () => mayDraw(slot));
+  // the library's host is drawn in a render that yields to input, not in the one that learns of it
+  const draw = useDeferredValue(useSyncExternalStore(subscribe, () => mayDraw(slot)));
   const onMount = useCallback(() => hostMounted(slot), [slot]);
   useEffect(() => {
     slots.push(slot);

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/theme';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
+import { inSteps } from '@/core/utils/inSteps';
+import { firstPaint } from '@/platform/firstPaint';
 import type { TabParamList } from './mainRoutes';
 import { AccountScreen, EventActivitiesScreen, HomeScreen } from './sharedScreens';
 import { CentreTabButton } from './tabBar/CentreTabButton';
@@ -18,10 +20,31 @@ const TAB_BAR_HEIGHT = 70;
 
 const label = (lines: string[]) => ({ focused }: { focused: boolean }): ReactNode => <TabLabel focused={focused} lines={lines} />;
 
+// the tabs' screens whose code comes later: fetched while the page is idle, one at a time,
+// so the first tap on a tab draws its screen at once
+const LATE_TAB_SCREENS = [HomeScreen, EventActivitiesScreen, AccountScreen] as Array<{ preload?: () => Promise<void> }>;
+
+function usePreloadedTabs() {
+  useEffect(() => {
+    let stop = () => {};
+    const cancel = firstPaint.whenIdle(() => {
+      stop = inSteps(
+        LATE_TAB_SCREENS.filter((screen) => typeof screen.preload === 'function').map((screen) => () => screen.preload!()),
+        firstPaint.yieldToPage,
+      );
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, []);
+}
+
 /** The bottom tab bar of the signed-in stack (route `Tab`). */
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
   const { t, tAny } = useI18n();
+  usePreloadedTabs();
 
   // the navigator draws the column of screen and bar; the two layers draw in modals of their own
   return (

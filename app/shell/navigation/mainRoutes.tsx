@@ -11,6 +11,7 @@ import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features
 import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
+import { notificationRoutes, type NotificationRouteParams } from '@/features/notification/notificationRoutes';
 import { memberRoutes, type MemberRouteParams } from '@/features/loyalMember/memberRoutes';
 import { voucherRoutes, type VoucherRouteParams } from '@/features/loyalMember/voucherRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
@@ -168,6 +169,7 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   vouchers: voucherRoutes,
+  notification: notificationRoutes,
   member: memberRoutes,
   injectionHistory: injectionHistoryRoutes,
   timelines: timelinesRoutes,
@@ -186,6 +188,7 @@ type SuppliedParams = ShellRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
   VoucherRouteParams &
+  NotificationRouteParams &
   MemberRouteParams &
   InjectionHistoryRouteParams &
   TimelinesRouteParams;

@@ -6,6 +6,7 @@ import { AppShell } from '@/shell/context/AppShell';
 import { getAppStore } from '@/core/store/appStore';
 import { buildFlags } from '@/core/config/buildFlags';
 import { navigationService } from '@/core/navigation/navigationService';
+import { firstPaint } from '@/platform/firstPaint';
 import { testHooks } from '@/platform/testHooks';
 import { updateBookingVaccine } from '@/features/vaccine/vaccineActions';
 import type { CartEntry } from '@/features/vaccine/vaccineTypes';
@@ -19,6 +20,10 @@ import { firstScreenDrawn } from './startPlan';
 // screen is drawn; what is dispatched before they are there is handed to them on arrival.
 const workflow = deferredWorkflow(async () => {
   await firstScreenDrawn;
+  // the runtime, then the workers: each evaluated in a task of its own
+  await firstPaint.yieldToPage();
+  await import('@/core/store/sagaWorkflow');
+  await firstPaint.yieldToPage();
   const { workflowParts } = await import('@/shell/store/rootWorkflow');
   return workflowParts;
 });

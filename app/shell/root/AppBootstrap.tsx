@@ -7,6 +7,7 @@ import { isStart, setTokenFirebase, splashLoaded } from '@/core/app/appActions';
 import type { AppState } from '@/core/app/appReducer';
 import { t } from '@/core/i18n';
 import { preloadMasterData } from '@/core/masterData/masterDataActions';
+import { inSteps } from '@/core/utils/inSteps';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { themeFor } from '@/shell/navigation/themes';
 import { toastConfig } from '@/components/toast';
@@ -106,15 +107,29 @@ export function AppBootstrap({ screenProp }: AppBootstrapProps) {
       firstPaint.afterNextPaint(() => {
         noteFirstScreenDrawn();
         dispatch(isStart({}));
-        adEvents.setAdvertiserTrackingEnabled(true).catch(warn('advertiser tracking not enabled'));
-        updates
-          .notifyAppReady()
-          .then((reply) => console.log('notifyAppReady', reply))
-          .catch(warn('notifyAppReady failed'));
-        void registerPushToken(dispatch);
-        preloadMasterData(dispatch);
-        failureAnalytics.setEnabled(true).catch(warn('failure analytics not enabled'));
-        void LocalNotificationHost.preload();
+        // the rest in pieces, so a tap on the first screen is never kept waiting behind all of it
+        cleanups.push(
+          inSteps(
+            [
+              () => preloadMasterData(dispatch),
+              () => {
+                void registerPushToken(dispatch);
+              },
+              () => {
+                adEvents.setAdvertiserTrackingEnabled(true).catch(warn('advertiser tracking not enabled'));
+                updates
+                  .notifyAppReady()
+                  .then((reply) => console.log('notifyAppReady', reply))
+                  .catch(warn('notifyAppReady failed'));
+                failureAnalytics.setEnabled(true).catch(warn('failure analytics not enabled'));
+              },
+              () => {
+                void LocalNotificationHost.preload();
+              },
+            ],
+            firstPaint.yieldToPage,
+          ),
+        );
       }),
     );
 

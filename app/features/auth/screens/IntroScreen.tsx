@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppButton } from '@/components/buttons';
@@ -28,7 +28,8 @@ export function IntroScreen() {
   useEffect(() => {
     appAnalytics.logTutorialBegin().catch(() => undefined);
   }, []);
-  useEffect(() => firstPaint.afterNextPaint(() => setOthersDrawn(true)), []);
+  // a transition: React draws them in slices, so a tap on the first slide is answered first
+  useEffect(() => firstPaint.afterNextPaint(() => startTransition(() => setOthersDrawn(true))), []);
 
   const goTo = (target: number) => {
     const next = Math.max(0, Math.min(last, target));

@@ -1,0 +1,3 @@
+// What other features use of the booking history: resuming a payment-link pre-order.
+export { usePaymentLinkBooking } from './paymentLinks/resumePaymentLink';
+export type { PaymentLinkRef } from './paymentLinks/resumePaymentLink';
