@@ -10,12 +10,14 @@ import { routes as diary } from './diary.mjs';
 import { controls as homeControls, routes as home } from './home.mjs';
 import { routes as control } from './control.mjs';
 import { routes as injectionHistory } from './injectionHistory.mjs';
+import { routes as loyalty } from './loyalty.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { controls as notificationControls, routes as notifications } from './notifications.mjs';
 import { routes as membership } from './membership.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { controls as paymentLinkControls, routes as paymentLinks } from './paymentLinks.mjs';
 import { routes as profiles } from './profiles.mjs';
+import { controls as schedulerControls, routes as scheduler } from './scheduler.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { controls as slotControls, routes as sorvikSlot } from './sorvikSlot.mjs';
 import { routes as test } from './test.mjs';
@@ -24,7 +26,7 @@ import { routes as vaccine } from './vaccine.mjs';
 import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
-export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls, ...slotControls, ...notificationControls];
+export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls, ...slotControls, ...notificationControls, ...schedulerControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
 export const serviceRoutes = [
@@ -49,6 +51,8 @@ export const serviceRoutes = [
   ...sorvikSlot,
   ...notifications,
   ...membership,
+  ...loyalty,
   ...injectionHistory,
+  ...scheduler,
   ...diary,
 ];

@@ -13,6 +13,12 @@ export type MemberRouteParams = {
   LoginMemberNavigator: undefined;
   ForgotPasswordMembershipNavigator: undefined;
   ConfirmPassword: undefined;
+  LoyalMember: undefined;
+  LoyalMemberGifts: undefined;
+  LoyalMemberHistory: undefined;
+  LoyalMemberTutorial: undefined;
+  /** the gift kind: "sorvik", or partner gifts */
+  LoyalMemberAllGifts: { type?: string } | undefined;
 };
 
 // Each screen and stack is a chunk of its own, fetched on first use.
@@ -29,4 +35,9 @@ export const memberRoutes: RouteTable<MemberRouteParams> = {
     screen: lazyScreen(() => import('./member/ForgotPasswordMembershipNavigator').then((m) => m.ForgotPasswordMembershipNavigator)),
   },
   ConfirmPassword: { screen: lazyScreen(() => import('./member/ConfirmPasswordScreen').then((m) => m.ConfirmPasswordScreen)) },
+  LoyalMember: { screen: lazyScreen(() => import('./loyalty/LoyalMemberScreen').then((m) => m.LoyalMemberScreen)) },
+  LoyalMemberGifts: { screen: lazyScreen(() => import('./loyalty/LoyalMemberGiftsScreen').then((m) => m.LoyalMemberGiftsScreen)) },
+  LoyalMemberHistory: { screen: lazyScreen(() => import('./loyalty/LoyalMemberHistoryScreen').then((m) => m.LoyalMemberHistoryRoute)) },
+  LoyalMemberTutorial: { screen: lazyScreen(() => import('./loyalty/LoyalMemberTutorialScreen').then((m) => m.LoyalMemberTutorialScreen)) },
+  LoyalMemberAllGifts: { screen: lazyScreen(() => import('./loyalty/LoyalMemberAllGiftsScreen').then((m) => m.LoyalMemberAllGiftsScreen)) },
 };

@@ -11,6 +11,7 @@ import { hospitalBindings } from '@/features/hospital/hospitalBindings';
 import { testResultBindings } from '@/features/hospital/testResultBindings';
 import { injectionHistoryBindings } from '@/features/timelinesInjection/injectionHistoryBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { loyaltyBindings } from '@/features/loyalMember/loyaltyBindings';
 import { memberBindings } from '@/features/loyalMember/memberBindings';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { notificationBindings } from '@/features/notification/notificationBindings';
@@ -27,6 +28,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...vaccineBindings,
   ...voucherBindings,
   ...memberBindings,
+  ...loyaltyBindings,
   ...bookingBindings,
   ...notificationBindings,
   ...homeBindings,

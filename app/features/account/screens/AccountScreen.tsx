@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '@/components/text/AppText';
@@ -57,6 +57,7 @@ export function AccountScreen() {
   const signedInPhone = useSelector((state: RootState) => state.authenticateReducer.loginState.phone);
   const [update, setUpdate] = useState<UpdateInfo | null>(null);
   const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
   const navigation = useScreenNavigation();
   const askSignOut = useSignOutConfirm(
     useCallback(() => {
@@ -90,7 +91,11 @@ export function AccountScreen() {
   // choosing the tab again brings the page back to its top
   useEffect(() => {
     if (!navigation?.addListener) return undefined;
-    const unsubscribe = navigation.addListener('focus', () => scroll.current?.scrollTo({ y: 0, animated: true }));
+    // back at the top on each visit; a list already there is left alone (scrolling forces a layout
+    // in the middle of the tab's first frame)
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (offset.current > 0) scroll.current?.scrollTo({ y: 0, animated: true });
+    });
     return typeof unsubscribe === 'function' ? unsubscribe : undefined;
   }, [navigation]);
 
@@ -159,22 +164,33 @@ export function AccountScreen() {
   ];
 
 
+  // the tab answers its tap with the header at once; the menus follow in a render that yields to input
+  const menusDrawn = useDeferredValue(true, false);
+
   return (
     <View style={styles.screen} testID="account-screen">
       <AccountHeader account={account} signedInPhone={signedInPhone} />
       <ScrollView
         ref={scroll}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={100}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
       >
-        <MenuSection rows={menu} testID="account-menu" />
-        <MenuSection title={t('VACCINE_CONTACT_MODAL_TITLE')} rows={contacts} testID="account-contacts" />
-        <MenuSection title={tAny('Thông tin chính sách')} rows={policies} testID="account-policies" />
-        <AppText testID="account-version" textType="500" fontSize={11} color={colors.TEXT_SECONDARY} textAlign="center" style={styles.version}>
-          {versionLine(getVersion(), update?.label)}
-        </AppText>
+        {menusDrawn ? (
+          <>
+            <MenuSection rows={menu} testID="account-menu" />
+            <MenuSection title={t('VACCINE_CONTACT_MODAL_TITLE')} rows={contacts} testID="account-contacts" />
+            <MenuSection title={tAny('Thông tin chính sách')} rows={policies} testID="account-policies" />
+            <AppText testID="account-version" textType="500" fontSize={11} color={colors.TEXT_SECONDARY} textAlign="center" style={styles.version}>
+              {versionLine(getVersion(), update?.label)}
+            </AppText>
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );
