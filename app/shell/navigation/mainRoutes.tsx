@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { OpenParams, RouteTable } from '@/core/navigation/routeTypes';
 import { accountRoutes, type AccountRouteParams } from '@/features/account/accountRoutes';
+import { appointmentRoutes, type AppointmentRouteParams } from '@/features/appointment/appointmentRoutes';
 import { authRoutes, type AuthMainRouteParams } from '@/features/auth/authRoutes';
 import { bookingRoutes, type BookingRouteParams } from '@/features/booking/bookingRoutes';
 import { checkoutRoutes, type CheckoutRouteParams } from '@/features/booking/checkoutRoutes';
@@ -169,6 +170,7 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   vouchers: voucherRoutes,
+  appointment: appointmentRoutes,
   notification: notificationRoutes,
   member: memberRoutes,
   injectionHistory: injectionHistoryRoutes,
@@ -188,6 +190,7 @@ type SuppliedParams = ShellRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
   VoucherRouteParams &
+  AppointmentRouteParams &
   NotificationRouteParams &
   MemberRouteParams &
   InjectionHistoryRouteParams &
