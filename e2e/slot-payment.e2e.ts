@@ -78,3 +78,16 @@ test('the payment form: the buyer prefilled, its rules, the method notice; Trivo
   expect(books).toHaveLength(1);
   expect(books[0]).toMatchObject({ type: 'vip', vip: true, paymentType: 'trivo', bookingBuyer: { fullName: 'Nguyễn Văn An', phone: '0900000001', province: '01', district: '001', ward: '00001' } });
 });
+
+test('by card: the stand-in card page in the frame, paid, and the result reads the reloaded record', async ({ page }) => {
+  await signInKnown(page);
+  await toPriceBar(page);
+  const pay = page.getByTestId('slot-payment');
+  await pay.getByTestId('slot-payment-method-visa').click();
+  await pay.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+  await expect(page.getByTestId('slot-card-payment')).toBeVisible();
+  await page.frameLocator('[data-testid="slot-card-page-frame"]').getByText('Xác nhận thanh toán').click();
+  const result = page.getByTestId('result-appointment');
+  await expect(result.getByTestId('result-appointment-paid-value')).toHaveText('Đã thanh toán');
+  await expect(result.getByTestId('result-appointment-method-value')).toHaveText('visa');
+});

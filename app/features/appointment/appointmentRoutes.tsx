@@ -9,6 +9,8 @@ export type AppointmentRouteParams = {
   ResultAppointment: AppointmentInjection;
   /** the vip booking to create, without the slot's device-only fields */
   PaymentAppointment: { payload: AppointmentInjection };
+  /** the create reply's record, holding `id` and `redirectUrl` */
+  PaymentCardVisaWebAppointment: { data: AppointmentInjection };
 };
 
 /** The slot appointment screens of the main stack, loaded on first use. */
@@ -23,5 +25,10 @@ export const appointmentRoutes: RouteTable<AppointmentRouteParams> = {
   },
   PaymentAppointment: {
     screen: lazyScreen(() => import('./screens/PaymentAppointmentScreen').then((m) => m.PaymentAppointmentScreen)),
+  },
+  // the page is left through its back action or its return, both of which open the result
+  PaymentCardVisaWebAppointment: {
+    screen: lazyScreen(() => import('./screens/PaymentCardVisaWebAppointmentScreen').then((m) => m.PaymentCardVisaWebAppointmentScreen)),
+    options: { gestureEnabled: false },
   },
 };
