@@ -16,6 +16,7 @@ import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { testResultRoutes, type TestResultRouteParams } from '@/features/hospital/testResultRoutes';
 import { notificationRoutes, type NotificationRouteParams } from '@/features/notification/notificationRoutes';
 import { memberRoutes, type MemberRouteParams } from '@/features/loyalMember/memberRoutes';
+import { voucherRoutes, type VoucherRouteParams } from '@/features/loyalMember/voucherRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
 import { injectionHistoryRoutes, type InjectionHistoryRouteParams } from '@/features/timelinesInjection/injectionHistoryRoutes';
 import { timelinesRoutes, type TimelinesRouteParams } from '@/features/timelinesInjection/timelinesRoutes';
@@ -172,6 +173,7 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   testResults: testResultRoutes,
+  vouchers: voucherRoutes,
   appointment: appointmentRoutes,
   notification: notificationRoutes,
   member: memberRoutes,
@@ -193,6 +195,7 @@ type SuppliedParams = ShellRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
   TestResultRouteParams &
+  VoucherRouteParams &
   AppointmentRouteParams &
   NotificationRouteParams &
   MemberRouteParams &
