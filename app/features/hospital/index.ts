@@ -11,5 +11,3 @@ export type { TestResultState } from './testResultReducer';
 // the one chooser of the entries into the test results (Home's tile, the notification list, a link)
 export { termsAccepted, testResultRoute, testResultTarget } from './testResults/testResultEntry';
 // the single-choice rows other screens use with a handler of their own (voucher filter, survey)
-export { RadioOptionGroup, RadioButton, OTHER_OPTION } from './booking/RadioOptionGroup';
-export type { RadioOptionGroupProps, RadioOptionRow, RadioButtonProps } from './booking/RadioOptionGroup';
