@@ -73,3 +73,41 @@ test('a push in front refreshes the badge; the bell clears it and opens the list
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await expect(page.getByTestId('account-header').getByTestId('notification-badge')).toHaveCount(0);
 });
+
+test('the detail opens its article and its vaccine; a survey notification asks three questions and sends them all', async ({ page }) => {
+  await signInKnown(page);
+  await openList(page);
+
+  await page.getByTestId('notification-row-noti-001').click();
+  await expect(page.getByTestId('notification-detail-title')).toHaveText('Ưu đãi tháng này');
+  await expectAccessible(page, 'notification-detail');
+  await page.getByTestId('notification-news-button').click();
+  await expect(page.getByTestId('knowledge-detail-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('knowledge-detail-screen-back').click();
+  await page.getByTestId('notification-vaccine-button').click();
+  await expect(page.getByTestId('vaccine-detail-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('vaccine-detail-screen-back').click();
+  await page.getByTestId('notification-detail-screen-back').click();
+
+  await page.getByTestId('notification-row-noti-002').click();
+  await expect(page.getByTestId('survey-question-3')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'vaccination-survey');
+  await page.getByTestId('survey-1-yes').click();
+  await page.getByTestId('survey-2-no').click();
+  await page.getByTestId('survey-send-press').click();
+  await expect(page.getByTestId('toast-error')).toContainText('Vui lòng hoàn thành bảng câu hỏi');
+  expect(((await backend.control('/survey/answers')) as { answers: unknown[] }).answers).toEqual([]);
+
+  await page.getByTestId('survey-3-yes').click();
+  await page.getByTestId('survey-send-press').click();
+  await expect(page.getByTestId('toast-success')).toContainText('Gửi khảo sát thành công');
+  const { answers } = (await backend.control('/survey/answers')) as { answers: { bookingId: string; survey: { id: string; answer: string }[] }[] };
+  expect(answers).toHaveLength(1);
+  expect(answers[0].bookingId).toBe('survey_after_injection_BK2041');
+  expect(answers[0].survey.map((q) => [q.id, q.answer])).toEqual([
+    ['q1', 'Có'],
+    ['q2', 'Không'],
+    ['q3', 'Có'],
+  ]);
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
+});

@@ -41,7 +41,7 @@ test('a tapped notification opens its target by the routing rules', async ({ pag
   await page.evaluate(() =>
     window.__deliverPush?.({ data: { NotificationId: '6', Source: 'payment_link', BookingId: '0' } }, { opened: true }),
   );
-  await expect(page.getByTestId('placeholder-NotificationDetail')).toBeVisible();
+  await expect(page.getByTestId('notification-detail-screen')).toBeVisible();
 });
 
 test('a message in front shows one local notification, replaced by the next', async ({ page }) => {

@@ -18,6 +18,7 @@ import { routes as membership } from './membership.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
 import { controls as paymentLinkControls, routes as paymentLinks } from './paymentLinks.mjs';
 import { routes as profiles } from './profiles.mjs';
+import { controls as schedulerControls, routes as scheduler } from './scheduler.mjs';
 import { routes as sorvik } from './sorvik.mjs';
 import { controls as slotControls, routes as sorvikSlot } from './sorvikSlot.mjs';
 import { routes as test } from './test.mjs';
@@ -26,7 +27,7 @@ import { routes as vaccine } from './vaccine.mjs';
 import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
-export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls, ...slotControls, ...notificationControls];
+export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls, ...slotControls, ...notificationControls, ...schedulerControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
 export const serviceRoutes = [
@@ -54,5 +55,6 @@ export const serviceRoutes = [
   ...loyalty,
   ...luckyWheel,
   ...injectionHistory,
+  ...scheduler,
   ...diary,
 ];

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { GATEWAY_PATH } from '../lib/bookings.mjs';
 import { apiFail, apiOk, json } from '../lib/http.mjs';
+import { cancelChainAppointment } from './scheduler.mjs';
 
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const escapeHtml = (text) =>
@@ -189,6 +190,8 @@ function book({ app, body, session, req }) {
 }
 
 function cancel({ app, body, session }) {
+  // a record of the chain's own system goes by its chain id
+  if (body?.isSorvikData === true) return cancelChainAppointment(app, session.phone, body?.id);
   const record = ownOne(app, session.phone, body?.id);
   if (!record) return apiFail('Không tìm thấy lịch hẹn', { status: 404 });
   if (record.status === 'cancel') return apiFail('Lịch hẹn đã được hủy');

@@ -102,6 +102,13 @@ const keepTestResultTerms = createTransform<Record<string, any>, Record<string, 
   { whitelist: ['testResultReducer'] },
 );
 
+// A submission in progress does not outlive the app: its loader flag is never written.
+const dropSurveyLoader = createTransform<Record<string, any>, Record<string, any>>(
+  (inbound) => ({ ...inbound, loading: false }),
+  (outbound) => ({ ...outbound, loading: false }),
+  { whitelist: ['surveyReducer'] },
+);
+
 export const savedStateStorage = createCoalescingStorage(AsyncStorage);
 
 // What is still held back is written before the app closes or goes to the background.
@@ -111,7 +118,7 @@ export const persistConfig = {
   key: SAVED_STATE_NAME,
   storage: savedStateStorage,
   blacklist: [...NOT_PERSISTED_SLICES, ...SESSION_ONLY_SLICES] as string[],
-  transforms: [dropAccountToken, dropOtpSessionKey, dropBookingPersonalData, keepTestResultTerms],
+  transforms: [dropAccountToken, dropOtpSessionKey, dropBookingPersonalData, keepTestResultTerms, dropSurveyLoader],
   stateReconciler: reconcile,
   deserialize: readSavedPart,
   debug: false,

@@ -2,6 +2,7 @@
 // scheduler reload that the start-up, the push router and the profiles send.
 import { ActionTypes, type AppAction } from '@/core/actions';
 import type { AppointmentInjectionPage, SlotBookingConfig } from './appointmentInjectionReducer';
+import type { BookingAppointmentState } from './bookingAppointmentReducer';
 import type { AppointmentInjection, ExamType } from './appointmentTypes';
 import type { TimeSlotCalendar } from './slots/timeSlotCalendar';
 
@@ -47,6 +48,27 @@ export interface Position {
 export function bookingAppointmentGetList(payload: object = {}): AppAction {
   return { type: ActionTypes.BOOKING_APPOINTMENT_GET_LIST, payload };
 }
+
+export const bookingAppointmentGetOrganization = () => ({ type: ActionTypes.BOOKING_APPOINTMENT_GET_ORGANIZATION });
+
+export const bookingAppointmentGetDetail = (payload: { id: string }) => ({ type: ActionTypes.BOOKING_APPOINTMENT_GET_DETAIL, payload });
+
+/** Replaces the keys given; `isLoading` ends in every case. */
+export const bookingAppointmentSet = (payload?: Partial<BookingAppointmentState>) => ({ type: ActionTypes.BOOKING_APPOINTMENT_SET, payload });
+
+/** The chain's window of days, "YYYY-MM-DD" each; the worker adds the person. */
+export interface VeskWindow {
+  from: string;
+  to: string;
+}
+
+/** The chain's own appointments of every linked person, mapped; the callback gets the list. */
+export const getAppointmentBookingVesk = (payload: VeskWindow, callback?: Callback<AppointmentInjection[]>, handleFinally?: Finally) => ({
+  type: ActionTypes.GET_APPOINTMENT_BOOKING_VESK,
+  payload,
+  callback,
+  handleFinally,
+});
 
 export function getListAppointmentInjection(payload: AppointmentListQuery, callback?: () => void) {
   return { type: ActionTypes.GET_LIST_APPOINTMENT_INJECTED, payload, callback } as AppointmentAction<AppointmentListQuery>;

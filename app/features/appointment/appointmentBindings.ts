@@ -13,6 +13,12 @@ import {
   getTimeSlotSORVIK,
   requestCreatePid,
 } from './appointmentWorkers';
+import {
+  bookingAppointmentGetDetail,
+  bookingAppointmentGetList,
+  bookingAppointmentOrganizationList,
+  getAppointmentBookingVesk,
+} from './bookingAppointmentWorkers';
 
 export const appointmentBindings = [
   bind(ActionTypes.GET_LIST_APPOINTMENT_INJECTED, getListAppointmentInjection),
@@ -26,4 +32,8 @@ export const appointmentBindings = [
   bind(ActionTypes.CHECK_CAN_BOOKING, checkCanBooking),
   bind(ActionTypes.REQUEST_CREATE_PID, requestCreatePid),
   bind(ActionTypes.GET_POINTS_TRIVO, getPointsTrivo),
+  bind(ActionTypes.BOOKING_APPOINTMENT_GET_ORGANIZATION, bookingAppointmentOrganizationList),
+  bind(ActionTypes.BOOKING_APPOINTMENT_GET_LIST, bookingAppointmentGetList),
+  bind(ActionTypes.BOOKING_APPOINTMENT_GET_DETAIL, bookingAppointmentGetDetail),
+  bind(ActionTypes.GET_APPOINTMENT_BOOKING_VESK, getAppointmentBookingVesk),
 ];

@@ -9,6 +9,7 @@ import {
   getSORVIKNotificationUnread,
   sorvikReadNotification,
 } from './notificationWorkers';
+import { getSurveyList, submitSurvey } from './survey/surveyWorkers';
 
 export const notificationBindings = [
   bind(ActionTypes.GET_NOTIFICATION_SORVIK, getSORVIKNotification),
@@ -18,4 +19,6 @@ export const notificationBindings = [
   bind(ActionTypes.GET_NOTIFICATION_SORVIK_UNREAD, getSORVIKNotificationUnread),
   bind(ActionTypes.CLEAR_BADGE_NOTIFICATION, clearBadgeNotification),
   bind(ActionTypes.GET_BADGE_NOTIFICATION, getBadgeNotification),
+  bind(ActionTypes.GET_SURVEY_LIST, getSurveyList),
+  bind(ActionTypes.SUBMIT_SURVEY, submitSurvey),
 ];

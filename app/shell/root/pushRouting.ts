@@ -80,7 +80,7 @@ export function createPushRouter(deps: PushRouterDeps): (message: unknown) => vo
         deps.navigate('KnowledgeDetail', { feedId: d.SORVIKNotificationId });
         return;
       }
-      deps.navigate('NotificationDetail', { id: d.NotificationId });
+      deps.navigate('NotificationDetail', { id: String(d.NotificationId) });
     } catch (error) {
       console.warn('open noti error', error);
     }

@@ -112,6 +112,19 @@ describe('store persistence', () => {
     });
   });
 
+  it('keeps the survey questions across a restart, never a submission in progress', async () => {
+    const first = createAppStore(rootReducer, idle);
+    await restored(first);
+    first.store.dispatch({ type: ActionTypes.SET_SURVEY_LIST, payload: [{ question: 'Sốt?' }] });
+    first.store.dispatch({ type: ActionTypes.SURVEY_ENABLE_LOADER });
+    await saveNow(first);
+    expect(savedRoot().surveyReducer).toEqual({ loading: false, surveyList: [{ question: 'Sốt?' }] });
+
+    const second = createAppStore(rootReducer, idle);
+    await restored(second);
+    expect(second.store.getState().surveyReducer).toEqual({ loading: false, surveyList: [{ question: 'Sốt?' }] });
+  });
+
   it("saves the orders without their people's personal data, and a restart still lists them", async () => {
     const first = fresh();
     await restored(first);

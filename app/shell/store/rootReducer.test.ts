@@ -22,7 +22,7 @@ import { initialHomeState } from '@/features/home/homeReducer';
 import { initialNewsState } from '@/features/home/newsReducer';
 import { initialNotificationState } from '@/features/notification/notificationReducer';
 import { initialMapState } from '@/features/home/mapReducer';
-import { initialSurveyState } from '@/features/home/surveyReducer';
+import { initialSurveyState } from '@/features/notification/survey/surveyReducer';
 import { initialFeedbackState } from '@/features/home/feedbackReducer';
 import { initialMemberState } from '@/features/loyalMember/memberReducer';
 import { initialLoyalMemberState } from '@/features/loyalMember/loyalMemberReducer';

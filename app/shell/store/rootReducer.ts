@@ -18,7 +18,7 @@ import { homeReducer } from '@/features/home/homeReducer';
 import { newsReducer } from '@/features/home/newsReducer';
 import { notificationReducer } from '@/features/notification/notificationReducer';
 import { mapReducer } from '@/features/home/mapReducer';
-import { surveyReducer } from '@/features/home/surveyReducer';
+import { surveyReducer } from '@/features/notification/survey/surveyReducer';
 import { feedbackReducer } from '@/features/home/feedbackReducer';
 import { memberReducer } from '@/features/loyalMember/memberReducer';
 import { loyalMemberReducer } from '@/features/loyalMember/loyalMemberReducer';

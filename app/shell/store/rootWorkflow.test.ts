@@ -58,9 +58,8 @@ describe('workflow table', () => {
   it('leaves no row of a gathered group without its binding', () => {
     const bound = new Set(featureBindings.map((b) => b.type));
     // the member vouchers the cart applies arrive before the rest of the member programme, and
-    // the mark-read of a notification (the booking detail's) before the rest of the home group,
-    // and the slot appointments before the scheduler bookings
-    const partial = new Set(['loyalMember', 'home', 'appointment']);
+    // the mark-read of a notification (the booking detail's) before the rest of the home group
+    const partial = new Set(['loyalMember', 'home']);
     const groups = new Set(workflowTable.filter((b) => bound.has(b.type) && !partial.has(b.group)).map((b) => b.group));
     const missing = workflowTable.filter((b) => groups.has(b.group) && !bound.has(b.type)).map((b) => b.type);
     expect(missing).toEqual([]);

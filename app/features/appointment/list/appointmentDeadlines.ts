@@ -1,0 +1,35 @@
+import dayjs from 'dayjs';
+import type { AppointmentInjection } from '../appointmentTypes';
+
+/**
+ * The moment a change or a cancel closes: the slot's date with its hour set to H − N (H the
+ * record's appointment hour, else the local hour of its start), minutes and seconds kept.
+ * Null when the date cannot be read (counts as passed).
+ */
+export function deadlineOf(record: AppointmentInjection, hours: number | null | undefined): Date | null {
+  const slot = record.slotBooking ?? {};
+  const date = dayjs(slot.injectionAppointment_date ?? '');
+  if (!slot.injectionAppointment_date || !date.isValid()) return null;
+  const setHour = Number(slot.injectionAppointment_hour);
+  const start = dayjs(slot.start ?? '');
+  const hour = setHour ? setHour : start.isValid() ? start.hour() : date.hour();
+  return date.hour(0).add(hour - Number(hours ?? 0), 'hour').toDate();
+}
+
+/** Whether the deadline is still ahead. */
+export function beforeDeadline(record: AppointmentInjection, hours: number | null | undefined, now: Date = new Date()): boolean {
+  const deadline = deadlineOf(record, hours);
+  return deadline !== null && now.getTime() < deadline.getTime();
+}
+
+/** When to be at the desk: the slot start less the check-in minutes, "HH:mm"; "" without a start. */
+export function checkInTime(record: AppointmentInjection, minutes: number | null | undefined): string {
+  const start = dayjs(record.slotBooking?.start ?? '');
+  return record.slotBooking?.start && start.isValid() ? start.subtract(Number(minutes ?? 0), 'minute').format('HH:mm') : '';
+}
+
+/** An amount with commas between groups of three digits and " VND" after it. */
+export function amountVnd(amount: unknown): string {
+  const n = Number(amount);
+  return `${(Number.isFinite(n) ? Math.round(n) : 0).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',')} VND`;
+}
