@@ -32,6 +32,16 @@ export const FIXED_BY_DESIGN: { rule: string; selector: string; reason: string }
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="result-appointment-checkin"]',
+    reason: 'the booking result writes its check-in request in the design\'s warning orange #F7941D on white',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="result-appointment-status-value"], [data-testid="result-appointment-paid-value"]',
+    reason: 'a status is written in its status colour (green #00B712, orange #F7941D, red #EE0F0F), as the design fixes them',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid^="reminder-day-"][data-testid*="-notice-"]',
     reason: 'a reminder\'s notice is written in its status colour on the same colour\'s pale ground (#EE0F0F on #FEE9E7 for a missed day, #DC6803 on #FFFBEB for today), as the design draws it',
   },

@@ -30,6 +30,7 @@ const CENTRES = [
   { id: 'sc-1', code: 'SV01', name: 'SORVIK Quận 1', address: '12 Nguyễn Trãi', provinceId: '79', provinceName: 'Thành phố Hồ Chí Minh', districtId: '760', districtName: 'Quận 1', wardId: '26734', wardName: 'Phường Bến Thành', latitude: 10.7725, longitude: 106.6980, types: ['vip', 'normal'] },
   { id: 'sc-2', code: 'SV02', name: 'SORVIK Bình Thạnh', address: '8 Điện Biên Phủ', provinceId: '79', provinceName: 'Thành phố Hồ Chí Minh', districtId: '765', districtName: 'Quận Bình Thạnh', wardId: '26905', wardName: 'Phường 15', latitude: 10.8012, longitude: 106.7110, types: ['normal'] },
   { id: 'sc-3', code: 'SV03', name: 'SORVIK Thủ Đức', address: '1 Võ Văn Ngân', provinceId: '79', provinceName: 'Thành phố Hồ Chí Minh', districtId: '769', districtName: 'Thành phố Thủ Đức', wardId: '26800', wardName: 'Phường Linh Chiểu', latitude: null, longitude: null, types: ['vip', 'normal'] },
+  { id: 'sc-5', code: 'SV05', name: 'SORVIK Cầu Giấy', address: '20 Trần Thái Tông', provinceId: '01', provinceName: 'Thành phố Hà Nội', districtId: '005', districtName: 'Quận Cầu Giấy', wardId: '00166', wardName: 'Phường Dịch Vọng Hậu', latitude: 21.0312, longitude: 105.7880, types: ['vip', 'normal'] },
   { id: 'sc-4', code: 'SV04', name: 'SORVIK Hà Đông', address: '5 Quang Trung', provinceId: '01', provinceName: 'Thành phố Hà Nội', districtId: '268', districtName: 'Quận Hà Đông', wardId: '9541', wardName: 'Phường Quang Trung', latitude: 20.9714, longitude: null, types: ['vip'] },
 ];
 
@@ -204,7 +205,9 @@ function checkBooking({ app, query, session }) {
   const pid = String(query.pid ?? '');
   if (!accountPids(app, session.phone).has(pid)) return apiFail('Mã khách hàng không thuộc tài khoản', { status: 403 });
   if (pid === REFUSED_PID) {
-    return apiOk({ duocDatHen: false, trangThaiDuocDatHen: [{ maTrangThai: 'DA_CO_LICH', message: 'Khách hàng đã có lịch hẹn tại trung tâm, vui lòng liên hệ Hotline' }] });
+    // a refusal is an answered request without success; its reason rides in the data
+    const reason = 'Khách hàng đã có lịch hẹn tại trung tâm, vui lòng liên hệ Hotline';
+    return apiFail(reason, { status: 200, data: { duocDatHen: false, trangThaiDuocDatHen: [{ maTrangThai: 'DA_CO_LICH', message: reason }] } });
   }
   return apiOk({ duocDatHen: true, trangThaiDuocDatHen: [] });
 }

@@ -108,8 +108,12 @@ describe('rules, checks and centres', () => {
   });
 
   it('refuses one person in the check and passes the other', async () => {
-    expect((await api('app/SORVIKSlot/check-booking?pid=SV0002')).body.data.trangThaiDuocDatHen[0].message).toBeTruthy();
-    expect((await api('app/SORVIKSlot/check-booking?pid=SV0001')).body.data.trangThaiDuocDatHen).toEqual([]);
+    const refused = (await api('app/SORVIKSlot/check-booking?pid=SV0002')).body;
+    expect(refused.success).toBe(false);
+    expect(refused.data.trangThaiDuocDatHen[0].message).toBeTruthy();
+    const passed = (await api('app/SORVIKSlot/check-booking?pid=SV0001')).body;
+    expect(passed.success).toBe(true);
+    expect(passed.data.trangThaiDuocDatHen).toEqual([]);
   });
 
   it('lists centres by type, some without coordinates', async () => {

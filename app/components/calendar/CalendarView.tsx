@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
@@ -21,6 +21,8 @@ export interface CalendarViewProps extends PassThrough {
   /** draws the previous-month arrow faded; stepping back still works */
   disabledPrevious?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
+  /** a month the owner moves the grid to (month grid); the user's own moves are reported, not undone */
+  shownMonth?: CalendarDateInput;
   /** the first day of the month moved to (month grid) */
   _handlerMothChange?: (firstDay: CalendarDay) => void;
   _handlerDateChange?: (day: CalendarDay) => void;
@@ -37,6 +39,7 @@ export function CalendarView({
   _handlerMothChange,
   _handlerDateChange,
   dataSchedule,
+  shownMonth,
   testID = 'calendarView',
   ...rest
 }: CalendarViewProps) {
@@ -50,6 +53,14 @@ export function CalendarView({
     const min = firstMin.current;
     if (min) grid.current?.showMonth(min.year(), min.month());
   }, []);
+
+  const moveTo = toDayjs(shownMonth);
+  const moveKey = moveTo?.isValid() ? moveTo.format('YYYY-MM') : '';
+  useEffect(() => {
+    if (!moveKey) return;
+    const [year, month] = moveKey.split('-').map(Number);
+    grid.current?.showMonth(year, month - 1);
+  }, [moveKey]);
 
   if (typeCalendar !== false) {
     return (

@@ -88,7 +88,7 @@ export function BottomSheetModal({
             <View style={[styles.sheet, styleContainer]} onLayout={onLayout} testID={testID}>
               <View style={styles.header}>
                 {textLeftHeader ? (
-                  <AppButton testID={`${testID}-left`} onPress={onLeft ? () => onLeft() : undefined} style={styles.left}>
+                  <AppButton accessibilityRole="button" testID={`${testID}-left`} onPress={onLeft ? () => onLeft() : undefined} style={styles.left}>
                     <AppText>{textLeftHeader}</AppText>
                   </AppButton>
                 ) : null}
@@ -102,9 +102,11 @@ export function BottomSheetModal({
                 >
                   {title}
                 </AppText>
-                <AppButton testID={`${testID}-close`} onPress={close} style={styles.right}>
-                  {right ?? <AppText>{textRightHeader}</AppText>}
-                </AppButton>
+                {right || textRightHeader ? (
+                  <AppButton accessibilityRole="button" testID={`${testID}-close`} onPress={close} style={styles.right}>
+                    {right ?? <AppText>{textRightHeader}</AppText>}
+                  </AppButton>
+                ) : null}
               </View>
               <View style={[styles.content, styleContent]}>{children}</View>
             </View>

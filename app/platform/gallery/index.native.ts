@@ -3,7 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Platform } from 'react-native';
 import type { GalleryFacility, SavePermission } from './types';
 
-export type { GalleryFacility, SavePermission } from './types';
+export type { GalleryFacility, GalleryItem, GalleryPage, SavePermission } from './types';
 
 const ANDROID_13 = 33;
 const DATA_URI = /^data:image\/(png|jpe?g);base64,(.+)$/;
@@ -20,6 +20,28 @@ async function asFile(uri: string, fileName: string): Promise<string> {
 }
 
 export const gallery = {
+  async readPage(first: number, after?: string) {
+    const page = await CameraRoll.getPhotos({ first, after, assetType: 'All', include: ['filename', 'imageSize', 'playableDuration', 'fileSize'] });
+    return {
+      items: page.edges.map(({ node }) => ({
+        uri: node.image.uri,
+        filename: node.image.filename ?? '',
+        width: node.image.width,
+        height: node.image.height,
+        fileSize: node.image.fileSize ?? 0,
+        playableDuration: node.image.playableDuration ?? 0,
+      })),
+      hasNextPage: page.page_info.has_next_page,
+      endCursor: page.page_info.end_cursor,
+    };
+  },
+  canAddFiles: false,
+  addFiles: async () => 0,
+  async appendFilePart(form: FormData, field: string, uri: string, file: { name: string; type: string }) {
+    // React Native's form data reads a part from its local address
+    form.append(field, { uri, name: file.name, type: file.type } as unknown as Blob);
+    return true;
+  },
   savePermission(): SavePermission {
     if (Platform.OS === 'ios') return { kind: 'photoLibrary', explainFirst: false, requiredToSave: true };
     return Number(Platform.Version) >= ANDROID_13
@@ -32,3 +54,8 @@ export const gallery = {
 } satisfies GalleryFacility;
 
 export const savePhoto = gallery.savePhoto;
+
+/** Browser tests hand files over; a phone has no such hook. */
+export async function handFilesForTest(_files: { name: string; type: string }[]): Promise<number> {
+  return 0;
+}

@@ -1,7 +1,18 @@
 /** How the window makes room for the soft keyboard (Android). */
 export type SoftInputMode = 'adjustResize' | 'adjustPan';
 
+export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
+
+/** What a keyboard event carries: the keyboard's height in points (0 once hidden). */
+export interface KeyboardEventInfo {
+  height: number;
+}
+
+export type KeyboardListener = (info: KeyboardEventInfo) => void;
+
 export interface KeyboardFacility {
   /** Switches the mode; a no-op where the system has no such switch. */
   setSoftInputMode(mode: SoftInputMode): void;
+  /** Called each time the keyboard shows or hides; returns the remover. */
+  addListener(event: KeyboardEventName, listener: KeyboardListener): () => void;
 }

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { OpenParams, RouteTable } from '@/core/navigation/routeTypes';
 import { accountRoutes, type AccountRouteParams } from '@/features/account/accountRoutes';
+import { appointmentRoutes, type AppointmentRouteParams } from '@/features/appointment/appointmentRoutes';
 import { authRoutes, type AuthMainRouteParams } from '@/features/auth/authRoutes';
 import { bookingRoutes, type BookingRouteParams } from '@/features/booking/bookingRoutes';
 import { checkoutRoutes, type CheckoutRouteParams } from '@/features/booking/checkoutRoutes';
@@ -167,6 +168,7 @@ const SUPPLIED_ROUTES = {
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
+  appointment: appointmentRoutes,
   notification: notificationRoutes,
   member: memberRoutes,
   injectionHistory: injectionHistoryRoutes,
@@ -185,6 +187,7 @@ type SuppliedParams = ShellRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
+  AppointmentRouteParams &
   NotificationRouteParams &
   MemberRouteParams &
   InjectionHistoryRouteParams &

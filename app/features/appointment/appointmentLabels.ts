@@ -1,0 +1,39 @@
+import { colors } from '@/components/theme/colors';
+import type { TranslationKey } from '@/core/i18n';
+
+// What the appointment screens show for a status, a payment status and a payment method.
+
+export interface StatusLabel {
+  label: TranslationKey;
+  color?: string;
+  backgroundColor?: string;
+}
+
+const GREEN: StatusLabel = { label: 'CONFIRMED', color: colors.COLOR_GREEN, backgroundColor: 'rgba(0, 183, 18, 0.13)' };
+const UNKNOWN: StatusLabel = { label: 'UNCONFIRMED' };
+
+const STATUS: Record<string, StatusLabel> = {
+  confirm: GREEN,
+  notconfirm: { label: 'UNCONFIRMED', color: colors.WARNING, backgroundColor: 'rgba(247, 148, 29, 0.13)' },
+  cancel: { label: 'CANCELED', color: colors.DANGER, backgroundColor: 'rgba(238, 15, 15, 0.13)' },
+};
+
+const FAILED: StatusLabel = { label: 'PAYMENT_FAILED', color: colors.DANGER, backgroundColor: 'rgba(238, 15, 15, 0.13)' };
+const PAYMENT_STATUS: Record<string, StatusLabel> = {
+  paid: { ...GREEN, label: 'SUCCESS_PAYMENT' },
+  unpaid: FAILED,
+  cancel: FAILED,
+};
+
+const own = (table: Record<string, StatusLabel>, key: unknown): StatusLabel =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : UNKNOWN;
+
+export const handleStatus = (status?: unknown): StatusLabel => own(STATUS, status);
+
+export const handleStatusPayment = (paymentStatus?: unknown): StatusLabel => own(PAYMENT_STATUS, paymentStatus);
+
+export function parseTypePayment(paymentType?: unknown): string {
+  if (paymentType === 'trivo' || paymentType === 'triVo') return 'Thanh toán bằng Trivo';
+  if (paymentType === 'cash') return 'Thanh toán tại trung tâm';
+  return paymentType == null ? '' : String(paymentType);
+}

@@ -1,0 +1,21 @@
+import { httpClient } from '@/core/api/httpClient';
+import type { SearchQuery } from '@/core/api/searchQuery';
+import type { HttpResult } from '@/core/api/types';
+
+// The diary's own endpoints; the screens call them directly and keep the replies.
+export const DIARY_PATHS = {
+  SEARCH: 'app/Newsfeed/Search',
+  DELETE: 'app/Newsfeed/DeleteById',
+  CREATE: 'app/Newsfeed/Create',
+  UPDATE: 'app/Newsfeed/Update',
+} as const;
+
+export const diaryService = {
+  search: (body: SearchQuery): Promise<HttpResult> => httpClient.post(DIARY_PATHS.SEARCH, { ...body }),
+  /** the id is encoded: it cannot add parameters or reach another path */
+  deleteById: (id: string): Promise<HttpResult> => httpClient.delete(`${DIARY_PATHS.DELETE}?id=${encodeURIComponent(id)}`),
+  create: (form: FormData): Promise<HttpResult> => httpClient.post(DIARY_PATHS.CREATE, form),
+  update: (form: FormData): Promise<HttpResult> => httpClient.post(DIARY_PATHS.UPDATE, form),
+};
+
+export const succeeded = (reply: unknown): boolean => (reply as { success?: unknown } | null)?.success === true;
