@@ -18,6 +18,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     timezoneId: 'Asia/Ho_Chi_Minh',
     locale: 'vi-VN',
+    // the position may be asked for, but the browser has none to give unless a journey sets
+    // one: a sign-in then neither stores a position nor raises the refused-location alert
+    permissions: ['geolocation'],
     screenshot: 'only-on-failure',
     launchOptions: {
       // Debian's chromium, never a downloaded browser

@@ -2,12 +2,13 @@
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { dirname, resolve as resolvePath } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { basename, dirname, resolve as resolvePath } from 'node:path';
 import { missingProductionSettings, STAND_IN_PORT_SETTING } from './app/core/config/settingNames.ts';
 import { FIRST_SCREEN_FONT_FILES } from './app/platform/fonts/firstScreenFonts.ts';
 import { launchPreloadScript } from './app/platform/launchPreload/index.ts';
 import { SAVED_STATE_KEY } from './app/core/store/savedStateName.ts';
-import articleBodies from './scripts/articleBodies.cjs';
+import articleBodies, { type BodyExpectation } from './scripts/articleBodies.cjs';
 
 // web-specific files of react-native libraries win over their native `.js`
 const extensions = [
@@ -60,6 +61,18 @@ const modalLayer: Plugin = {
 // pages.
 const BODY_ID = '\0article-body:';
 const BODY_END = '.js';
+// The bench builds the app with bodies of the real lengths (BENCH_ARTICLE_BODIES=generated) and
+// without any (=none), to measure what the content costs the start; never set otherwise.
+function benchBody(file: string): string | null {
+  const mode = process.env.BENCH_ARTICLE_BODIES;
+  if (mode === 'none') return 'export default "";\n';
+  if (mode !== 'generated') return null;
+  const manifest = JSON.parse(readFileSync(here('./app/content/bodyManifest.json'), 'utf8')) as Record<string, BodyExpectation>;
+  const key = basename(file, '.html');
+  const text = articleBodies.generatedBody(manifest[key] ?? {}, [...articleBodies.readBody(file)].length);
+  return `export default ${articleBodies.bodyLiteral(text)};\n`;
+}
+
 const articleBodyModules: Plugin = {
   name: 'article-body-modules',
   enforce: 'pre',
@@ -73,7 +86,8 @@ const articleBodyModules: Plugin = {
     if (!id.startsWith(BODY_ID)) return null;
     const file = id.slice(BODY_ID.length, -BODY_END.length);
     this.addWatchFile(file);
-    return { code: articleBodies.bodyModuleSource(file), map: null };
+    const stand = benchBody(file);
+    return { code: stand ?? articleBodies.bodyModuleSource(file), map: null };
   },
 };
 

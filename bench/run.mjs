@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,catalogue,diary] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,content,catalogue,diary] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -26,7 +26,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,catalogue,diary' },
+    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,content,catalogue,diary' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -57,11 +57,11 @@ const files = (n) => `${n} file${n === 1 ? '' : 's'}`;
 const log = (msg) => process.stderr.write(`[bench] ${msg}\n`);
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 
-function build(mockPort) {
-  log('production build (APP_ENV=PRODUCTION, stand-in back end on loopback)');
-  const r = spawnSync(process.execPath, [vite, 'build', '--outDir', dist, '--emptyOutDir'], {
+function build(mockPort, outDir = dist, extraEnv = {}) {
+  log(`production build (APP_ENV=PRODUCTION, stand-in back end on loopback)${extraEnv.BENCH_ARTICLE_BODIES ? `, article bodies: ${extraEnv.BENCH_ARTICLE_BODIES}` : ''}`);
+  const r = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
-    env: { ...process.env, ...e2eBuildEnv(mockPort) },
+    env: { ...process.env, ...e2eBuildEnv(mockPort), ...extraEnv },
     encoding: 'utf8',
   });
   if (r.status !== 0) {
@@ -96,6 +96,10 @@ async function compareRows(mockPort, { startRatios, respond }) {
     names.first = ['First screen (fresh) vs bare page', 'ratio', { max: 1.5 }];
     names.script = ['Script before it, CPU 4x, vs bare page', 'ratio', { max: 1.5 }];
     names.restored = ['Restored start (tab bar) vs bare page', 'ratio', { max: 1.5 }];
+    // against this bench's bare page these are figures to follow, not budgets (see the README)
+    names.firstJsFresh = ["First-screen JS (intro) vs bare page's whole JS", 'ratio', undefined];
+    names.firstJsRestored = ["First-screen JS (tab bar) vs bare page's whole JS", 'ratio', undefined];
+    names.wholeJs = ["Whole app JS vs bare page's whole JS", 'ratio', undefined];
   }
   if (respond) {
     names.blockFresh = ['Blocking after first screen (fresh), CPU 4x', 'ms', { max: 50 }];
@@ -175,6 +179,20 @@ async function compareRows(mockPort, { startRatios, respond }) {
       log(`restored start (signed in), ${PAIRS} pairs`);
       const restored = await pairedRuns(PAIRS, appRun(TAB_BAR, { saved: states.signedIn }), bareRun({}));
       row(names.restored, restored, (r) => r.ms, 'navigation start to the tab bar of a signed-in user');
+      // the JavaScript against the bare page's whole bundle
+      const bareAll = createSizer(baselineDist);
+      const bareJs = bareAll.total(bareAll.allScripts()).gzip;
+      const appSizer = createSizer(dist);
+      const firstJs = (pairs) => pairs.map((p) => p.app.scripts).filter(Boolean).map((s) => appSizer.total(s).gzip / bareJs);
+      const sizeNote = (values) => `${Math.round((median(values) * bareJs) / kB)} kB against the bare page's ${Math.round(bareJs / kB)} kB (gzip)`;
+      for (const [name, values] of [
+        [names.firstJsFresh[0], firstJs(fresh)],
+        [names.firstJsRestored[0], firstJs(restored)],
+      ]) {
+        rows.push(figure({ name, unit: 'ratio', values, missing: values.length ? undefined : 'no run reached its screen', note: sizeNote(values) }));
+      }
+      const whole = [appSizer.total(appSizer.allScripts()).gzip / bareJs];
+      rows.push(figure({ name: names.wholeJs[0], unit: 'ratio', values: whole, note: sizeNote(whole) }));
     }
     if (respond) {
       const slowed = { throttle: 4, timeoutMs: TIMEOUT };
@@ -374,6 +392,93 @@ async function paymentRows(mockPort) {
   }
 }
 
+// The built-in articles (about a megabyte of HTML) against a build without them: the cold start
+// to Login side by side, the first screen's scripts, and the articles' chunk arriving after it.
+async function contentRows(mockPort) {
+  const names = {
+    start: ['Start -> Login, articles of their real size vs none', 'ratio', { max: 1.05 }],
+    // the builds differ in the articles chunk's name, which the entry holds: a few bytes
+    firstJs: ['First-screen JS, articles vs none (difference, gzip)', 'kB', { max: 0.1 * kB }],
+    early: ['Runs with the articles chunk in the first screen', 'count', { max: 0 }],
+  };
+  const missingAll = (why) => {
+    for (const [name, unit, budget] of Object.values(names)) rows.push(figure({ name, unit, budget, missing: why }));
+  };
+  const executable = chromiumPath();
+  if (!executable) return missingAll('Chromium was not found');
+  const withDist = join(tmp, 'with-articles');
+  const withoutDist = join(tmp, 'without-articles');
+  if (!build(mockPort, withDist, { BENCH_ARTICLE_BODIES: 'generated' }) || !build(mockPort, withoutDist, { BENCH_ARTICLE_BODIES: 'none' })) {
+    return missingAll('a build failed (output above)');
+  }
+  const sizers = { with: createSizer(withDist), without: createSizer(withoutDist) };
+  const up = await fetch(`http://127.0.0.1:${mockPort}/__control/health`).then((r) => r.ok, () => false);
+  if (!up) {
+    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
+      cwd: root,
+      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
+    });
+    await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
+  }
+  const withPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273) + 3);
+  const withoutPort = await freePort(withPort + 1);
+  const serve = (label, port, outDir) =>
+    startNode(label, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], { cwd: root, env: {} });
+  const urls = { with: `http://127.0.0.1:${withPort}/`, without: `http://127.0.0.1:${withoutPort}/` };
+  await waitForUrl(serve('vite preview (with the articles)', withPort, withDist), urls.with);
+  await waitForUrl(serve('vite preview (without them)', withoutPort, withoutDist), urls.without);
+  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+  const browser = await launchBrowser(executable);
+  try {
+    const saved = (await savedStates(browser, urls.with, TIMEOUT)).signedOut;
+    const run = (side) => async () => {
+      await reset();
+      return loginRun(browser, urls[side], saved, TIMEOUT);
+    };
+    const PAIRS = Number(process.env.BENCH_PAIRS) || Math.max(RUNS, 11);
+    log(`cold start to Login, with and without the articles alternating, ${PAIRS} pairs`);
+    // the pairing helper calls its sides app and bare page: here the build with the articles and the one without
+    const pairs = await pairedRuns(PAIRS, run('with'), run('without'));
+    const values = ratios(pairs, (r) => r.readyMs);
+    const ms = (side) => Math.round(median(pairs.map((p) => p[side].readyMs).filter((v) => v !== null)));
+    rows.push(
+      figure({
+        name: names.start[0],
+        unit: 'ratio',
+        values,
+        budget: names.start[2],
+        missing: values.length < pairs.length ? 'a run did not reach Login' : undefined,
+        note: `with ${ms('app')} ms, without ${ms('bare')} ms (medians)`,
+      }),
+    );
+    const firstJs = (side, sizer) => median(pairs.map((p) => p[side]).filter((r) => r.scripts).map((r) => sizer.total(r.scripts).gzip));
+    rows.push(
+      figure({
+        name: names.firstJs[0],
+        unit: 'kB',
+        values: [firstJs('app', sizers.with) - firstJs('bare', sizers.without)],
+        budget: names.firstJs[2],
+      }),
+    );
+    const chunk = /\/articleLibrary-[^/]*\.js$/;
+    const early = pairs.filter((p) => (p.app.scripts ?? []).some((u) => chunk.test(u))).length;
+    const arrived = pairs.filter((p) => (p.app.loadScripts ?? []).some((u) => chunk.test(u))).length;
+    const articles = sizers.with.total(sizers.with.allScripts().filter((u) => chunk.test(u)));
+    rows.push(
+      figure({
+        name: names.early[0],
+        unit: 'count',
+        values: [early],
+        budget: names.early[2],
+        missing: arrived < pairs.length ? `the articles chunk did not arrive after the first screen in ${pairs.length - arrived} run(s)` : undefined,
+        note: `the chunk (${Math.round(articles.raw / kB)} kB minified, ${Math.round(articles.gzip / kB)} kB gzip) arrived after Login in ${arrived} of ${pairs.length} runs`,
+      }),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 function storeRows() {
   log('store in Node (vitest, jsdom)');
   const out = join(tmp, 'store.json');
@@ -480,7 +585,7 @@ function diaryRows() {
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
-  if (['bundle', 'start', 'compare', 'respond', 'payment'].some((p) => parts.has(p))) {
+  if (['bundle', 'start', 'compare', 'respond', 'payment', 'content'].some((p) => parts.has(p))) {
     if (!build(mockPort)) {
       rows.push(figure({ name: 'Production build', unit: 'count', budget: { max: 0 }, missing: 'vite build failed (output above)' }));
     } else {
@@ -491,6 +596,7 @@ try {
         await compareRows(mockPort, { startRatios: parts.has('compare'), respond: parts.has('respond') });
       }
       if (parts.has('payment')) await paymentRows(mockPort);
+      if (parts.has('content')) await contentRows(mockPort);
     }
   }
   if (parts.has('store')) storeRows();

@@ -63,4 +63,37 @@ function bodyProblems(text, expected) {
   return problems;
 }
 
-module.exports = { isBodyFile, readBody, bodyLiteral, bodyModuleSource, isPlaceholder, bodyProblems };
+// A paragraph of Vietnamese-looking text with marks, both composed and combining, as the real
+// bodies hold; the bench builds bodies of the real lengths from it.
+const FILLER = '<p>Tiêm chủng đầy đủ giúp phòng bệnh cho trẻ và người lớn; lịch tiêm được nhắc trước ngày hẹn. Vắc xin được bảo quản đúng nhiệt độ&nbsp;2–8°C.</p>';
+
+/**
+ * A stand-in body with the manifest's shape: its length (or minimum length) in code points, its
+ * line breaks and where they fall. For the bench, which measures what bodies of the real size
+ * cost; `fallbackLength` is used where the manifest gives no length.
+ */
+function generatedBody(expected, fallbackLength = 0) {
+  const length = expected.length ?? expected.minLength ?? fallbackLength;
+  const head = expected.startsWithLineBreak === false ? '' : '\n';
+  const tail = expected.endsWithLineBreak === false ? '' : '\n';
+  const inner = Math.max(0, length - codePoints(head) - codePoints(tail));
+  const breaks = Math.max(0, (expected.lineBreaks ?? head.length + tail.length) - head.length - tail.length);
+  const filler = [...FILLER];
+  const out = [];
+  for (let i = 0; i < inner; i += 1) out.push(filler[i % filler.length]);
+  // spread the line breaks the manifest counts over the text
+  for (let b = 1; b <= breaks && out.length; b += 1) out[Math.floor((b * out.length) / (breaks + 1))] = '\n';
+  // a letter and a combining acute, which compose to one code point, as often as the manifest's
+  // composed length says
+  const pairs = expected.nfcLength !== undefined ? Math.max(0, length - expected.nfcLength) : 0;
+  const step = pairs ? Math.floor(out.length / pairs) : 0;
+  for (let p = 0, at = 0; p < pairs && at + 1 < out.length; at += Math.max(step, 2)) {
+    if (out[at] === '\n' || out[at + 1] === '\n') continue;
+    out[at] = 'a';
+    out[at + 1] = '\u0301';
+    p += 1;
+  }
+  return head + out.join('') + tail;
+}
+
+module.exports = { isBodyFile, readBody, bodyLiteral, bodyModuleSource, isPlaceholder, bodyProblems, generatedBody };

@@ -12,3 +12,4 @@ export interface BodyExpectation {
   endsWithLineBreak?: boolean;
 }
 export declare function bodyProblems(text: string, expected: BodyExpectation): string[];
+export declare function generatedBody(expected: BodyExpectation, fallbackLength?: number): string;

@@ -27,6 +27,7 @@ export function e2eBuildEnv(port = Number(process.env.MOCK_PORT ?? 4010)) {
     APP_BELMORA_API_ROOT: `${host}/belmora`,
     APP_MEDIA_HOST: `${host}/media/`,
     APP_BOOKING_FRONTEND_URL: `${host}/booking-frontend`,
+    APP_MAPS_HOST: host,
   });
   return env;
 }

@@ -4,7 +4,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { bodyProblems, isPlaceholder, readBody, type BodyExpectation } from '../../scripts/articleBodies.cjs';
+import { bodyProblems, generatedBody, isPlaceholder, readBody, type BodyExpectation } from '../../scripts/articleBodies.cjs';
 import * as belmoraBodies from './belmoraBodies';
 import manifest from './bodyManifest.json';
 import * as petalisBodies from './petalisBodies';
@@ -68,4 +68,11 @@ describe('the manifest check', () => {
     expect(isPlaceholder('\n<div data-content-placeholder="new1"></div>\n')).toBe(true);
     expect(isPlaceholder('\n<div data-content-placeholder="new1"></div>\n<p>x</p>\n')).toBe(false);
   });
+});
+
+// the bench measures the start with bodies of the real size, made from the manifest
+it("the bench's stand-in bodies have every manifest shape", () => {
+  for (const [key, expected] of Object.entries(expectations)) {
+    expect([key, bodyProblems(generatedBody(expected), expected)]).toEqual([key, []]);
+  }
 });

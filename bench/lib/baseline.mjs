@@ -21,13 +21,15 @@ export async function firstScreenRun(browser, url, id, { saved, throttle, timeou
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await markOf(page, id, timeoutMs);
     let scriptMs = null;
+    let scripts = null;
     if (ms !== null) {
+      scripts = await page.evaluate((i) => window.__bench.scripts[i], id);
       const { metrics } = await cdp.send('Performance.getMetrics');
       const script = metrics.find((m) => m.name === 'ScriptDuration');
       scriptMs = script ? script.value * 1000 : null;
     }
     await cdp.detach().catch(() => {});
-    return { ms, scriptMs };
+    return { ms, scriptMs, scripts };
   } finally {
     await context.close();
   }

@@ -1,33 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { createControl } from '../lib/testClient.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 
 const OWNER = '84900000001';
-const DEVICE = '3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b';
-let backend;
-let token;
-
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await control('POST', '/reset', {});
-  token = backend.app.tokens.issue(OWNER);
-});
-
-const control = (method, path, body) => createControl(backend)(method, path, body);
+const stand = standInForTests({ owner: OWNER });
+const control = stand.control;
 
 async function api(path, body) {
-  const headers = {
-    'X-ApiKey': testKeys.PRODUCTION.API_KEY,
-    'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION'),
-    'content-type': 'application/json',
-    Authorization: `Bearer ${token}`,
-  };
-  const res = await fetch(`${backend.url}/api/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const headers = appHeaders(stand.token);
+  const res = await fetch(`${stand.backend.url}/api/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
   return { status: res.status, body: await res.json() };
 }
 
@@ -58,7 +39,7 @@ describe('clinic', () => {
   });
 
   it.each(['v1', 'v1772323200'])('serves the files under any time segment (%s)', async (version) => {
-    const res = await fetch(`${backend.url}/media/raw/upload/${version}/Petalis/places.json`);
+    const res = await fetch(`${stand.backend.url}/media/raw/upload/${version}/Petalis/places.json`);
     const list = await res.json();
     expect(list.filter((p) => p.sort === 1 && p.label === 'Cơ sở Cầu Giấy')).toHaveLength(2);
   });

@@ -52,3 +52,54 @@ describe('home and news', () => {
     expect((await post('app/NewsV2/send-request', { newsId: 'news-104', content: 'Tư vấn giúp tôi' })).success).toBe(true);
   });
 });
+
+describe('centres and the directions page', () => {
+  it('serves centres of four provinces, some without or with text coordinates, and the provinces bare', async () => {
+    const { data } = await post('app/Center/GetByQuery', {
+      from: 0,
+      size: 9999,
+      query: { bool: { must: [{ term: { isActive: true } }, { term: { isDelete: false } }] } },
+    });
+    expect(new Set(data.map((c) => c.provinceId))).toEqual(new Set(['01', '79', '48', '84']));
+    expect(data.some((c) => c.latitude === null)).toBe(true);
+    expect(data.some((c) => typeof c.latitude === 'string')).toBe(true);
+    const provinces = await (await fetch(`${backend.url}/api/app/MasterData/v2/province`)).json();
+    expect(Array.isArray(provinces)).toBe(true);
+    expect(provinces.map((p) => p.id)).toContain('75');
+    expect(data.some((c) => c.provinceId === '75')).toBe(false);
+  });
+
+  it('the directions page shows the way it was asked for, escaped', async () => {
+    const page = await (await fetch(`${backend.url}/maps/dir/10.75,106.65/10.5,106.7`)).text();
+    expect(page).toContain('maps/dir/10.75,106.65/10.5,106.7');
+    const odd = await (await fetch(`${backend.url}/maps/dir/${encodeURIComponent('<b>')}/1,2`)).text();
+    expect(odd).not.toContain('<b>');
+  });
+});
+
+describe('feedback', () => {
+  const answer = (i) => ({ questionId: `q${i}`, question: `Câu ${i}`, rateType: i === 0 ? 'star' : 'none', rateNumber: null, answerType: null, answer: null });
+  const body = (n, extra = {}) => ({ centerId: 'C005', fullName: 'NGUYEN VAN AN', phone: '0912345678', email: '', acceptedTerms: true, feedbackResponses: Array.from({ length: n }, (_, i) => answer(i)), ...extra });
+
+  it('takes 21 answers and keeps a free answer; refuses any other count', async () => {
+    const withMore = body(21);
+    withMore.feedbackResponses[17] = { ...withMore.feedbackResponses[17], answer: 'Khác', answerMore: 'Qua hàng xóm' };
+    expect((await post('admin/ServiceFeedback/Create', withMore)).success).toBe(true);
+    expect(backend.app.store.data.feedbacks.at(-1).feedbackResponses[17].answerMore).toBe('Qua hàng xóm');
+    const short = await post('admin/ServiceFeedback/Create', body(20));
+    expect(short).toMatchObject({ success: false, message: 'Phiếu góp ý phải có 21 câu trả lời' });
+  });
+});
+
+describe('events and activities', () => {
+  it('pages 25 events by ten with their total, and serves 4 activities and a registration page', async () => {
+    const page3 = await post('app/EventActivities/getByQuery', { from: 20, size: 10, sort: { field: 'order', sortOrder: 0 }, type: 'event' });
+    expect(page3.total).toBe(25);
+    expect(page3.data.map((e) => e.id)).toEqual(['ev-21', 'ev-22', 'ev-23', 'ev-24', 'ev-25']);
+    const acts = await post('app/EventActivities/getByQuery', { from: 0, size: 10, type: 'activities' });
+    expect(acts.data).toHaveLength(4);
+    expect(acts.data.filter((a) => a.link).length).toBe(2);
+    const page = await (await fetch(acts.data[0].link)).text();
+    expect(page).toContain('ac-1');
+  });
+});

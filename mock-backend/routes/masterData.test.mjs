@@ -38,7 +38,7 @@ describe('reference lists of the stand-in', () => {
 
   it('serves the static files under a time-stamped path only', async () => {
     const file = await get('/media/raw/upload/v1712345678/SORVIK/provinces.json');
-    expect(file.body.map((p) => p.label)).toEqual(['Thành phố Hà Nội', 'Thành phố Hồ Chí Minh', 'Thành phố Đà Nẵng']);
+    expect(file.body.map((p) => p.label)).toEqual(['Thành phố Hà Nội', 'Thành phố Hồ Chí Minh', 'Thành phố Đà Nẵng', 'Tỉnh Trà Vinh', 'Tỉnh Đồng Nai']);
     expect((await get('/media/raw/upload/latest/SORVIK/provinces.json')).status).toBe(404);
   });
 

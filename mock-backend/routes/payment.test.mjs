@@ -1,40 +1,24 @@
 // @vitest-environment node
 import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { createControl } from '../lib/testClient.mjs';
-import { startServer } from '../server.mjs';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 import { TEST_CARDS } from './payment.mjs';
 
 const OWNER = '84900000001';
-const DEVICE = '3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b';
-let backend;
-let token;
+const stand = standInForTests({ owner: OWNER });
+const control = stand.control;
 
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await control('POST', '/reset', {});
-  token = backend.app.tokens.issue(OWNER);
-});
-
-const control = (method, path, body) => createControl(backend)(method, path, body);
-
-function api(method, path, { body, bearer = token } = {}) {
-  const headers = { 'X-ApiKey': testKeys.PRODUCTION.API_KEY, 'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION') };
-  if (bearer) headers.Authorization = `Bearer ${bearer}`;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  return fetch(`${backend.url}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+function api(method, path, { body, bearer = stand.token } = {}) {
+  const headers = appHeaders(bearer, { json: body !== undefined });
+  return fetch(`${stand.backend.url}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
 }
 
 const seed = (booking) => control('POST', '/bookings', { owner: OWNER, booking: { amount: 1_250_000, ...booking } });
 
-function hubClient(accessToken = token) {
+function hubClient(accessToken = stand.token) {
   return new HubConnectionBuilder()
-    .withUrl(`${backend.url}/payment-link-hub`, {
+    .withUrl(`${stand.backend.url}/payment-link-hub`, {
       transport: HttpTransportType.WebSockets,
       skipNegotiation: true,
       accessTokenFactory: () => accessToken,
@@ -81,15 +65,15 @@ describe('the payment hub', () => {
   });
 
   it.each([
-    ['no token', ''],
-    ['an unknown token', 'not-a-token'],
+    ['no stand.token', ''],
+    ['an unknown stand.token', 'not-a-stand.token'],
   ])('refuses a connection with %s', async (_name, accessToken) => {
     await expect(hubClient(accessToken).start()).rejects.toThrow();
     expect(await openConnections()).toHaveLength(0);
   });
 
   it('refuses a page of another site', async () => {
-    const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/payment-link-hub?access_token=${token}`, {
+    const socket = new WebSocket(`${stand.backend.url.replace('http', 'ws')}/payment-link-hub?access_token=${stand.token}`, {
       headers: { Origin: 'https://elsewhere.example' },
     });
     const status = await new Promise((resolve) => socket.on('unexpected-response', (_req, res) => resolve(res.statusCode)));
@@ -97,7 +81,7 @@ describe('the payment hub', () => {
   });
 
   it('answers a wrong protocol in the handshake with an error and closes', async () => {
-    const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/payment-link-hub?access_token=${token}`);
+    const socket = new WebSocket(`${stand.backend.url.replace('http', 'ws')}/payment-link-hub?access_token=${stand.token}`);
     await new Promise((r) => socket.on('open', r));
     const reply = new Promise((resolve) => socket.on('message', (data) => resolve(data.toString())));
     const closed = new Promise((resolve) => socket.on('close', resolve));
@@ -119,7 +103,7 @@ describe('reading and paying an order', () => {
     expect(record).not.toHaveProperty('success');
     expect(record.techcombankTransactionTqrCodeBase64).toMatch(/^[A-Za-z0-9+/=]+$/);
 
-    const other = backend.app.tokens.issue('84900000999');
+    const other = stand.backend.app.tokens.issue('84900000999');
     expect((await api('GET', 'app/Booking/GetById?id=BK9', { bearer: other })).status).toBe(404);
     expect((await api('GET', 'app/Booking/GetById?id=BK9', { bearer: null })).status).toBe(401);
   });
@@ -133,7 +117,7 @@ describe('reading and paying an order', () => {
     const form = (await page.text()).match(/action="([^"]+)"/)[1].replace(/&amp;/g, '&');
 
     const submit = (card) =>
-      fetch(`${backend.url}${form}`, {
+      fetch(`${stand.backend.url}${form}`, {
         method: 'POST',
         redirect: 'manual',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -163,7 +147,7 @@ describe('reading and paying an order', () => {
   });
 
   it('serves the payment terms page of the booking front end', async () => {
-    const res = await fetch(`${backend.url}/pay/policy`);
+    const res = await fetch(`${stand.backend.url}/pay/policy`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('text/html');
     expect(await res.text()).toContain('Chính sách và điều khoản đặt giữ vắc xin');

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { GATEWAY_PATH } from '../lib/bookings.mjs';
 import { apiFail, apiOk, json } from '../lib/http.mjs';
+import { FRONTEND_PATH } from './payment.mjs';
 import { cancelChainAppointment } from './scheduler.mjs';
 
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -219,7 +220,8 @@ function canBooking({ app, session }) {
 function pointsTrivo({ app, query, session }) {
   if (!sameNumber(query.phone, session.phone)) return apiFail('Số điện thoại không thuộc tài khoản', { status: 403 });
   if (!rules(app).enableTrivo) return apiFail('Thanh toán bằng điểm Trivo đang tạm ngưng');
-  return apiOk({ soDiemDangCo: 1200, phone: session.phone });
+  // exactly the vip price: the least balance that can pay
+  return apiOk({ soDiemDangCo: Number(rules(app).vipBookingAmount) || 0, phone: session.phone });
 }
 
 function requestCreatePid({ app, body, session }) {
@@ -244,7 +246,7 @@ function page(title, inner) {
 function gatewayPay({ app, query }) {
   const record = slotGatewayRecord(app, query);
   if (!record) return html(page('Cổng thanh toán', '<main><h1>Giao dịch không hợp lệ</h1></main>'));
-  const back = (code) => `${SLOT_GATEWAY_PATH}/return?id=${encodeURIComponent(record.id)}&t=${encodeURIComponent(query.t)}&code=${code}`;
+  const back = (code) => `${SLOT_GATEWAY_PATH}/return?id=${encodeURIComponent(record.id)}&t=${encodeURIComponent(query.t)}&code=${code}${query.card ? '&card=1' : ''}`;
   const amount = new Intl.NumberFormat('vi-VN').format(Number(record.amount) || 0);
   return html(
     page(
@@ -255,17 +257,24 @@ function gatewayPay({ app, query }) {
   );
 }
 
-function gatewayReturn({ app, query }) {
+function gatewayReturn({ app, query, req }) {
   const record = slotGatewayRecord(app, query);
   const code = query.code === '00' ? '00' : '24';
   if (record && code === '00' && record.paymentStatus === 'unpaid') record.paymentStatus = 'paid';
   if (record) delete gatewayTokens(app)[record.id];
+  // the card page hands back to the booking front end, where the app's web view ends it
+  if (query.card) {
+    const back = `${hostOf(req)}${FRONTEND_PATH}/payment-result?appointmentId=${encodeURIComponent(record?.id ?? '')}&status=${code === '00' ? 'paid' : 'failed'}`;
+    return { status: 303, headers: { Location: back } };
+  }
   const text = code === '00' ? 'Giao dịch thành công' : 'Giao dịch đã hủy';
   return html(page(text, `<main><h1>${text}</h1></main><script>try{parent.postMessage({type:'PaymentBack',resultCode:${JSON.stringify(code)}},'*')}catch(e){}</script>`));
 }
 
 export const routes = [
+  // the card page is loaded by a POST without a body (and a GET from a browser's address bar)
   { method: 'GET', path: `${SLOT_GATEWAY_PATH}/pay`, handler: gatewayPay },
+  { method: 'POST', path: `${SLOT_GATEWAY_PATH}/pay`, handler: gatewayPay },
   { method: 'GET', path: `${SLOT_GATEWAY_PATH}/return`, handler: gatewayReturn },
   { method: 'POST', path: '/api/app/SORVIKSlot/getByQuery', auth: 'bearer', handler: list },
   { method: 'GET', path: '/api/app/SORVIKSlot/getById', auth: 'bearer', handler: byId },

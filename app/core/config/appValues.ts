@@ -47,6 +47,10 @@ export const appValues = Object.freeze({
   POLICY_PRIVACY_LINK: globals.POLICY_PRIVACY_LINK,
   /** Base of the static reference lists (host and account), without a final slash. */
   MEDIA_HOST: globals.MEDIA_HOST,
+  /** Host of the public map service's directions page, without a final slash. */
+  MAPS_HOST: globals.MAPS_HOST,
+  /** Tile address template of the centre map; empty: no tiles. */
+  MAP_TILE_URL: globals.MAP_TILE_URL,
   /** Key of the admin API's `X-API-KEY` header. */
   ADMIN_API_KEY: globals.ADMIN_API_KEY,
   DEV_PHONE_NUMBER: globals.DEV_PHONE_NUMBER,

@@ -104,6 +104,10 @@ export const GLOBAL_SETTING_DEFAULTS = {
   // the chain's social page named on the booking result
   SORVIK_FANPAGE_NAME: 'Sorvik Vaccine',
   SORVIK_FANPAGE_URL: `${STAND_IN_HOST}/social/sorvik`,
+  // the public map service whose directions page ("maps/dir/...") shows the route to a centre
+  MAPS_HOST: STAND_IN_HOST,
+  // the centre map's tiles, an address template with {z}, {x} and {y}; empty draws no tiles
+  MAP_TILE_URL: '',
   // the member-card programme's gift-card page, opened by the card screen's buy button
   MEMBER_GIFT_CARD_URL: `${STAND_IN_HOST}/zenvi/the-qua-tang`,
 } as const satisfies Record<string, string>;
@@ -150,6 +154,7 @@ const SLASH_RULES: Partial<Record<EnvironmentGroupKey | GlobalSettingKey, 'ensur
   BELMORA_API_ROOT: 'strip',
   MEDIA_HOST: 'strip',
   BOOKING_FRONTEND_URL: 'strip',
+  MAPS_HOST: 'strip',
 };
 
 function withSlashRule(key: EnvironmentGroupKey | GlobalSettingKey, value: string): string {

@@ -7,6 +7,10 @@ export type AppointmentRouteParams = {
   InjectionAppointment: { type: ExamType | (string & {}); oldBookingId?: string; status?: string; detail?: AppointmentInjection };
   /** the appointment as the back end returns it */
   ResultAppointment: AppointmentInjection;
+  /** the vip booking to create, without the slot's device-only fields */
+  PaymentAppointment: { payload: AppointmentInjection };
+  /** the create reply's record, holding `id` and `redirectUrl` */
+  PaymentCardVisaWebAppointment: { data: AppointmentInjection };
 };
 
 /** The slot appointment screens of the main stack, loaded on first use. */
@@ -17,6 +21,14 @@ export const appointmentRoutes: RouteTable<AppointmentRouteParams> = {
   // the result is left through its home button only
   ResultAppointment: {
     screen: lazyScreen(() => import('./screens/ResultAppointmentScreen').then((m) => m.ResultAppointmentScreen)),
+    options: { gestureEnabled: false },
+  },
+  PaymentAppointment: {
+    screen: lazyScreen(() => import('./screens/PaymentAppointmentScreen').then((m) => m.PaymentAppointmentScreen)),
+  },
+  // the page is left through its back action or its return, both of which open the result
+  PaymentCardVisaWebAppointment: {
+    screen: lazyScreen(() => import('./screens/PaymentCardVisaWebAppointmentScreen').then((m) => m.PaymentCardVisaWebAppointmentScreen)),
     options: { gestureEnabled: false },
   },
 };

@@ -1,3 +1,5 @@
+import { ActionTypes, type AppAction } from '@/core/actions';
+import { copyPlain } from '@/core/utils/values';
 import { createReducer } from '@/core/store/createReducer';
 
 export interface SampleFeedbackResponse {
@@ -47,4 +49,6 @@ export const initialFeedbackState: FeedbackState = {
   },
 };
 
-export const feedbackReducer = createReducer<FeedbackState>(initialFeedbackState, {});
+export const feedbackReducer = createReducer<FeedbackState>(initialFeedbackState, {
+  [ActionTypes.SET_FEEDBACK]: (state, action: AppAction) => ({ ...state, feedback: copyPlain(action.payload as SampleFeedback) }),
+});

@@ -1,5 +1,8 @@
 import { ActionTypes } from '@/core/actions';
 import { bind } from '@/core/store/bindings';
+import { getEventActivities, getEventActivitiesCategory } from './events/eventActivitiesWorkers';
+import { submitFeedback } from './feedback/feedbackWorkers';
+import { mapBindings } from './map/mapBindings';
 import { getBanner, getCategoryList, getConfig, getNewDetail, searchNewsList } from './homeWorkers';
 
 export const homeBindings = [
@@ -8,4 +11,8 @@ export const homeBindings = [
   bind(ActionTypes.GET_CATEGORY_LIST, getCategoryList),
   bind(ActionTypes.GET_NEWS_LIST, searchNewsList),
   bind(ActionTypes.GET_NEWS_DETAIL, getNewDetail),
+  bind(ActionTypes.SUBMIT_FEEDBACK, submitFeedback),
+  bind(ActionTypes.EVENT_ACTIVITIES, getEventActivities),
+  bind(ActionTypes.EVENT_ACTIVITIES_CATEGORY, getEventActivitiesCategory),
+  ...mapBindings,
 ];

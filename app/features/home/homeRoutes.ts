@@ -1,6 +1,8 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTypes';
 import type { NewsArticle } from './homeTypes';
+import type { CenterRecord } from './mapReducer';
+import type { EventActivity, EventKind } from './events/eventTypes';
 
 /** An article by its id, or as the list or banner already holds it (fetched again by id). */
 export type KnowledgeDetailParams = { feed?: NewsArticle; feedId?: string; title?: string } | undefined;
@@ -10,6 +12,14 @@ export type HomeRouteParams = {
   KnowledgeVersion1: undefined;
   /** `categoryId`: the sample list's category, "C0" when absent */
   Knowledge: { categoryId?: string } | undefined;
+  ZenviMap: undefined;
+  FormFeedback: undefined;
+  EventActivities: undefined;
+  Events: { type: EventKind; title: string };
+  DetailEvent: EventActivity;
+  RegisterEvent: EventActivity;
+  /** `data`: the centre to show the way to */
+  WebViewMaps: { data: CenterRecord };
 };
 
 // The article screen and the two news stacks, each in a chunk of its own, loaded on first use.
@@ -17,4 +27,11 @@ export const homeRoutes: RouteTable<HomeRouteParams> = {
   KnowledgeDetail: { screen: lazyScreen(() => import('./knowledge/KnowledgeDetailScreen').then((m) => m.KnowledgeDetailScreen)) },
   KnowledgeVersion1: { screen: lazyScreen(() => import('./news/KnowledgeVersion1Navigator').then((m) => m.KnowledgeVersion1Navigator)) },
   Knowledge: { screen: lazyScreen(() => import('./sample/KnowledgeNavigator').then((m) => m.KnowledgeNavigator)) },
+  EventActivities: { screen: lazyScreen(() => import('./events/EventActivitiesScreen').then((m) => m.EventActivitiesScreen)) },
+  Events: { screen: lazyScreen(() => import('./events/EventsScreen').then((m) => m.EventsScreen)) },
+  DetailEvent: { screen: lazyScreen(() => import('./events/DetailEventScreen').then((m) => m.DetailEventScreen)) },
+  RegisterEvent: { screen: lazyScreen(() => import('./events/RegisterEventScreen').then((m) => m.RegisterEventScreen)) },
+  FormFeedback: { screen: lazyScreen(() => import('./feedback/FormFeedbackScreen').then((m) => m.FormFeedbackScreen)) },
+  ZenviMap: { screen: lazyScreen(() => import('./map/ZenviMapScreen').then((m) => m.ZenviMapScreen)) },
+  WebViewMaps: { screen: lazyScreen(() => import('./map/WebViewMapsScreen').then((m) => m.WebViewMapsScreen)) },
 };

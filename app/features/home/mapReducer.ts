@@ -1,5 +1,6 @@
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
+import { copyPlain } from '@/core/utils/values';
 
 /** The device's position in degrees. */
 export interface GeoPosition {
@@ -12,21 +13,50 @@ export interface MapRegion extends GeoPosition {
   longitudeDelta: number;
 }
 
+/** A centre of the chain as the centre query returns it; lists computed from a position add `distance` (km). */
+export interface CenterRecord {
+  id: string | number;
+  code?: string;
+  name?: string;
+  address?: string;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  provinceId?: string | number;
+  districtId?: string | number;
+  distance?: number;
+  [key: string]: unknown;
+}
+
+export interface ProvinceRecord {
+  id: string | number;
+  name: string;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  [key: string]: unknown;
+}
+
+export interface DistrictRecord {
+  id: string | number;
+  name: string;
+  provinceId: string | number;
+  [key: string]: unknown;
+}
+
 export interface MapState {
   currentLocation: GeoPosition | null;
-  provinceSelected: any;
+  provinceSelected: ProvinceRecord['id'] | null;
   provinceName: string | null;
-  districtSelected: any;
+  districtSelected: DistrictRecord['id'] | null;
   districtName: string | null;
   vietnamPosition: MapRegion;
-  sorvikCenter: any[];
-  sorvikCenterAll: any[];
-  sorvikCenterDistrict: any[];
+  sorvikCenter: CenterRecord[];
+  sorvikCenterAll: CenterRecord[];
+  sorvikCenterDistrict: CenterRecord[];
   provinceLocation: GeoPosition | null;
-  nearCenter: Record<string, any> | null;
-  listNearCenter: any[];
-  province: any[];
-  district: any[];
+  nearCenter: CenterRecord | null;
+  listNearCenter: CenterRecord[];
+  province: ProvinceRecord[];
+  district: DistrictRecord[];
   time: string | null;
   fisrtRequest: boolean;
 }
@@ -52,10 +82,13 @@ export const initialMapState: MapState = {
 };
 
 const finiteNumber = (value: unknown): number | null => {
-  if (value === null || value === undefined || value === '') return null;
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return null;
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
 };
+
+/** A coordinate given as a number or a numeric text, or null. */
+export const coordinateOf = finiteNumber;
 
 /**
  * A position with both coordinates as finite numbers, or null. A malformed
@@ -70,10 +103,56 @@ export function toGeoPosition(value: unknown): GeoPosition | null {
   return lat === null || lng === null ? null : { latitude: lat, longitude: lng };
 }
 
+const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? copyPlain(value as T[]) : []);
+const recordOrNull = <T,>(value: unknown): T | null => (value && typeof value === 'object' ? copyPlain(value as T) : null);
+const field = (value: unknown, key: string): any => (value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined);
+
 export const mapReducer = createReducer<MapState>(initialMapState, {
   [ActionTypes.RECEIVE_CURRENT_LOCATION]: (state, action: AppAction) => ({
     ...state,
     currentLocation: toGeoPosition(action.payload),
   }),
   [ActionTypes.RESET_CURRENT_LOCATION]: (state) => ({ ...state, currentLocation: null }),
+  [ActionTypes.RECEIVE_SORVIK_CENTER]: (state, action: AppAction) => ({ ...state, sorvikCenter: list(action.payload) }),
+  [ActionTypes.RECEIVE_SORVIK_CENTER_ALL]: (state, action: AppAction) => ({ ...state, sorvikCenterAll: list(action.payload) }),
+  [ActionTypes.RECEIVE_SORVIK_CENTER_DISTRICT]: (state, action: AppAction) => ({
+    ...state,
+    sorvikCenterDistrict: list(action.payload),
+  }),
+  [ActionTypes.SET_PROVINCE_MAPS]: (state, action: AppAction) => ({
+    ...state,
+    provinceName: field(action.payload, 'name') ?? null,
+    provinceSelected: field(action.payload, 'id') ?? null,
+    provinceLocation: {
+      latitude: finiteNumber(field(action.payload, 'latitude')) ?? 0,
+      longitude: finiteNumber(field(action.payload, 'longitude')) ?? 0,
+    },
+  }),
+  [ActionTypes.SET_DISTRICT_MAPS]: (state, action: AppAction) => ({
+    ...state,
+    districtSelected: field(action.payload, 'id') ?? null,
+    districtName: field(action.payload, 'name') ?? null,
+  }),
+  [ActionTypes.RESET_LOCATION_FILTER_MAPS]: (state) => ({
+    ...state,
+    provinceSelected: null,
+    provinceName: null,
+    districtSelected: null,
+    districtName: null,
+  }),
+  [ActionTypes.SET_NEAR_CENTER]: (state, action: AppAction) => ({ ...state, nearCenter: recordOrNull<CenterRecord>(action.payload) }),
+  [ActionTypes.SET_LIST_NEAR_CENTER]: (state, action: AppAction) => ({ ...state, listNearCenter: list(action.payload) }),
+  [ActionTypes.RECEIVE_LOCATION_ADDRESS]: (state, action: AppAction) => {
+    const a = action as AppAction & { province?: unknown; district?: unknown; time?: unknown };
+    return {
+      ...state,
+      province: list(a.province),
+      district: list(a.district),
+      time: typeof a.time === 'string' ? a.time : null,
+    };
+  },
+  [ActionTypes.FISRT_REQUEST_POSITION]: (state, action: AppAction) => ({
+    ...state,
+    fisrtRequest: field(action.payload, 'isFisrt') === true,
+  }),
 });

@@ -25,12 +25,15 @@ import { vaccineService } from './vaccineService';
 import type { BookingConfig, CartEntry } from './vaccineTypes';
 import { logFailure } from './vaccineWorkers';
 import { loadArticleLibrary } from '@/content';
+import { firstPaint } from '@/platform/firstPaint';
 
 type Saga = Generator<any, void, any>;
 
-// The built-in articles ride with this unit, which reads none of them: they load once, beside
-// the workers after the first screen, in their own chunk. Nothing waits on them.
-loadArticleLibrary().catch(() => undefined);
+// The built-in articles ride with this unit, which reads none of them: they load once, in their
+// own chunk, when the page is next idle after the workers have arrived. Nothing waits on them.
+firstPaint.whenIdle(() => {
+  loadArticleLibrary().catch(() => undefined);
+}, 5000);
 
 const personUuid = (payload: { profile?: { uuid?: unknown } }): string | null =>
   typeof payload.profile?.uuid === 'string' && payload.profile.uuid ? payload.profile.uuid : null;

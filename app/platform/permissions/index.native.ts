@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { PERMISSIONS, check, openSettings, request, type Permission } from 'react-native-permissions';
+import { PERMISSIONS, check, openSettings, request, requestMultiple, type Permission } from 'react-native-permissions';
 import type { PermissionKind, PermissionRationale, PermissionsFacility, PermissionStatus } from './types';
 
 export type { PermissionKind, PermissionRationale, PermissionsFacility, PermissionStatus } from './types';
@@ -11,6 +11,7 @@ function systemPermission(kind: PermissionKind): Permission | null {
   if (Platform.OS === 'ios') {
     if (kind === 'camera') return PERMISSIONS.IOS.CAMERA;
     if (kind === 'photoLibrary') return PERMISSIONS.IOS.PHOTO_LIBRARY;
+    if (kind === 'locationWhenInUse') return PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
     return null;
   }
   switch (kind) {
@@ -22,6 +23,10 @@ function systemPermission(kind: PermissionKind): Permission | null {
       return PERMISSIONS.ANDROID.READ_MEDIA_IMAGES;
     case 'storageWrite':
       return PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+    case 'locationFine':
+      return PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+    case 'locationCoarse':
+      return PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION;
     default:
       return null;
   }
@@ -42,6 +47,12 @@ export const permissions = {
   check: (kind: PermissionKind) => settle(check, kind),
   request: (kind: PermissionKind, rationale?: PermissionRationale) =>
     settle((permission) => request(permission, rationale), kind),
+  async requestMultiple(kinds: readonly PermissionKind[]): Promise<Record<string, PermissionStatus>> {
+    const names = kinds.map(systemPermission).filter((p): p is Permission => p !== null);
+    if (names.length === 0) return {};
+    return requestMultiple(names);
+  },
+  systemName: (kind: PermissionKind) => systemPermission(kind),
   explainsBeforeRequest: () => Platform.OS === 'android',
   libraryPermission(): PermissionKind | null {
     if (Platform.OS === 'ios') return 'photoLibrary';

@@ -54,6 +54,63 @@ async function requestCamera(): Promise<PermissionStatus> {
   }
 }
 
+// ---- location: the browser has one geolocation permission for all three kinds ----
+
+const LOCATION_NAMES: Partial<Record<PermissionKind, string>> = {
+  locationFine: 'browser.permission.ACCESS_FINE_LOCATION',
+  locationCoarse: 'browser.permission.ACCESS_COARSE_LOCATION',
+  locationWhenInUse: 'browser.permission.LOCATION_WHEN_IN_USE',
+};
+
+const isLocation = (kind: PermissionKind) => kind in LOCATION_NAMES;
+
+function geolocation(): Geolocation | null {
+  return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
+}
+
+async function queryGeolocation(): Promise<QueryState | null> {
+  try {
+    if (typeof navigator === 'undefined' || !navigator.permissions?.query) return null;
+    const state = (await navigator.permissions.query({ name: 'geolocation' }))?.state;
+    return state === 'granted' || state === 'prompt' || state === 'denied' ? state : null;
+  } catch {
+    return null;
+  }
+}
+
+async function checkLocation(): Promise<PermissionStatus> {
+  if (!geolocation()) return 'unavailable';
+  return fromQuery(await queryGeolocation());
+}
+
+// The page may only ask through a position read: the prompt comes with it.
+function promptForPosition(service: Geolocation): Promise<PermissionStatus> {
+  return new Promise((resolve) => {
+    try {
+      service.getCurrentPosition(
+        () => resolve('granted'),
+        (error) => resolve(error?.code === 1 ? 'blocked' : error?.code === 2 ? 'unavailable' : 'denied'),
+        { enableHighAccuracy: false, timeout: 20000, maximumAge: Infinity },
+      );
+    } catch {
+      resolve('unavailable');
+    }
+  });
+}
+
+async function requestLocation(): Promise<PermissionStatus> {
+  const service = geolocation();
+  if (!service) return 'unavailable';
+  const before = await queryGeolocation();
+  if (before === 'granted') return 'granted';
+  if (before === 'denied') return 'blocked';
+  const answer = await promptForPosition(service);
+  if (answer !== 'blocked') return answer;
+  // a dismissed prompt can be asked again; only a remembered refusal counts as blocked
+  const after = await queryGeolocation();
+  return after === 'denied' || after === null ? 'blocked' : 'denied';
+}
+
 /**
  * Browser permissions: the camera through navigator.permissions and getUserMedia; the photo
  * library is a file input, which needs none. There is no settings page to open.
@@ -61,12 +118,31 @@ async function requestCamera(): Promise<PermissionStatus> {
 export const permissions = {
   async check(kind: PermissionKind): Promise<PermissionStatus> {
     if (kind === 'camera') return checkCamera();
+    if (isLocation(kind)) return checkLocation();
     return 'granted';
   },
   async request(kind: PermissionKind, _rationale?: PermissionRationale): Promise<PermissionStatus> {
     if (kind === 'camera') return requestCamera();
+    if (isLocation(kind)) return requestLocation();
     return 'granted';
   },
+  async requestMultiple(kinds: readonly PermissionKind[]): Promise<Record<string, PermissionStatus>> {
+    const answer: Record<string, PermissionStatus> = {};
+    // one prompt serves every location kind asked together
+    let location: Promise<PermissionStatus> | undefined;
+    for (const kind of kinds) {
+      const name = permissions.systemName(kind);
+      if (!name) continue;
+      if (isLocation(kind)) {
+        location ??= requestLocation();
+        answer[name] = await location;
+      } else {
+        answer[name] = await permissions.request(kind);
+      }
+    }
+    return answer;
+  },
+  systemName: (kind: PermissionKind) => LOCATION_NAMES[kind] ?? (kind === 'camera' ? 'browser.permission.CAMERA' : null),
   explainsBeforeRequest: () => false,
   libraryPermission: () => null,
   // a page cannot open the browser's site settings; say so rather than pretend

@@ -63,3 +63,39 @@ describe('browser camera permission', () => {
     await expect(permissions.openSettings()).resolves.toBe(false);
   });
 });
+
+describe('browser location permission', () => {
+  function stubLocation(state: 'granted' | 'prompt' | 'denied', after: 'granted' | 'prompt' | 'denied', outcome: { code?: number } | null) {
+    let asked = false;
+    const query = vi.fn(async () => ({ state: asked ? after : state }));
+    const getCurrentPosition = vi.fn((ok: () => void, fail: (e: { code: number }) => void) => {
+      asked = true;
+      if (outcome) fail({ code: outcome.code ?? 1 });
+      else ok();
+    });
+    vi.stubGlobal('navigator', { ...navigator, permissions: { query }, geolocation: { getCurrentPosition } });
+    return getCurrentPosition;
+  }
+
+  it.each([
+    ['already granted', 'granted', 'granted', null, 'granted', 0],
+    ['remembered refusal', 'denied', 'denied', null, 'blocked', 0],
+    ['prompt accepted', 'prompt', 'granted', null, 'granted', 1],
+    ['prompt refused for good', 'prompt', 'denied', { code: 1 }, 'blocked', 1],
+    ['prompt dismissed', 'prompt', 'prompt', { code: 1 }, 'denied', 1],
+    ['no fix to be had', 'prompt', 'prompt', { code: 2 }, 'unavailable', 1],
+  ] as const)('%s reads as %s, one prompt for every kind asked together', async (_name, state, after, outcome, status, prompts) => {
+    const prompt = stubLocation(state, after, outcome);
+    const answer = await permissions.requestMultiple(['locationFine', 'locationCoarse']);
+    expect(Object.entries(answer)).toEqual([
+      ['browser.permission.ACCESS_FINE_LOCATION', status],
+      ['browser.permission.ACCESS_COARSE_LOCATION', status],
+    ]);
+    expect(prompt).toHaveBeenCalledTimes(prompts);
+  });
+
+  it('without geolocation the position is unavailable', async () => {
+    vi.stubGlobal('navigator', { ...navigator, geolocation: undefined });
+    await expect(permissions.check('locationWhenInUse')).resolves.toBe('unavailable');
+  });
+});

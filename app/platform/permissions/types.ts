@@ -5,7 +5,10 @@
  * system (storage read before Android 13, media images from 13 on, the photo library on iOS);
  * `libraryPermission` names the one that applies. Saving pictures on Android asks for storage write.
  */
-export type PermissionKind = 'camera' | 'photoLibrary' | 'storageRead' | 'mediaImages' | 'storageWrite';
+export type PermissionKind = 'camera' | 'photoLibrary' | 'storageRead' | 'mediaImages' | 'storageWrite' | LocationPermissionKind;
+
+/** The position: precise and approximate on Android, while-in-use on iOS (the browser: its one prompt). */
+export type LocationPermissionKind = 'locationFine' | 'locationCoarse' | 'locationWhenInUse';
 
 /**
  * - granted / limited: the app may use it (limited: a part of the library only)
@@ -29,6 +32,14 @@ export interface PermissionsFacility {
   check(kind: PermissionKind): Promise<PermissionStatus>;
   /** Asks the user when the system still may; resolves with the state afterwards; never rejects. */
   request(kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionStatus>;
+  /**
+   * Asks for several permissions in one request (one system dialog where the system allows it).
+   * Resolves with the answer per system name (`systemName`), in the order asked; kinds this
+   * system has no name for are left out. Rejects when the request itself fails.
+   */
+  requestMultiple(kinds: readonly PermissionKind[]): Promise<Record<string, PermissionStatus>>;
+  /** The system's own dotted name of a permission ("android.permission.CAMERA"), or null. */
+  systemName(kind: PermissionKind): string | null;
   /** True where the app shows its own explanation before the system request (Android). */
   explainsBeforeRequest(): boolean;
   /** The permission that guards the photo library here, or null when none does. */

@@ -35,6 +35,8 @@ export const LINK_ROUTE_ALLOW_LIST = [
   // settings menu row shows only in the short account menu
   'Questions',
   'Settings',
+  // the centre map needs no parameters; it asks for the position itself
+  'ZenviMap',
 ] as const satisfies readonly MainRouteName[];
 
 export type LinkRouteName = (typeof LINK_ROUTE_ALLOW_LIST)[number];

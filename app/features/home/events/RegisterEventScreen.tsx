@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScreenContainer } from '@/components/frames';
+import { AppText } from '@/components/text';
+import { colors } from '@/components/theme/colors';
+import { PageWebView } from '@/platform/webview';
+import { registrationUrl } from './eventRules';
+import type { EventActivity } from './eventTypes';
+
+export const DEFAULT_TITLE = 'Đăng ký sự kiện';
+export const NO_PAGE = 'Không mở được trang đăng ký';
+
+/** The record's registration page. */
+export function RegisterEventScreen() {
+  const item = useRoute<RouteProp<{ RegisterEvent: EventActivity }, 'RegisterEvent'>>().params;
+  const [loading, setLoading] = useState(true);
+  const url = registrationUrl(item.link);
+  const title = item.buttonName || DEFAULT_TITLE;
+  return (
+    <ScreenContainer title={title} background={colors.COLOR_WHITE} testID="register-event">
+      {url ? (
+        <View style={styles.page}>
+          <PageWebView url={url} title={title} onLoadEnd={() => setLoading(false)} style={styles.page} testID="register-event-page" />
+          {loading ? <ActivityIndicator color={colors.PRIMARY} style={styles.spinner} accessibilityLabel="Đang tải..." /> : null}
+        </View>
+      ) : (
+        <AppText fontSize={14} textAlign="center" style={styles.message} testID="register-event-none">
+          {NO_PAGE}
+        </AppText>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spinner: { position: 'absolute', top: 24, alignSelf: 'center' },
+  message: { marginTop: 40, marginHorizontal: 24 },
+});

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useForm } from '@/components/form';
+import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
+import { remove84 } from '@/core/layout/format';
+import { getCenter } from '@/core/masterData/masterDataActions';
+import { navigationService } from '@/core/navigation/navigationService';
+import type { CenterRecord, MapState } from '../mapReducer';
+import { submitFeedback } from './feedbackActions';
+import { feedbackBody, initialFeedbackValues, validateFeedback, type FeedbackField, type FeedbackValues } from './feedbackQuestions';
+
+export const SENT_TITLE = 'Gửi phản hồi thành công!';
+export const SENT_MESSAGE = 'Xin cảm ơn những ý kiến đóng góp chân thành của quý khách!';
+
+type Slices = {
+  mapReducer: MapState;
+  masterDataReducer?: { centerData?: CenterRecord[] };
+  accountReducer?: { fullName?: string; phone?: string; email?: string } | null;
+};
+
+const NONE: CenterRecord[] = [];
+
+/** The feedback form's values, prefill, centre list, checks and submission. */
+export function useFeedbackForm(positions: Record<string, number | undefined>) {
+  const dispatch = useDispatch();
+  const setLoading = useSetLoading();
+  const showAlert = useShowAlert();
+  const pageState = useRef<ScrollView>(null);
+  const account = useSelector((s: Slices) => s.accountReducer ?? null);
+  const nearCenter = useSelector((s: Slices) => s.mapReducer.nearCenter);
+  const nearList = useSelector((s: Slices) => s.mapReducer.listNearCenter);
+  const centerData = useSelector((s: Slices) => s.masterDataReducer?.centerData ?? NONE);
+  const centers = useMemo(() => (nearList.length > 0 ? nearList : centerData), [nearList, centerData]);
+  const valuesRef = useRef<FeedbackValues>(initialFeedbackValues());
+
+  const submit = () => {
+    const body = feedbackBody(valuesRef.current);
+    setLoading(true);
+    dispatch(
+      submitFeedback(
+        body,
+        () =>
+          showAlert({
+            type: 'success',
+            animationType: 'fade',
+            contentTitle: SENT_TITLE,
+            message: SENT_MESSAGE,
+            buttons: [{ label: 'Đóng', active: true, onPress: () => navigationService.goBack() }],
+          }),
+        () => setLoading(false),
+      ),
+    );
+  };
+
+  const form = useForm<FeedbackValues>(initialFeedbackValues(), submit, validateFeedback as never, pageState, positions);
+  valuesRef.current = form.values;
+
+  useEffect(() => {
+    const prefill: Partial<FeedbackValues> = {
+      email: account?.email ?? '',
+      fullName: account?.fullName ?? '',
+      phone: account?.phone ? remove84(account.phone) : '',
+      center: nearCenter?.id ?? null,
+    };
+    form.patchData({ ...form.values, ...prefill });
+    // once, when the screen first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeState = useCallback((field: FeedbackField, value: unknown) => form.handleChange(field, value), [form]);
+
+  const _getCenter = () => {
+    setLoading(true);
+    dispatch(getCenter(() => setLoading(false)));
+  };
+
+  return { centers, errors: form.errors, pageState, handleSubmit: form.handleSubmit, state: form.values, _getCenter, onChangeState, setState: form.patchData };
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTopInset } from '@/components/frames';
+import { ChevronLeftIcon } from '@/components/icons';
+import { AppText } from '@/components/text';
+import { colors } from '@/components/theme/colors';
+import { appConfig } from '@/core/config/appConfig';
+import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
+import { navigationService } from '@/core/navigation/navigationService';
+import { PageWebView } from '@/platform/webview';
+import type { CenterRecord, MapState } from '../mapReducer';
+import { directionsUrl } from './directions';
+
+export const NO_DIRECTIONS = 'Không thể chỉ đường đến trung tâm này';
+
+/** The map service's route from the user's position to a centre. */
+export function WebViewMapsScreen() {
+  const route = useRoute<RouteProp<{ WebViewMaps: { data: CenterRecord } }, 'WebViewMaps'>>();
+  const centre = route.params?.data;
+  const location = useSelector((s: { mapReducer: MapState }) => s.mapReducer.currentLocation);
+  const top = useTopInset();
+  const [loading, setLoading] = useState(true);
+  const url = directionsUrl(appConfig.MAPS_HOST, location, centre);
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="webview-maps">
+      <View style={styles.header}>
+        <Pressable role="button" accessibilityLabel="Quay lại" onPress={() => navigationService.goBack()} style={styles.back} testID="webview-maps-back">
+          <ChevronLeftIcon size={20} color={colors.TEXT_REGULAR} />
+          <AppText fontSize={13} color={colors.TEXT_REGULAR}>
+            Quay lại
+          </AppText>
+        </Pressable>
+        <AppText textType="700" fontSize={14} numberOfLines={1} textAlign="center" style={styles.title} role="heading">
+          {centre?.name ?? ''}
+        </AppText>
+        <View style={styles.side} />
+      </View>
+      {url ? (
+        <View style={styles.page}>
+          <PageWebView url={url} onLoadEnd={() => setLoading(false)} title={centre?.name ?? 'Chỉ đường'} style={styles.web} testID="webview-maps-page" />
+          {loading ? <ActivityIndicator style={styles.spinner} color={colors.PRIMARY} accessibilityLabel="Đang tải..." testID="webview-maps-loading" /> : null}
+        </View>
+      ) : (
+        <AppText fontSize={14} color={colors.TEXT_REGULAR} textAlign="center" style={styles.message} testID="webview-maps-none">
+          {NO_DIRECTIONS}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: colors.COLOR_WHITE },
+  header: { height: HEIGHT_SCREEN * 0.05, minHeight: 44, flexDirection: 'row', alignItems: 'center' },
+  back: { width: WIDTH_SCREEN * 0.2, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, minHeight: 44 },
+  title: { flex: 1 },
+  side: { width: WIDTH_SCREEN * 0.2 },
+  page: { flex: 1 },
+  web: { width: WIDTH_SCREEN, flex: 1 },
+  spinner: { position: 'absolute', top: 24, alignSelf: 'center' },
+  message: { marginTop: 40, marginHorizontal: 24 },
+});

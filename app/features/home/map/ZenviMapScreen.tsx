@@ -1,0 +1,286 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { animateNextLayout } from '@/components/animation/animateNextLayout';
+import { Carousel, type CarouselHandle } from '@/components/carousel';
+import { LocateIcon, MapMarkerIcon } from './mapIcons';
+import { AppText } from '@/components/text';
+import { colors } from '@/components/theme/colors';
+import { elevation } from '@/components/theme/elevation';
+import { showMessage } from '@/core/api/showMessage';
+import { appConfig } from '@/core/config/appConfig';
+import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
+import { navigationService } from '@/core/navigation/navigationService';
+import { MapView, Marker, type MapViewHandle } from '@/platform/maps';
+import type { CenterRecord, GeoPosition, MapState } from '../mapReducer';
+import { CenterCard } from './CenterCard';
+import { centrePosition } from './centreRules';
+import { LateCenterFilterModal } from './lateFilterModal';
+import { LateLocationPermissionModal } from './lateLocationModal';
+import type { LocationPermissionModalHandle } from './LocationPermissionModal';
+import { getAllSorvik, getCurrentPosition, getLocationRadius, resetLocationFilter, type FilterResult } from './locationActions';
+import { askOrExplain, usesAndroidRoad } from './locationRoad';
+import { MapHeader } from './MapHeader';
+
+export const NO_CENTRE_FOR_FILTER = 'Không có trung tâm nào theo bộ lọc';
+export const NO_CENTRE = 'Không tìm thấy trung tâm nào';
+
+const CAMERA_MS = 500;
+const MARKER_REFRESH_MS = 1000;
+const CARD_WIDTH = WIDTH_SCREEN * 0.86;
+const CARD_HEIGHT = HEIGHT_SCREEN * 0.2;
+
+const sameCode = (a: CenterRecord | null | undefined, b: CenterRecord | null | undefined) => !!a && !!b && a.code === b.code;
+const markerPoint = (c: CenterRecord) => centrePosition(c) ?? { latitude: 0, longitude: 0 };
+
+/** The chain's centres on a map, with their cards, the manual search and the locate button. */
+export function ZenviMapScreen() {
+  const dispatch = useDispatch();
+  const { currentLocation, vietnamPosition, sorvikCenter, sorvikCenterAll, provinceName } = useSelector(
+    (s: { mapReducer: MapState }) => s.mapReducer,
+  );
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [filterUsed, setFilterUsed] = useState(false);
+  const [selected, setSelected] = useState<CenterRecord | null>(null);
+  const [shownOnce, setShownOnce] = useState(false);
+  const [markerRefresh, setMarkerRefresh] = useState(false);
+  const [single, setSingle] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const mapView = useRef<MapViewHandle>(null);
+  const carousel = useRef<CarouselHandle>(null);
+  const permissionModal = useRef<LocationPermissionModalHandle>(null);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const snapping = useRef(false);
+
+  const [initialRegion] = useState(() =>
+    currentLocation ? { ...currentLocation, latitudeDelta: 0.2, longitudeDelta: 0.2 } : vietnamPosition,
+  );
+
+  // the carousel's list without the single-centre rule
+  const listed = currentLocation || provinceName ? sorvikCenter : sorvikCenterAll;
+  const cards = single && selected ? [selected] : listed;
+
+  const refreshMarkers = useCallback(() => {
+    setMarkerRefresh(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setMarkerRefresh(false), MARKER_REFRESH_MS);
+  }, []);
+
+  const moveCamera = useCallback(
+    (to: GeoPosition, delta: number) => {
+      mapView.current?.animateToRegion({ ...to, latitudeDelta: delta, longitudeDelta: delta }, CAMERA_MS);
+      refreshMarkers();
+    },
+    [refreshMarkers],
+  );
+
+  const zoomTo = useCallback(
+    (centre?: CenterRecord | GeoPosition | null) => {
+      if (!centre) {
+        mapView.current?.animateToRegion(vietnamPosition, CAMERA_MS);
+        refreshMarkers();
+        return;
+      }
+      moveCamera(centrePosition(centre as CenterRecord) ?? { latitude: 0, longitude: 0 }, 0.1);
+    },
+    [moveCamera, refreshMarkers, vietnamPosition],
+  );
+
+  const snapTo = (index: number) => {
+    snapping.current = true;
+    carousel.current?.snapTo(index);
+    snapping.current = false;
+  };
+
+  const runLocate = useCallback(() => {
+    setSingle(false);
+    dispatch(resetLocationFilter());
+    dispatch(getCurrentPosition());
+  }, [dispatch]);
+  const locate = useCallback(() => void askOrExplain(runLocate, () => permissionModal.current?.onOpen()), [runLocate]);
+
+  useEffect(() => {
+    locate();
+    setShownOnce(true);
+    return () => {
+      clearTimeout(refreshTimer.current);
+      clearTimeout(moveTimer.current);
+    };
+    // once, when the screen first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    dispatch(
+      getAllSorvik((list) => {
+        setLoading(false);
+        if (!currentLocation && list.length > 0) {
+          setSelected(list[0]);
+          snapTo(0);
+        }
+      }, currentLocation),
+    );
+  }, [currentLocation, dispatch]);
+
+  useEffect(() => {
+    if (currentLocation) dispatch(getLocationRadius(currentLocation, sorvikCenterAll));
+  }, [currentLocation, sorvikCenterAll, dispatch]);
+
+  useEffect(() => {
+    if (sorvikCenter.length === 0) return;
+    setSelected(sorvikCenter[0]);
+    snapTo(0);
+  }, [sorvikCenter]);
+
+  useEffect(() => {
+    if (currentLocation) moveCamera(currentLocation, 0.3);
+    else if (shownOnce) mapView.current?.animateToRegion(vietnamPosition, CAMERA_MS);
+  }, [currentLocation, vietnamPosition, shownOnce, moveCamera]);
+
+  const onMarker = (centre: CenterRecord) => {
+    animateNextLayout();
+    setSelected(centre);
+    zoomTo(centre);
+    if (provinceName && !currentLocation) {
+      dispatch(resetLocationFilter());
+      clearTimeout(moveTimer.current);
+      moveTimer.current = setTimeout(() => {
+        setSingle(false);
+        const at = sorvikCenterAll.findIndex((c) => sameCode(c, centre));
+        if (at >= 0) snapTo(at);
+      }, MARKER_REFRESH_MS);
+      return;
+    }
+    const at = listed.findIndex((c) => sameCode(c, centre));
+    if (at >= 0) {
+      setSingle(false);
+      snapTo(at);
+    } else {
+      if (provinceName) dispatch(resetLocationFilter());
+      setSingle(true);
+    }
+  };
+
+  const onSnap = (index: number) => {
+    if (snapping.current) return;
+    const centre = cards[index];
+    if (!centre) return;
+    setSelected(centre);
+    zoomTo(centre);
+  };
+
+  const onFilterResult: FilterResult = useCallback(
+    (found, position) => {
+      // a filter's result replaces a centre shown alone, found or not
+      setSingle(false);
+      if (found === 1 && position) {
+        moveCamera(position, 0.2);
+      } else {
+        showMessage(NO_CENTRE_FOR_FILTER);
+      }
+    },
+    [moveCamera],
+  );
+
+  const clearFilter = () => {
+    dispatch(resetLocationFilter());
+    dispatch(getLocationRadius(currentLocation, sorvikCenterAll));
+    zoomTo(currentLocation);
+  };
+
+  const openFilter = () => {
+    void LateCenterFilterModal.preload();
+    setFilterUsed(true);
+    setFilterOpen(true);
+  };
+
+  const raised = sorvikCenter.length > 0 || single || (!currentLocation && sorvikCenterAll.length > 0);
+  const tracks = usesAndroidRoad() ? markerRefresh : true;
+  const markers = useMemo(() => sorvikCenterAll, [sorvikCenterAll]);
+
+  return (
+    <View style={styles.screen} testID="zenvi-map">
+      <MapView
+        ref={mapView}
+        initialRegion={initialRegion}
+        showsUserLocation
+        userLocation={currentLocation}
+        tileUrlTemplate={appConfig.MAP_TILE_URL}
+        accessibilityLabel="Bản đồ trung tâm Sorvik"
+        style={StyleSheet.absoluteFill}
+        testID="zenvi-map-view"
+      >
+        {markers.map((centre, index) => {
+          const isSelected = sameCode(centre, selected);
+          return (
+            <Marker
+              key={String(centre.id)}
+              identifier={String(centre.id)}
+              coordinate={markerPoint(centre)}
+              zIndex={index}
+              tracksViewChanges={tracks}
+              onPress={() => onMarker(centre)}
+              accessibilityLabel={centre.name}
+              testID={`map-marker-${centre.id}`}
+            >
+              <MapMarkerIcon size={isSelected ? 36 : 30} color={isSelected ? colors.DANGER : colors.PRIMARY} strokeWidth={2.5} />
+            </Marker>
+          );
+        })}
+      </MapView>
+      <MapHeader filterOpen={filterOpen} onBack={() => navigationService.goBack()} onOpenFilter={openFilter} onClearFilter={clearFilter} />
+      <Pressable
+        role="button"
+        accessibilityLabel="Vị trí của tôi"
+        onPress={locate}
+        style={[styles.locate, { bottom: HEIGHT_SCREEN * (raised ? 0.28 : 0.1) }]}
+        testID="map-locate"
+      >
+        <LocateIcon size={24} color={colors.PRIMARY} />
+      </Pressable>
+      <View style={styles.cards} pointerEvents="box-none">
+        {loading && cards.length === 0 ? (
+          <ActivityIndicator color={colors.PRIMARY} accessibilityLabel="Đang tải..." testID="map-loading" />
+        ) : cards.length === 0 ? (
+          <View style={styles.empty} testID="map-empty">
+            <AppText fontSize={13} color={colors.TEXT_REGULAR} textAlign="center">
+              {NO_CENTRE}
+            </AppText>
+          </View>
+        ) : (
+          <Carousel
+            ref={carousel}
+            data={cards}
+            width={WIDTH_SCREEN}
+            itemWidth={CARD_WIDTH}
+            height={CARD_HEIGHT}
+            loop={false}
+            onSnap={onSnap}
+            testID="map-cards"
+            renderItem={(centre) => <CenterCard centre={centre} width={CARD_WIDTH} height={CARD_HEIGHT} />}
+          />
+        )}
+      </View>
+      {filterUsed ? <LateCenterFilterModal visible={filterOpen} onClose={() => setFilterOpen(false)} onResult={onFilterResult} /> : null}
+      <LateLocationPermissionModal ref={permissionModal} onRequest={runLocate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: colors.PAPER },
+  locate: {
+    position: 'absolute',
+    right: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.COLOR_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...elevation(3),
+  },
+  cards: { position: 'absolute', left: 0, right: 0, bottom: HEIGHT_SCREEN * 0.06, alignItems: 'center' },
+  empty: { width: CARD_WIDTH, backgroundColor: colors.COLOR_WHITE, borderRadius: 12, padding: 16, ...elevation(2) },
+});
