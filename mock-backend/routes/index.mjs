@@ -4,7 +4,7 @@ import { routes as app } from './app.mjs';
 import { routes as auth } from './auth.mjs';
 import { controls as bookingControls, routes as booking } from './booking.mjs';
 import { controls as historyControls, routes as bookingHistory } from './bookingHistory.mjs';
-import { routes as checkout } from './checkout.mjs';
+import { routes as vouchers } from './vouchers.mjs';
 import { controls as clinicControls, routes as clinic } from './clinic.mjs';
 import { controls as diaryControls, routes as diary } from './diary.mjs';
 import { controls as homeControls, routes as home } from './home.mjs';
@@ -42,7 +42,7 @@ export const serviceRoutes = [
   ...profiles,
   ...vaccineScreens,
   ...home,
-  ...checkout,
+  ...vouchers,
   ...payment,
   ...booking,
   ...paymentLinks,

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { OpenParams, RouteTable } from '@/core/navigation/routeTypes';
 import { accountRoutes, type AccountRouteParams } from '@/features/account/accountRoutes';
+import { appointmentListRoutes, type AppointmentListRouteParams } from '@/features/appointment/appointmentListRoutes';
 import { appointmentRoutes, type AppointmentRouteParams } from '@/features/appointment/appointmentRoutes';
 import { authRoutes, type AuthMainRouteParams } from '@/features/auth/authRoutes';
 import { bookingRoutes, type BookingRouteParams } from '@/features/booking/bookingRoutes';
@@ -14,6 +15,7 @@ import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { notificationRoutes, type NotificationRouteParams } from '@/features/notification/notificationRoutes';
 import { memberRoutes, type MemberRouteParams } from '@/features/loyalMember/memberRoutes';
+import { voucherRoutes, type VoucherRouteParams } from '@/features/loyalMember/voucherRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
 import { injectionHistoryRoutes, type InjectionHistoryRouteParams } from '@/features/timelinesInjection/injectionHistoryRoutes';
 import { timelinesRoutes, type TimelinesRouteParams } from '@/features/timelinesInjection/timelinesRoutes';
@@ -168,10 +170,12 @@ const SUPPLIED_ROUTES = {
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
+  vouchers: voucherRoutes,
   appointment: appointmentRoutes,
   notification: notificationRoutes,
   member: memberRoutes,
   injectionHistory: injectionHistoryRoutes,
+  appointmentList: appointmentListRoutes,
   timelines: timelinesRoutes,
 } as const;
 
@@ -187,10 +191,12 @@ type SuppliedParams = ShellRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
+  VoucherRouteParams &
   AppointmentRouteParams &
   NotificationRouteParams &
   MemberRouteParams &
   InjectionHistoryRouteParams &
+  AppointmentListRouteParams &
   TimelinesRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };
