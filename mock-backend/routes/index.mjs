@@ -11,6 +11,7 @@ import { controls as homeControls, routes as home } from './home.mjs';
 import { routes as control } from './control.mjs';
 import { routes as injectionHistory } from './injectionHistory.mjs';
 import { routes as loyalty } from './loyalty.mjs';
+import { routes as luckyWheel } from './luckyWheel.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { controls as notificationControls, routes as notifications } from './notifications.mjs';
 import { routes as membership } from './membership.mjs';
@@ -52,6 +53,7 @@ export const serviceRoutes = [
   ...notifications,
   ...membership,
   ...loyalty,
+  ...luckyWheel,
   ...injectionHistory,
   ...scheduler,
   ...diary,
