@@ -18,8 +18,11 @@ test('the saved state appears under "root" and survives a reload', async ({ page
   }
   expect(JSON.parse(root.accountReducer)).not.toHaveProperty('token');
 
-  // a value written by an earlier run comes back after a restart
-  await page.evaluate(() => {
+  // a value written by an earlier run comes back after a restart: written as the next start
+  // begins, once the running app (which goes on saving while its start-up replies arrive) is gone
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('edited')) return;
+    sessionStorage.setItem('edited', '1');
     const entry = JSON.parse(localStorage.getItem('persist:root')!);
     const auth = JSON.parse(entry.authenticateReducer);
     auth.loginState = { ...auth.loginState, phone: '0901234567' };
