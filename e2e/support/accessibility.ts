@@ -45,6 +45,11 @@ export const FIXED_BY_DESIGN: { rule: string; selector: string; reason: string }
     selector: '[data-testid^="reminder-day-"][data-testid*="-notice-"]',
     reason: 'a reminder\'s notice is written in its status colour on the same colour\'s pale ground (#EE0F0F on #FEE9E7 for a missed day, #DC6803 on #FFFBEB for today), as the design draws it',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="appointment-card-"][data-testid$="-status"], [data-testid^="appointment-card-"][data-testid$="-app"]',
+    reason: 'an appointment\'s status chip is its status colour on the same colour at 13 % opacity, and the app-booking chip is the secondary text on #F2F2F2, as the design draws them',
+  },
 ];
 
 export interface AccessibilityOptions {

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { OpenParams, RouteTable } from '@/core/navigation/routeTypes';
 import { accountRoutes, type AccountRouteParams } from '@/features/account/accountRoutes';
+import { appointmentListRoutes, type AppointmentListRouteParams } from '@/features/appointment/appointmentListRoutes';
 import { appointmentRoutes, type AppointmentRouteParams } from '@/features/appointment/appointmentRoutes';
 import { authRoutes, type AuthMainRouteParams } from '@/features/auth/authRoutes';
 import { bookingRoutes, type BookingRouteParams } from '@/features/booking/bookingRoutes';
@@ -172,6 +173,7 @@ const SUPPLIED_ROUTES = {
   notification: notificationRoutes,
   member: memberRoutes,
   injectionHistory: injectionHistoryRoutes,
+  appointmentList: appointmentListRoutes,
   timelines: timelinesRoutes,
 } as const;
 
@@ -191,6 +193,7 @@ type SuppliedParams = ShellRouteParams &
   NotificationRouteParams &
   MemberRouteParams &
   InjectionHistoryRouteParams &
+  AppointmentListRouteParams &
   TimelinesRouteParams;
 
 type Flat<T> = { [K in keyof T]: T[K] };
