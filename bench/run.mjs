@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,content,catalogue,diary] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -19,6 +19,7 @@ import { BLOCKING_WINDOW_MS, blockingRun, firstTapRun } from './lib/responsivene
 import { createSizer } from './lib/bundle.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { freePort, killAllNow, startNode, stopAll, waitForUrl } from './lib/processes.mjs';
+import { notificationListRuns } from './lib/notifications.mjs';
 import { paidNoticeRuns } from './lib/payment.mjs';
 import { figure, median, renderTable, verdict } from './lib/stats.mjs';
 
@@ -26,7 +27,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,content,catalogue,diary' },
+    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -523,6 +524,67 @@ function storeRows() {
   );
 }
 
+async function notificationRows(mockPort) {
+  const mountedName = 'Notification rows mounted (250), screenfuls';
+  const pageName = 'Notification next page after the end (150 ms replies)';
+  const executable = chromiumPath();
+  if (!executable) {
+    rows.push(figure({ name: mountedName, unit: 'ratio', budget: { max: 2 }, missing: 'Chromium was not found' }));
+    rows.push(figure({ name: pageName, unit: 'ratio', budget: { max: 1.3 }, missing: 'Chromium was not found' }));
+    return;
+  }
+  const backendUrl = `http://127.0.0.1:${mockPort}`;
+  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
+  if (!up) {
+    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
+      cwd: root,
+      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
+    });
+    await waitForUrl(backend, `${backendUrl}/__control/health`);
+  }
+  const appPort = await freePort(Number(process.env.BENCH_NOTIFICATION_APP_PORT ?? 4275));
+  const preview = startNode(
+    'vite preview',
+    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
+    { cwd: root, env: {} },
+  );
+  const url = `http://127.0.0.1:${appPort}/`;
+  await waitForUrl(preview, url);
+  log(`notification list, ${RUNS} runs`);
+  const browser = await launchBrowser(executable);
+  try {
+    const runs = await notificationListRuns(browser, url, backendUrl, RUNS, TIMEOUT);
+    const paged = runs.filter((r) => r.endToPageMs !== null && r.roundTripMs);
+    rows.push(
+      figure({
+        name: mountedName,
+        unit: 'ratio',
+        values: runs.map((r) => r.first.screenfuls),
+        budget: { max: 2 },
+        note: `${Math.round(median(runs.map((r) => r.first.rows)))} rows of 100 loaded, on an 844 px screen, as the list first shows`,
+      }),
+      figure({
+        name: 'Notification rows mounted once the window is filled, screenfuls',
+        unit: 'ratio',
+        values: runs.map((r) => r.settled.screenfuls),
+        note: `${Math.round(median(runs.map((r) => r.settled.rows)))} rows: the window of 5 screen lengths, from the top`,
+      }),
+      figure({
+        name: pageName,
+        unit: 'ratio',
+        values: paged.map((r) => r.endToPageMs / r.roundTripMs),
+        budget: { max: 1.3 },
+        missing: paged.length < runs.length ? 'the next page did not show in every run' : undefined,
+        note: `of one page request; ${Math.round(median(paged.map((r) => r.endToPageMs)))} ms against ${Math.round(median(paged.map((r) => r.roundTripMs)))} ms`,
+      }),
+    );
+  } catch (e) {
+    rows.push(figure({ name: pageName, unit: 'ratio', budget: { max: 1.3 }, missing: String(e.message).split('\n')[0] }));
+  } finally {
+    await browser.close();
+  }
+}
+
 function catalogueRows() {
   log('catalogue screen in Node (vitest, jsdom), 2,000 vaccines');
   const out = join(tmp, 'catalogue.json');
@@ -585,7 +647,7 @@ function diaryRows() {
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
-  if (['bundle', 'start', 'compare', 'respond', 'payment', 'content'].some((p) => parts.has(p))) {
+  if (['bundle', 'start', 'compare', 'respond', 'payment', 'notifications', 'content'].some((p) => parts.has(p))) {
     if (!build(mockPort)) {
       rows.push(figure({ name: 'Production build', unit: 'count', budget: { max: 0 }, missing: 'vite build failed (output above)' }));
     } else {
@@ -596,6 +658,7 @@ try {
         await compareRows(mockPort, { startRatios: parts.has('compare'), respond: parts.has('respond') });
       }
       if (parts.has('payment')) await paymentRows(mockPort);
+      if (parts.has('notifications')) await notificationRows(mockPort);
       if (parts.has('content')) await contentRows(mockPort);
     }
   }

@@ -174,8 +174,9 @@ test('persons, cart and confirmation', async ({ page }) => {
   // a voucher is applied to the total: 238.000 + 356.000 + 356.000 + 330.000 less 50.000
   await expect(cart.getByTestId('booking-vaccine-total')).toHaveText('1.280.000 VNĐ');
   await cart.getByTestId('booking-vaccine-voucher').click();
-  await expect(page.getByTestId('voucher-VC-USED')).toHaveCount(0);
-  await expect(page.getByTestId('voucher-VC-GIFT')).toHaveCount(0);
+  // only claimed vouchers usable online, and no gift
+  await expect(page.getByTestId('voucher-VC-10P')).toBeVisible();
+  for (const id of ['VC-USED', 'VC-GIFT', 'VC-CENTER', 'VC-DN', 'VC-OLD', 'VC-NEW', 'VC-TW']) await expect(page.getByTestId(`voucher-${id}`)).toHaveCount(0);
   await expectAccessible(page, 'voucher sheet');
   await page.getByTestId('voucher-VC-50K').click();
   await page.getByTestId('voucher-apply').click();

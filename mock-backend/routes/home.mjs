@@ -8,7 +8,7 @@ const banners = (app) => app.store.data.homeBanners ?? {};
 const news = (app) => app.store.data.homeNews ?? {};
 
 /** "{{ORIGIN}}" in a fixture becomes this server's own address, so pictures and videos stay local. */
-function withOrigin(value, req) {
+export function withOrigin(value, req) {
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   return JSON.parse(JSON.stringify(value).replaceAll('{{ORIGIN}}', origin));
 }

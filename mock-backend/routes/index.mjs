@@ -4,13 +4,14 @@ import { routes as app } from './app.mjs';
 import { routes as auth } from './auth.mjs';
 import { controls as bookingControls, routes as booking } from './booking.mjs';
 import { controls as historyControls, routes as bookingHistory } from './bookingHistory.mjs';
-import { routes as checkout } from './checkout.mjs';
+import { routes as vouchers } from './vouchers.mjs';
 import { controls as clinicControls, routes as clinic } from './clinic.mjs';
 import { controls as diaryControls, routes as diary } from './diary.mjs';
 import { controls as homeControls, routes as home } from './home.mjs';
 import { routes as control } from './control.mjs';
 import { routes as injectionHistory } from './injectionHistory.mjs';
 import { routes as loyalty } from './loyalty.mjs';
+import { routes as luckyWheel } from './luckyWheel.mjs';
 import { routes as masterData } from './masterData.mjs';
 import { controls as notificationControls, routes as notifications } from './notifications.mjs';
 import { routes as membership } from './membership.mjs';
@@ -41,7 +42,7 @@ export const serviceRoutes = [
   ...profiles,
   ...vaccineScreens,
   ...home,
-  ...checkout,
+  ...vouchers,
   ...payment,
   ...booking,
   ...paymentLinks,
@@ -52,6 +53,7 @@ export const serviceRoutes = [
   ...notifications,
   ...membership,
   ...loyalty,
+  ...luckyWheel,
   ...injectionHistory,
   ...scheduler,
   ...diary,

@@ -27,3 +27,5 @@ export {
 export type { SectionedItem, SectionedId } from './sectioned/sectionedItems';
 export { DEFAULT_SECTIONED_COLORS } from './sectioned/sectionedStyles';
 export type { SectionedColors, SectionedStyleOverrides } from './sectioned/sectionedStyles';
+export { RadioOptionGroup, OTHER_OPTION } from './RadioOptionGroup';
+export type { RadioOptionGroupProps } from './RadioOptionGroup';

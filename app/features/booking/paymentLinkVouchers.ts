@@ -1,8 +1,6 @@
 import { isRecord } from '@/core/utils/values';
+import { DiscountType } from '@/features/loyalMember';
 import type { Booking } from './bookingTypes';
-
-// The voucher kinds of the member programme: 1 takes a share of the order.
-const DISCOUNT_PERCENT = 1;
 
 export interface LinkVoucherSummary {
   voucher: Record<string, any>[];
@@ -25,7 +23,7 @@ export function paymentLinkVoucherSummary(link: Booking): LinkVoucherSummary | n
   );
   const totalDiscount = voucher.reduce(
     (sum, claim) =>
-      sum + (Number(claim.discountType) === DISCOUNT_PERCENT ? (total * (Number(claim.value) || 0)) / 100 : Number(claim.value) || 0),
+      sum + (Number(claim.discountType) === DiscountType.percent ? (total * (Number(claim.value) || 0)) / 100 : Number(claim.value) || 0),
     0,
   );
   return { voucher, totalDiscount };

@@ -1,3 +1,4 @@
+import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
 
 export interface LuckyWheelState {
@@ -34,4 +35,8 @@ export const initialLuckyWheelState: LuckyWheelState = {
   history: [],
 };
 
-export const luckyWheelReducer = createReducer<LuckyWheelState>(initialLuckyWheelState, {});
+// a shallow merge: every key of the payload over the state
+export const luckyWheelReducer = createReducer<LuckyWheelState>(initialLuckyWheelState, {
+  [ActionTypes.SET_DATA_LUCKY_WHEEL]: (state, action) =>
+    typeof action.payload === 'object' && action.payload !== null ? { ...state, ...action.payload } : state,
+});

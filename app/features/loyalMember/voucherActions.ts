@@ -1,25 +1,17 @@
 import { ActionTypes, type AppAction } from '@/core/actions';
+import type { BasePromotion, BillCheckBody, Voucher, VoucherDetail, VoucherFilter } from './voucherTypes';
 
-/** The voucher-list filter; an empty record asks for every voucher of the user. */
-export interface VoucherFilter {
-  discountTypes?: number[];
-  receiveFromDate?: string | null;
-  receiveToDate?: string | null;
-  expiredFromDate?: string | null;
-  expiredToDate?: string | null;
-  typeApprovals?: number | null;
-  pLaceOfApproval?: number | null;
-  centerApprovals?: (string | number)[];
-}
-
-export interface BillCheckBody {
-  totalBill: number;
-  voucherId: string | number;
-}
+export type { BillCheckBody, VoucherFilter } from './voucherTypes';
 
 export type GetVoucherPromotionAction = AppAction<VoucherFilter> & {
   type: typeof ActionTypes.GET_VOUCHER_PROMOTION;
   payload: VoucherFilter;
+  handleFinally?: () => void;
+};
+export type GetDetailVoucherPromotionAction = AppAction<Voucher['id']> & {
+  type: typeof ActionTypes.GET_DETAIL_VOUCHER_PROMOTION;
+  payload: Voucher['id'];
+  callback?: (detail: VoucherDetail | undefined) => void;
   handleFinally?: () => void;
 };
 export type VerifyBillVoucherAction = AppAction<BillCheckBody> & {
@@ -28,10 +20,28 @@ export type VerifyBillVoucherAction = AppAction<BillCheckBody> & {
   callback?: (reply: unknown) => void;
   handleFinally?: () => void;
 };
+export type GetBasePromotionAction = AppAction<null> & {
+  type: typeof ActionTypes.GET_BASE_PROMOTION;
+  payload: null;
+  callback?: (list: BasePromotion[]) => void;
+  handleFinally?: () => void;
+};
 
 /** Reloads the user's vouchers; the callback is never called, `handleFinally` always is. */
 export const getVoucherPromotion = (payload: VoucherFilter, callback?: () => void, handleFinally?: () => void): GetVoucherPromotionAction => ({
   type: ActionTypes.GET_VOUCHER_PROMOTION,
+  payload,
+  callback,
+  handleFinally,
+});
+
+/** One voucher's centres and terms; the callback gets the reply's `data`, absent on a failure. */
+export const getDetailVoucherPromotion = (
+  payload: Voucher['id'],
+  callback?: (detail: VoucherDetail | undefined) => void,
+  handleFinally?: () => void,
+): GetDetailVoucherPromotionAction => ({
+  type: ActionTypes.GET_DETAIL_VOUCHER_PROMOTION,
   payload,
   callback,
   handleFinally,
@@ -45,7 +55,22 @@ export const verifyBillVoucher = (payload: BillCheckBody, callback?: (reply: unk
   handleFinally,
 });
 
-export const setVoucherPromotion = (payload: { vouchers: unknown[] }): AppAction<{ vouchers: unknown[] }> => ({
+/** The chain's general offers; the callback gets the list on a success. */
+export const getBasePromotion = (payload: null = null, callback?: (list: BasePromotion[]) => void, handleFinally?: () => void): GetBasePromotionAction => ({
+  type: ActionTypes.GET_BASE_PROMOTION,
+  payload,
+  callback,
+  handleFinally,
+});
+
+export const setVoucherPromotion = (payload: { vouchers: Voucher[] }): AppAction<{ vouchers: Voucher[] }> => ({
   type: ActionTypes.SET_VOUCHER_PROMOTION,
   payload,
+});
+
+export const setBasePromotion = (payload: BasePromotion[], callback?: () => void, handleFinally?: () => void): AppAction<BasePromotion[]> => ({
+  type: ActionTypes.SET_BASE_PROMOTION,
+  payload,
+  callback,
+  handleFinally,
 });

@@ -1,9 +1,11 @@
+import dayjs from 'dayjs';
 import { httpClient } from '@/core/api/httpClient';
 import { appConfig } from '@/core/config';
-import dayjs from 'dayjs';
-import type { BillCheckBody, VoucherFilter } from './voucherActions';
+import type { BillCheckBody, VoucherFilter } from './voucherTypes';
 
-const day = (value: unknown) => dayjs(value as string).format('YYYY-MM-DD');
+// the local calendar date of the value
+const day = (value: unknown) => dayjs(value as string | Date).format('YYYY-MM-DD');
+// Values are encoded so that a stray "&" or "=" cannot add a key; the query keeps its shape.
 const part = (key: string, value: unknown) => `&${key}=${encodeURIComponent(String(value))}`;
 
 /** The query text of the voucher list, in the order the back end reads it; every part starts with "&". */
@@ -22,5 +24,8 @@ export function voucherQuery(filter: VoucherFilter | null | undefined): string {
 
 export const voucherService = {
   getVoucherPromotion: (query: string) => httpClient.get(`${appConfig.GET_VOUCHER_PROMOTION}?${query}`),
+  // the id is one path segment, whatever it holds
+  getDetailVoucherPromotion: (id: string | number) => httpClient.get(`${appConfig.GET_VOUCHER}/${encodeURIComponent(String(id))}`),
   verifyBillVoucher: (body: BillCheckBody) => httpClient.post(appConfig.VERIFY_BILL, { ...body }),
+  getBasePromotion: () => httpClient.get(appConfig.GET_BASE_PROMOTION),
 };

@@ -15,6 +15,7 @@ import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { notificationRoutes, type NotificationRouteParams } from '@/features/notification/notificationRoutes';
 import { memberRoutes, type MemberRouteParams } from '@/features/loyalMember/memberRoutes';
+import { voucherRoutes, type VoucherRouteParams } from '@/features/loyalMember/voucherRoutes';
 import { profilesRoutes, type ProfilesRouteParams } from '@/features/profiles/profilesRoutes';
 import { injectionHistoryRoutes, type InjectionHistoryRouteParams } from '@/features/timelinesInjection/injectionHistoryRoutes';
 import { timelinesRoutes, type TimelinesRouteParams } from '@/features/timelinesInjection/timelinesRoutes';
@@ -169,6 +170,7 @@ const SUPPLIED_ROUTES = {
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
+  vouchers: voucherRoutes,
   appointment: appointmentRoutes,
   notification: notificationRoutes,
   member: memberRoutes,
@@ -189,6 +191,7 @@ type SuppliedParams = ShellRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
+  VoucherRouteParams &
   AppointmentRouteParams &
   NotificationRouteParams &
   MemberRouteParams &

@@ -12,6 +12,7 @@ import { testResultBindings } from '@/features/hospital/testResultBindings';
 import { injectionHistoryBindings } from '@/features/timelinesInjection/injectionHistoryBindings';
 import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
 import { loyaltyBindings } from '@/features/loyalMember/loyaltyBindings';
+import { luckyWheelBindings } from '@/features/loyalMember/luckyWheelBindings';
 import { memberBindings } from '@/features/loyalMember/memberBindings';
 import { voucherBindings } from '@/features/loyalMember/voucherBindings';
 import { notificationBindings } from '@/features/notification/notificationBindings';
@@ -29,6 +30,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...voucherBindings,
   ...memberBindings,
   ...loyaltyBindings,
+  ...luckyWheelBindings,
   ...bookingBindings,
   ...notificationBindings,
   ...homeBindings,

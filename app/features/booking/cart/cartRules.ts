@@ -1,14 +1,10 @@
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
 import { GIFT_MARK, isGift, withoutGiftMark } from '@/features/vaccine';
+import { DiscountType, StatusVoucher, TypeApproval } from '@/features/loyalMember';
 import { SELF_RELATIONSHIP_CODE } from '../persons/injectedPersonRules';
 
 export const MAX_RETAIL_PER_PERSON = 3;
 
-// voucher states of the member programme
-export const VOUCHER_STATUS_CLAIM = 2;
-export const VOUCHER_TYPE_ONLINE = 1;
-export const VOUCHER_TYPE_BOTH = 3;
-export const VOUCHER_DISCOUNT_GIFT = 2;
 
 const price = (v: { price?: unknown }) => {
   const n = Number(v?.price);
@@ -33,9 +29,9 @@ export function undiscountedAmount(cart: readonly CartEntry[]): number {
 export function eligibleVouchers<T extends { status?: unknown; typePayment?: unknown; discountType?: unknown }>(vouchers: readonly T[] | null | undefined): T[] {
   return (vouchers ?? []).filter(
     (v) =>
-      v?.status === VOUCHER_STATUS_CLAIM &&
-      (v.typePayment === VOUCHER_TYPE_ONLINE || v.typePayment === VOUCHER_TYPE_BOTH) &&
-      v.discountType !== VOUCHER_DISCOUNT_GIFT,
+      v?.status === StatusVoucher.claim &&
+      (v.typePayment === TypeApproval.online || v.typePayment === TypeApproval.both) &&
+      v.discountType !== DiscountType.gift,
   );
 }
 

@@ -7,17 +7,17 @@ import { Text } from 'react-native';
 import { loadForge } from '@/core/crypto';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
 import { selectCart, setVaccineData, updateBookingVaccine, type CartEntry } from '@/features/vaccine';
-import type { VoucherLike } from '@/features/loyalMember';
+import type { Voucher } from '@/features/loyalMember';
 import { useCartVoucher } from './useCartVoucher';
 import { offerVoucher } from './orderVoucher';
 
 const VERIFY = 'POST app/Voucher/verifyBill';
-const tenPercent: VoucherLike = { id: 'VC-10P', code: 'SVK10PHANTRAM', desciption: 'Giảm 10%', value: 10 };
+const tenPercent: Voucher = { id: 'VC-10P', code: 'SVK10PHANTRAM', desciption: 'Giảm 10%', value: 10 };
 const person = (uuid: string, price: number): CartEntry =>
   ({ uuid, id: uuid, profile: { fullName: uuid }, vaccines: [{ id: `v-${uuid}`, code: `V${uuid}`, name: 'Vắc xin', price }] }) as unknown as CartEntry;
 
 let kit: WorkerStore;
-let pick: (v: VoucherLike) => void;
+let pick: (v: Voucher) => void;
 beforeAll(() => loadForge());
 beforeEach(() => {
   kit = createWorkerStore();

@@ -4,7 +4,7 @@ import { useScreenFocused } from '@/components/navigation/useScreenFocused';
 import { showMessage } from '@/core/api/showMessage';
 import { useSetLoading } from '@/core/context/AppContext';
 import { replyFailureText } from '@/core/store/workerKit';
-import type { VoucherLike } from '@/features/loyalMember';
+import type { Voucher } from '@/features/loyalMember';
 import { verifyBillVoucher } from '@/features/loyalMember';
 import { selectCartVoucher, selectTotalWithVoucher, setVaccineData, type VaccineState } from '@/features/vaccine';
 import type { CartEntry } from '@/features/vaccine';
@@ -25,17 +25,17 @@ export function useCartVoucher(cart: CartEntry[]) {
   const store = useStore<WithVaccine>();
   const setLoading = useSetLoading();
   const focused = useScreenFocused();
-  const voucher = billVoucher(useSelector(selectCartVoucher) as VoucherLike | null) as VoucherLike | null;
+  const voucher = billVoucher(useSelector(selectCartVoucher) as Voucher | null) as Voucher | null;
   const totalWithVoucher = Number(useSelector(selectTotalWithVoucher)) || 0;
 
   const verify = useCallback(
-    (picked: VoucherLike, bill: number, again: boolean) => {
+    (picked: Voucher, bill: number, again: boolean) => {
       setLoading(true);
       dispatch(
         verifyBillVoucher(
           { totalBill: bill, voucherId: picked.id },
           (reply: any) => {
-            const held = (store.getState().vaccineReducer.voucher ?? null) as VoucherLike | null;
+            const held = (store.getState().vaccineReducer.voucher ?? null) as Voucher | null;
             if (again && held?.id !== picked.id) return;
             // the total after the voucher must be an amount; anything else drops the voucher
             const after = typeof reply?.data === 'number' && Number.isFinite(reply.data) ? reply.data : null;
@@ -57,7 +57,7 @@ export function useCartVoucher(cart: CartEntry[]) {
   // the cart the held voucher was last verified for
   const verifiedFor = useRef(cart);
   const verifyVoucher = useCallback(
-    (picked: VoucherLike, bill: number) => {
+    (picked: Voucher, bill: number) => {
       verifiedFor.current = store.getState().vaccineReducer.dataBookingVaccine;
       verify(picked, bill, false);
     },

@@ -15,7 +15,7 @@ import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { getCenter } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { navigationService } from '@/core/navigation/navigationService';
-import { VoucherPickerList, type VoucherLike } from '@/features/loyalMember';
+import { VoucherPickerList, type Voucher } from '@/features/loyalMember';
 import { getVoucherPromotion } from '@/features/loyalMember';
 import { addVaccineToBooking, checkAllBookingProfiles, checkBookingProfile, updateChooserVaccineInCart } from '@/features/vaccine';
 import { selectCart } from '@/features/vaccine';
@@ -38,11 +38,11 @@ import { CheckoutIcon } from '../components/checkoutIcons';
 
 type CartState = {
   vaccineReducer: VaccineState;
-  voucherReducer?: { vouchers?: VoucherLike[] };
+  voucherReducer?: { vouchers?: Voucher[] };
   mapReducer?: { currentLocation?: { latitude: number; longitude: number } | null };
   masterDataReducer?: { centerData?: MasterDataItem[] };
 };
-const NO_VOUCHERS: VoucherLike[] = [];
+const NO_VOUCHERS: Voucher[] = [];
 const NO_CENTERS: MasterDataItem[] = [];
 
 interface Props {
@@ -82,9 +82,9 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
     dispatch(getCenter());
   }, [dispatch, setLoading]);
 
-  const onApplyVoucher = (picked: VoucherLike | null) => {
+  const onApplyVoucher = (picked: Voucher | Voucher[] | null) => {
     setVoucherSheet(false);
-    if (picked) verifyVoucher(picked, total);
+    if (picked && !Array.isArray(picked)) verifyVoucher(picked, total);
   };
 
   const onAddFromSheet = (selection: ChosenVaccine[]) => {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { currencyNumber } from '@/core/layout/format';
 import { isRecord } from '@/core/utils/values';
 import type { CartEntry } from '@/features/vaccine';
+import { DiscountType, StatusVoucher } from '@/features/loyalMember';
 
 export type LinkPerson = Record<string, any>;
 export type LinkVaccine = Record<string, any>;
@@ -11,10 +12,6 @@ export type LinkVaccine = Record<string, any>;
 export const PAYMENT_LINK_STEP = Object.freeze({ SENT: 0, REVIEWING: 1, TERMS_ACCEPTED: 2, QR_SHOWN: 3, PAID: 4 });
 
 const DAY_FORMAT = 'YYYY/MM/DD 00:00:00';
-// the voucher kind that takes a share of the total
-const DISCOUNT_PERCENT = 1;
-const DISCOUNT_AMOUNT = 0;
-const STATUS_CLAIM = 2;
 
 /**
  * A pay-before date is payable through the whole of its local calendar day. An absent date is
@@ -75,8 +72,8 @@ export interface PaymentLinkVoucher {
 export function toLinkVoucher(voucher: Record<string, unknown>): PaymentLinkVoucher {
   return {
     value: amountOf(voucher.voucherValue),
-    discountType: DISCOUNT_AMOUNT,
-    statusVoucher: STATUS_CLAIM,
+    discountType: DiscountType.amount,
+    statusVoucher: StatusVoucher.claim,
     name: `Giảm giá ${currencyNumber(amountOf(voucher.voucherValue))} VNĐ`,
     expired: '2024-12-31T00:00:00Z',
     type: voucherTypeLabel(voucher.voucherValue),
@@ -96,7 +93,7 @@ export function applyVouchers(persons: readonly LinkPerson[], vouchers: readonly
   const k = tickedList(persons).length;
   const applied = (vouchers ?? []).filter(isRecord).slice(0, k).map(toLinkVoucher);
   const discount = applied.reduce(
-    (sum, v) => sum + (Number(v.discountType) === DISCOUNT_PERCENT ? (amountOf(v.value) * total) / 100 : amountOf(v.value)),
+    (sum, v) => sum + (Number(v.discountType) === DiscountType.percent ? (amountOf(v.value) * total) / 100 : amountOf(v.value)),
     0,
   );
   return { total, applied, discount };

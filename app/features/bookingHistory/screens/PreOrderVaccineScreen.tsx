@@ -12,7 +12,7 @@ import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { getDate } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/values';
 import { HOLD_DATE_TEXT } from '@/features/booking';
-import { LinkVoucherList } from '../components/LinkVoucherList';
+import { VoucherPickerList, type Voucher } from '@/features/loyalMember';
 import { PreOrderPersonCard } from '../components/PreOrderPersonCard';
 import { usePreOrderVaccine } from '../paymentLinks/usePreOrderVaccine';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
@@ -98,7 +98,7 @@ function PreOrderReview({ data }: { data: Record<string, any> }) {
         </AppButton>
       </View>
       <BottomSheetModal isShow={sheet} onClose={() => setSheet(false)} title="Ưu đãi của SORVIK" textRightHeader="Đóng" testID="pre-order-voucher-sheet">
-        <LinkVoucherList vouchers={review.voucherApply} />
+        {sheet ? <LinkVouchers vouchers={review.voucherApply} /> : null}
       </BottomSheetModal>
     </ScreenContainer>
   );
@@ -119,3 +119,9 @@ const styles = StyleSheet.create({
   button: { width: WIDTH_SCREEN / 2.5, minHeight: HEIGHT_SCREEN * 0.05, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   buttonOff: { backgroundColor: colors.TEXT_SECONDARY },
 });
+
+/** The vouchers applied to the pre-order, to read: all shown as chosen, none can be picked. */
+function LinkVouchers({ vouchers }: { vouchers: readonly Record<string, unknown>[] }) {
+  const shown = vouchers.map((v, i) => ({ ...v, id: (v.id ?? v.code ?? `link-${i}`) as Voucher['id'] }) as Voucher);
+  return <VoucherPickerList data={shown} value={shown} isEdit={false} />;
+}

@@ -68,7 +68,11 @@ function NotificationRowBase({ item, onPress }: Props) {
   );
 }
 
-export const NotificationRow = memo(NotificationRowBase);
+// the screen's copy is rebuilt with new records on every page: a row draws again only when what it shows changed
+const SHOWN = ['id', 'status', 'title', 'shortDescription', 'content', 'pushAt', 'bookingId', 'source'] as const;
+const sameRow = (a: Props, b: Props) => a.onPress === b.onPress && SHOWN.every((key) => a.item[key] === b.item[key]);
+
+export const NotificationRow = memo(NotificationRowBase, sameRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.COLOR_LINE },

@@ -1,0 +1,93 @@
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { animateNextLayout } from '@/components/animation/animateNextLayout';
+import { AppButton } from '@/components/buttons/AppButton';
+import { lineIcon } from '@/components/icons/LineIcon';
+import { AppText } from '@/components/text/AppText';
+import { colors } from '@/components/theme/colors';
+
+export const OTHER_OPTION = 'Khác';
+
+const RadioOnIcon = lineIcon(['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z']);
+const RadioOffIcon = lineIcon(['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z']);
+
+export interface RadioOptionGroupProps<O extends { title?: string }, K extends keyof O & string> {
+  groupValue: readonly O[];
+  /** the option field that holds the value */
+  nameKey: K;
+  value?: unknown;
+  onChange?: (value: O[K]) => void;
+  style?: StyleProp<ViewStyle>;
+  /** prefix of the rows' test ids */
+  slug?: string;
+  /** with "Khác" chosen, the free answer under that row */
+  valueMore?: string;
+  onChangeText?: (text: string) => void;
+  errors?: string;
+}
+
+/** Single-choice rows; the chosen one can only be changed, not taken back. */
+export function RadioOptionGroup<O extends { title?: string }, K extends keyof O & string>({
+  groupValue,
+  nameKey,
+  value,
+  onChange,
+  style,
+  slug = 'radio',
+  valueMore,
+  onChangeText,
+  errors,
+}: RadioOptionGroupProps<O, K>) {
+  return (
+    <View style={style} accessibilityRole="radiogroup">
+      {groupValue.map((option, index) => {
+        const optionValue = option[nameKey];
+        const chosen = optionValue === value;
+        const withMore = chosen && value === OTHER_OPTION && option.title === OTHER_OPTION && onChangeText !== undefined;
+        return (
+          <View key={`${String(optionValue)}-${index}`}>
+            <AppButton
+              testID={`${slug}-${String(optionValue)}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              onPress={() => {
+                animateNextLayout();
+                onChange?.(optionValue);
+              }}
+              style={styles.row}
+            >
+              {chosen ? <RadioOnIcon size={20} color={colors.PRIMARY} /> : <RadioOffIcon size={20} color={colors.TEXT_SECONDARY} />}
+              <AppText fontSize={12} textType="500" style={styles.title}>
+                {option.title}
+              </AppText>
+            </AppButton>
+            {withMore ? (
+              <View style={styles.more}>
+                <TextInput
+                  testID={`${slug}-more`}
+                  multiline
+                  value={valueMore ?? ''}
+                  onChangeText={onChangeText}
+                  placeholder="Câu trả lời của quý khách"
+                  accessibilityLabel="Câu trả lời của quý khách"
+                  style={styles.input}
+                />
+                {errors ? (
+                  <AppText fontSize={11} color="#C81010">
+                    {errors}
+                  </AppText>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  title: { flex: 1 },
+  more: { marginLeft: 30, gap: 4 },
+  input: { minHeight: 64, borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 6, padding: 8, textAlignVertical: 'top', color: colors.TEXT_BLACK },
+});
