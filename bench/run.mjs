@@ -641,6 +641,14 @@ function diaryRows() {
       budget: { max: 1.2 },
       note: 'the cards are memoised: only the tapped one draws again',
     }),
+    figure({
+      name: 'Gallery selection tap, 600 vs 30 items',
+      unit: 'ratio',
+      values: d.galleryRatio ?? [],
+      budget: { max: 1.2 },
+      note: 'tiles memoised by their number; the list keeps only the tiles near the view',
+    }),
+    figure({ name: 'Gallery tiles mounted, 600 items', unit: 'count', values: d.galleryMounted ?? [], budget: { max: 60 }, note: 'jsdom, no layout' }),
   );
 }
 

@@ -7,10 +7,29 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { test } from 'vitest';
+import { test, vi } from 'vitest';
+import { createRef } from 'react';
+import type { GalleryItem } from '@/platform/gallery';
+import type { PostAttachment } from '@/features/timelinesInjection/diary/diaryTypes';
+import { toggleAttachment } from '@/features/timelinesInjection/diary/editorRules';
+import GalleryPicker, { type GalleryPickerHandle } from '@/features/timelinesInjection/diary/GalleryPicker';
 import type { DiaryPost, ViewerRecord } from '@/features/timelinesInjection/diary/diaryTypes';
 import { NewsFeedDayList } from '@/features/timelinesInjection/diary/NewsFeedDayList';
 import { groupByDay } from '@/features/timelinesInjection/diary/postRules';
+
+// the device gallery: as many items as a run asks for, read 30 at a time by cursor
+let galleryItems: GalleryItem[] = [];
+vi.mock('@/platform/gallery', () => ({
+  gallery: {
+    readPage: async (first: number, after?: string) => {
+      const from = after ? Number(after) : 0;
+      const items = galleryItems.slice(from, from + first);
+      return { items, hasNextPage: from + first < galleryItems.length, endCursor: String(from + items.length) };
+    },
+    canAddFiles: false,
+    addFiles: async () => 0,
+  },
+}));
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 7);
 const TOGGLES = 30;
@@ -79,7 +98,54 @@ function toggleTime(view: ReturnType<typeof render>): number {
   return medianOf(times);
 }
 
-test('diary figures', () => {
+function Picker({ handle }: { handle: React.RefObject<GalleryPickerHandle | null> }) {
+  const [list, setList] = useState<PostAttachment[]>([]);
+  return (
+    <GalleryPicker
+      ref={handle}
+      onAnimation={() => undefined}
+      isBack={false}
+      setUriImage={(a) => setList((l) => toggleAttachment(l, a))}
+      uriImage={list}
+      showEmoji={false}
+      setImagePreview={() => undefined}
+      onBack={() => undefined}
+      isFocus="imageAdd"
+      notify={() => undefined}
+    />
+  );
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+/** Median time of a select and an unselect of the first tile, with `count` items loaded; and the tiles mounted. */
+async function selectionTime(count: number): Promise<{ ms: number; mounted: number }> {
+  galleryItems = Array.from({ length: count }, (_, i) => ({ uri: `blob:${i}`, filename: `p${i}.jpg`, width: 10, height: 10, fileSize: 1000, playableDuration: 0 }));
+  const handle = createRef<GalleryPickerHandle>();
+  const view = render(<Picker handle={handle} />);
+  await settle();
+  for (let loaded = 30; loaded < count; loaded += 30) {
+    act(() => handle.current!.loadMoreImage());
+    await settle();
+  }
+  const first = () => view.container.querySelector('[data-testid="gallery-select"], [data-testid="gallery-selected-1"]')!;
+  const times: number[] = [];
+  for (let i = 0; i < TOGGLES; i += 1) {
+    const t0 = performance.now();
+    act(() => {
+      fireEvent.click(first());
+    });
+    act(() => {
+      fireEvent.click(first());
+    });
+    times.push(performance.now() - t0);
+  }
+  const mounted = view.container.querySelectorAll('[data-testid="gallery-tile"]').length;
+  view.unmount();
+  return { ms: medianOf(times), mounted };
+}
+
+test('diary figures', async () => {
   const small = posts(20, 2);
   const large = posts(200, 20);
   const smallMs: number[] = [];
@@ -99,7 +165,16 @@ test('diary figures', () => {
     largeMs.push(measured.get(large)!);
     ratio.push(measured.get(large)! / measured.get(small)!);
   }
-  const result = { smallMs, largeMs, ratio };
+  const galleryRatio: number[] = [];
+  const galleryMounted: number[] = [];
+  for (let r = 0; r < RUNS; r += 1) {
+    await selectionTime(30);
+    const few = await selectionTime(30);
+    const many = await selectionTime(600);
+    galleryRatio.push(many.ms / few.ms);
+    galleryMounted.push(many.mounted);
+  }
+  const result = { smallMs, largeMs, ratio, galleryRatio, galleryMounted };
   const out = process.env.BENCH_DIARY_OUT;
   if (out) writeFileSync(out, JSON.stringify(result));
   else console.log(JSON.stringify(result));

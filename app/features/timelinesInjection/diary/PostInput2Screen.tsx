@@ -21,6 +21,7 @@ import { Modal } from '@/platform/modal';
 import { ToastHost } from '@/platform/toast';
 import { toastConfig } from '@/components/toast';
 import { pageMeta } from '@/platform/pageMeta';
+import { addKeyboardListener } from '@/platform/keyboard';
 import CenterChooser, { type ChoosableCenter } from './CenterChooser';
 import { PictureMark, PinMark, SmileMark } from './diaryIcons';
 import { diaryService, succeeded } from './diaryService';
@@ -72,7 +73,9 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
   const [exclusion, setExclusion] = useState<Exclusion>('none');
   const [readMore, setReadMore] = useState(false);
   const videoPoster = usablePoster(editing?.thumbnailVideoUrl);
-  const keyboardHeight = storedHeight >= NEVER_MEASURED ? storedHeight : DEFAULT_BOARD;
+  const [measured, setMeasured] = useState(storedHeight);
+  // until the keyboard has shown once, the boards take a share of the window
+  const keyboardHeight = measured >= NEVER_MEASURED ? measured : DEFAULT_BOARD;
   const [boardHeight, setBoardHeight] = useState(keyboardHeight);
   const [focused, setFocused] = useState(false);
   const [boardOpen, setBoardOpen] = useState(false);
@@ -94,9 +97,22 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
         setBoardOpen(true);
       }
     }
-    // a browser keeps no soft keyboard to measure: the first opening stores the board's height
-    if (storedHeight < NEVER_MEASURED) dispatch(setHeightKeyboard(Math.round(DEFAULT_BOARD)));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // the keyboard's height is stored once per installation, at its first showing
+  const stored = useRef(storedHeight);
+  stored.current = storedHeight;
+  useEffect(() => {
+    const removeShow = addKeyboardListener('keyboardDidShow', ({ height }) => {
+      if (stored.current === 1 && height > 0) dispatch(setHeightKeyboard(height));
+      if (height > 0) setMeasured(height);
+    });
+    const removeHide = addKeyboardListener('keyboardDidHide', () => setFocused(false));
+    return () => {
+      removeShow();
+      removeHide();
+    };
+  }, [dispatch]);
 
   useEffect(() => setBoardHeight(keyboardHeight), [keyboardHeight]);
 
