@@ -299,4 +299,10 @@ export const controls = [
       return json({ rules: rules(app) });
     },
   },
+  {
+    // the customer-record requests received, oldest first
+    method: 'GET',
+    path: '/__control/pid-requests',
+    handler: ({ app }) => json({ requests: app.store.data.pidRequests ?? [] }),
+  },
 ];

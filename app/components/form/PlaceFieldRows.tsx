@@ -19,6 +19,8 @@ export interface PlaceFieldRowsProps {
   locked?: boolean;
   /** the lists' search boxes say what they search */
   searchHints?: boolean;
+  /** a form holding its own lists reloads them itself; otherwise the master-data lists are asked again */
+  onReload?: (level: PlaceLevel, parentId: string | null) => void;
 }
 
 interface Level {
@@ -39,7 +41,7 @@ const LEVELS: readonly Level[] = [
 ];
 
 /** The province, district and ward of an address, each with its message; a level opens once the one above is chosen. */
-export function PlaceFieldRows({ testIDPrefix, row, lists, chosen, onChoose, locked = false, searchHints = false }: PlaceFieldRowsProps) {
+export function PlaceFieldRows({ testIDPrefix, row, lists, chosen, onChoose, locked = false, searchHints = false, onReload }: PlaceFieldRowsProps) {
   const { t } = useI18n();
   const dispatch = useDispatch();
   return (
@@ -61,7 +63,9 @@ export function PlaceFieldRows({ testIDPrefix, row, lists, chosen, onChoose, loc
               selectedValue={chosen[level]}
               onChangeItem={(entry) => onChoose(level, entry)}
               onReload={() => {
-                if (parent === null || parentId) dispatch(reload(parentId ?? ''));
+                if (parent !== null && !parentId) return;
+                if (onReload) onReload(level, parentId);
+                else dispatch(reload(parentId ?? ''));
               }}
             />
           </FieldRow>

@@ -11,6 +11,7 @@ export type AppointmentRouteParams = {
   PaymentAppointment: { payload: AppointmentInjection };
   /** the create reply's record, holding `id` and `redirectUrl` */
   PaymentCardVisaWebAppointment: { data: AppointmentInjection };
+  RequestCreatePID: undefined;
 };
 
 /** The slot appointment screens of the main stack, loaded on first use. */
@@ -30,5 +31,8 @@ export const appointmentRoutes: RouteTable<AppointmentRouteParams> = {
   PaymentCardVisaWebAppointment: {
     screen: lazyScreen(() => import('./screens/PaymentCardVisaWebAppointmentScreen').then((m) => m.PaymentCardVisaWebAppointmentScreen)),
     options: { gestureEnabled: false },
+  },
+  RequestCreatePID: {
+    screen: lazyScreen(() => import('./screens/RequestCreatePIDScreen').then((m) => m.RequestCreatePIDScreen)),
   },
 };

@@ -1,0 +1,341 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppButton } from '@/components/buttons/AppButton';
+import { BirthdayInput } from '@/components/dates/BirthdayInput';
+import type { BirthdayValue } from '@/components/dates/birthdayRules';
+import { FieldRow, PlaceFieldRows, chosenPlace, placeEntries, useForm, type FieldMessageLook, type FormErrors, type PlaceLevel } from '@/components/form';
+import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { ChevronDownIcon } from '@/components/icons';
+import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
+import { GenderSelector } from '@/components/select/GenderSelector';
+import { SelectListField } from '@/components/select/SelectListField';
+import { AppText } from '@/components/text/AppText';
+import { colors } from '@/components/theme/colors';
+import { appConstants } from '@/core/constants/appConstants';
+import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
+import { useI18n } from '@/core/i18n';
+import { remove84 } from '@/core/layout/format';
+import { getCenter } from '@/core/masterData/masterDataActions';
+import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
+import { useMasterList } from '@/core/masterData/useMasterList';
+import { navigationService } from '@/core/navigation/navigationService';
+import { isRecord } from '@/core/utils/values';
+import { locationActions, type CenterRecord, type GeoPosition } from '@/features/home';
+import { requestCreatePid } from '../appointmentActions';
+import { pidRequestBody, validateRequestCreatePid, type PidRequestValues } from '../pidRequest/pidRequestRules';
+import { useSectionPlaces } from '../pidRequest/useSectionPlaces';
+
+const TITLE = 'Yêu cầu tạo hồ sơ';
+const CENTER_TITLE = 'Chọn trung tâm dự kiến tiêm';
+const SENT = 'Yêu cầu của Quý khách đã được gửi đi. Chúng tôi sẽ liên hệ lại trong thời gian sớm nhất';
+const BAND = '#F6F8FE';
+const LOOK: FieldMessageLook = { style: { color: '#C62828', fontSize: 12, marginTop: -4, marginBottom: 6 }, fadeMs: 200, announce: true };
+
+type Slices = {
+  accountReducer: Record<string, unknown>;
+  mapReducer: { currentLocation: GeoPosition | null; listNearCenter: CenterRecord[] };
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+
+function initialValues(account: Record<string, unknown>): PidRequestValues {
+  return {
+    fullName: text(account.fullName),
+    phone: remove84(text(account.phone)),
+    identityNumber: text(account.identityNumber),
+    address: text(account.address),
+    province: text(account.province),
+    district: text(account.district),
+    ward: text(account.ward),
+    provinceName: text(account.provinceName),
+    districtName: text(account.districtName),
+    wardName: text(account.wardName),
+    fullNameProfile: '',
+    phoneProfile: '',
+    birthDay: null,
+    gender: 'male',
+    addressProfile: '',
+    provinceProfile: '',
+    districtProfile: '',
+    wardProfile: '',
+    provinceNameProfile: '',
+    districtNameProfile: '',
+    wardNameProfile: '',
+    injectionCenterId: '',
+    injectionCenterName: '',
+  };
+}
+
+function Section({ title, open, onToggle, testID, children }: { title: string; open: boolean; onToggle: () => void; testID: string; children: ReactNode }) {
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.band} testID={`${testID}-toggle`}>
+        <AppText textType="700" fontSize={14} accessibilityRole="header">
+          {title}
+        </AppText>
+        <ChevronDownIcon size={20} color={colors.PRIMARY} style={open ? styles.turned : undefined} />
+      </Pressable>
+      {open ? <View style={styles.section}>{children}</View> : null}
+    </View>
+  );
+}
+
+// the person's place fields keep their values and messages under the `Profile` names
+const PROFILE_KEY: Record<PlaceLevel, keyof PidRequestValues> = { province: 'provinceProfile', district: 'districtProfile', ward: 'wardProfile' };
+
+/** Asks the chain to create a customer record for a person who has none, so a slot can be booked. */
+export function RequestCreatePIDScreen() {
+  const { t, tAny } = useI18n();
+  const dispatch = useDispatch();
+  const setLoading = useSetLoading();
+  const showAlert = useShowAlert();
+  const account = useSelector((s: Slices) => s.accountReducer) ?? {};
+  const currentLocation = useSelector((s: Slices) => s.mapReducer?.currentLocation ?? null);
+  const nearCentres = useSelector((s: Slices) => s.mapReducer?.listNearCenter);
+  const centerData = useMasterList('centerData');
+  const provinceData = useMasterList('provinceBelmoraData');
+  const provinces = useMemo(() => placeEntries(provinceData), [provinceData]);
+  const buyerPlaces = useSectionPlaces();
+  const profilePlaces = useSectionPlaces();
+  const [buyerOpen, setBuyerOpen] = useState(true);
+  const [profileOpen, setProfileOpen] = useState(true);
+  const scroll = useRef<ScrollView | null>(null);
+  const positions = useRef<Record<string, number | undefined>>({});
+  const sectionTop = useRef({ buyer: 0, profile: 0 });
+
+  const form = useForm<PidRequestValues>(initialValues(account), () => send(), (v) => validateRequestCreatePid(v), scroll, positions.current);
+  const { values, errors, handleChange, patchData } = form;
+
+  const loadCentres = () => {
+    setLoading(true);
+    dispatch(locationActions.getNearCenter(currentLocation, () => setLoading(false)));
+    dispatch(getCenter());
+  };
+
+  useEffect(() => {
+    loadCentres();
+    void buyerPlaces.load(chosenPlace(account.province, false), chosenPlace(account.district, false));
+    // once, on opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // the near list follows the screen's own refresh of it
+  const centres: readonly MasterDataItem[] = currentLocation && Array.isArray(nearCentres) && nearCentres.length > 0 ? (nearCentres as MasterDataItem[]) : centerData;
+
+  function send() {
+    setLoading(true);
+    dispatch(
+      requestCreatePid(
+        pidRequestBody(form.values),
+        (reply: unknown) => {
+          const record = isRecord(reply) ? reply : {};
+          if (record.success === true) {
+            showAlert({
+              type: 'success',
+              animationType: 'fade',
+              contentTitle: t('TAB_NOTIFICATION'),
+              message: tAny(SENT),
+              buttons: [{ label: t('I_UNDERSTAND'), active: true, onPress: () => navigationService.goBack() }],
+            });
+            return;
+          }
+          const message = typeof record.message === 'string' && record.message ? record.message : appConstants.ERROR_DEFAULT_MESSAGE;
+          showAlert({ type: 'info', animationType: 'fade', contentTitle: t('TAB_NOTIFICATION'), message, buttons: [{ label: t('I_UNDERSTAND'), active: true }] });
+        },
+        () => setLoading(false),
+      ),
+    );
+  }
+
+  const layoutOf = (section: 'buyer' | 'profile') => (field: string) => (e: LayoutChangeEvent) => {
+    positions.current[field] = sectionTop.current[section] + e.nativeEvent.layout.y;
+  };
+
+  const chooseBuyerPlace = (level: PlaceLevel, entry: MasterDataItem) => {
+    const id = text(entry.id);
+    const name = text(entry.name);
+    if (level === 'province') {
+      patchData({ ...form.values, province: id, provinceName: name, district: '', districtName: '', ward: '', wardName: '' });
+      void buyerPlaces.load(id, null);
+    } else if (level === 'district') {
+      patchData({ ...form.values, district: id, districtName: name, ward: '', wardName: '' });
+      void buyerPlaces.load(null, id);
+    } else patchData({ ...form.values, ward: id, wardName: name });
+  };
+
+  const chooseProfilePlace = (level: PlaceLevel, entry: MasterDataItem) => {
+    const id = text(entry.id);
+    const name = text(entry.name);
+    if (level === 'province') {
+      patchData({ ...form.values, provinceProfile: id, provinceNameProfile: name, districtProfile: '', districtNameProfile: '', wardProfile: '', wardNameProfile: '' });
+      void profilePlaces.load(id, null);
+    } else if (level === 'district') {
+      patchData({ ...form.values, districtProfile: id, districtNameProfile: name, wardProfile: '', wardNameProfile: '' });
+      void profilePlaces.load(null, id);
+    } else patchData({ ...form.values, wardProfile: id, wardNameProfile: name });
+  };
+
+  const buyerRow = { errors, onFieldLayout: layoutOf('buyer'), errorPrefix: 'pid-request-error', look: LOOK };
+  const profileErrors: FormErrors = { ...errors };
+  for (const level of ['province', 'district', 'ward'] as const) profileErrors[level] = errors[PROFILE_KEY[level]];
+  const profileRow = { errors: profileErrors, onFieldLayout: layoutOf('profile'), errorPrefix: 'pid-request-error-profile', look: LOOK };
+  const reloadOf = (places: ReturnType<typeof useSectionPlaces>) => (level: PlaceLevel, parentId: string | null) => {
+    if (level === 'district') void places.load(parentId, null);
+    else if (level === 'ward') void places.load(null, parentId);
+  };
+
+  return (
+    <ScreenContainer title={tAny(TITLE)} testID="pid-request">
+      <ScrollView ref={scroll} style={styles.fill} keyboardShouldPersistTaps="handled">
+        <View onLayout={(e) => (sectionTop.current.buyer = e.nativeEvent.layout.y)}>
+          <Section title={t('INFO_CONTACT')} open={buyerOpen} onToggle={() => setBuyerOpen((o) => !o)} testID="pid-request-buyer">
+            <FieldRow field="fullName" {...buyerRow}>
+              <LabeledTextInput
+                testID="pid-request-fullName"
+                title={t('FULL_NAME')}
+                isRequired
+                placeholder={t('INPUT_FULL_NAME')}
+                isReplaceSpecialCharacter
+                value={values.fullName}
+                onChangeText_={(value) => handleChange('fullName', value)}
+              />
+            </FieldRow>
+            <FieldRow field="phone" {...buyerRow}>
+              <LabeledTextInput
+                testID="pid-request-phone"
+                title={t('PHONE_NUMBER')}
+                isRequired
+                keyboardType="numeric"
+                placeholder={t('INPUT_PHONE_NUMBER')}
+                value={values.phone}
+                onChangeText_={(value) => handleChange('phone', value.replace(/[^0-9]/g, ''))}
+              />
+            </FieldRow>
+            <PlaceFieldRows
+              testIDPrefix="pid-request"
+              row={buyerRow}
+              lists={{ province: provinces, district: buyerPlaces.districts, ward: buyerPlaces.wards }}
+              chosen={{ province: chosenPlace(values.province, false), district: chosenPlace(values.district, false), ward: chosenPlace(values.ward, false) }}
+              onChoose={chooseBuyerPlace}
+              onReload={reloadOf(buyerPlaces)}
+              searchHints
+            />
+            <FieldRow field="address" {...buyerRow}>
+              <LabeledTextInput
+                testID="pid-request-address"
+                title={t('ADDRESS')}
+                isRequired
+                placeholder={t('INPUT_ADDRESS')}
+                value={values.address}
+                onChangeText_={(value) => handleChange('address', value)}
+              />
+            </FieldRow>
+          </Section>
+        </View>
+        <View onLayout={(e) => (sectionTop.current.profile = e.nativeEvent.layout.y)}>
+          <Section title={t('INJECTION_PERSON')} open={profileOpen} onToggle={() => setProfileOpen((o) => !o)} testID="pid-request-profile">
+            <FieldRow field="fullNameProfile" {...profileRow}>
+              <LabeledTextInput
+                testID="pid-request-profile-fullName"
+                title={t('FULL_NAME')}
+                isRequired
+                autoCapitalize="characters"
+                placeholder={t('INPUT_FULL_NAME')}
+                isReplaceSpecialCharacter
+                value={values.fullNameProfile}
+                onChangeText_={(value) => handleChange('fullNameProfile', value)}
+              />
+            </FieldRow>
+            <FieldRow field="phoneProfile" {...profileRow}>
+              <LabeledTextInput
+                testID="pid-request-profile-phone"
+                title={t('PHONE_NUMBER')}
+                isRequired
+                keyboardType="numeric"
+                placeholder={t('INPUT_PHONE_NUMBER')}
+                value={values.phoneProfile}
+                onChangeText_={(value) => handleChange('phoneProfile', value.replace(/[^0-9]/g, ''))}
+              />
+            </FieldRow>
+            <FieldRow field="birthDay" {...profileRow}>
+              <BirthdayInput
+                testID="pid-request-profile-birthday"
+                title={t('BIRTHDAY')}
+                isRequired
+                value={values.birthDay}
+                onChangeText_={(value: BirthdayValue) => handleChange('birthDay', value)}
+              />
+            </FieldRow>
+            <FieldRow field="gender" {...profileRow}>
+              <GenderSelector testID="pid-request-profile-gender" title={t('GENDER')} isRequired value={values.gender} onChange={(value) => handleChange('gender', value)} />
+            </FieldRow>
+            <PlaceFieldRows
+              testIDPrefix="pid-request-profile"
+              row={profileRow}
+              lists={{ province: provinces, district: profilePlaces.districts, ward: profilePlaces.wards }}
+              chosen={{
+                province: chosenPlace(values.provinceProfile, false),
+                district: chosenPlace(values.districtProfile, false),
+                ward: chosenPlace(values.wardProfile, false),
+              }}
+              onChoose={chooseProfilePlace}
+              onReload={reloadOf(profilePlaces)}
+              searchHints
+            />
+            <FieldRow field="addressProfile" {...profileRow}>
+              <LabeledTextInput
+                testID="pid-request-profile-address"
+                title={t('ADDRESS')}
+                isRequired
+                placeholder={t('ADDRESS_COMPANY')}
+                value={values.addressProfile}
+                onChangeText_={(value) => handleChange('addressProfile', value)}
+              />
+            </FieldRow>
+            <FieldRow field="center" {...profileRow}>
+              <SelectListField
+                testID="pid-request-profile-center"
+                type="center"
+                title={tAny(CENTER_TITLE)}
+                isRequired
+                data={centres}
+                displayKey="name"
+                uniqueKey="code"
+                descriptionKey="address"
+                selectedValue={values.injectionCenterId === '0' ? null : values.injectionCenterId || null}
+                placeholder={t('CHOOSE_CENTER_INJECTION_SHORT')}
+                placeholderSearch={t('SEARCH_CENTER_INJECT')}
+                onReload={loadCentres}
+                onChangeItem={(entry: MasterDataItem) => patchData({ ...form.values, injectionCenterId: text(entry.code), injectionCenterName: text(entry.name) })}
+              />
+            </FieldRow>
+          </Section>
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <AppButton accessibilityRole="button" testID="pid-request-send" accessibilityLabel={t('SEND_REQUEST')} onPress={() => form.handleSubmit()} style={styles.send}>
+          <AppText textType="800" color="#FFFFFF">
+            {t('SEND_REQUEST')}
+          </AppText>
+        </AppButton>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: BAND },
+  turned: { transform: [{ rotate: '180deg' }] },
+  section: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.COLOR_WHITE },
+  bar: {
+    height: Dimensions.get('window').height * 0.1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.PAPER1,
+    backgroundColor: colors.COLOR_WHITE,
+  },
+  send: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 8, backgroundColor: colors.PRIMARY },
+});
