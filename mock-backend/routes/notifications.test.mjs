@@ -1,29 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { createControl } from '../lib/testClient.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 import { generateNotifications } from './notifications.mjs';
 
 const OWNER = '84900000001';
-const DEVICE = '3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b';
-let backend;
-let token;
-
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await control('POST', '/reset', {});
-  token = backend.app.tokens.issue(OWNER);
-});
-
-const control = (method, path, body) => createControl(backend)(method, path, body);
+const stand = standInForTests({ owner: OWNER });
+const control = stand.control;
 
 async function api(path, { method = 'POST', body } = {}) {
-  const headers = { 'X-ApiKey': testKeys.PRODUCTION.API_KEY, 'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION'), 'content-type': 'application/json', Authorization: `Bearer ${token}` };
-  const res = await fetch(`${backend.url}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const headers = appHeaders(stand.token);
+  const res = await fetch(`${stand.backend.url}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: res.status, body: await res.json() };
 }
 

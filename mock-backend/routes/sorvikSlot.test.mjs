@@ -1,30 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { createControl } from '../lib/testClient.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 
 const OWNER = '84900000001';
 const OTHER = '84900000002';
-const DEVICE = '3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b';
-let backend;
-let token;
+const stand = standInForTests({ owner: OWNER });
+const control = stand.control;
 
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await control('POST', '/reset', {});
-  token = backend.app.tokens.issue(OWNER);
-});
-
-const control = (method, path, body) => createControl(backend)(method, path, body);
-
-async function api(path, { body, method = body === undefined ? 'GET' : 'POST', bearer = token } = {}) {
-  const headers = { 'X-ApiKey': testKeys.PRODUCTION.API_KEY, 'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION'), 'content-type': 'application/json' };
-  if (bearer) headers.Authorization = `Bearer ${bearer}`;
-  const res = await fetch(`${backend.url}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+async function api(path, { body, method = body === undefined ? 'GET' : 'POST', bearer = stand.token } = {}) {
+  const headers = appHeaders(bearer);
+  const res = await fetch(`${stand.backend.url}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: res.status, body: await res.json() };
 }
 
@@ -66,9 +51,9 @@ describe('booking', () => {
     const reply = await api('app/SORVIKSlot/book', { body: booking() });
     expect(reply.body.data).toMatchObject({ status: 'notconfirm', paymentStatus: 'unpaid', paymentType: 'vnPay', amount: 500000 });
     const url = new URL(reply.body.data.redirectUrl);
-    const pay = await fetch(`${backend.url}${url.pathname}${url.search}`);
+    const pay = await fetch(`${stand.backend.url}${url.pathname}${url.search}`);
     expect(await pay.text()).toContain('Xác nhận thanh toán');
-    await fetch(`${backend.url}${url.pathname.replace('/pay', '/return')}${url.search}&code=00`);
+    await fetch(`${stand.backend.url}${url.pathname.replace('/pay', '/return')}${url.search}&code=00`);
     const again = await api(`app/SORVIKSlot/getById?id=${reply.body.data.id}`);
     expect(again.body.data.paymentStatus).toBe('paid');
   });
@@ -89,9 +74,9 @@ describe('booking', () => {
     expect(chain.body).toMatchObject({ success: false, data: { isSorvikData: true, customer: { customer_code: 'SV0002' } } });
   });
 
-  it('answers only for the account of the token', async () => {
+  it('answers only for the account of the stand.token', async () => {
     const mine = await api('app/SORVIKSlot/book', { body: booking() });
-    const other = backend.app.tokens.issue(OTHER);
+    const other = stand.backend.app.tokens.issue(OTHER);
     expect((await api(`app/SORVIKSlot/getById?id=${mine.body.data.id}`, { bearer: other })).status).toBe(404);
     expect((await api('app/SORVIKSlot/cancel', { body: { id: mine.body.data.id, cancelReason: 'x' }, bearer: other })).status).toBe(404);
     expect((await api('app/SORVIKSlot/check-booking?pid=SV0001', { bearer: other })).status).toBe(403);
@@ -126,6 +111,6 @@ describe('rules, checks and centres', () => {
 
   it('lets an account with a chain record book', async () => {
     expect((await api('app/SORVIKSlot/can-booking')).body).toMatchObject({ success: true, data: true });
-    expect((await api('app/SORVIKSlot/can-booking', { bearer: backend.app.tokens.issue(OTHER) })).body.data).toBe(false);
+    expect((await api('app/SORVIKSlot/can-booking', { bearer: stand.backend.app.tokens.issue(OTHER) })).body.data).toBe(false);
   });
 });
