@@ -66,6 +66,14 @@ interface Finding {
 
 /** Runs axe on the page as it stands, attaches a screenshot and fails on serious or critical findings. */
 export async function expectAccessible(page: Page, name: string, options: AccessibilityOptions = {}): Promise<void> {
+  // a sheet or a message still fading in would be measured half-drawn: let finite animations end
+  await page
+    .waitForFunction(
+      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   let builder = new AxeBuilder({ page }).withTags(TAGS);
   if (options.include) builder = builder.include(options.include);
   if ((await page.locator(SCRIPTLESS_FRAMES).count()) > 0) builder = builder.exclude(SCRIPTLESS_FRAMES);
