@@ -27,7 +27,7 @@ export function createListNotificationRouter(deps: ListRouterDeps): (notificatio
   };
 }
 
-/** Routes a tapped foreground push through the main navigator. */
+/** Routes a tapped foreground push through the main stack. */
 export function routeHomePushNotification(notification: OpenedPushNotification | null | undefined): void {
   openPushNotification(notification, {
     navigate: navigationService.navigate,

@@ -16,12 +16,12 @@ export interface ImageFullProps {
   testID?: string;
 }
 
-/** The window over the item, fitted: the smaller of the two ratios. */
-export function fitScale(item: Pick<PostAttachment, 'width' | 'height'>, window = { width: WIDTH_SCREEN, height: HEIGHT_SCREEN }): number {
+/** The view over the item, fitted: the smaller of the two ratios. */
+export function fitScale(item: Pick<PostAttachment, 'width' | 'height'>, view = { width: WIDTH_SCREEN, height: HEIGHT_SCREEN }): number {
   const w = Number(item.width);
   const h = Number(item.height);
   if (!(w > 0) || !(h > 0)) return 1;
-  return Math.min(window.width / w, window.height / h);
+  return Math.min(view.width / w, view.height / h);
 }
 
 /** Where a picked video plays from: iOS reads it from the photo library by its identifier. */
