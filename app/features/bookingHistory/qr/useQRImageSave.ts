@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 import { showMessage } from '@/core/api/showMessage';
 import { t } from '@/core/i18n';
-import { showAndroidPermissionDialog } from '@/core/utils/validators';
+import { requestExplained, STORAGE_RATIONALE } from '@/core/utils/explainedPermission';
 import { showPlatformAlert } from '@/platform/alert';
 import { gallery } from '@/platform/gallery';
 import { permissions, type PermissionKind } from '@/platform/permissions';
@@ -9,12 +9,6 @@ import { viewCapture } from '@/platform/viewCapture';
 
 export const QR_SAVED_TEXT = 'Mã QR đã được lưu vào thư viện ảnh.';
 export const LIBRARY_SETTINGS_TEXT = 'Vui lòng cấp quyền truy cập thư viện ảnh để sử dụng tính năng này';
-const STORAGE_RATIONALE = {
-  title: 'Quyền lưu trữ hình ảnh',
-  message: 'Cần có sự cho phép của bạn để lưu hình ảnh vào thiết bị của bạn',
-  buttonNegative: 'Hủy',
-  buttonPositive: 'Đồng ý',
-};
 
 /** The alert that leads to the app's page of the system settings; only a button closes it. */
 function showLibrarySettingsAlert(): void {
@@ -37,9 +31,7 @@ function showLibrarySettingsAlert(): void {
 /** Storage permission where the app explains first (Android); true when granted. */
 async function explainedStorageGrant(kind: PermissionKind): Promise<boolean> {
   try {
-    if ((await permissions.check(kind)) === 'granted') return true;
-    if (!(await showAndroidPermissionDialog('QRCODE'))) return false;
-    const answer = await permissions.request(kind, STORAGE_RATIONALE);
+    const answer = await requestExplained(kind, 'QRCODE', STORAGE_RATIONALE);
     if (answer === 'blocked') showLibrarySettingsAlert();
     return answer === 'granted';
   } catch (error) {

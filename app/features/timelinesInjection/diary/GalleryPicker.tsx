@@ -5,12 +5,14 @@ import { PlusIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { tAny } from '@/core/i18n';
+import { requestExplained, STORAGE_RATIONALE } from '@/core/utils/explainedPermission';
 import { moderateScale, WIDTH_SCREEN } from '@/core/layout/screen';
 import { showPlatformAlert } from '@/platform/alert';
 import { appState } from '@/platform/appState';
 import { openCamera } from '@/platform/camera';
 import { gallery, type GalleryItem } from '@/platform/gallery';
-import { checkPermission, openAppSettings, permissions, requestPermission, type PermissionKind } from '@/platform/permissions';
+import { permissions, type PermissionKind } from '@/platform/permissions';
+import { showToast } from '@/platform/toast';
 import { CameraMark, PlayMark } from './diaryIcons';
 import type { PostAttachment } from './diaryTypes';
 import { lengthLabel, MAX_ATTACHMENTS, selectionRefusal } from './editorRules';
@@ -52,20 +54,41 @@ const platformNotice: PickerNotice = ({ title, message, onConfirm }) =>
     { cancelable: !onConfirm },
   );
 
-const openSettings = () => void openAppSettings().catch((e: unknown) => console.warn('settings not opened', e));
+const openSettings = () => void permissions.openSettings().catch((e: unknown) => console.warn('settings not opened', e));
 
 /** The permission a read or the camera needs: asked for when still possible; "blocked" leads to the settings. */
 async function allowed(kind: PermissionKind | null, deniedText: string, notify: PickerNotice): Promise<boolean> {
   if (!kind) return true;
   try {
-    let status = await checkPermission(kind);
-    if (status === 'denied') status = await requestPermission(kind);
+    let status = await permissions.check(kind);
+    if (status === 'denied') status = await permissions.request(kind);
     if (status === 'blocked') notify({ title: '', message: tAny(deniedText), onConfirm: openSettings });
     return status === 'granted' || status === 'limited';
   } catch (e) {
     console.warn('permission check failed', e);
     return false;
   }
+}
+
+/**
+ * Before Android 13 the gallery is read under the storage-write permission, asked for with the
+ * app's explanation first; "never ask again" leads to the settings.
+ */
+async function storageAllowed(notify: PickerNotice): Promise<boolean> {
+  try {
+    const answer = await requestExplained('storageWrite', 'ExternalStorage', STORAGE_RATIONALE);
+    if (answer === 'blocked') notify({ title: '', message: tAny(GALLERY_DENIED), onConfirm: openSettings });
+    return answer === 'granted';
+  } catch (e) {
+    showToast({ type: 'error', text: e instanceof Error ? e.message : String(e), position: 'bottom', visibilityTime: 3000 });
+    return false;
+  }
+}
+
+/** The gallery's own permission step: the storage road before Android 13, else the library's permission. */
+function galleryAllowed(notify: PickerNotice): Promise<boolean> {
+  const library = permissions.libraryPermission();
+  return library === 'storageRead' ? storageAllowed(notify) : allowed(library, GALLERY_DENIED, notify);
 }
 
 const GalleryTile = memo(function GalleryTile({
@@ -128,7 +151,7 @@ export const GalleryPicker = forwardRef<GalleryPickerHandle, GalleryPickerProps>
     started.current = true;
     if (!fromStart && cursor.current.noMore) return;
     const run = ++generation.current;
-    if (!(await allowed(permissions.libraryPermission(), GALLERY_DENIED, latest.current.notify))) return;
+    if (!(await galleryAllowed(latest.current.notify))) return;
     try {
       const page = await gallery.readPage(GALLERY_PAGE, fromStart ? undefined : cursor.current.last);
       if (run !== generation.current || page.items.length === 0) return;
@@ -147,8 +170,24 @@ export const GalleryPicker = forwardRef<GalleryPickerHandle, GalleryPickerProps>
     if (isFocus === 'imageAdd' && !started.current) void load(true);
   }, [isFocus, load]);
 
-  // back from the settings (or away): the first page again, as permissions may have changed
-  useEffect(() => appState.addChangeListener(() => void (started.current && load(true))), [load]);
+  // back from the settings (or away): the first page again, as permissions may have changed;
+  // before Android 13 only on a return, and only once storage is granted (no dialog on leaving)
+  useEffect(
+    () =>
+      appState.addChangeListener((state) => {
+        if (!started.current) return;
+        if (permissions.libraryPermission() !== 'storageRead') {
+          void load(true);
+          return;
+        }
+        if (state !== 'active') return;
+        void permissions
+          .check('storageWrite')
+          .then((status) => (status === 'granted' ? load(true) : undefined))
+          .catch((e: unknown) => console.warn('permission check failed', e));
+      }),
+    [load],
+  );
 
   useImperativeHandle(ref, () => ({ loadMoreImage: () => void load(false), scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }), [load]);
 
