@@ -19,6 +19,8 @@ export type MemberRouteParams = {
   LoyalMemberTutorial: undefined;
   /** the gift kind: "sorvik", or partner gifts */
   LoyalMemberAllGifts: { type?: string } | undefined;
+  HistoryTurn: undefined;
+  RulesAndGuidelines: undefined;
 };
 
 // Each screen and stack is a chunk of its own, fetched on first use.
@@ -40,4 +42,6 @@ export const memberRoutes: RouteTable<MemberRouteParams> = {
   LoyalMemberHistory: { screen: lazyScreen(() => import('./loyalty/LoyalMemberHistoryScreen').then((m) => m.LoyalMemberHistoryRoute)) },
   LoyalMemberTutorial: { screen: lazyScreen(() => import('./loyalty/LoyalMemberTutorialScreen').then((m) => m.LoyalMemberTutorialScreen)) },
   LoyalMemberAllGifts: { screen: lazyScreen(() => import('./loyalty/LoyalMemberAllGiftsScreen').then((m) => m.LoyalMemberAllGiftsScreen)) },
+  HistoryTurn: { screen: lazyScreen(() => import('./luckyWheel/HistoryTurnScreen').then((m) => m.HistoryTurnScreen)) },
+  RulesAndGuidelines: { screen: lazyScreen(() => import('./luckyWheel/RulesAndGuidelinesScreen').then((m) => m.RulesAndGuidelinesScreen)) },
 };

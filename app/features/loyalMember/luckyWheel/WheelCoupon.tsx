@@ -1,0 +1,43 @@
+import { Image, StyleSheet, View } from 'react-native';
+import couponGift from '@/assets/images/luckyWheel/coupon-gift.png';
+import couponNoPrize from '@/assets/images/luckyWheel/coupon-no-prize.png';
+import coupon from '@/assets/images/luckyWheel/coupon.png';
+import { AppText } from '@/components/text/AppText';
+import { colors } from '@/components/theme/colors';
+import { moderateScale } from '@/core/layout/screen';
+import { pictureSource } from '@/platform/assets';
+import { TypeSpin } from '../voucherTypes';
+
+/** One past prize of the user, as the prize history sends it. */
+export interface SpinHistoryEntry {
+  id?: string | number;
+  typeSpin?: number;
+  voucherType?: string;
+  gift?: { name?: string } | null;
+  createdAt?: string;
+  displayResultSpin?: string;
+  displayCongratulation?: string;
+}
+
+/** The picture of a past prize: a voucher carries its short label over the coupon. */
+export function WheelCoupon({ entry }: { entry: Pick<SpinHistoryEntry, 'typeSpin' | 'voucherType'> }) {
+  const side = moderateScale(52);
+  const picture = entry.typeSpin === TypeSpin.gift ? couponGift : entry.typeSpin === TypeSpin.spinFailed ? couponNoPrize : coupon;
+  return (
+    <View style={{ width: side, height: side }} testID="wheel-coupon" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Image source={pictureSource(picture)} style={{ width: side, height: side }} resizeMode="contain" />
+      {entry.typeSpin === TypeSpin.voucher && entry.voucherType ? (
+        <View style={styles.label} pointerEvents="none">
+          <AppText fontSize={9} textType="800" color={colors.COLOR_WHITE} numberOfLines={1} testID="wheel-coupon-label">
+            {entry.voucherType}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // our coupon's stub is on its right: the label sits in the wide part
+  label: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingRight: '22%' },
+});
