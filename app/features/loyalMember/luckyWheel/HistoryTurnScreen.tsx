@@ -8,11 +8,10 @@ import { useI18n } from '@/core/i18n';
 import { moderateScale } from '@/core/layout/screen';
 import { getLuckySpinShowHistory } from '../luckyWheelActions';
 import type { LuckyWheelState } from '../luckyWheelReducer';
-import { spinTime } from './wheelTexts';
+import { NO_SPINS_TEXT, spinTime } from './wheelTexts';
 import { WheelCoupon, type SpinHistoryEntry } from './WheelCoupon';
 
 type WithWheel = { luckyWheelReducer: LuckyWheelState };
-export const NO_SPINS_TEXT = 'Chưa có lượt quay nào';
 
 /** The user's past prizes, newest first; a pull (or the empty view's tap) reloads them. */
 export function HistoryTurnScreen() {

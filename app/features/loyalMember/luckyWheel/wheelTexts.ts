@@ -12,3 +12,6 @@ export function programmeDates(from: unknown, to: unknown): string {
   const end = getDate(to as string);
   return start.isValid() && end.isValid() ? `${start.format('DD/MM/YYYY')} - ${end.format('DD/MM/YYYY')}` : '';
 }
+
+/** What an empty prize list says. */
+export const NO_SPINS_TEXT = 'Chưa có lượt quay nào';
