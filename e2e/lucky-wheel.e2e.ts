@@ -50,9 +50,11 @@ test('two turns: a 3 s spin to the drawn prize, with the controls inert meanwhil
   const spunAt = Date.now();
   expect(start.request().postDataJSON()).toEqual({ luckySpinId: CAMPAIGN_ID });
   // while it turns: a second spin, the basket and the way back do nothing
+  // (the spin and gift buttons say they are disabled: clicked all the same)
   await screen.getByTestId('lucky-wheel-play').click();
-  await screen.getByTestId('lucky-wheel-gift').click();
-  await screen.getByTestId('lucky-wheel-back').click();
+  await screen.getByTestId('lucky-wheel-spin').click({ force: true });
+  await screen.getByTestId('lucky-wheel-gift').click({ force: true });
+  await screen.getByTestId('lucky-wheel-back').click({ force: true });
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
   await expect(page.getByTestId('gift-basket')).toHaveCount(0);
 
@@ -108,9 +110,9 @@ test('the sound switch survives a reload; the rules link and the way back', asyn
   await page.getByTestId('lucky-wheel-back').click();
   const alert = page.getByTestId('alert-modal');
   await expect(alert).toContainText('Rời khỏi Vòng quay may mắn');
-  await alert.getByText('Quay tiếp').click();
+  await alert.getByText('Quay tiếp', { exact: true }).click();
   await expect(page.getByTestId('lucky-wheel-screen')).toBeVisible();
   await page.getByTestId('lucky-wheel-back').click();
-  await page.getByTestId('alert-modal').getByText('Rời khỏi').click();
+  await page.getByTestId('alert-modal').getByText('Rời khỏi', { exact: true }).click();
   await expect(page.getByTestId('lucky-wheel-screen')).toHaveCount(0);
 });

@@ -20,6 +20,7 @@ const CAMPAIGN = {
 
 let kit: WorkerStore;
 let context: AppContextValue;
+let history: unknown[] = [];
 const titles = () => vi.mocked(context.showAlert).mock.calls.map(([options]) => options.contentTitle);
 const starts = () => kit.requests.filter((r) => r.path === 'app/LuckySpin/Start');
 const turnAsks = () => kit.requests.filter((r) => r.path === 'app/LuckySpin/GetGameTurn');
@@ -28,7 +29,7 @@ function renderWheel(start: unknown, campaign: unknown = ok(CAMPAIGN)) {
   kit.serve({
     'GET app/LuckySpin/GetSpin': campaign as never,
     'GET app/LuckySpin/GetGameTurn': ok(2),
-    'GET app/LuckySpin/GetGiftCurrent': ok([]),
+    'GET app/LuckySpin/GetGiftCurrent': () => ok(history),
     'POST app/LuckySpin/Start': start as never,
   });
   render(
@@ -42,6 +43,7 @@ function renderWheel(start: unknown, campaign: unknown = ok(CAMPAIGN)) {
 
 beforeEach(() => {
   kit = createWorkerStore({ bindings: luckyWheelBindings });
+  history = [];
   context = { setLoading: vi.fn(), showAlert: vi.fn(() => () => undefined), showModal: vi.fn(() => () => undefined) };
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -73,6 +75,18 @@ describe('lucky wheel screen', () => {
     expect(turnAsks()).toHaveLength(2);
     fireEvent.click(screen.getByTestId('lucky-wheel-spin'));
     await waitFor(() => expect(starts()).toHaveLength(2));
+  });
+
+  it('the gift basket lists the prizes, newest first', async () => {
+    history = [
+      { id: 'H1', typeSpin: 0, voucherType: '20K', gift: { name: 'Voucher 20.000đ' }, createdAt: '2026-12-20T03:00:00Z' },
+      { id: 'H2', typeSpin: 1, gift: { name: 'Túi vải' }, createdAt: '2026-12-21T03:00:00Z' },
+    ];
+    renderWheel(ok({ giftCode: 'voucher_50k' }));
+    await act(() => kit.idle());
+    fireEvent.click(screen.getByTestId('lucky-wheel-gift'));
+    await screen.findByTestId('gift-basket', undefined, { timeout: 10_000 });
+    expect(screen.getAllByTestId('gift-basket-name').map((n) => n.textContent)).toEqual(['Túi vải', 'Voucher 20.000đ']);
   });
 
   it('with no campaign a spin only says there are no turns', async () => {

@@ -93,7 +93,9 @@ export function LuckyWheelScreen() {
   }, [dispatch, setLoading, setSpinning]);
 
   useEffect(() => {
+    // the pop-ups' code, so the prize shows the moment the wheel stops
     void LatePrizeModal.preload();
+    void LateGiftBasket.preload();
     setLoading(true);
     dispatch(getLuckySpinShow(undefined, undefined, () => setLoading(false)));
     refresh();

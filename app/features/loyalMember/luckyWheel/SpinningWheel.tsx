@@ -85,7 +85,7 @@ function labelLines(text: string, fontSize: number): string[] {
 
 /** The lucky wheel: the back end names each spin's prize and the wheel stops on its slice. */
 export function SpinningWheel({ options }: { options: SpinningWheelOptions }) {
-  const { knobSize = 20, innerRadius = 100, duration = DEFAULT_DURATION, backgroundColor = colors.COLOR_WHITE, textColor = colors.TEXT_BLACK, knobSource = knobPicture, playButton } = options;
+  const { knobSize = 20, backgroundColor = colors.COLOR_WHITE, textColor = colors.TEXT_BLACK, knobSource = knobPicture, playButton } = options;
   const latest = useRef(options);
   latest.current = options;
   const prepare = useCallback(() => {
@@ -150,7 +150,7 @@ export function SpinningWheel({ options }: { options: SpinningWheelOptions }) {
   const ms = moderateScale;
 
   return (
-    <View style={styles.container} testID="spinning-wheel" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.container} testID="spinning-wheel" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View style={[styles.area, { width: K, height: K, padding: ms(9) }]}>
         <Animated.View
           testID="spinning-wheel-disc"
