@@ -8,8 +8,8 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale, WIDTH_BUTTON } from '@/core/layout/screen';
 import { Modal } from '@/platform/modal';
 import type { LuckyWheelState } from '../luckyWheelReducer';
-import { WheelCoupon, type SpinHistoryEntry } from './WheelCoupon';
-import { NO_SPINS_TEXT, spinTime } from './wheelTexts';
+import { PrizeRow, PrizeRowSeparator, type SpinHistoryEntry } from './WheelCoupon';
+import { NO_SPINS_TEXT } from './wheelTexts';
 
 type WithWheel = { luckyWheelReducer: LuckyWheelState };
 
@@ -39,19 +39,11 @@ export function GiftBasketModal({ visible, onClose }: GiftBasketModalProps) {
           <FlatList
             data={history}
             keyExtractor={(item, i) => String(item.id ?? i)}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={PrizeRowSeparator}
             ListEmptyComponent={<EmptyDataView label={tAny(NO_SPINS_TEXT)} testID="gift-basket-empty" />}
             ListFooterComponent={<View style={{ height: moderateScale(100) }} />}
             renderItem={({ item }) => (
-              <View style={styles.row} testID={`gift-basket-${String(item.id)}`}>
-                <WheelCoupon entry={item} />
-                <View style={styles.texts}>
-                  <AppText textType="700" color={colors.TEXT_BLACK} testID="gift-basket-name">
-                    {item.gift?.name ?? ''}
-                  </AppText>
-                  <AppText color={colors.TEXT_SECONDARY}>{spinTime(item.createdAt)}</AppText>
-                </View>
-              </View>
+              <PrizeRow entry={item} text={item.gift?.name ?? ''} testID={`gift-basket-${String(item.id)}`} textTestID="gift-basket-name" />
             )}
           />
         </View>
@@ -60,17 +52,10 @@ export function GiftBasketModal({ visible, onClose }: GiftBasketModalProps) {
   );
 }
 
-function Separator() {
-  return <View style={styles.line} />;
-}
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: WIDTH_BUTTON, maxHeight: HEIGHT_SCREEN / 1.5, backgroundColor: colors.COLOR_WHITE, borderRadius: 12, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: colors.COLOR_LINE },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  texts: { flex: 1, marginLeft: 12 },
-  line: { height: 1, backgroundColor: colors.COLOR_LINE, marginHorizontal: 12 },
 });

@@ -1,15 +1,14 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EmptyDataView, ScreenContainer } from '@/components/frames';
-import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { moderateScale } from '@/core/layout/screen';
 import { getLuckySpinShowHistory } from '../luckyWheelActions';
 import type { LuckyWheelState } from '../luckyWheelReducer';
-import { NO_SPINS_TEXT, spinTime } from './wheelTexts';
-import { WheelCoupon, type SpinHistoryEntry } from './WheelCoupon';
+import { PrizeRow, PrizeRowSeparator, type SpinHistoryEntry } from './WheelCoupon';
+import { NO_SPINS_TEXT } from './wheelTexts';
 
 type WithWheel = { luckyWheelReducer: LuckyWheelState };
 
@@ -30,31 +29,14 @@ export function HistoryTurnScreen() {
         keyExtractor={(item, i) => String(item.id ?? i)}
         // the loading overlay stands for the list's own indicator
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={PrizeRowSeparator}
         ListEmptyComponent={<EmptyDataView label={tAny(NO_SPINS_TEXT)} onReload={refresh} testID="wheel-history-empty" />}
         ListFooterComponent={<View style={{ height: moderateScale(100) }} />}
         renderItem={({ item }) => (
-          <View style={styles.row} testID={`wheel-history-${String(item.id)}`}>
-            <WheelCoupon entry={item} />
-            <View style={styles.texts}>
-              <AppText textType="700" color={colors.TEXT_BLACK} testID="wheel-history-text">
-                {item.displayResultSpin || item.displayCongratulation || ''}
-              </AppText>
-              <AppText color={colors.TEXT_SECONDARY}>{spinTime(item.createdAt)}</AppText>
-            </View>
-          </View>
+          <PrizeRow entry={item} text={item.displayResultSpin || item.displayCongratulation || ''} testID={`wheel-history-${String(item.id)}`} textTestID="wheel-history-text" />
         )}
       />
     </ScreenContainer>
   );
 }
 
-function Separator() {
-  return <View style={styles.line} />;
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  texts: { flex: 1, marginLeft: 12 },
-  line: { height: 1, backgroundColor: colors.COLOR_LINE, marginHorizontal: 16 },
-});

@@ -7,6 +7,7 @@ import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/core/layout/screen';
 import { pictureSource } from '@/platform/assets';
 import { TypeSpin } from '../voucherTypes';
+import { spinTime } from './wheelTexts';
 
 /** One past prize of the user, as the prize history sends it. */
 export interface SpinHistoryEntry {
@@ -37,7 +38,30 @@ export function WheelCoupon({ entry }: { entry: Pick<SpinHistoryEntry, 'typeSpin
   );
 }
 
+/** One past prize in a list: its picture, a text, and when it was won. */
+export function PrizeRow({ entry, text, testID, textTestID }: { entry: SpinHistoryEntry; text: string; testID: string; textTestID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <WheelCoupon entry={entry} />
+      <View style={styles.texts}>
+        <AppText textType="700" color={colors.TEXT_BLACK} testID={textTestID}>
+          {text}
+        </AppText>
+        <AppText color={colors.TEXT_SECONDARY}>{spinTime(entry.createdAt)}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The line between two prize rows. */
+export function PrizeRowSeparator() {
+  return <View style={styles.line} />;
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  texts: { flex: 1, marginLeft: 12 },
+  line: { height: 1, backgroundColor: colors.COLOR_LINE, marginHorizontal: 16 },
   // our coupon's stub is on its right: the label sits in the wide part
   label: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingRight: '22%' },
 });
