@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,booking] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,booking] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -27,7 +27,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,booking' },
+    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,booking' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -652,6 +652,35 @@ function diaryRows() {
   );
 }
 
+function appointmentRows() {
+  log('appointment list in Node (vitest, jsdom), 200 and 2,000 records per source');
+  const out = join(tmp, 'appointments.json');
+  const r = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
+    { cwd: root, env: { ...process.env, BENCH_APPOINTMENTS_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
+  );
+  let a;
+  try {
+    a = JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    log(`appointment benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+    rows.push(figure({ name: 'Appointment filter apply, 2,000 vs 200 records', unit: 'ratio', budget: { max: 2 }, missing: 'the appointment benchmark did not run (output above)' }));
+    return;
+  }
+  rows.push(
+    figure({ name: 'Appointment filter apply, 200 records per source', unit: 'msMid', values: a.smallMs, note: 'jsdom, no layout' }),
+    figure({ name: 'Appointment filter apply, 2,000 records per source', unit: 'msMid', values: a.largeMs, note: 'jsdom, no layout' }),
+    figure({
+      name: 'Appointment filter apply, 2,000 vs 200 records',
+      unit: 'ratio',
+      values: a.ratio,
+      budget: { max: 2 },
+      note: 'from "Lọc" to the list drawn again; the merge runs once per input change and the list draws the rows near the view',
+    }),
+  );
+}
+
 function bookingRows() {
   log('booking day calendar in Node (vitest, jsdom), 600 slots against none');
   const out = join(tmp, 'booking.json');
@@ -702,6 +731,7 @@ try {
   if (parts.has('store')) storeRows();
   if (parts.has('catalogue')) catalogueRows();
   if (parts.has('diary')) diaryRows();
+  if (parts.has('appointments')) appointmentRows();
   if (parts.has('booking')) bookingRows();
 } catch (e) {
   crashed = e;

@@ -21,7 +21,9 @@ export default defineConfig(async (env) => {
             ? ['bench/diary/diaryFigures.tsx']
             : process.env.BENCH_BOOKING_OUT !== undefined
               ? ['bench/booking/bookingFigures.tsx']
-              : ['bench/store/storeFigures.ts'],
+              : process.env.BENCH_APPOINTMENTS_OUT !== undefined
+                ? ['bench/appointments/appointmentFigures.tsx']
+                : ['bench/store/storeFigures.ts'],
       setupFiles: [],
       environment: 'jsdom',
       reporters: ['dot'],
