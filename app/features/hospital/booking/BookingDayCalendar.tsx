@@ -1,10 +1,10 @@
 // The month calendar of the booking day: marks the days the lookup gives sessions for, and only
 // such a day can be submitted.
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/buttons/AppButton';
 import { calendarNames, MonthGridCalendar, type MonthGridCell } from '@/components/calendar';
-import { ArrowRightIcon, VectorIcon } from '@/components/icons/VectorIcon';
+import { ArrowRightIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
@@ -13,6 +13,9 @@ import type { SessionOption } from './availabilityRules';
 
 export const NO_SCHEDULE_TEXT = 'Bác sĩ hiện chưa có lịch khám vào ngày này.';
 export const CHOOSE_DAY_TEXT = 'Chọn';
+// the day's "has sessions" sign: a glyph, as cheap to draw as the number beside it (every cell
+// of every month turn may carry one)
+const CHECK_MARK = '\u2713';
 
 /** The sessions of a day ("YYYY-MM-DD"), or of none; answered from memory for every cell. */
 export type DaySessionsLookup = (day: string | null) => readonly SessionOption[] | null | undefined;
@@ -46,7 +49,9 @@ export function BookingDayCalendar({ valueDate, getDoctorSlots, onSubmitDate }: 
         {date.date()}
       </AppText>
       {inMonth && hasSessions(getDoctorSlots(key)) ? (
-        <VectorIcon testID={`booking-day-mark-${key}`} name="calendar-check" size={10} color={isChosen ? colors.COLOR_WHITE : colors.PRIMARY} style={styles.mark} />
+        <Text testID={`booking-day-mark-${key}`} style={[styles.mark, isChosen && styles.chosenMark]}>
+          {CHECK_MARK}
+        </Text>
       ) : null}
     </View>
   );
@@ -93,7 +98,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosenCell: { backgroundColor: colors.PRIMARY },
-  mark: { position: 'absolute', top: 1, right: 1 },
+  mark: { position: 'absolute', top: 0, right: 2, fontSize: 9, lineHeight: 10, fontWeight: '800', color: colors.PRIMARY },
+  chosenMark: { color: colors.COLOR_WHITE },
   submit: {
     width: WIDTH_SCREEN * 0.8,
     minHeight: 40,
