@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map,booking] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -28,7 +28,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map' },
+    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map,booking' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -754,6 +754,35 @@ function appointmentRows() {
   );
 }
 
+function bookingRows() {
+  log('booking day calendar in Node (vitest, jsdom), 600 slots against none');
+  const out = join(tmp, 'booking.json');
+  const r = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
+    { cwd: root, env: { ...process.env, BENCH_BOOKING_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
+  );
+  let b;
+  try {
+    b = JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    log(`booking benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+    rows.push(figure({ name: 'Booking month redrawn, 600 slots vs none', unit: 'ratio', budget: { max: 1.5 }, missing: 'the booking benchmark did not run (output above)' }));
+    return;
+  }
+  rows.push(
+    figure({ name: 'Booking month redrawn, 600 slots', unit: 'msMid', values: b.withMs, note: `forward and back; ${b.marked} days with sessions` }),
+    figure({ name: 'Booking month redrawn, lookup answers nothing', unit: 'msMid', values: b.emptyMs, note: 'jsdom, no layout' }),
+    figure({
+      name: 'Booking month redrawn, 600 slots vs none',
+      unit: 'ratio',
+      values: b.ratio,
+      budget: { max: 1.5 },
+      note: 'every cell asks the day lookup, which reads the slots grouped by day',
+    }),
+  );
+}
+
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
@@ -777,6 +806,7 @@ try {
   if (parts.has('catalogue')) catalogueRows();
   if (parts.has('diary')) diaryRows();
   if (parts.has('appointments')) appointmentRows();
+  if (parts.has('booking')) bookingRows();
 } catch (e) {
   crashed = e;
 } finally {
