@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map,booking] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -18,7 +18,7 @@ import { BASELINE_SCREEN, INTRO_SCREEN, firstScreenRun, pairedRuns, ratios } fro
 import { BLOCKING_WINDOW_MS, blockingRun, firstTapRun } from './lib/responsiveness.mjs';
 import { createSizer } from './lib/bundle.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
-import { freePort, killAllNow, startNode, stopAll, waitForUrl } from './lib/processes.mjs';
+import { freePort, killAllNow, previewBuild, standInBackEnd, stopAll } from './lib/processes.mjs';
 import { mapOpeningRuns } from './lib/map.mjs';
 import { notificationListRuns } from './lib/notifications.mjs';
 import { paidNoticeRuns } from './lib/payment.mjs';
@@ -28,7 +28,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map' },
+    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map,booking' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -117,20 +117,11 @@ async function compareRows(mockPort, { startRatios, respond }) {
   if (!buildBaseline()) return missingAll('the bare page did not build (output above)');
   const appPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273) + 1);
   const barePort = await freePort(appPort + 1);
-  const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-    cwd: root,
-    env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-  });
-  const serve = (label, port, outDir) =>
-    startNode(label, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], { cwd: root, env: {} });
-  const app = serve('vite preview (app)', appPort, dist);
-  const bare = serve('vite preview (bare page)', barePort, baselineDist);
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  const bareUrl = `http://127.0.0.1:${barePort}/`;
-  await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
-  await waitForUrl(app, appUrl);
-  await waitForUrl(bare, bareUrl);
-  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+  const { reset } = await standInBackEnd(root, mockPort);
+  const [appUrl, bareUrl] = await Promise.all([
+    previewBuild('vite preview (app)', { root, port: appPort, outDir: dist }),
+    previewBuild('vite preview (bare page)', { root, port: barePort, outDir: baselineDist }),
+  ]);
 
   const browser = await launchBrowser(executable);
   try {
@@ -247,19 +238,8 @@ async function browserRows(sizer, mockPort) {
   if (!executable) return missingAll('Chromium was not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
 
   const appPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273));
-  const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-    cwd: root,
-    env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-  });
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
-  await waitForUrl(preview, url);
-  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+  const { reset } = await standInBackEnd(root, mockPort);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
 
   const browser = await launchBrowser(executable);
   try {
@@ -355,23 +335,9 @@ async function paymentRows(mockPort) {
     rows.push(figure({ name, unit: 'ratio', budget: { max: 1.3 }, missing: 'Chromium was not found' }));
     return;
   }
-  const backendUrl = `http://127.0.0.1:${mockPort}`;
-  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `${backendUrl}/__control/health`);
-  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
   const appPort = await freePort(Number(process.env.BENCH_PAY_APP_PORT ?? 4274));
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(preview, url);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
   log(`paid notice to the paid result, ${RUNS} runs`);
   const browser = await launchBrowser(executable);
   try {
@@ -414,22 +380,13 @@ async function contentRows(mockPort) {
     return missingAll('a build failed (output above)');
   }
   const sizers = { with: createSizer(withDist), without: createSizer(withoutDist) };
-  const up = await fetch(`http://127.0.0.1:${mockPort}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
-  }
+  const { reset } = await standInBackEnd(root, mockPort);
   const withPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273) + 3);
   const withoutPort = await freePort(withPort + 1);
-  const serve = (label, port, outDir) =>
-    startNode(label, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], { cwd: root, env: {} });
-  const urls = { with: `http://127.0.0.1:${withPort}/`, without: `http://127.0.0.1:${withoutPort}/` };
-  await waitForUrl(serve('vite preview (with the articles)', withPort, withDist), urls.with);
-  await waitForUrl(serve('vite preview (without them)', withoutPort, withoutDist), urls.without);
-  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+  const urls = {
+    with: await previewBuild('vite preview (with the articles)', { root, port: withPort, outDir: withDist }),
+    without: await previewBuild('vite preview (without them)', { root, port: withoutPort, outDir: withoutDist }),
+  };
   const browser = await launchBrowser(executable);
   try {
     const saved = (await savedStates(browser, urls.with, TIMEOUT)).signedOut;
@@ -534,23 +491,9 @@ async function notificationRows(mockPort) {
     rows.push(figure({ name: pageName, unit: 'ratio', budget: { max: 1.3 }, missing: 'Chromium was not found' }));
     return;
   }
-  const backendUrl = `http://127.0.0.1:${mockPort}`;
-  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `${backendUrl}/__control/health`);
-  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
   const appPort = await freePort(Number(process.env.BENCH_NOTIFICATION_APP_PORT ?? 4275));
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(preview, url);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
   log(`notification list, ${RUNS} runs`);
   const browser = await launchBrowser(executable);
   try {
@@ -599,23 +542,9 @@ async function mapRows(mockPort) {
   };
   const executable = chromiumPath();
   if (!executable) return missingAll('Chromium was not found');
-  const backendUrl = `http://127.0.0.1:${mockPort}`;
-  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `${backendUrl}/__control/health`);
-  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
   const appPort = await freePort(Number(process.env.BENCH_MAP_APP_PORT ?? 4276));
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(preview, url);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
   log(`centre map, 20 and 2,000 centres alternating, ${RUNS} pairs`);
   const browser = await launchBrowser(executable);
   try {
@@ -754,6 +683,35 @@ function appointmentRows() {
   );
 }
 
+function bookingRows() {
+  log('booking day calendar in Node (vitest, jsdom), 600 slots against none');
+  const out = join(tmp, 'booking.json');
+  const r = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
+    { cwd: root, env: { ...process.env, BENCH_BOOKING_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
+  );
+  let b;
+  try {
+    b = JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    log(`booking benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+    rows.push(figure({ name: 'Booking month redrawn, 600 slots vs none', unit: 'ratio', budget: { max: 1.5 }, missing: 'the booking benchmark did not run (output above)' }));
+    return;
+  }
+  rows.push(
+    figure({ name: 'Booking month redrawn, 600 slots', unit: 'msMid', values: b.withMs, note: `forward and back; ${b.marked} days with sessions` }),
+    figure({ name: 'Booking month redrawn, lookup answers nothing', unit: 'msMid', values: b.emptyMs, note: 'jsdom, no layout' }),
+    figure({
+      name: 'Booking month redrawn, 600 slots vs none',
+      unit: 'ratio',
+      values: b.ratio,
+      budget: { max: 1.5 },
+      note: 'every cell asks the day lookup, which reads the slots grouped by day',
+    }),
+  );
+}
+
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
@@ -777,6 +735,7 @@ try {
   if (parts.has('catalogue')) catalogueRows();
   if (parts.has('diary')) diaryRows();
   if (parts.has('appointments')) appointmentRows();
+  if (parts.has('booking')) bookingRows();
 } catch (e) {
   crashed = e;
 } finally {
