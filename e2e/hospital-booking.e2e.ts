@@ -167,3 +167,38 @@ test('Ho Chi Minh City in office hours: a refused slot call is asked again once;
   await expect(send(page)).toBeEnabled();
   await waitForRequest((r) => r.path.includes('apimgd/form'));
 });
+
+test('the appointment detail recaps a stored booking; "Quay lại" and the arrow go back', async ({ page }) => {
+  await signInAs(page, PATIENT);
+  const payload = {
+    name: 'PHẠM MINH KHÔI',
+    pid: '',
+    sex: 'NAM',
+    birthday: '1990-3-5',
+    phone: '0900000005',
+    address_street: '5 Tràng Tiền',
+    address_ward_name: 'Phường Phúc Xá',
+    address_district_name: 'Quận Ba Đình',
+    address_province_name: 'Thành phố Hà Nội',
+    service: 'online',
+    center: 'ho-chi-minh',
+    speciality_name: 'Khoa Nhi',
+    doctor_name: 'BS. Võ Thanh Tâm',
+    service_time: 'Sáng',
+    service_date: '2021-12-20',
+    note: 'Sốt',
+  };
+  const open = () => page.evaluate((p) => (window as unknown as { __navigate: (n: string, p: object) => void }).__navigate('MedicalBookingDetail', { payload: p }), payload);
+  await open();
+  const detail = page.getByTestId('medical-booking-detail');
+  await expect(detail.getByTestId('medical-booking-detail-recap-patient')).toHaveText(' NAM - 05/03/1990');
+  await expect(detail.getByTestId('medical-booking-detail-recap-service')).toContainText('Khám online tại Bệnh viện Belmora');
+  await expect(detail.getByTestId('medical-booking-detail-recap-appointment')).toContainText('Sáng - 20/12/2021');
+  await expectAccessible(page, 'medical-booking-detail');
+  await page.getByTestId('medical-booking-detail-return-press').click();
+  await expect(detail).toHaveCount(0);
+  await open();
+  await page.getByTestId('medical-booking-detail-back').click();
+  await expect(page.getByTestId('medical-booking-detail')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
