@@ -39,7 +39,8 @@ export async function bookingStepOneRuns(browser, url, backendUrl, runs, timeout
     const page = await context.newPage();
     await signIn(page, url, timeoutMs);
     await control(backendUrl, '/faults', { path: '/*', delayMs: REPLY_DELAY_MS });
-    for (let i = 0; i < runs; i += 1) {
+    // the first opening fetches the booking's code and is not counted
+    for (let i = 0; i <= runs; i += 1) {
       await page.evaluate(() => {
         performance.setResourceTimingBufferSize(2000);
         performance.clearResourceTimings();
@@ -73,7 +74,7 @@ export async function bookingStepOneRuns(browser, url, backendUrl, runs, timeout
       await page.evaluate(() => window.__navigate('Home'));
       await page.getByTestId('tab-bar').waitFor({ timeout: timeoutMs });
       await page.getByTestId('booking-step1').waitFor({ state: 'detached', timeout: timeoutMs });
-      results.push({ openToOfferedMs, roundTripMs, offered });
+      if (i > 0) results.push({ openToOfferedMs, roundTripMs, offered });
     }
   } finally {
     await control(backendUrl, '/faults', {}, 'DELETE').catch(() => {});
