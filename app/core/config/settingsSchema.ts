@@ -12,6 +12,8 @@ import {
   CSRF_IV as TEST_CSRF_IV,
   CSRF_KEY as TEST_CSRF_KEY,
   DEVELOPMENT as TEST_DEVELOPMENT,
+  HOSPITAL_API_PASSWORD as TEST_HOSPITAL_API_PASSWORD,
+  HOSPITAL_API_USERNAME as TEST_HOSPITAL_API_USERNAME,
   PRODUCTION as TEST_PRODUCTION,
 } from '../../../mock-backend/fixtures/test-keys.json';
 import {
@@ -34,6 +36,7 @@ export {
   REQUIRED_PRODUCTION_SETTINGS,
   SETTINGS_PREFIX,
   groupSettingName,
+  invalidSettings,
   missingProductionSettings,
 } from './settingNames';
 export type { EnvironmentGroupKey, EnvironmentName } from './settingNames';
@@ -69,6 +72,10 @@ export const GLOBAL_SETTING_DEFAULTS = {
   GOOGLE_API_KEY: '',
   ZENVI_API_ROOT: `${STAND_IN_HOST}/zenvi`,
   BELMORA_API_ROOT: `${STAND_IN_HOST}/belmora`,
+  // the hospital booking server's service account (the stand-in's test account); the password
+  // goes out as a JSON number, so it is digits only
+  HOSPITAL_API_USERNAME: TEST_HOSPITAL_API_USERNAME,
+  HOSPITAL_API_PASSWORD: TEST_HOSPITAL_API_PASSWORD,
   POLICY_PRIVACY_LINK: `${STAND_IN_HOST}/privacy-policy`,
   MEDIA_HOST: `${STAND_IN_HOST}/media/`,
   ADMIN_API_KEY: TEST_ADMIN_API_KEY,
@@ -110,6 +117,8 @@ export const GLOBAL_SETTING_DEFAULTS = {
   MAP_TILE_URL: '',
   // the member-card programme's gift-card page, opened by the card screen's buy button
   MEMBER_GIFT_CARD_URL: `${STAND_IN_HOST}/zenvi/the-qua-tang`,
+  // the lucky-wheel campaign that the start of a spin names (24 hex digits; the stand-in's campaign)
+  LUCKY_SPIN_CAMPAIGN_ID: '65b2a0c1d2e3f40512345678',
 } as const satisfies Record<string, string>;
 export type GlobalSettingKey = keyof typeof GLOBAL_SETTING_DEFAULTS;
 export const GLOBAL_SETTING_KEYS = Object.keys(GLOBAL_SETTING_DEFAULTS) as GlobalSettingKey[];
