@@ -34,7 +34,7 @@ describe('chain appointments and the scheduler', () => {
   });
 
   it('the seed gives the first scheduler booking its order, bare, to its owner only', async () => {
-    await fetch(`${backend.url}/__control/appointments-seed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '84900000001' }) });
+    await fetch(`${stand.backend.url}/__control/appointments-seed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '84900000001' }) });
     const order = await call('GET', 'app/booking/getbyid?id=BK-SCH-1');
     expect(order).toMatchObject({ id: 'BK-SCH-1', paymentType: 'TQR', bookingBuyer: { fullName: 'NGUYỄN VĂN AN' } });
     expect((await call('GET', 'app/booking/getbyid?id=BK-SCH-1', undefined, '84900000002')).success).toBe(false);
