@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map,booking] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map,booking,hospital] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -18,17 +18,18 @@ import { BASELINE_SCREEN, INTRO_SCREEN, firstScreenRun, pairedRuns, ratios } fro
 import { BLOCKING_WINDOW_MS, blockingRun, firstTapRun } from './lib/responsiveness.mjs';
 import { createSizer } from './lib/bundle.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
-import { freePort, killAllNow, startNode, stopAll, waitForUrl } from './lib/processes.mjs';
+import { freePort, killAllNow, previewBuild, standInBackEnd, stopAll } from './lib/processes.mjs';
 import { mapOpeningRuns } from './lib/map.mjs';
 import { notificationListRuns } from './lib/notifications.mjs';
 import { paidNoticeRuns } from './lib/payment.mjs';
+import { bookingStepOneRuns } from './lib/hospitalBooking.mjs';
 import { figure, median, renderTable, verdict } from './lib/stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map,booking' },
+    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map,booking,hospital' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -117,20 +118,11 @@ async function compareRows(mockPort, { startRatios, respond }) {
   if (!buildBaseline()) return missingAll('the bare page did not build (output above)');
   const appPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273) + 1);
   const barePort = await freePort(appPort + 1);
-  const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-    cwd: root,
-    env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-  });
-  const serve = (label, port, outDir) =>
-    startNode(label, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], { cwd: root, env: {} });
-  const app = serve('vite preview (app)', appPort, dist);
-  const bare = serve('vite preview (bare page)', barePort, baselineDist);
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  const bareUrl = `http://127.0.0.1:${barePort}/`;
-  await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
-  await waitForUrl(app, appUrl);
-  await waitForUrl(bare, bareUrl);
-  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+  const { reset } = await standInBackEnd(root, mockPort);
+  const [appUrl, bareUrl] = await Promise.all([
+    previewBuild('vite preview (app)', { root, port: appPort, outDir: dist }),
+    previewBuild('vite preview (bare page)', { root, port: barePort, outDir: baselineDist }),
+  ]);
 
   const browser = await launchBrowser(executable);
   try {
@@ -247,19 +239,8 @@ async function browserRows(sizer, mockPort) {
   if (!executable) return missingAll('Chromium was not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
 
   const appPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273));
-  const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-    cwd: root,
-    env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-  });
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
-  await waitForUrl(preview, url);
-  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+  const { reset } = await standInBackEnd(root, mockPort);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
 
   const browser = await launchBrowser(executable);
   try {
@@ -348,6 +329,38 @@ async function browserRows(sizer, mockPort) {
   }
 }
 
+async function hospitalRows(mockPort) {
+  const name = 'Open booking step 1 -> online specialities offered (150 ms replies)';
+  const executable = chromiumPath();
+  if (!executable) {
+    rows.push(figure({ name, unit: 'ratio', budget: { max: 1.3 }, missing: 'Chromium was not found' }));
+    return;
+  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
+  const appPort = await freePort(Number(process.env.BENCH_HOSPITAL_APP_PORT ?? 4275));
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
+  log(`hospital booking step 1 to its online specialities, ${RUNS} runs`);
+  const browser = await launchBrowser(executable);
+  try {
+    const runs = await bookingStepOneRuns(browser, url, backendUrl, RUNS, TIMEOUT);
+    const done = runs.filter((r) => r.openToOfferedMs !== null && r.roundTripMs && r.offered);
+    rows.push(
+      figure({
+        name,
+        unit: 'ratio',
+        values: done.map((r) => r.openToOfferedMs / r.roundTripMs),
+        budget: { max: 1.3 },
+        missing: done.length < runs.length ? 'step 1 did not offer the online specialities in every run' : undefined,
+        note: `of one booking-list read; ${Math.round(median(done.map((r) => r.openToOfferedMs)))} ms against ${Math.round(median(done.map((r) => r.roundTripMs)))} ms`,
+      }),
+    );
+  } catch (e) {
+    rows.push(figure({ name, unit: 'ratio', budget: { max: 1.3 }, missing: String(e.message).split('\n')[0] }));
+  } finally {
+    await browser.close();
+  }
+}
+
 async function paymentRows(mockPort) {
   const name = 'Paid notice -> result shows paid (150 ms replies)';
   const executable = chromiumPath();
@@ -355,23 +368,9 @@ async function paymentRows(mockPort) {
     rows.push(figure({ name, unit: 'ratio', budget: { max: 1.3 }, missing: 'Chromium was not found' }));
     return;
   }
-  const backendUrl = `http://127.0.0.1:${mockPort}`;
-  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `${backendUrl}/__control/health`);
-  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
   const appPort = await freePort(Number(process.env.BENCH_PAY_APP_PORT ?? 4274));
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(preview, url);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
   log(`paid notice to the paid result, ${RUNS} runs`);
   const browser = await launchBrowser(executable);
   try {
@@ -414,22 +413,13 @@ async function contentRows(mockPort) {
     return missingAll('a build failed (output above)');
   }
   const sizers = { with: createSizer(withDist), without: createSizer(withoutDist) };
-  const up = await fetch(`http://127.0.0.1:${mockPort}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
-  }
+  const { reset } = await standInBackEnd(root, mockPort);
   const withPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273) + 3);
   const withoutPort = await freePort(withPort + 1);
-  const serve = (label, port, outDir) =>
-    startNode(label, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], { cwd: root, env: {} });
-  const urls = { with: `http://127.0.0.1:${withPort}/`, without: `http://127.0.0.1:${withoutPort}/` };
-  await waitForUrl(serve('vite preview (with the articles)', withPort, withDist), urls.with);
-  await waitForUrl(serve('vite preview (without them)', withoutPort, withoutDist), urls.without);
-  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+  const urls = {
+    with: await previewBuild('vite preview (with the articles)', { root, port: withPort, outDir: withDist }),
+    without: await previewBuild('vite preview (without them)', { root, port: withoutPort, outDir: withoutDist }),
+  };
   const browser = await launchBrowser(executable);
   try {
     const saved = (await savedStates(browser, urls.with, TIMEOUT)).signedOut;
@@ -525,23 +515,9 @@ async function notificationRows(mockPort) {
     rows.push(figure({ name: pageName, unit: 'ratio', budget: { max: 1.3 }, missing: 'Chromium was not found' }));
     return;
   }
-  const backendUrl = `http://127.0.0.1:${mockPort}`;
-  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `${backendUrl}/__control/health`);
-  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
   const appPort = await freePort(Number(process.env.BENCH_NOTIFICATION_APP_PORT ?? 4275));
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(preview, url);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
   log(`notification list, ${RUNS} runs`);
   const browser = await launchBrowser(executable);
   try {
@@ -590,23 +566,9 @@ async function mapRows(mockPort) {
   };
   const executable = chromiumPath();
   if (!executable) return missingAll('Chromium was not found');
-  const backendUrl = `http://127.0.0.1:${mockPort}`;
-  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `${backendUrl}/__control/health`);
-  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
   const appPort = await freePort(Number(process.env.BENCH_MAP_APP_PORT ?? 4276));
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(preview, url);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
   log(`centre map, 20 and 2,000 centres alternating, ${RUNS} pairs`);
   const browser = await launchBrowser(executable);
   try {
@@ -757,7 +719,7 @@ function bookingRows() {
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
-  if (['bundle', 'start', 'compare', 'respond', 'payment', 'notifications', 'content', 'map'].some((p) => parts.has(p))) {
+  if (['bundle', 'start', 'compare', 'respond', 'payment', 'notifications', 'content', 'map', 'hospital'].some((p) => parts.has(p))) {
     if (!build(mockPort)) {
       rows.push(figure({ name: 'Production build', unit: 'count', budget: { max: 0 }, missing: 'vite build failed (output above)' }));
     } else {
@@ -771,6 +733,7 @@ try {
       if (parts.has('notifications')) await notificationRows(mockPort);
       if (parts.has('content')) await contentRows(mockPort);
       if (parts.has('map')) await mapRows(mockPort);
+      if (parts.has('hospital')) await hospitalRows(mockPort);
     }
   }
   if (parts.has('store')) storeRows();
