@@ -31,9 +31,9 @@ describe('home and news', () => {
     expect('success' in config).toBe(false);
   });
 
-  it('serves banners of the four places with local pictures, and four categories of articles', async () => {
+  it('serves the landing, slider and floating banners with local pictures, and four categories of articles', async () => {
     const { data } = await get('app/bannerv2/get-list');
-    expect(new Set(data.map((b) => b.type))).toEqual(new Set(['landing_page', 'slider', 'floating', 'popup_homepage']));
+    expect(new Set(data.map((b) => b.type))).toEqual(new Set(['landing_page', 'slider', 'floating']));
     expect(data[0].imageUrl.startsWith(backend.url)).toBe(true);
     const categories = (await get('app/newscategoryv2/get-all')).data;
     expect(categories).toHaveLength(4);

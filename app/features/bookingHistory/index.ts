@@ -1,3 +1,4 @@
 // What other features use of the booking history: resuming a payment-link pre-order.
 export { usePaymentLinkBooking } from './paymentLinks/resumePaymentLink';
 export type { PaymentLinkRef } from './paymentLinks/resumePaymentLink';
+export { PaymentLinkNoticeBar } from './components/PaymentLinkNoticeBar';
