@@ -8,6 +8,7 @@ import { colors } from '@/components/theme/colors';
 import type { AppAction } from '@/core/actions';
 import { updateDevice } from '@/core/app/appActions';
 import type { VersionInfo } from '@/core/app/appReducer';
+import { buildFlags } from '@/core/config/buildFlags';
 import { useI18n } from '@/core/i18n';
 import { moderateScale, WIDTH_SCREEN } from '@/core/layout/screen';
 import { getAccount } from '@/features/account';
@@ -16,11 +17,13 @@ import { PaymentLinkNoticeBar } from '@/features/bookingHistory';
 import { getCovidTestResultGetDependentList } from '@/features/hospital';
 import { getBadgeNotification, NotificationBell, routeHomePushNotification } from '@/features/notification';
 import { getBookingConfig, getListPaymentLink } from '@/features/vaccine';
+import { getRecordedEvents } from '@/platform/analytics';
 import { pictureSource } from '@/platform/assets';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localNotifications } from '@/platform/localNotifications';
 import { usePullToRefresh } from '@/platform/pullRefresh';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
+import { testHooks } from '@/platform/testHooks';
 import { HomeFloatingBanner } from '../banners/HomeFloatingBanner';
 import { HomeSliderBanner } from '../banners/HomeSliderBanner';
 import { LandingPageBanner } from '../banners/LandingPageBanner';
@@ -38,6 +41,8 @@ import { isNewsShown } from './homeRules';
 
 // once for the life of the app: the module is evaluated once, when the tab first needs it
 installHomeNotificationTaps(localNotifications, routeHomePushNotification);
+// browser-test builds read the events that the tab's banners and shortcuts log; kept out of the first screen
+if (buildFlags.E2E_HOOKS) testHooks.expose('__analyticsEvents', () => getRecordedEvents('app'));
 
 export const REFRESH_SPINNER_MS = 500;
 const HEADER_HEIGHT = moderateScale(200);
