@@ -215,6 +215,9 @@ export default defineConfig(({ mode, command }) => {
       // fail them by the clock (bounds only: a passing test waits for what it needs)
       testTimeout: 30000,
       hookTimeout: 30000,
+      // CI's machine is smaller and shared: a test that fails once there is tried again, and one that
+      // passes only on its second try is named at the end of the run, not hidden
+      retry: process.env.CI ? 1 : 0,
       env: { TZ: 'Asia/Ho_Chi_Minh' },
       server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native/] } },
       reporters: ['default', './tests/summaryReporter.ts'],

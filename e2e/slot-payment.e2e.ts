@@ -91,3 +91,32 @@ test('by card: the stand-in card page in the frame, paid, and the result reads t
   await expect(result.getByTestId('result-appointment-paid-value')).toHaveText('Đã thanh toán');
   await expect(result.getByTestId('result-appointment-method-value')).toHaveText('visa');
 });
+
+test('by gateway: its page pays, hands back, and the result reads the reloaded record', async ({ page }) => {
+  await signInKnown(page);
+  await toPriceBar(page);
+  const pay = page.getByTestId('slot-payment');
+  await pay.getByTestId('slot-payment-method-vnPay').click();
+  await pay.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+  const gateway = page.getByTestId('payment-gateway');
+  await expect(gateway).toBeVisible();
+  await page.frameLocator('[data-testid="payment-gateway-frame"]').getByText('Xác nhận thanh toán').click();
+  await expect(gateway).toHaveCount(0);
+  const result = page.getByTestId('result-appointment');
+  await expect(result.getByTestId('result-appointment-paid-value')).toHaveText('Đã thanh toán');
+  await expect(result.getByTestId('result-appointment-method-value')).toHaveText('vnPay');
+});
+
+test('back on the card page before paying: the result shows the record unpaid', async ({ page }) => {
+  await signInKnown(page);
+  await toPriceBar(page);
+  const pay = page.getByTestId('slot-payment');
+  await pay.getByTestId('slot-payment-method-visa').click();
+  await pay.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+  const card = page.getByTestId('slot-card-payment');
+  await expect(page.frameLocator('[data-testid="slot-card-page-frame"]').getByText('Xác nhận thanh toán')).toBeVisible();
+  await card.getByTestId('slot-card-payment-back').click();
+  const result = page.getByTestId('result-appointment');
+  await expect(result.getByTestId('result-appointment-paid-value')).toHaveText('Thanh toán thất bại');
+  await expect(result.getByTestId('result-appointment-method-value')).toHaveText('visa');
+});

@@ -6,6 +6,9 @@ import { e2eBuildEnv } from './e2eSettings.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const totals = { passed: 0, failed: 0, skipped: 0 };
+// named again at the very end: a long run's log is often read from its tail only
+const failures = [];
+const flaky = [];
 let broken = false;
 
 function run(label, cmd, args, env = {}) {
@@ -15,10 +18,26 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
+// the titles of the journeys that did not pass, from playwright's JSON report
+function failedJourneys(report) {
+  const out = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'unexpected' || t.status === 'flaky') out.push(`${spec.file}:${spec.line} > ${[...path, spec.title].join(' > ')}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, child.title && !child.title.endsWith('.ts') ? [...path, child.title] : path);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return out;
+}
+
 function check(label, cmd, args) {
   if (!run(label, cmd, args)) {
     broken = true;
     totals.failed += 1; // a failed check is a failure in the closing count too
+    failures.push(label);
   }
 }
 
@@ -35,6 +54,8 @@ if (existsSync(unitCounts)) {
   totals.passed += c.passed;
   totals.failed += c.failed;
   totals.skipped += c.skipped;
+  failures.push(...(c.failures ?? []).map((n) => `unit: ${n}`));
+  flaky.push(...(c.flaky ?? []).map((n) => `unit: ${n}`));
 }
 if (!unitOk && !existsSync(unitCounts)) totals.failed += 1;
 if (!unitOk) broken = true;
@@ -50,7 +71,9 @@ if (!chromium) {
   rmSync(results, { force: true });
   const ok = run('browser tests', bin('playwright'), ['test'], { CI: process.env.CI ?? '' });
   if (existsSync(results)) {
-    const s = JSON.parse(readFileSync(results, 'utf8')).stats;
+    const report = JSON.parse(readFileSync(results, 'utf8'));
+    const s = report.stats;
+    failures.push(...failedJourneys(report).map((n) => `browser: ${n}`));
     totals.passed += s.expected;
     totals.failed += s.unexpected + s.flaky;
     totals.skipped += s.skipped;
@@ -63,5 +86,7 @@ if (!chromium) {
   broken = true;
 }
 
+if (flaky.length) console.log(`\npassed only on a retry:\n${flaky.map((n) => `  ${n}`).join('\n')}`);
+if (failures.length) console.log(`\nfailed:\n${failures.map((n) => `  ${n}`).join('\n')}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`);
 process.exit(broken || totals.failed ? 1 : 0);

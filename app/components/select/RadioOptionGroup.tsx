@@ -10,7 +10,7 @@ export const OTHER_OPTION = 'Khác';
 const RadioOnIcon = lineIcon(['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z']);
 const RadioOffIcon = lineIcon(['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z']);
 
-export interface RadioOptionGroupProps<O extends { title?: string }, K extends keyof O & string> {
+export interface RadioOptionGroupProps<O extends { title?: string; subTitle?: string }, K extends keyof O & string> {
   groupValue: readonly O[];
   /** the option field that holds the value */
   nameKey: K;
@@ -26,7 +26,7 @@ export interface RadioOptionGroupProps<O extends { title?: string }, K extends k
 }
 
 /** Single-choice rows; the chosen one can only be changed, not taken back. */
-export function RadioOptionGroup<O extends { title?: string }, K extends keyof O & string>({
+export function RadioOptionGroup<O extends { title?: string; subTitle?: string }, K extends keyof O & string>({
   groupValue,
   nameKey,
   value,
@@ -56,9 +56,20 @@ export function RadioOptionGroup<O extends { title?: string }, K extends keyof O
               style={styles.row}
             >
               {chosen ? <RadioOnIcon size={20} color={colors.PRIMARY} /> : <RadioOffIcon size={20} color={colors.TEXT_SECONDARY} />}
-              <AppText fontSize={12} textType="500" style={styles.title}>
-                {option.title}
-              </AppText>
+              {option.subTitle ? (
+                <View style={styles.title}>
+                  <AppText fontSize={12} textType="600">
+                    {option.title}
+                  </AppText>
+                  <AppText fontSize={10} textType="500" color={colors.TEXT_SECONDARY}>
+                    {option.subTitle}
+                  </AppText>
+                </View>
+              ) : (
+                <AppText fontSize={12} textType="500" style={styles.title}>
+                  {option.title}
+                </AppText>
+              )}
             </AppButton>
             {withMore ? (
               <View style={styles.more}>

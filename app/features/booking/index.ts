@@ -13,7 +13,7 @@ export { ResultFeeNotes } from './payment/ResultClosingBlocks';
 export { payByGateway, RESULT_ROUTE } from './paymentStep';
 export { preloadPaymentResult } from './paymentRoutes';
 export { nearCenters } from './cart/nearCenters';
-export { isAllowedPageAddress, isFrontendReturn } from './payment/cardReturn';
+export { useCardPage } from './payment/useCardPage';
 export { buyerFromAccount, validateBuyerInfo, PHONE_PATTERN } from './rules/paymentRules';
 export { packageBase, packageDiscount } from './rules/orderSums';
 export type { PackageDiscountTier } from './rules/orderSums';

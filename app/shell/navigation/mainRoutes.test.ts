@@ -12,7 +12,7 @@ describe('main route table', () => {
   it('gives every route one screen, supplied by one feature or drawn as the placeholder', () => {
     expect(MAIN_ROUTE_PROBLEMS).toEqual([]);
     expect(Object.keys(MAIN_ROUTES)).toEqual([...MAIN_ROUTE_NAMES]);
-    expect(MAIN_ROUTE_NAMES).toHaveLength(97);
+    expect(MAIN_ROUTE_NAMES).toHaveLength(98);
     expect(MAIN_ROUTE_NAMES.slice(0, 4)).toEqual(['Tab', 'Account', 'ProfileEdit', 'Settings']);
     expect(MAIN_ROUTE_NAMES.at(-1)).toBe('LoggerScreen');
   });

@@ -13,6 +13,7 @@ import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features
 import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
+import { medicalBookingRoutes, type MedicalBookingRouteParams } from '@/features/hospital/medicalBookingRoutes';
 import { testResultRoutes, type TestResultRouteParams } from '@/features/hospital/testResultRoutes';
 import { notificationRoutes, type NotificationRouteParams } from '@/features/notification/notificationRoutes';
 import { memberRoutes, type MemberRouteParams } from '@/features/loyalMember/memberRoutes';
@@ -55,6 +56,7 @@ export const MAIN_ROUTE_NAMES = [
   'ResponseBooking',
   'MedicalBookingNavigator',
   'MedicalBookingDetail',
+  'Schedule',
   'HistoryInjection',
   'detailHistoryInjection',
   'SuggestVaccineList',
@@ -173,6 +175,7 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   testResults: testResultRoutes,
+  medicalBooking: medicalBookingRoutes,
   vouchers: voucherRoutes,
   appointment: appointmentRoutes,
   notification: notificationRoutes,
@@ -195,6 +198,7 @@ type SuppliedParams = ShellRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
   TestResultRouteParams &
+  MedicalBookingRouteParams &
   VoucherRouteParams &
   AppointmentRouteParams &
   NotificationRouteParams &

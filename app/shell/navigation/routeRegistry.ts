@@ -1,5 +1,6 @@
 import type { AuthStackParamList as AuthRoutes } from '@/features/auth/navigation/AuthNavigator';
 import type { BookingHistoryStackParamList as BookingHistoryRoutes } from '@/features/bookingHistory/updaters/BookingHistoryNavigator';
+import type { MedicalBookingStackParamList as MedicalBookingRoutes } from '@/features/hospital/medicalBooking/medicalBookingStack';
 import type { MainStackParamList as MainRoutes, TabParamList as TabRoutes } from './mainRoutes';
 
 type Flat<T> = { [K in keyof T]: T[K] };
@@ -16,6 +17,7 @@ type AllRoutes = Flat<
   MainRoutes &
     Omit<TabRoutes, keyof MainRoutes> &
     Omit<BookingHistoryRoutes, keyof MainRoutes> &
+    Omit<MedicalBookingRoutes, keyof MainRoutes> &
     Omit<AuthRoutes, keyof MainRoutes> &
     RootRoutes
 >;

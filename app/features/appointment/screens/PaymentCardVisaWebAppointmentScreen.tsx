@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { colors } from '@/components/theme/colors';
-import { paymentConfig } from '@/core/config/paymentConfig';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import { isRecord } from '@/core/utils/values';
-import { isAllowedPageAddress, isFrontendReturn } from '@/features/booking';
-import { backButton } from '@/platform/backButton';
-import { PostedPageView, type PageNavigationState } from '@/platform/postedPage';
+import { useCardPage } from '@/features/booking';
+import { PostedPageView } from '@/platform/postedPage';
 import { getAppointmentInjectionById } from '../appointmentActions';
 import type { AppointmentRouteParams } from '../appointmentRoutes';
 import type { AppointmentInjection } from '../appointmentTypes';
@@ -25,10 +23,7 @@ export function PaymentCardVisaWebAppointmentScreen() {
   const data = useMemo<AppointmentInjection>(() => (isRecord(given) ? given : {}), [given]);
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
-  const [stopped, setStopped] = useState(false);
   const leaving = useRef(false);
-  const address = typeof data.redirectUrl === 'string' ? data.redirectUrl.trim() : '';
-  const allowed = address !== '' && isAllowedPageAddress(address, paymentConfig.ALLOW_HTTP_PAGES);
 
   // the record as the back end now holds it, or as the page got it: the user is never held here
   const leave = useCallback(() => {
@@ -46,27 +41,11 @@ export function PaymentCardVisaWebAppointmentScreen() {
     );
   }, [dispatch, data]);
 
-  useEffect(
-    () =>
-      backButton.addHandler(() => {
-        leave();
-        return true;
-      }),
-    [leave],
-  );
-
-  const onNavigationStateChange = useCallback(
-    (state: PageNavigationState) => {
-      if (!isFrontendReturn(state.url, paymentConfig.BOOKING_FRONTEND_URL, paymentConfig.ALLOW_HTTP_PAGES)) return;
-      setStopped(true);
-      leave();
-    },
-    [leave],
-  );
+  const { address, stopped, onNavigationStateChange } = useCardPage(data.redirectUrl, leave);
 
   return (
     <ScreenContainer title={t('APPOINTMENT')} onPressBack={leave} background={colors.COLOR_WHITE} testID="slot-card-payment">
-      {allowed ? (
+      {address ? (
         <PostedPageView url={address} title="Trang thanh toán thẻ" stopped={stopped} onNavigationStateChange={onNavigationStateChange} testID="slot-card-page" />
       ) : (
         <View style={styles.missing} testID="slot-card-missing">

@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { colors } from '@/components/theme/colors';
-import { paymentConfig } from '@/core/config/paymentConfig';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
-import { backButton } from '@/platform/backButton';
-import { PostedPageView, type PageNavigationState } from '@/platform/postedPage';
-import { isAllowedPageAddress, isFrontendReturn } from '../payment/cardReturn';
+import { PostedPageView } from '@/platform/postedPage';
+import { useCardPage } from '../payment/useCardPage';
 
 export const CARD_PAGE_MISSING = 'Không mở được trang thanh toán thẻ';
 
@@ -19,31 +16,12 @@ const toResult = () => navigationService.navigate('ResponseBooking');
 export function PaymentCardVisaWebScreen() {
   const { t, tAny } = useI18n();
   const redirectUrl = useSelector((state: RootState) => state.bookingReducer.bookingDetail?.redirectUrl);
-  const address = typeof redirectUrl === 'string' ? redirectUrl.trim() : '';
-  const allowed = address !== '' && isAllowedPageAddress(address, paymentConfig.ALLOW_HTTP_PAGES);
-  const [stopped, setStopped] = useState(false);
-  const ended = useRef(false);
-
   // the system back button leads to the result too, never back into the checkout
-  useEffect(
-    () =>
-      backButton.addHandler(() => {
-        toResult();
-        return true;
-      }),
-    [],
-  );
-
-  const onNavigationStateChange = useCallback((state: PageNavigationState) => {
-    if (ended.current || !isFrontendReturn(state.url, paymentConfig.BOOKING_FRONTEND_URL, paymentConfig.ALLOW_HTTP_PAGES)) return;
-    ended.current = true;
-    setStopped(true);
-    toResult();
-  }, []);
+  const { address, stopped, onNavigationStateChange } = useCardPage(redirectUrl, toResult);
 
   return (
     <ScreenContainer title={t('BOOKING')} onPressBack={toResult} background={colors.COLOR_WHITE} testID="card-payment-screen">
-      {allowed ? (
+      {address ? (
         <PostedPageView
           url={address}
           title="Trang thanh toán thẻ"
