@@ -59,6 +59,8 @@ test('home greets by the hour, shows every shortcut and the nearest centre, logs
 test('"Đặt mua vắc xin" with an empty cart chooses the persons; a push shown in front opens its booking when tapped', async ({ page }) => {
   await signInKnown(page);
   const home = page.getByTestId('home-screen');
+  // the events gate reads the configuration: the nearest-centre card shows once it is loaded
+  await expect(home.getByTestId('nearest-center-card')).toBeVisible({ timeout: 15_000 });
   await home.getByTestId('quick-action-dmvx').click();
   await expect(page.getByTestId('list-profile-injected')).toBeVisible({ timeout: 15_000 });
   expect((await events(page)).filter((e) => e.name === 'view_home_button').map((e) => e.params)).toEqual([{ view_home_button: 'dmvx' }]);
