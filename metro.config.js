@@ -19,6 +19,10 @@ const { module: settingNames } = await runnerImport(path.join(appDir, 'core/conf
   logLevel: 'silent',
 });
 const settings = loadEnv('production', root, settingNames.SETTINGS_PREFIX);
+const invalid = settingNames.invalidSettings(settings);
+if (invalid.length) {
+  throw new Error(`These settings cannot be used as set: ${invalid.join(', ')}`);
+}
 const missing = settingNames.missingProductionSettings(settings);
 if (missing.length) {
   throw new Error(`A production build needs these settings: ${missing.join(', ')}`);

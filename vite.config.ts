@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { basename, dirname, resolve as resolvePath } from 'node:path';
-import { missingProductionSettings, STAND_IN_PORT_SETTING } from './app/core/config/settingNames.ts';
+import { invalidSettings, missingProductionSettings, STAND_IN_PORT_SETTING } from './app/core/config/settingNames.ts';
 import { FIRST_SCREEN_FONT_FILES } from './app/platform/fonts/firstScreenFonts.ts';
 import { launchPreloadScript } from './app/platform/launchPreload/index.ts';
 import { SAVED_STATE_KEY } from './app/core/store/savedStateName.ts';
@@ -159,6 +159,10 @@ export default defineConfig(({ mode, command }) => {
     process.env[STAND_IN_PORT_SETTING] = process.env.MOCK_PORT;
   }
   const env = loadEnv(mode, process.cwd(), 'APP_');
+  const invalid = invalidSettings(env);
+  if (invalid.length) {
+    throw new Error(`These settings cannot be used as set: ${invalid.join(', ')}`);
+  }
   if (command === 'build' && env.APP_ENV === 'PRODUCTION') {
     const missing = missingProductionSettings(env);
     if (missing.length) {

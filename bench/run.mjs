@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -19,6 +19,7 @@ import { BLOCKING_WINDOW_MS, blockingRun, firstTapRun } from './lib/responsivene
 import { createSizer } from './lib/bundle.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { freePort, killAllNow, startNode, stopAll, waitForUrl } from './lib/processes.mjs';
+import { mapOpeningRuns } from './lib/map.mjs';
 import { notificationListRuns } from './lib/notifications.mjs';
 import { HOME_LOAD_PATHS, HOME_REPLY_DELAY_MS, homeFirstShowRuns } from './lib/home.mjs';
 import { paidNoticeRuns } from './lib/payment.mjs';
@@ -28,7 +29,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary' },
+    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -646,6 +647,78 @@ async function notificationRows(mockPort) {
   }
 }
 
+// The centre map at a first opening, every reply of the stand-in held back 150 ms: the time to
+// its first card against one round trip of its centre list, and 2,000 centres against 20.
+async function mapRows(mockPort) {
+  const names = {
+    trip: ['Map open -> first card (150 ms replies), 20 centres', 'ratio', { max: 1.3 }],
+    tripLarge: ['Map open -> first card (150 ms replies), 2,000 centres', 'ratio', undefined],
+    scale: ['Map open -> first card, 2,000 vs 20 centres', 'ratio', { max: 1.2 }],
+  };
+  const missingAll = (why) => {
+    for (const [name, unit, budget] of Object.values(names)) rows.push(figure({ name, unit, budget, missing: why }));
+  };
+  const executable = chromiumPath();
+  if (!executable) return missingAll('Chromium was not found');
+  const backendUrl = `http://127.0.0.1:${mockPort}`;
+  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
+  if (!up) {
+    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
+      cwd: root,
+      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
+    });
+    await waitForUrl(backend, `${backendUrl}/__control/health`);
+  }
+  const appPort = await freePort(Number(process.env.BENCH_MAP_APP_PORT ?? 4276));
+  const preview = startNode(
+    'vite preview',
+    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
+    { cwd: root, env: {} },
+  );
+  const url = `http://127.0.0.1:${appPort}/`;
+  await waitForUrl(preview, url);
+  log(`centre map, 20 and 2,000 centres alternating, ${RUNS} pairs`);
+  const browser = await launchBrowser(executable);
+  try {
+    const pairs = await mapOpeningRuns(browser, url, backendUrl, RUNS, TIMEOUT);
+    const shown = (r) => r.openToCardMs !== null && r.roundTripMs;
+    const trips = (side) => pairs.map((p) => p[side]).filter(shown);
+    const both = pairs.filter((p) => shown(p.small) && shown(p.large));
+    const lost = both.length < pairs.length ? 'the map showed no card in every run' : undefined;
+    const ms = (list, pick) => Math.round(median(list.map(pick)));
+    for (const [[name, unit, budget], side] of [
+      [names.trip, 'small'],
+      [names.tripLarge, 'large'],
+    ]) {
+      const list = trips(side);
+      rows.push(
+        figure({
+          name,
+          unit,
+          values: list.map((r) => r.openToCardMs / r.roundTripMs),
+          budget,
+          missing: lost,
+          note: `of one centre-list read; ${ms(list, (r) => r.openToCardMs)} ms against ${ms(list, (r) => r.roundTripMs)} ms (medians), the map's code fetched at the opening`,
+        }),
+      );
+    }
+    rows.push(
+      figure({
+        name: names.scale[0],
+        unit: 'ratio',
+        values: both.map((p) => p.large.openToCardMs / p.small.openToCardMs),
+        budget: names.scale[2],
+        missing: lost,
+        note: 'side by side, each opening on a fresh page',
+      }),
+    );
+  } catch (e) {
+    missingAll(String(e.message).split('\n')[0]);
+  } finally {
+    await browser.close();
+  }
+}
+
 function catalogueRows() {
   log('catalogue screen in Node (vitest, jsdom), 2,000 vaccines');
   const out = join(tmp, 'catalogue.json');
@@ -713,10 +786,68 @@ function diaryRows() {
   );
 }
 
+function appointmentRows() {
+  log('appointment list in Node (vitest, jsdom), 200 and 2,000 records per source');
+  const out = join(tmp, 'appointments.json');
+  const r = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
+    { cwd: root, env: { ...process.env, BENCH_APPOINTMENTS_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
+  );
+  let a;
+  try {
+    a = JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    log(`appointment benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+    rows.push(figure({ name: 'Appointment filter apply, 2,000 vs 200 records', unit: 'ratio', budget: { max: 2 }, missing: 'the appointment benchmark did not run (output above)' }));
+    return;
+  }
+  rows.push(
+    figure({ name: 'Appointment filter apply, 200 records per source', unit: 'msMid', values: a.smallMs, note: 'jsdom, no layout' }),
+    figure({ name: 'Appointment filter apply, 2,000 records per source', unit: 'msMid', values: a.largeMs, note: 'jsdom, no layout' }),
+    figure({
+      name: 'Appointment filter apply, 2,000 vs 200 records',
+      unit: 'ratio',
+      values: a.ratio,
+      budget: { max: 2 },
+      note: 'from "Lọc" to the list drawn again; the merge runs once per input change and the list draws the rows near the view',
+    }),
+  );
+}
+
+function bookingRows() {
+  log('booking day calendar in Node (vitest, jsdom), 600 slots against none');
+  const out = join(tmp, 'booking.json');
+  const r = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
+    { cwd: root, env: { ...process.env, BENCH_BOOKING_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
+  );
+  let b;
+  try {
+    b = JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    log(`booking benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+    rows.push(figure({ name: 'Booking month redrawn, 600 slots vs none', unit: 'ratio', budget: { max: 1.5 }, missing: 'the booking benchmark did not run (output above)' }));
+    return;
+  }
+  rows.push(
+    figure({ name: 'Booking month redrawn, 600 slots', unit: 'msMid', values: b.withMs, note: `forward and back; ${b.marked} days with sessions` }),
+    figure({ name: 'Booking month redrawn, lookup answers nothing', unit: 'msMid', values: b.emptyMs, note: 'jsdom, no layout' }),
+    figure({
+      name: 'Booking month redrawn, 600 slots vs none',
+      unit: 'ratio',
+      values: b.ratio,
+      budget: { max: 1.5 },
+      note: 'every cell asks the day lookup, which reads the slots grouped by day',
+    }),
+  );
+}
+
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
-  if (['bundle', 'start', 'compare', 'respond', 'payment', 'notifications', 'home', 'content'].some((p) => parts.has(p))) {
+  if (['bundle', 'start', 'compare', 'respond', 'payment', 'notifications', 'home', 'content', 'map'].some((p) => parts.has(p))) {
     if (!build(mockPort)) {
       rows.push(figure({ name: 'Production build', unit: 'count', budget: { max: 0 }, missing: 'vite build failed (output above)' }));
     } else {
@@ -730,11 +861,14 @@ try {
       if (parts.has('notifications')) await notificationRows(mockPort);
       if (parts.has('home')) await homeRows(mockPort);
       if (parts.has('content')) await contentRows(mockPort);
+      if (parts.has('map')) await mapRows(mockPort);
     }
   }
   if (parts.has('store')) storeRows();
   if (parts.has('catalogue')) catalogueRows();
   if (parts.has('diary')) diaryRows();
+  if (parts.has('appointments')) appointmentRows();
+  if (parts.has('booking')) bookingRows();
 } catch (e) {
   crashed = e;
 } finally {

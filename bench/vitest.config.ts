@@ -19,7 +19,11 @@ export default defineConfig(async (env) => {
           ? ['bench/catalogue/catalogueFigures.tsx']
           : process.env.BENCH_DIARY_OUT !== undefined
             ? ['bench/diary/diaryFigures.tsx']
-            : ['bench/store/storeFigures.ts'],
+            : process.env.BENCH_BOOKING_OUT !== undefined
+              ? ['bench/booking/bookingFigures.tsx']
+              : process.env.BENCH_APPOINTMENTS_OUT !== undefined
+                ? ['bench/appointments/appointmentFigures.tsx']
+                : ['bench/store/storeFigures.ts'],
       setupFiles: [],
       environment: 'jsdom',
       reporters: ['dot'],

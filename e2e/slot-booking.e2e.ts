@@ -168,5 +168,5 @@ test('refusals: a person the chain refuses stays unchosen; a booking that clashe
   await expect(alert).toContainText('Khách hàng đã có lịch hẹn tại trung tâm');
   await expectAccessible(page, 'slot-create-refused', { include: '[data-testid="alert-modal"]' });
   await alert.getByRole('button', { name: 'Hủy lịch hẹn' }).click();
-  await expect(page.getByTestId('placeholder-DetailAppointment')).toBeVisible();
+  await expect(page.getByTestId('detail-appointment-name-value')).toHaveText('TRẦN THỊ BÌNH');
 });

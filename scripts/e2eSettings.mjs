@@ -28,6 +28,8 @@ export function e2eBuildEnv(port = Number(process.env.MOCK_PORT ?? 4010)) {
     APP_MEDIA_HOST: `${host}/media/`,
     APP_BOOKING_FRONTEND_URL: `${host}/booking-frontend`,
     APP_MAPS_HOST: host,
+    APP_HOSPITAL_API_USERNAME: keys.HOSPITAL_API_USERNAME,
+    APP_HOSPITAL_API_PASSWORD: keys.HOSPITAL_API_PASSWORD,
   });
   return env;
 }

@@ -1,30 +1,9 @@
 // The notification list with 250 notifications: how many screenfuls of rows it mounts once it
 // has settled, and, with every reply of the stand-in held back 150 ms, how long after reaching
 // the end the next page shows, against one round trip of that page's request.
-const SIGN_IN = { phone: '0900000001', password: '123456' };
-const REPLY_DELAY_MS = 150;
+import { REPLY_DELAY_MS, control, signIn } from './standIn.mjs';
+
 const VIEWPORT = { width: 390, height: 844 };
-
-async function control(base, path, body, method) {
-  const res = await fetch(`${base}/__control${path}`, {
-    method: method ?? (body === undefined ? 'GET' : 'POST'),
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-  return res.json();
-}
-
-async function signIn(page, url, timeoutMs) {
-  await page.goto(url);
-  await page.getByTestId('intro-dot-3').click({ timeout: timeoutMs });
-  await page.getByTestId('intro-start').click();
-  await page.getByTestId('login-phone-input').fill(SIGN_IN.phone);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-input').fill(SIGN_IN.password, { timeout: timeoutMs });
-  await page.getByTestId('password-submit').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: timeoutMs });
-}
 
 const mountedScreenfuls = (page) =>
   page.evaluate((height) => {

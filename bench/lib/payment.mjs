@@ -1,17 +1,6 @@
 // The transfer road under a slow back end: from the hub's paid notice to the result screen
 // showing the paid state, against one round trip of the order read the screen makes.
-const SIGN_IN = { phone: '0900000001', sessionPhone: '84900000001', password: '123456' };
-const REPLY_DELAY_MS = 150;
-
-async function control(base, path, body) {
-  const res = await fetch(`${base}/__control${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-  return res.json();
-}
+import { REPLY_DELAY_MS, SIGN_IN, control, signIn } from './standIn.mjs';
 
 async function until(check, timeoutMs) {
   const end = Date.now() + timeoutMs;
@@ -20,17 +9,6 @@ async function until(check, timeoutMs) {
     if (Date.now() > end) throw new Error('timed out');
     await new Promise((r) => setTimeout(r, 25));
   }
-}
-
-async function signIn(page, url, timeoutMs) {
-  await page.goto(url);
-  await page.getByTestId('intro-dot-3').click({ timeout: timeoutMs });
-  await page.getByTestId('intro-start').click();
-  await page.getByTestId('login-phone-input').fill(SIGN_IN.phone);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-input').fill(SIGN_IN.password, { timeout: timeoutMs });
-  await page.getByTestId('password-submit').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: timeoutMs });
 }
 
 /**

@@ -47,7 +47,8 @@ export const FIXED_BY_DESIGN: { rule: string; selector: string; reason: string }
   },
   {
     rule: 'color-contrast',
-    selector: '[data-testid^="appointment-card-"][data-testid$="-status"], [data-testid^="appointment-card-"][data-testid$="-app"]',
+    selector:
+      '[data-testid^="appointment-card-"][data-testid$="-status"], [data-testid^="appointment-card-"][data-testid$="-app"], [data-testid="detail-appointment-status"], [data-testid="detail-appointment-paid-value"], [data-testid="detail-appointment-app"]',
     reason: 'an appointment\'s status chip is its status colour on the same colour at 13 % opacity, and the app-booking chip is the secondary text on #F2F2F2, as the design draws them',
   },
 ];

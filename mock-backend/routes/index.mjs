@@ -8,11 +8,12 @@ import { routes as vouchers } from './vouchers.mjs';
 import { controls as clinicControls, routes as clinic } from './clinic.mjs';
 import { controls as diaryControls, routes as diary } from './diary.mjs';
 import { controls as homeControls, routes as home } from './home.mjs';
+import { controls as hospitalControls, routes as hospital } from './hospital.mjs';
 import { routes as control } from './control.mjs';
 import { routes as injectionHistory } from './injectionHistory.mjs';
 import { routes as loyalty } from './loyalty.mjs';
 import { routes as luckyWheel } from './luckyWheel.mjs';
-import { routes as masterData } from './masterData.mjs';
+import { controls as masterDataControls, routes as masterData } from './masterData.mjs';
 import { controls as notificationControls, routes as notifications } from './notifications.mjs';
 import { routes as membership } from './membership.mjs';
 import { controls as paymentControls, routes as payment } from './payment.mjs';
@@ -27,7 +28,7 @@ import { routes as vaccine } from './vaccine.mjs';
 import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
-export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls, ...slotControls, ...notificationControls, ...schedulerControls, ...diaryControls];
+export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls, ...slotControls, ...notificationControls, ...schedulerControls, ...diaryControls, ...masterDataControls, ...hospitalControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
 export const serviceRoutes = [
@@ -57,4 +58,5 @@ export const serviceRoutes = [
   ...injectionHistory,
   ...scheduler,
   ...diary,
+  ...hospital,
 ];

@@ -136,3 +136,28 @@ export const routes = [
   },
   { method: 'GET', path: '/api/app/tutorialApp', handler: ({ app }) => apiOk(texts(app).tutorial ?? null) },
 ];
+
+// A centre list of a given size for the benchmarks: copies of the fixture's centres, each moved a
+// little (within a few kilometres) so that every copy has its own distance.
+function seedCentres({ app, body }) {
+  const count = Number(body?.count);
+  if (!Number.isInteger(count) || count < 1 || count > 20000) return json({ ok: false, message: 'count must be 1 to 20000' }, 400);
+  const base = (lists(app).centers ?? []).filter((c) => typeof c.latitude === 'number' && typeof c.longitude === 'number');
+  if (base.length === 0) return json({ ok: false, message: 'no centre with a position to copy' }, 400);
+  const centres = Array.from({ length: count }, (_, i) => {
+    const from = base[i % base.length];
+    const step = Math.floor(i / base.length);
+    return {
+      ...from,
+      id: `B${String(i + 1).padStart(5, '0')}`,
+      code: `${from.code}-${step}`,
+      name: `${from.name} ${step + 1}`,
+      latitude: Number((from.latitude + ((step % 41) - 20) * 0.002).toFixed(5)),
+      longitude: Number((from.longitude + ((Math.floor(step / 41) % 41) - 20) * 0.002).toFixed(5)),
+    };
+  });
+  app.store.data.masterDataLists = { ...lists(app), centers: centres };
+  return json({ ok: true, count });
+}
+
+export const controls = [{ method: 'POST', path: '/__control/centres', handler: seedCentres }];

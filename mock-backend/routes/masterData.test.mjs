@@ -49,4 +49,22 @@ describe('reference lists of the stand-in', () => {
     expect(codes(nations)).toContain('25');
     expect(codes(nationalities)).toContain('VN');
   });
+
+  it('takes a centre list of the size a benchmark asks for, each centre on its own spot, until a reset', async () => {
+    const control = (body) => fetch(`${backend.url}/__control/centres`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const centres = async () => {
+      const res = await fetch(`${backend.url}/api/app/Center/GetByQuery`, { method: 'POST', headers: { ...appHeaders(), 'content-type': 'application/json' }, body: '{}' });
+      return (await res.json()).data;
+    };
+    const fixture = (await centres()).length;
+    expect((await control({ count: 0 })).status).toBe(400);
+    expect((await control({ count: 2000 })).status).toBe(200);
+    const list = await centres();
+    expect(list).toHaveLength(2000);
+    expect(new Set(list.map((c) => c.id)).size).toBe(2000);
+    expect(new Set(list.map((c) => `${c.latitude},${c.longitude}`)).size).toBe(2000);
+    expect(list.every((c) => Number.isFinite(c.latitude) && Number.isFinite(c.longitude))).toBe(true);
+    await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(await centres()).toHaveLength(fixture);
+  });
 });

@@ -91,8 +91,8 @@ function seedAppointments({ app, body }) {
         type: extra.vip ? 'vip' : 'normal',
         vip: false,
         createdAt: new Date(Date.now() - list.length * 1000).toISOString(),
-        bookingProfile: { fullName: 'NGUYỄN VĂN AN', patientId: 'SV0001', phone: '84900000001', email: 'nguyen.an@example.com', address: '12 Nguyễn Trãi', injectionCenterName: 'SORVIK Quận 1', injectionCenterAddress: '12 Nguyễn Trãi', injectionWardName: 'Phường Bến Thành', injectionDistrictName: 'Quận 1', injectionProvinceName: 'Thành phố Hồ Chí Minh' },
-        slotBooking: { id: slotId, injectionAppointment_date: start.toISOString(), injectionAppointment_hour: hour, start: start.toISOString(), end: new Date(start.getTime() + 30 * 60_000).toISOString() },
+        bookingProfile: { fullName: 'NGUYỄN VĂN AN', patientId: 'SV0001', phone: '84900000001', email: 'nguyen.an@example.com', address: '12 Nguyễn Trãi', injectionCenter: 'SV01', injectionCenterName: 'SORVIK Quận 1', injectionCenterAddress: '12 Nguyễn Trãi', injectionWardName: 'Phường Bến Thành', injectionDistrictName: 'Quận 1', injectionProvinceName: 'Thành phố Hồ Chí Minh' },
+        slotBooking: { id: slotId, customer_code: 'SV0001', siteexec_code: 'SV01', injectionAppointment_date: start.toISOString(), injectionAppointment_hour: hour, injectionAppointment_minute: minute, start: start.toISOString(), end: new Date(start.getTime() + 30 * 60_000).toISOString() },
         ...extra,
       },
     };

@@ -6,3 +6,5 @@ export { ArrowButton } from './ArrowButton';
 export type { ArrowButtonProps } from './ArrowButton';
 export { GradientIcon, flatGradient } from './GradientIcon';
 export type { GradientIconProps } from './GradientIcon';
+export { DashedAddButton } from './DashedAddButton';
+export type { DashedAddButtonProps } from './DashedAddButton';

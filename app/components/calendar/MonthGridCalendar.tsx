@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { ChevronLeftIcon, ChevronRightIcon } from '@/components/icons/VectorIcon';
 import { colors } from '@/components/theme/colors';
@@ -24,6 +24,16 @@ export interface MonthGridHandle {
   showMonth: (year: number, month0: number) => void;
 }
 
+/** What a caller-drawn day cell is given. */
+export interface MonthGridCell {
+  date: Dayjs;
+  /** "YYYY-MM-DD" */
+  key: string;
+  /** a day of the shown month (neighbouring days fill the grid and cannot be chosen) */
+  inMonth: boolean;
+  chosen: boolean;
+}
+
 export interface MonthGridCalendarProps {
   /** the month shown first; the chosen day's month, else today's, when absent */
   initialDate?: CalendarDateInput;
@@ -45,7 +55,16 @@ export interface MonthGridCalendarProps {
   disabledPickYear?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** draws each day's content itself (the grid keeps the press, the name and the state) */
+  renderDay?: (cell: MonthGridCell) => ReactNode;
+  /** fills the first and last week with the neighbouring months' days */
+  showNeighbourDays?: boolean;
+  /** a sideways swipe moves a month on or back */
+  swipeable?: boolean;
 }
+
+// a sideways drag this long, and more sideways than down, turns the month
+const SWIPE_DISTANCE = 40;
 
 function scheduleDays(schedule: MonthGridCalendarProps['dataSchedule']): Set<string> {
   if (!schedule) return new Set();
@@ -70,6 +89,9 @@ export const MonthGridCalendar = forwardRef<MonthGridHandle, MonthGridCalendarPr
     nextArrowColor = colors.PRIMARY,
     style,
     testID = 'calendar',
+    renderDay,
+    showNeighbourDays = false,
+    swipeable = false,
   },
   ref,
 ) {
@@ -96,6 +118,19 @@ export const MonthGridCalendar = forwardRef<MonthGridHandle, MonthGridCalendarPr
     setShown(next);
     onMonthChange?.(toCalendarDay(next));
   };
+  const moveRef = useRef(move);
+  moveRef.current = move;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) >= SWIPE_DISTANCE && Math.abs(g.dx) > Math.abs(g.dy)) moveRef.current(g.dx < 0 ? 1 : -1);
+        },
+      }),
+    [],
+  );
+  const gridStart = shown.subtract(shown.day(), 'day');
 
   const weeks = buildMonthWeeks(shown.year(), shown.month());
   const title = `${monthNames[shown.month()] ?? shown.format('MM')} ${shown.year()}`;
@@ -128,12 +163,15 @@ export const MonthGridCalendar = forwardRef<MonthGridHandle, MonthGridCalendarPr
           </Text>
         ))}
       </View>
+      <View {...(swipeable ? swipe.panHandlers : {})}>
       {weeks.map((week, w) => (
         <View key={w} style={styles.week}>
-          {week.map((date, i) => {
+          {week.map((inMonthDate, i) => {
+            const neighbour = !inMonthDate && showNeighbourDays ? gridStart.add(w * 7 + i, 'day') : null;
+            const date = inMonthDate ?? neighbour;
             if (!date) return <View key={i} style={styles.cell} />;
-            const allowed = isDayAllowed(date, { minDate, maxDate, disabledDates });
-            const chosen = isSameDay(date, selected);
+            const allowed = !neighbour && isDayAllowed(date, { minDate, maxDate, disabledDates });
+            const chosen = !neighbour && isSameDay(date, selected);
             const key = date.format('YYYY-MM-DD');
             return (
               <Pressable
@@ -146,17 +184,22 @@ export const MonthGridCalendar = forwardRef<MonthGridHandle, MonthGridCalendarPr
                 onPress={() => onDayPress?.(toCalendarDay(date))}
                 style={styles.cell}
               >
-                <View style={[styles.dayBox, chosen && styles.chosenBox]}>
-                  <Text style={[styles.dayText, !allowed && styles.disabledText, chosen && styles.chosenText]}>
-                    {date.date()}
-                  </Text>
-                  {marks.has(key) ? <View style={[styles.mark, chosen && styles.chosenMark]} /> : null}
-                </View>
+                {renderDay ? (
+                  renderDay({ date, key, inMonth: !neighbour, chosen })
+                ) : (
+                  <View style={[styles.dayBox, chosen && styles.chosenBox]}>
+                    <Text style={[styles.dayText, !allowed && styles.disabledText, chosen && styles.chosenText]}>
+                      {date.date()}
+                    </Text>
+                    {marks.has(key) ? <View style={[styles.mark, chosen && styles.chosenMark]} /> : null}
+                  </View>
+                )}
               </Pressable>
             );
           })}
         </View>
       ))}
+      </View>
     </View>
   );
 });

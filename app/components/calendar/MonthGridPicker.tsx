@@ -17,12 +17,14 @@ export interface MonthGridPickerProps {
   selected?: Dayjs | null;
   /** the first day of the tapped month */
   onPick: (firstDay: Dayjs) => void;
+  /** the year shown first; the current year when absent */
+  initialYear?: number;
   testID?: string;
 }
 
 /** Twelve months of one year, with year arrows and swiping. */
-export function MonthGridPicker({ selected, onPick, testID = 'monthPicker' }: MonthGridPickerProps) {
-  const [year, setYear] = useState(() => dayjs().year());
+export function MonthGridPicker({ selected, onPick, initialYear, testID = 'monthPicker' }: MonthGridPickerProps) {
+  const [year, setYear] = useState(() => initialYear ?? dayjs().year());
   const yearRef = useRef(year);
   yearRef.current = year;
 

@@ -1,7 +1,7 @@
 export { CalendarView } from './CalendarView';
 export type { CalendarViewProps } from './CalendarView';
 export { MonthGridCalendar } from './MonthGridCalendar';
-export type { MonthGridCalendarProps, MonthGridHandle } from './MonthGridCalendar';
+export type { MonthGridCalendarProps, MonthGridCell, MonthGridHandle } from './MonthGridCalendar';
 export { WeekStrip } from './WeekStrip';
 export type { WeekStripProps } from './WeekStrip';
 export { MonthGridPicker, FIRST_PICKABLE_YEAR } from './MonthGridPicker';

@@ -10,3 +10,5 @@ export type { ScreenNavigationLike } from './screenNavigation';
 export { useTopInset } from './insets';
 export { LoadFailedView, ListLoadingView } from './LoadFailedView';
 export type { LoadFailedViewProps } from './LoadFailedView';
+export { TotalBar } from './TotalBar';
+export type { TotalBarProps } from './TotalBar';

@@ -1,4 +1,6 @@
-export { SelectListField, RELOAD_TEXT } from './SelectListField';
+export { SelectListField } from './SelectListField';
+export { SelectListPage, RELOAD_TEXT } from './SelectListPage';
+export type { SelectListPageProps } from './SelectListPage';
 export type { SelectListFieldProps } from './SelectListField';
 export {
   filterSelectEntries,

@@ -44,6 +44,9 @@ export const appValues = Object.freeze({
   GOOGLE_API_KEY: globals.GOOGLE_API_KEY,
   ZENVI_API_ROOT: globals.ZENVI_API_ROOT,
   BELMORA_API_ROOT: globals.BELMORA_API_ROOT,
+  /** The hospital booking server's service account (password grant). */
+  HOSPITAL_API_USERNAME: globals.HOSPITAL_API_USERNAME,
+  HOSPITAL_API_PASSWORD: globals.HOSPITAL_API_PASSWORD,
   POLICY_PRIVACY_LINK: globals.POLICY_PRIVACY_LINK,
   /** Base of the static reference lists (host and account), without a final slash. */
   MEDIA_HOST: globals.MEDIA_HOST,

@@ -33,7 +33,14 @@ export function groupSettingName(env: EnvironmentName, key: EnvironmentGroupKey)
 }
 
 // Hosts that a production build must not take from the stand-in defaults.
-export const REQUIRED_GLOBAL_KEYS = ['ZENVI_API_ROOT', 'BELMORA_API_ROOT', 'MEDIA_HOST', 'BOOKING_FRONTEND_URL'] as const;
+export const REQUIRED_GLOBAL_KEYS = [
+  'ZENVI_API_ROOT',
+  'BELMORA_API_ROOT',
+  'MEDIA_HOST',
+  'BOOKING_FRONTEND_URL',
+  'HOSPITAL_API_USERNAME',
+  'HOSPITAL_API_PASSWORD',
+] as const;
 
 export const REQUIRED_PRODUCTION_SETTINGS: readonly string[] = [
   ...ENVIRONMENT_GROUP_KEYS.map((key) => groupSettingName('PRODUCTION', key)),
@@ -47,4 +54,17 @@ export const REQUIRED_PRODUCTION_SETTINGS: readonly string[] = [
 export function missingProductionSettings(env: Record<string, string | undefined>): string[] {
   if (env[ENV_SETTING_NAME] !== 'PRODUCTION') return [];
   return REQUIRED_PRODUCTION_SETTINGS.filter((name) => (typeof env[name] === 'string' ? env[name].trim() : '') === '');
+}
+
+// The hospital server takes its service password as a JSON number: only digits that a number
+// carries unchanged (no leading zero, at most 15 digits) survive the trip.
+const NUMERIC_PASSWORD = /^[1-9]\d{0,14}$/;
+
+/**
+ * Names of the settings whose value cannot be used as it is (whatever the environment); an unset
+ * or blank value falls back to its default and is not listed. Only names, never values.
+ */
+export function invalidSettings(env: Record<string, string | undefined>): string[] {
+  const password = (env[`${SETTINGS_PREFIX}HOSPITAL_API_PASSWORD`] ?? '').trim();
+  return password && !NUMERIC_PASSWORD.test(password) ? [`${SETTINGS_PREFIX}HOSPITAL_API_PASSWORD`] : [];
 }

@@ -6,6 +6,7 @@ import {
   ENVIRONMENT_GROUP_KEYS,
   REQUIRED_PRODUCTION_SETTINGS,
   allSettingNames,
+  invalidSettings,
   missingProductionSettings,
   resolveSettings,
 } from './settingsSchema';
@@ -40,6 +41,18 @@ describe('missingProductionSettings', () => {
     const secret = 'f'.repeat(32);
     const out = missingProductionSettings({ APP_ENV: 'PRODUCTION', APP_PRODUCTION_CSRF_KEY: secret });
     expect(out.join(' ')).not.toContain(secret);
+  });
+});
+
+describe('invalidSettings', () => {
+  it.each([
+    ['unset', undefined, []],
+    ['digits', '246813579', []],
+    ['letters', 'abc123', ['APP_HOSPITAL_API_PASSWORD']],
+    ['a leading zero a number would drop', '0123', ['APP_HOSPITAL_API_PASSWORD']],
+    ['more digits than a number keeps', '1234567890123456', ['APP_HOSPITAL_API_PASSWORD']],
+  ])('the hospital service password %s', (_label, value, expected) => {
+    expect(invalidSettings({ APP_HOSPITAL_API_PASSWORD: value })).toEqual(expected);
   });
 });
 
@@ -102,7 +115,7 @@ describe('.env.example', () => {
 
   it('holds none of the test keys', () => {
     for (const value of [
-      testKeys.CSRF_KEY, testKeys.CSRF_IV, testKeys.ADMIN_API_KEY,
+      testKeys.CSRF_KEY, testKeys.CSRF_IV, testKeys.ADMIN_API_KEY, testKeys.HOSPITAL_API_PASSWORD,
       testKeys.DEVELOPMENT.API_KEY, testKeys.PRODUCTION.API_KEY,
       testKeys.DEVELOPMENT.PUBLIC_KEY.slice(40, 80), testKeys.PRODUCTION.PUBLIC_KEY.slice(40, 80),
     ]) {

@@ -12,6 +12,8 @@ import {
   CSRF_IV as TEST_CSRF_IV,
   CSRF_KEY as TEST_CSRF_KEY,
   DEVELOPMENT as TEST_DEVELOPMENT,
+  HOSPITAL_API_PASSWORD as TEST_HOSPITAL_API_PASSWORD,
+  HOSPITAL_API_USERNAME as TEST_HOSPITAL_API_USERNAME,
   PRODUCTION as TEST_PRODUCTION,
 } from '../../../mock-backend/fixtures/test-keys.json';
 import {
@@ -34,6 +36,7 @@ export {
   REQUIRED_PRODUCTION_SETTINGS,
   SETTINGS_PREFIX,
   groupSettingName,
+  invalidSettings,
   missingProductionSettings,
 } from './settingNames';
 export type { EnvironmentGroupKey, EnvironmentName } from './settingNames';
@@ -69,6 +72,10 @@ export const GLOBAL_SETTING_DEFAULTS = {
   GOOGLE_API_KEY: '',
   ZENVI_API_ROOT: `${STAND_IN_HOST}/zenvi`,
   BELMORA_API_ROOT: `${STAND_IN_HOST}/belmora`,
+  // the hospital booking server's service account (the stand-in's test account); the password
+  // goes out as a JSON number, so it is digits only
+  HOSPITAL_API_USERNAME: TEST_HOSPITAL_API_USERNAME,
+  HOSPITAL_API_PASSWORD: TEST_HOSPITAL_API_PASSWORD,
   POLICY_PRIVACY_LINK: `${STAND_IN_HOST}/privacy-policy`,
   MEDIA_HOST: `${STAND_IN_HOST}/media/`,
   ADMIN_API_KEY: TEST_ADMIN_API_KEY,

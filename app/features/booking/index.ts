@@ -14,7 +14,7 @@ export { payByGateway, RESULT_ROUTE } from './paymentStep';
 export { preloadPaymentResult } from './paymentRoutes';
 export { nearCenters } from './cart/nearCenters';
 export { useCardPage } from './payment/useCardPage';
-export { buyerFromAccount, validateBuyerInfo, PHONE_PATTERN } from './rules/paymentRules';
+export { buyerFromAccount, validateBuyerInfo } from './rules/paymentRules';
 export { packageBase, packageDiscount } from './rules/orderSums';
 export type { PackageDiscountTier } from './rules/orderSums';
 export { SAME_IDENTITY_MESSAGE, checkNumberVaccineCovidAndNormal, checkProfileIdentity } from './bookingChecks';

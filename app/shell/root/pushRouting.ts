@@ -73,7 +73,7 @@ export function createPushRouter(deps: PushRouterDeps): (message: unknown) => vo
           source === appConstants.NOTIFICATION.SLOT_BOOKING_REMINDER) &&
         nonEmpty(d.SORVIKNotificationId)
       ) {
-        deps.navigate('DetailAppointment', { id: d.SORVIKNotificationId });
+        deps.navigate('DetailAppointment', { id: String(d.SORVIKNotificationId) });
         return;
       }
       if (present(d.SORVIKNotificationId)) {

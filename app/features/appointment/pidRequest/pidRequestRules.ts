@@ -1,5 +1,5 @@
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
-import { birthdayProblem, isBlank, type FormErrors } from '@/components/form';
+import { birthdayProblem, isBlank, isMobilePhone, type FormErrors } from '@/components/form';
 import { NAME_TOO_SHORT_TEXT } from '@/components/form/personRules';
 
 /** The form of a customer-record request: the buyer's fields as named, the person's with `Profile`. */
@@ -29,9 +29,6 @@ export interface PidRequestValues extends Record<string, unknown> {
   injectionCenterName: string;
 }
 
-// stricter than the shared phone pattern: the chain creates records only for these mobile prefixes
-const PROFILE_PHONE = /^(03|05|07|08|09)+([0-9]{8})\b/;
-
 const nameProblem = (name: unknown): string | null => {
   const typed = typeof name === 'string' ? name : '';
   if (typed.length < 5) return NAME_TOO_SHORT_TEXT;
@@ -49,7 +46,7 @@ export function validateRequestCreatePid(values: Partial<PidRequestValues> | nul
   };
   set('fullNameProfile', nameProblem(v.fullNameProfile));
   if (isBlank(v.phoneProfile)) set('phoneProfile', 'PHONE_REQUIRED');
-  else if (!PROFILE_PHONE.test(String(v.phoneProfile))) set('phoneProfile', 'PHONE_INVALID');
+  else if (!isMobilePhone(v.phoneProfile)) set('phoneProfile', 'PHONE_INVALID');
   set('birthDay', birthdayProblem(v.birthDay ?? null, now));
   if (unchosen(v.provinceProfile)) set('provinceProfile', 'PROVINCE_REQUIRED');
   if (unchosen(v.districtProfile)) set('districtProfile', 'DISTRICT_REQUIRED');

@@ -4,6 +4,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { TotalBar } from '@/components/frames/TotalBar';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { appConstants } from '@/core/constants/appConstants';
@@ -216,21 +217,20 @@ export function InjectionAppointmentScreen() {
         ) : null}
       </View>
       {step === 4 && pays ? (
-        <View style={styles.priceBar} testID="slot-booking-price-bar">
-          <View>
-            <AppText fontSize={12} color={colors.TEXT_SECONDARY}>
-              {t('TOTALIZE')}
-            </AppText>
-            <AppText textType="800" fontSize={18} numberOfLines={1} testID="slot-booking-price">
-              {`${currencyNumber(amount)} VNĐ`}
-            </AppText>
-          </View>
-          <AppButton accessibilityRole="button" testID="slot-booking-pay" accessibilityLabel={t('PAYMENT')} onPress={openPayment} style={styles.pay}>
-            <AppText textType="800" color="#FFFFFF">
-              {t('PAYMENT')}
-            </AppText>
-          </AppButton>
-        </View>
+        <TotalBar
+          testID="slot-booking-price-bar"
+          action={
+            <AppButton accessibilityRole="button" testID="slot-booking-pay" accessibilityLabel={t('PAYMENT')} onPress={openPayment} style={styles.pay}>
+              <AppText textType="800" color="#FFFFFF">
+                {t('PAYMENT')}
+              </AppText>
+            </AppButton>
+          }
+        >
+          <AppText textType="800" fontSize={18} numberOfLines={1} testID="slot-booking-price">
+            {`${currencyNumber(amount)} VNĐ`}
+          </AppText>
+        </TotalBar>
       ) : (
         <View style={styles.bottom}>
           <AppButton accessibilityRole="button" testID="slot-booking-next" accessibilityLabel={buttonLabel} onPress={onNext} style={styles.next}>
@@ -253,15 +253,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   bottom: { height: HEIGHT_SCREEN * 0.1, justifyContent: 'center', paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: '#FFFFFF' },
   next: { height: 48, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
-  priceBar: {
-    height: HEIGHT_SCREEN * 0.1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderTopWidth: 1,
-    borderTopColor: colors.COLOR_LINE,
-    backgroundColor: '#FFFFFF',
-  },
   pay: { width: WIDTH_SCREEN / 2.5, height: 48, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { BirthdayInput } from '@/components/dates/BirthdayInput';
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
-import { FieldRow, PlaceFieldRows, chosenPlace, placeEntries, useForm, type FieldMessageLook, type FormErrors, type PlaceLevel } from '@/components/form';
+import {
+  FieldRow,
+  PlaceFieldRows,
+  chosenPlace,
+  placeEntries,
+  useForm,
+  type FieldMessageLook,
+  type FieldRowProps,
+  type FormController,
+  type FormErrors,
+  type PlaceLevel,
+} from '@/components/form';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { ChevronDownIcon } from '@/components/icons';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
@@ -81,6 +92,83 @@ function Section({ title, open, onToggle, testID, children }: { title: string; o
   );
 }
 
+type Suffix = '' | 'Profile';
+type SectionPlaces = ReturnType<typeof useSectionPlaces>;
+
+interface ContactFieldsProps {
+  /** the buyer's fields have their plain names, the person's end in `Profile` */
+  suffix: Suffix;
+  testIDPrefix: string;
+  row: Omit<FieldRowProps, 'field' | 'children'>;
+  form: Pick<FormController<PidRequestValues>, 'values' | 'handleChange'>;
+  provinces: readonly MasterDataItem[];
+  places: SectionPlaces;
+  onChoose: (level: PlaceLevel, entry: MasterDataItem) => void;
+  onReload: (level: PlaceLevel, parentId: string | null) => void;
+  addressPlaceholder: string;
+  nameInCapitals?: boolean;
+  /** rows of the section between the phone and the place fields */
+  children?: ReactNode;
+}
+
+/** The name, phone, place and address rows of one section of the request. */
+function ContactFields({ suffix, testIDPrefix, row, form, provinces, places, onChoose, onReload, addressPlaceholder, nameInCapitals = false, children }: ContactFieldsProps) {
+  const { t } = useI18n();
+  const { values, handleChange } = form;
+  const key = <B extends 'fullName' | 'phone' | 'address' | 'province' | 'district' | 'ward'>(base: B) => `${base}${suffix}` as `${B}${Suffix}`;
+  return (
+    <>
+      <FieldRow field={key('fullName')} {...row}>
+        <LabeledTextInput
+          testID={`${testIDPrefix}-fullName`}
+          title={t('FULL_NAME')}
+          isRequired
+          autoCapitalize={nameInCapitals ? 'characters' : undefined}
+          placeholder={t('INPUT_FULL_NAME')}
+          isReplaceSpecialCharacter
+          value={values[key('fullName')]}
+          onChangeText_={(value) => handleChange(key('fullName'), value)}
+        />
+      </FieldRow>
+      <FieldRow field={key('phone')} {...row}>
+        <LabeledTextInput
+          testID={`${testIDPrefix}-phone`}
+          title={t('PHONE_NUMBER')}
+          isRequired
+          keyboardType="numeric"
+          placeholder={t('INPUT_PHONE_NUMBER')}
+          value={values[key('phone')]}
+          onChangeText_={(value) => handleChange(key('phone'), value.replace(/[^0-9]/g, ''))}
+        />
+      </FieldRow>
+      {children}
+      <PlaceFieldRows
+        testIDPrefix={testIDPrefix}
+        row={row}
+        lists={{ province: provinces, district: places.districts, ward: places.wards }}
+        chosen={{
+          province: chosenPlace(values[key('province')], false),
+          district: chosenPlace(values[key('district')], false),
+          ward: chosenPlace(values[key('ward')], false),
+        }}
+        onChoose={onChoose}
+        onReload={onReload}
+        searchHints
+      />
+      <FieldRow field={key('address')} {...row}>
+        <LabeledTextInput
+          testID={`${testIDPrefix}-address`}
+          title={t('ADDRESS')}
+          isRequired
+          placeholder={addressPlaceholder}
+          value={values[key('address')]}
+          onChangeText_={(value) => handleChange(key('address'), value)}
+        />
+      </FieldRow>
+    </>
+  );
+}
+
 // the person's place fields keep their values and messages under the `Profile` names
 const PROFILE_KEY: Record<PlaceLevel, keyof PidRequestValues> = { province: 'provinceProfile', district: 'districtProfile', ward: 'wardProfile' };
 
@@ -152,35 +240,26 @@ export function RequestCreatePIDScreen() {
     positions.current[field] = sectionTop.current[section] + e.nativeEvent.layout.y;
   };
 
-  const chooseBuyerPlace = (level: PlaceLevel, entry: MasterDataItem) => {
+  // a new province clears district and ward, a new district the ward, in the section's own fields
+  const choosePlace = (suffix: Suffix, places: SectionPlaces) => (level: PlaceLevel, entry: MasterDataItem) => {
     const id = text(entry.id);
     const name = text(entry.name);
+    const k = (base: string) => `${base}${suffix}`;
+    const cleared = (levels: readonly PlaceLevel[]) => Object.fromEntries(levels.flatMap((l) => [[k(l), ''], [k(`${l}Name`), '']]));
     if (level === 'province') {
-      patchData({ ...form.values, province: id, provinceName: name, district: '', districtName: '', ward: '', wardName: '' });
-      void buyerPlaces.load(id, null);
+      patchData({ ...form.values, [k('province')]: id, [k('provinceName')]: name, ...cleared(['district', 'ward']) });
+      void places.load(id, null);
     } else if (level === 'district') {
-      patchData({ ...form.values, district: id, districtName: name, ward: '', wardName: '' });
-      void buyerPlaces.load(null, id);
-    } else patchData({ ...form.values, ward: id, wardName: name });
-  };
-
-  const chooseProfilePlace = (level: PlaceLevel, entry: MasterDataItem) => {
-    const id = text(entry.id);
-    const name = text(entry.name);
-    if (level === 'province') {
-      patchData({ ...form.values, provinceProfile: id, provinceNameProfile: name, districtProfile: '', districtNameProfile: '', wardProfile: '', wardNameProfile: '' });
-      void profilePlaces.load(id, null);
-    } else if (level === 'district') {
-      patchData({ ...form.values, districtProfile: id, districtNameProfile: name, wardProfile: '', wardNameProfile: '' });
-      void profilePlaces.load(null, id);
-    } else patchData({ ...form.values, wardProfile: id, wardNameProfile: name });
+      patchData({ ...form.values, [k('district')]: id, [k('districtName')]: name, ...cleared(['ward']) });
+      void places.load(null, id);
+    } else patchData({ ...form.values, [k('ward')]: id, [k('wardName')]: name });
   };
 
   const buyerRow = { errors, onFieldLayout: layoutOf('buyer'), errorPrefix: 'pid-request-error', look: LOOK };
   const profileErrors: FormErrors = { ...errors };
   for (const level of ['province', 'district', 'ward'] as const) profileErrors[level] = errors[PROFILE_KEY[level]];
   const profileRow = { errors: profileErrors, onFieldLayout: layoutOf('profile'), errorPrefix: 'pid-request-error-profile', look: LOOK };
-  const reloadOf = (places: ReturnType<typeof useSectionPlaces>) => (level: PlaceLevel, parentId: string | null) => {
+  const reloadOf = (places: SectionPlaces) => (level: PlaceLevel, parentId: string | null) => {
     if (level === 'district') void places.load(parentId, null);
     else if (level === 'ward') void places.load(null, parentId);
   };
@@ -190,109 +269,46 @@ export function RequestCreatePIDScreen() {
       <ScrollView ref={scroll} style={styles.fill} keyboardShouldPersistTaps="handled">
         <View onLayout={(e) => (sectionTop.current.buyer = e.nativeEvent.layout.y)}>
           <Section title={t('INFO_CONTACT')} open={buyerOpen} onToggle={() => setBuyerOpen((o) => !o)} testID="pid-request-buyer">
-            <FieldRow field="fullName" {...buyerRow}>
-              <LabeledTextInput
-                testID="pid-request-fullName"
-                title={t('FULL_NAME')}
-                isRequired
-                placeholder={t('INPUT_FULL_NAME')}
-                isReplaceSpecialCharacter
-                value={values.fullName}
-                onChangeText_={(value) => handleChange('fullName', value)}
-              />
-            </FieldRow>
-            <FieldRow field="phone" {...buyerRow}>
-              <LabeledTextInput
-                testID="pid-request-phone"
-                title={t('PHONE_NUMBER')}
-                isRequired
-                keyboardType="numeric"
-                placeholder={t('INPUT_PHONE_NUMBER')}
-                value={values.phone}
-                onChangeText_={(value) => handleChange('phone', value.replace(/[^0-9]/g, ''))}
-              />
-            </FieldRow>
-            <PlaceFieldRows
+            <ContactFields
+              suffix=""
               testIDPrefix="pid-request"
               row={buyerRow}
-              lists={{ province: provinces, district: buyerPlaces.districts, ward: buyerPlaces.wards }}
-              chosen={{ province: chosenPlace(values.province, false), district: chosenPlace(values.district, false), ward: chosenPlace(values.ward, false) }}
-              onChoose={chooseBuyerPlace}
+              form={form}
+              provinces={provinces}
+              places={buyerPlaces}
+              onChoose={choosePlace('', buyerPlaces)}
               onReload={reloadOf(buyerPlaces)}
-              searchHints
+              addressPlaceholder={t('INPUT_ADDRESS')}
             />
-            <FieldRow field="address" {...buyerRow}>
-              <LabeledTextInput
-                testID="pid-request-address"
-                title={t('ADDRESS')}
-                isRequired
-                placeholder={t('INPUT_ADDRESS')}
-                value={values.address}
-                onChangeText_={(value) => handleChange('address', value)}
-              />
-            </FieldRow>
           </Section>
         </View>
         <View onLayout={(e) => (sectionTop.current.profile = e.nativeEvent.layout.y)}>
           <Section title={t('INJECTION_PERSON')} open={profileOpen} onToggle={() => setProfileOpen((o) => !o)} testID="pid-request-profile">
-            <FieldRow field="fullNameProfile" {...profileRow}>
-              <LabeledTextInput
-                testID="pid-request-profile-fullName"
-                title={t('FULL_NAME')}
-                isRequired
-                autoCapitalize="characters"
-                placeholder={t('INPUT_FULL_NAME')}
-                isReplaceSpecialCharacter
-                value={values.fullNameProfile}
-                onChangeText_={(value) => handleChange('fullNameProfile', value)}
-              />
-            </FieldRow>
-            <FieldRow field="phoneProfile" {...profileRow}>
-              <LabeledTextInput
-                testID="pid-request-profile-phone"
-                title={t('PHONE_NUMBER')}
-                isRequired
-                keyboardType="numeric"
-                placeholder={t('INPUT_PHONE_NUMBER')}
-                value={values.phoneProfile}
-                onChangeText_={(value) => handleChange('phoneProfile', value.replace(/[^0-9]/g, ''))}
-              />
-            </FieldRow>
-            <FieldRow field="birthDay" {...profileRow}>
-              <BirthdayInput
-                testID="pid-request-profile-birthday"
-                title={t('BIRTHDAY')}
-                isRequired
-                value={values.birthDay}
-                onChangeText_={(value: BirthdayValue) => handleChange('birthDay', value)}
-              />
-            </FieldRow>
-            <FieldRow field="gender" {...profileRow}>
-              <GenderSelector testID="pid-request-profile-gender" title={t('GENDER')} isRequired value={values.gender} onChange={(value) => handleChange('gender', value)} />
-            </FieldRow>
-            <PlaceFieldRows
+            <ContactFields
+              suffix="Profile"
               testIDPrefix="pid-request-profile"
               row={profileRow}
-              lists={{ province: provinces, district: profilePlaces.districts, ward: profilePlaces.wards }}
-              chosen={{
-                province: chosenPlace(values.provinceProfile, false),
-                district: chosenPlace(values.districtProfile, false),
-                ward: chosenPlace(values.wardProfile, false),
-              }}
-              onChoose={chooseProfilePlace}
+              form={form}
+              provinces={provinces}
+              places={profilePlaces}
+              onChoose={choosePlace('Profile', profilePlaces)}
               onReload={reloadOf(profilePlaces)}
-              searchHints
-            />
-            <FieldRow field="addressProfile" {...profileRow}>
-              <LabeledTextInput
-                testID="pid-request-profile-address"
-                title={t('ADDRESS')}
-                isRequired
-                placeholder={t('ADDRESS_COMPANY')}
-                value={values.addressProfile}
-                onChangeText_={(value) => handleChange('addressProfile', value)}
-              />
-            </FieldRow>
+              addressPlaceholder={t('ADDRESS_COMPANY')}
+              nameInCapitals
+            >
+              <FieldRow field="birthDay" {...profileRow}>
+                <BirthdayInput
+                  testID="pid-request-profile-birthday"
+                  title={t('BIRTHDAY')}
+                  isRequired
+                  value={values.birthDay}
+                  onChangeText_={(value: BirthdayValue) => handleChange('birthDay', value)}
+                />
+              </FieldRow>
+              <FieldRow field="gender" {...profileRow}>
+                <GenderSelector testID="pid-request-profile-gender" title={t('GENDER')} isRequired value={values.gender} onChange={(value) => handleChange('gender', value)} />
+              </FieldRow>
+            </ContactFields>
             <FieldRow field="center" {...profileRow}>
               <SelectListField
                 testID="pid-request-profile-center"

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { DashedAddButton } from '@/components/buttons/DashedAddButton';
 import { AvatarIcon, CheckIcon, ChevronRightIcon, EmptyBoxIcon, PlusIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
@@ -86,12 +87,13 @@ export function ProfileStep({ data, onSelectProfile, onAddProfile }: ProfileStep
         ListFooterComponent={
           <View style={styles.footer}>
             {profiles.length > 0 ? (
-              <Pressable testID="slot-profile-link" accessibilityRole="button" onPress={onAddProfile} style={styles.link}>
-                <PlusIcon size={18} color={colors.PRIMARY} />
-                <AppText textType="700" color={colors.PRIMARY}>
-                  {t('CONNECT_HEALTH_PROFILE')}
-                </AppText>
-              </Pressable>
+              <DashedAddButton
+                testID="slot-profile-link"
+                icon={<PlusIcon size={18} color={colors.PRIMARY} />}
+                text={t('CONNECT_HEALTH_PROFILE')}
+                onPress={onAddProfile}
+                style={styles.link}
+              />
             ) : null}
             <AppText fontSize={12} color={colors.TEXT_SECONDARY}>
               {tAny(REQUEST_NOTE)}
@@ -126,17 +128,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 32 },
   footer: { padding: 16, gap: 8 },
-  link: {
-    height: 48,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.PRIMARY,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginBottom: 8,
-  },
+  link: { height: 48, marginBottom: 8 },
   underline: { textDecorationLine: 'underline' },
 });

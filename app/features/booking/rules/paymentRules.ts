@@ -1,4 +1,5 @@
 // The buyer form's check, the amount the payment screen shows and the first-booking gift rule.
+import { isMobilePhone } from '@/components/form/regexPhone';
 import { remove84 } from '@/core/layout/format';
 import { validateEmail } from '@/core/utils/validators';
 import { checkStringNull } from '@/core/utils/values';
@@ -7,7 +8,6 @@ import { isGift } from '@/features/vaccine';
 import type { BookingBuyer } from '../bookingTypes';
 
 export const NAME_TOO_SHORT = 'Họ và tên phải tối thiểu 5 kí tự';
-export const PHONE_PATTERN = /^(03|05|07|08|09)+([0-9]{8})\b/;
 
 export type BuyerErrors = Partial<Record<keyof BookingBuyer, string>>;
 
@@ -41,7 +41,7 @@ export function validateBuyerInfo(buyer: Partial<BookingBuyer> | null | undefine
   if (blank(name)) errors.fullName = 'FULL_NAME_REQUIRED';
   if (name.length < 5) errors.fullName = NAME_TOO_SHORT;
   if (blank(b.phone)) errors.phone = 'PHONE_REQUIRED';
-  else if (!PHONE_PATTERN.test(String(b.phone))) errors.phone = 'PHONE_INVALID';
+  else if (!isMobilePhone(b.phone)) errors.phone = 'PHONE_INVALID';
   if (empty(b.province)) errors.province = 'PROVINCE_REQUIRED';
   if (empty(b.district)) errors.district = 'DISTRICT_REQUIRED';
   if (empty(b.ward)) errors.ward = 'WARD_REQUIRED';

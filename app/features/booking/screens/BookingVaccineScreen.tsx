@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
+import { DashedAddButton } from '@/components/buttons/DashedAddButton';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { TotalBar } from '@/components/frames/TotalBar';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { AppText } from '@/components/text/AppText';
@@ -190,12 +192,13 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
         )}
         ListFooterComponent={
           canAdd ? (
-            <Pressable testID="booking-vaccine-add-person-bottom" accessibilityRole="button" onPress={addPerson} style={styles.addPerson}>
-              <CheckoutIcon name="plusCircle" color={colors.PRIMARY} />
-              <AppText textType="700" color={colors.PRIMARY}>
-                {t('ADD_NEW_VACCINATED_PERSON')}
-              </AppText>
-            </Pressable>
+            <DashedAddButton
+              testID="booking-vaccine-add-person-bottom"
+              icon={<CheckoutIcon name="plusCircle" color={colors.PRIMARY} />}
+              text={t('ADD_NEW_VACCINATED_PERSON')}
+              onPress={addPerson}
+              style={styles.addPerson}
+            />
           ) : null
         }
       />
@@ -207,30 +210,30 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
           </AppText>
         </Pressable>
       ) : null}
-      <View style={styles.totalBar}>
-        <View>
-          <AppText color={colors.TEXT_SECONDARY}>{t('TOTALIZE')}</AppText>
-          {voucher ? (
-            <>
-              <AppText textType="800" fontSize={16} color={colors.PRIMARY} testID="booking-vaccine-total">
-                {`${currencyNumber(totalWithVoucher)} VNĐ`}
-              </AppText>
-              <AppText color={colors.TEXT_SECONDARY} style={styles.struck} testID="booking-vaccine-total-before">
-                {`${currencyNumber(total)} VNĐ`}
-              </AppText>
-            </>
-          ) : (
+      <TotalBar
+        action={
+          <AppButton testID="booking-vaccine-confirm" accessibilityLabel={t('CONFIRM')} disabled={cart.length === 0 || busy} onPress={onConfirm} style={styles.confirm}>
+            <AppText textType="800" color="#FFFFFF">
+              {t('CONFIRM')}
+            </AppText>
+          </AppButton>
+        }
+      >
+        {voucher ? (
+          <>
             <AppText textType="800" fontSize={16} color={colors.PRIMARY} testID="booking-vaccine-total">
+              {`${currencyNumber(totalWithVoucher)} VNĐ`}
+            </AppText>
+            <AppText color={colors.TEXT_SECONDARY} style={styles.struck} testID="booking-vaccine-total-before">
               {`${currencyNumber(total)} VNĐ`}
             </AppText>
-          )}
-        </View>
-        <AppButton testID="booking-vaccine-confirm" accessibilityLabel={t('CONFIRM')} disabled={cart.length === 0 || busy} onPress={onConfirm} style={styles.confirm}>
-          <AppText textType="800" color="#FFFFFF">
-            {t('CONFIRM')}
+          </>
+        ) : (
+          <AppText textType="800" fontSize={16} color={colors.PRIMARY} testID="booking-vaccine-total">
+            {`${currencyNumber(total)} VNĐ`}
           </AppText>
-        </AppButton>
-      </View>
+        )}
+      </TotalBar>
       <BottomSheetModal isShow={edited !== null} title={t('CHOOSE_FROM_CART')} textRightHeader={t('CLOSE')} onClose={() => setEdited(null)} styleContent={styles.sheet} testID="choose-from-cart-sheet">
         {edited ? (
           <ChooseFromCartContent data={edited} onClose={() => setEdited(null)} onAddVaccine={onAddFromSheet} onAddNew={addNew} checkStock={checkVaccineInventory} />
@@ -273,32 +276,9 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   headerAdd: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
-  addPerson: {
-    width: WIDTH_SCREEN - 32,
-    height: HEIGHT_SCREEN * 0.055,
-    alignSelf: 'center',
-    marginVertical: 16,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.PRIMARY,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
+  addPerson: { width: WIDTH_SCREEN - 32, height: HEIGHT_SCREEN * 0.055, alignSelf: 'center', marginVertical: 16 },
   voucherRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: '#FFFFFF' },
   voucherText: { flex: 1 },
-  totalBar: {
-    height: HEIGHT_SCREEN * 0.1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderTopWidth: 1,
-    borderTopColor: colors.COLOR_LINE,
-    backgroundColor: '#FFFFFF',
-  },
   struck: { textDecorationLine: 'line-through' },
   confirm: { width: WIDTH_SCREEN / 2.5, height: HEIGHT_SCREEN * 0.05, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   sheet: { height: layoutMetrics.heightVaccineList, padding: 16 },

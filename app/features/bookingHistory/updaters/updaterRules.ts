@@ -1,8 +1,8 @@
 // Form rules and option lists of the booking editors. Pure: they read the records they are given.
 import dayjs from 'dayjs';
+import { isMobilePhone } from '@/components/form/regexPhone';
 import { add84 } from '@/core/layout/format';
 import { validateEmail } from '@/core/utils/validators';
-import { PHONE_PATTERN } from '@/features/booking';
 import { lacksPersonalData } from '@/core/store/personalData';
 
 type Values = Record<string, any>;
@@ -22,7 +22,7 @@ function nameRules(values: Values, errors: FieldErrors) {
 
 function phoneRules(values: Values, errors: FieldErrors) {
   if (missing(values.phone)) errors.phone = 'PHONE_REQUIRED';
-  else if (!PHONE_PATTERN.test(text(values.phone))) errors.phone = 'PHONE_INVALID';
+  else if (!isMobilePhone(text(values.phone))) errors.phone = 'PHONE_INVALID';
 }
 
 function identityLength(values: Values, errors: FieldErrors) {

@@ -1,17 +1,13 @@
 import { useContext, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppButton } from '@/components/buttons/AppButton';
 import { FieldTitle } from '@/components/form/FieldTitle';
 import { formStyles } from '@/components/form/formStyles';
-import { ArrowLeftIcon, CheckboxEmptyIcon, CheckboxTickedIcon, ChevronDownIcon, EmptyBoxIcon, ReloadIcon, SearchIcon } from '@/components/icons/VectorIcon';
-import { SearchBox } from '@/components/inputs/SearchBox';
-import { SlideModal } from '@/components/modals/SlideModal';
-import { entryDescription, entryTitle, filterSelectEntries, RELOAD_TEXT, type SelectEntry } from '@/components/select';
+import { CheckboxEmptyIcon, CheckboxTickedIcon, ChevronDownIcon } from '@/components/icons/VectorIcon';
+import { SelectListPage, type SelectEntry } from '@/components/select';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { RFValue } from '@/components/theme/layoutMetrics';
-import { useI18n } from '@/core/i18n';
 
 type Id = string | number;
 
@@ -86,30 +82,18 @@ export function MultiSelectField<T extends SelectEntry = SelectEntry>(props: Mul
 }
 
 function MultiSelectPage<T extends SelectEntry>({
-  data,
   uniqueKey,
-  displayKey,
-  descriptionKey,
   selectedValue = NONE,
   onChange,
   onChangeItem,
   placeholder,
-  placeholderSearch,
-  type = 'normal',
-  onReload,
-  title,
   onClose,
   testID = 'multiSelect-page',
+  ...page
 }: MultiSelectFieldProps<T> & { onClose: () => void }) {
-  const { t, tAny } = useI18n();
   const insets = useContext(SafeAreaInsetsContext);
-  const top = insets?.top ?? 0;
   // the page's own copy: only the apply button hands it over
   const [choice, setChoice] = useState<Id[]>(() => [...selectedValue]);
-  const [searchText, setSearchText] = useState('');
-  const [searching, setSearching] = useState(false);
-  const keys = { displayKey, descriptionKey, type };
-  const rows = filterSelectEntries(data, searchText, keys) as T[];
   const has = (id: Id) => choice.some((c) => String(c) === String(id));
 
   const toggle = (id: Id) => setChoice((c) => (c.some((x) => String(x) === String(id)) ? c.filter((x) => String(x) !== String(id)) : [...c, id]));
@@ -119,119 +103,25 @@ function MultiSelectPage<T extends SelectEntry>({
     onClose();
   };
 
-  const header = (
-    <View style={[formStyles.header, formStyles.border_bottom, { height: top + 60, paddingTop: top }]}>
-      {searching ? (
-        <>
-          <View style={styles.searchBox}>
-            <SearchBox
-              testID={`${testID}-search`}
-              searchText={searchText}
-              setSearchText={setSearchText}
-              placeholder={placeholderSearch ?? `${t('SEARCH_SORT')} ${title ?? ''}`}
-              isClearButton
-              autoFocus
-            />
-          </View>
-          <Pressable
-            testID={`${testID}-cancel`}
-            accessibilityRole="button"
-            style={styles.cancel}
-            onPress={() => {
-              setSearching(false);
-              setSearchText('');
-            }}
-          >
-            <Text style={formStyles.font_13_bold}>{t('CANCEL')}</Text>
-          </Pressable>
-        </>
-      ) : (
-        <>
-          <Pressable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel={t('GO_BACK')} onPress={onClose} style={[formStyles.header_button_left, styles.headerButton]}>
-            <ArrowLeftIcon size={RFValue(25)} color="white" />
-          </Pressable>
-          <Text style={formStyles.header_title} numberOfLines={1}>
-            {placeholder}
-          </Text>
-          <Pressable
-            testID={`${testID}-openSearch`}
-            accessibilityRole="button"
-            accessibilityLabel={t('SEARCH_SORT')}
-            onPress={() => setSearching(true)}
-            style={[formStyles.header_button_right, styles.searchButton]}
-          >
-            <SearchIcon size={20} color="white" />
-          </Pressable>
-        </>
-      )}
-    </View>
-  );
-
   return (
-    <SlideModal
-      visible
+    <SelectListPage
+      {...page}
+      uniqueKey={uniqueKey}
+      placeholder={placeholder}
       onClose={onClose}
       testID={testID}
       accessibilityLabel={placeholder}
-      content={() => (
-        <View style={[formStyles.modal_container, styles.panel]}>
-          {header}
-          {rows.length === 0 ? (
-            <Pressable testID={`${testID}-empty`} style={[styles.flex, formStyles.containerEmpty]} onPress={() => onReload?.()}>
-              <EmptyBoxIcon size={64} color={colors.COLOR_PLACEHOLDER} style={styles.emptyPicture} />
-              <AppText fontSize={14} color={colors.TEXT_BLACK} textType="800" textAlign="center">
-                {`Không tìm thấy ${type === 'center' ? 'trung tâm phù hợp' : (title ?? '')}`}
-              </AppText>
-              {searchText === '' ? (
-                <View style={styles.reloadRow}>
-                  <ReloadIcon size={16} color={colors.PRIMARY} />
-                  <AppText color={colors.PRIMARY} textType="800" style={styles.reloadText}>
-                    {tAny(RELOAD_TEXT)}
-                  </AppText>
-                </View>
-              ) : null}
-            </Pressable>
-          ) : (
-            <>
-              <FlatList
-                style={styles.flex}
-                data={rows}
-                initialNumToRender={20}
-                keyboardShouldPersistTaps="handled"
-                keyExtractor={(entry, index) => `${String(idOf(entry, uniqueKey))}-${index}`}
-                renderItem={({ item }) => {
-                  const id = idOf(item, uniqueKey);
-                  const chosen = has(id);
-                  return (
-                    <Pressable
-                      testID={`${testID}-row-${String(id)}`}
-                      role="checkbox"
-                      aria-checked={chosen}
-                      onPress={() => toggle(id)}
-                      style={[formStyles.filter_item, formStyles.border_bottom, styles.row]}
-                    >
-                      {chosen ? <CheckboxTickedIcon size={20} color={colors.PRIMARY} /> : <CheckboxEmptyIcon size={20} color={colors.TEXT_SECONDARY} />}
-                      <View style={styles.rowText}>
-                        <Text style={[formStyles.font_13, styles.rowTitle]}>{entryTitle(item, keys)}</Text>
-                        {descriptionKey ? (
-                          <AppText fontSize={10} color={colors.TEXT_SECONDARY} textType="500">
-                            {entryDescription(item, keys)}
-                          </AppText>
-                        ) : null}
-                      </View>
-                    </Pressable>
-                  );
-                }}
-              />
-              <AppButton testID={`${testID}-apply`} accessibilityRole="button" onPress={apply} style={[styles.apply, { marginBottom: 12 + (insets?.bottom ?? 0) }]}>
-                <AppText textType="800" fontSize={14} color={colors.COLOR_WHITE}>
-                  {`Áp dụng ${choice.length > 0 ? `(${choice.length})` : ''}`}
-                </AppText>
-              </AppButton>
-            </>
-          )}
-        </View>
-      )}
+      role="checkbox"
+      isChosen={(entry) => has(idOf(entry, uniqueKey))}
+      onPress={(entry) => toggle(idOf(entry, uniqueKey))}
+      mark={(chosen) => (chosen ? <CheckboxTickedIcon size={20} color={colors.PRIMARY} /> : <CheckboxEmptyIcon size={20} color={colors.TEXT_SECONDARY} />)}
+      footer={
+        <AppButton testID={`${testID}-apply`} accessibilityRole="button" onPress={apply} style={[styles.apply, { marginBottom: 12 + (insets?.bottom ?? 0) }]}>
+          <AppText textType="800" fontSize={14} color={colors.COLOR_WHITE}>
+            {`Áp dụng ${choice.length > 0 ? `(${choice.length})` : ''}`}
+          </AppText>
+        </AppButton>
+      }
     />
   );
 }
@@ -241,16 +131,5 @@ const styles = StyleSheet.create({
   box: { marginTop: 10, marginBottom: 10, alignItems: 'center', flexDirection: 'row' },
   disabled: { backgroundColor: colors.PAPER1 },
   chevron: { marginRight: 10 },
-  panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  headerButton: { padding: 16 },
-  searchButton: { paddingLeft: 15, paddingVertical: 20, paddingRight: 16 },
-  searchBox: { flex: 1, minWidth: 0, marginLeft: 12, marginRight: 8 },
-  cancel: { flexShrink: 0, paddingHorizontal: 12, paddingVertical: 12 },
-  emptyPicture: { marginBottom: 16 },
-  reloadRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  reloadText: { marginLeft: 8 },
-  row: { alignItems: 'flex-start' },
-  rowText: { flex: 1, marginLeft: 8 },
-  rowTitle: { fontSize: RFValue(12) },
   apply: { marginHorizontal: 16, marginTop: 8, borderRadius: 8, backgroundColor: colors.PRIMARY, paddingVertical: 12, alignItems: 'center' },
 });

@@ -4,19 +4,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '@/components/buttons';
 import { useMountedRef } from '@/components/hooks/useMountedRef';
-import { EyeIcon, EyeOffIcon, ReloadIcon } from '@/components/icons';
-import { InputField } from '@/components/inputs';
+import { ReloadIcon } from '@/components/icons';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import { memberLogin, updateResponse } from '../memberActions';
 import { MEMBER_GRADIENT, MemberFrame } from './MemberFrame';
+import { MemberPasswordField } from './MemberPasswordField';
 import { isReturningHolder, returnToOpener, selectMember } from './memberRoad';
-import { BUSY_MS, MEMBER_PASSWORD_LENGTH } from './memberStacks';
-
-/** Digits only, at most six of them. */
-export const passwordText = (text: string): string => text.replace(/\D/g, '').slice(0, MEMBER_PASSWORD_LENGTH);
+import { BUSY_MS } from './memberStacks';
 
 /** The card password: a returning holder signs in with it, a new holder sets it with the code's key. */
 export function ConfirmPasswordScreen() {
@@ -27,7 +24,6 @@ export function ConfirmPasswordScreen() {
   const returning = isReturningHolder(memberInfo);
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [masked, setMasked] = useState(true);
   const mounted = useMountedRef();
   const busyTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(busyTimer.current), []);
@@ -63,25 +59,7 @@ export function ConfirmPasswordScreen() {
       <AppText textAlign="center" color={colors.TEXT_REGULAR} style={styles.sub} testID="member-password-sub">
         {returning ? name : `${t('ENTER_NEW_PASSWORD_MEMBERSHIP_TITLE')} ${memberInfo.membershipCode ?? ''}`}
       </AppText>
-      <View style={styles.field}>
-        <InputField
-          autoFocus
-          testID="member-password-input"
-          accessibilityLabel={t('PASSWORD')}
-          placeholder={t('PASSWORD')}
-          keyboardType="number-pad"
-          maxLength={MEMBER_PASSWORD_LENGTH}
-          secureTextEntry={masked}
-          isPassword
-          iconEyes
-          iconEyesOpen={<EyeIcon size={20} color={colors.TEXT_SECONDARY} />}
-          iconEyesClose={<EyeOffIcon size={20} color={colors.TEXT_SECONDARY} />}
-          onShowPassword={() => setMasked((m) => !m)}
-          clearButtonMode="never"
-          value={password}
-          onChangeText={(text: string) => setPassword(passwordText(text))}
-        />
-      </View>
+      <MemberPasswordField testID="member-password-input" value={password} onChangeText={setPassword} />
       <GradientButton
         testID="member-password-submit"
         gradient={MEMBER_GRADIENT}
@@ -109,7 +87,6 @@ export function ConfirmPasswordScreen() {
 
 const styles = StyleSheet.create({
   sub: { marginTop: 8 },
-  field: { marginTop: 16, marginBottom: 20 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkText: { marginLeft: 4 },

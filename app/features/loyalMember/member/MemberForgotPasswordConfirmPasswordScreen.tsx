@@ -3,18 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '@/components/buttons';
 import { useMountedRef } from '@/components/hooks/useMountedRef';
-import { EyeIcon, EyeOffIcon } from '@/components/icons';
-import { InputField } from '@/components/inputs';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { showMessage } from '@/core/api/showMessage';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import { memberForgotPassword } from '../memberActions';
-import { passwordText } from './ConfirmPasswordScreen';
 import { MEMBER_GRADIENT, MemberFrame } from './MemberFrame';
+import { MemberPasswordField } from './MemberPasswordField';
 import { selectMember } from './memberRoad';
-import { BUSY_MS, MEMBER_PASSWORD_LENGTH } from './memberStacks';
+import { BUSY_MS } from './memberStacks';
 
 const CHANGED_TEXT = { vi: 'Thay đổi mật khẩu thành công!', en: 'Password changed successfully.' };
 
@@ -25,7 +23,6 @@ export function MemberForgotPasswordConfirmPasswordScreen() {
   const { memberInfoForgotPassword: holder } = useSelector(selectMember);
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [masked, setMasked] = useState(true);
   const mounted = useMountedRef();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
@@ -62,25 +59,7 @@ export function MemberForgotPasswordConfirmPasswordScreen() {
       <AppText textAlign="center" color={colors.TEXT_REGULAR} style={styles.sub}>
         {t('ENTER_NEW_PASSWORD_MEMBERSHIP_TITLE')}
       </AppText>
-      <View style={styles.field}>
-        <InputField
-          autoFocus
-          testID="member-forgot-password-input"
-          accessibilityLabel={t('PASSWORD')}
-          placeholder={t('PASSWORD')}
-          keyboardType="number-pad"
-          maxLength={MEMBER_PASSWORD_LENGTH}
-          secureTextEntry={masked}
-          isPassword
-          iconEyes
-          iconEyesOpen={<EyeIcon size={20} color={colors.TEXT_SECONDARY} />}
-          iconEyesClose={<EyeOffIcon size={20} color={colors.TEXT_SECONDARY} />}
-          onShowPassword={() => setMasked((m) => !m)}
-          clearButtonMode="never"
-          value={password}
-          onChangeText={(text: string) => setPassword(passwordText(text))}
-        />
-      </View>
+      <MemberPasswordField testID="member-forgot-password-input" value={password} onChangeText={setPassword} />
       <GradientButton
         testID="member-forgot-password-submit"
         gradient={MEMBER_GRADIENT}
@@ -103,6 +82,5 @@ export function MemberForgotPasswordConfirmPasswordScreen() {
 
 const styles = StyleSheet.create({
   sub: { marginTop: 8 },
-  field: { marginTop: 16, marginBottom: 20 },
   cancel: { marginTop: 12 },
 });

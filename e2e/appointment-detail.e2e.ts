@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { backend } from './support/backend';
+import { signInKnown } from './support/app';
+
+const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
+const post = (path: string, body: object) => fetch(`${control}/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+// the home grid's entry is not built yet: the list is opened by name
+async function openList(page: Page) {
+  await page.evaluate(() => (window as unknown as { __navigate: (n: string) => void }).__navigate('ListAppointment'));
+  await expect(page.getByTestId('appointment-list-count')).toHaveText('Danh sách lịch hẹn (5)');
+}
+
+// the seeded confirmed app booking, five days ahead at 14:30
+const confirmedCard = (page: Page) => page.getByTestId(/^appointment-card-\d+$/).filter({ has: page.getByTestId(/-app$/) }).filter({ hasText: 'Đã xác nhận' });
+
+// a day `days` ahead in the app's time zone, "YYYY-MM-DD"
+const localDay = (days: number) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(new Date(Date.now() + days * 86_400_000));
+
+const alert = (page: Page) => page.getByTestId('alert-modal');
+
+test.beforeEach(async () => {
+  await backend.reset();
+  await post('appointments-seed', { phone: '84900000001' });
+});
+
+test('"Đổi lịch" opens the booking at its slot step; another slot reaches the result', async ({ page }) => {
+  await signInKnown(page);
+  await openList(page);
+  await confirmedCard(page).getByTestId(/-open$/).click();
+  const detail = page.getByTestId('detail-appointment').last();
+  await expect(detail.getByTestId('detail-appointment-code-value')).toHaveText('SV0001');
+  await expect(detail.getByTestId('detail-appointment-checkin')).toContainText(' 14:15 ');
+  await expectAccessible(page, 'appointment detail');
+
+  await detail.getByTestId('detail-appointment-change').click();
+  await expect(alert(page)).toContainText('Quý khách chắn chắn sẽ thay đổi lịch?');
+  await alert(page).getByRole('button', { name: 'Đổi lịch' }).click();
+  const step = page.getByTestId('slot-booking').last().getByTestId('slot-step-time');
+  await expect(step).toBeVisible();
+
+  const day = localDay(6);
+  const cell = step.getByTestId(`slot-calendar-day-${day}`);
+  if ((await cell.count()) === 0) await step.getByTestId('slot-calendar-next').click();
+  await cell.click();
+  await step.getByTestId('slot-hour-09').click();
+  const sheet = page.getByTestId('slot-sheet');
+  await sheet.getByTestId('slot-item-09000915').click();
+  await sheet.getByRole('button', { name: 'Chọn' }).click();
+  await page.getByTestId('slot-booking').last().getByRole('button', { name: 'Tiếp tục' }).click();
+  const books: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/SORVIKSlot/book')) books.push(r.postDataJSON());
+  });
+  await page.getByTestId('slot-booking').last().getByRole('button', { name: 'Đặt hẹn' }).click();
+  await expect(page.getByTestId('result-appointment-headline')).toHaveText('Đặt hẹn thành công');
+  expect(books).toHaveLength(1);
+  expect(books[0]).toMatchObject({ oldBookingId: 'SL-SEED-1', slotBooking: { injectionAppointment_date: new Date(`${day}T09:00:00+07:00`).toISOString() } });
+});
+
+test('a cancel with a reason: the success notice, the cancelled record, and the list reloaded', async ({ page }) => {
+  await signInKnown(page);
+  await openList(page);
+  await confirmedCard(page).getByTestId(/-open$/).click();
+  const detail = page.getByTestId('detail-appointment').last();
+  await detail.getByTestId('detail-appointment-cancel').click();
+  const dialog = page.getByTestId('detail-appointment-cancel-dialog');
+  await expect(dialog.getByTestId('detail-appointment-cancel-dialog-confirm')).toBeDisabled();
+  await dialog.getByTestId('detail-appointment-reason-input').fill('Bận việc đột xuất');
+  await expectAccessible(page, 'cancel dialog', { include: '[data-testid="detail-appointment-cancel-dialog"]' });
+  const cancels: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/SORVIKSlot/cancel')) cancels.push(r.postDataJSON());
+  });
+  await dialog.getByTestId('detail-appointment-cancel-dialog-confirm').click();
+
+  await expect(alert(page)).toContainText('Quý khách đã huỷ đặt lịch thành công.');
+  expect(cancels).toEqual([{ id: 'SL-SEED-1', cancelReason: 'Bận việc đột xuất', isSorvikData: false }]);
+  await backend.clearRequests();
+  await alert(page).getByRole('button', { name: 'Tôi đã hiểu' }).click();
+  await expect(detail.getByTestId('detail-appointment-reason-value')).toHaveText('Bận việc đột xuất');
+  await expect(detail.getByTestId('detail-appointment-cancel')).toHaveCount(0);
+  await expect.poll(async () => (await backend.requestLog('/api/app/SORVIKSlot/getByQuery')).length).toBe(1);
+
+  await page.goBack();
+  await expect(confirmedCard(page)).toHaveCount(0);
+});
+
+test('a slot push that launched the app opens its appointment, with the rules of the back end', async ({ page }) => {
+  await post('slot-rules', { cancelSlotBooking: 48 });
+  await signInKnown(page);
+  await page.addInitScript(() => {
+    (window as unknown as { __pushLaunchMessage: unknown }).__pushLaunchMessage = { data: { NotificationId: '5', Source: 'slot_booking', SORVIKNotificationId: 'SL-SEED-1' } };
+  });
+  await page.reload();
+  const detail = page.getByTestId('detail-appointment');
+  await expect(detail.getByTestId('detail-appointment-code-value')).toHaveText('SV0001', { timeout: 10_000 });
+  await expect(detail.getByTestId('detail-appointment-cancel-note')).toHaveText('*Quý khách được phép hủy đặt lịch trước thời gian đặt hẹn 48h');
+  await expect(detail.getByTestId('detail-appointment-change')).toBeVisible();
+});
