@@ -16,6 +16,10 @@ declare module '*.svg' {
   const asset: number;
   export default asset;
 }
+declare module '*.mp3' {
+  const asset: number;
+  export default asset;
+}
 declare module '*.ttf' {
   const asset: number;
   export default asset;

@@ -12,7 +12,7 @@ import { controls as hospitalControls, routes as hospital } from './hospital.mjs
 import { routes as control } from './control.mjs';
 import { routes as injectionHistory } from './injectionHistory.mjs';
 import { routes as loyalty } from './loyalty.mjs';
-import { routes as luckyWheel } from './luckyWheel.mjs';
+import { controls as luckyWheelControls, routes as luckyWheel } from './luckyWheel.mjs';
 import { controls as masterDataControls, routes as masterData } from './masterData.mjs';
 import { controls as notificationControls, routes as notifications } from './notifications.mjs';
 import { routes as membership } from './membership.mjs';
@@ -28,7 +28,7 @@ import { routes as vaccine } from './vaccine.mjs';
 import { controlRoutes as vaccineControl, routes as vaccineCart } from './vaccineCart.mjs';
 import { routes as vaccineScreens } from './vaccineScreens.mjs';
 
-export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls, ...slotControls, ...notificationControls, ...schedulerControls, ...diaryControls, ...masterDataControls, ...hospitalControls];
+export const controlRoutes = [...control, ...vaccineControl, ...paymentControls, ...bookingControls, ...paymentLinkControls, ...historyControls, ...homeControls, ...clinicControls, ...slotControls, ...notificationControls, ...schedulerControls, ...diaryControls, ...masterDataControls, ...hospitalControls, ...luckyWheelControls];
 
 /** Routes under /api/ pass the app-API gate (API key, client id, bearer where asked). */
 export const serviceRoutes = [

@@ -2,7 +2,7 @@
 // a spin, which picks a prize and spends a turn. Data set "luckyWheel"; turns and prizes are kept
 // per account phone (84 form).
 import { randomInt } from 'node:crypto';
-import { apiFail, apiOk } from '../lib/http.mjs';
+import { apiFail, apiOk, json } from '../lib/http.mjs';
 
 const data = (app) => app.store.data.luckyWheel ?? {};
 const NO_PRIZE = 'chuc_ban_may_man_lan_sau';
@@ -43,4 +43,18 @@ export const routes = [
   { method: 'GET', path: '/api/app/LuckySpin/GetGameTurn', auth: 'bearer', handler: ({ app, session }) => apiOk(turnsOf(app, session.phone)) },
   { method: 'GET', path: '/api/app/LuckySpin/GetGiftCurrent', auth: 'bearer', handler: ({ app, session }) => apiOk(data(app).history?.[session.phone] ?? []) },
   { method: 'POST', path: '/api/app/LuckySpin/Start', auth: 'bearer', handler: start },
+];
+
+export const controls = [
+  {
+    // sets an account's turns and, with `nextGiftCode`, the prize of the next spins (null lets chance pick)
+    method: 'POST',
+    path: '/__control/lucky-wheel',
+    handler: ({ app, body }) => {
+      const phone = typeof body?.phone === 'string' ? body.phone : '';
+      if (phone && Number.isInteger(body?.turns) && body.turns >= 0) (data(app).turns ??= {})[phone] = body.turns;
+      if (body && 'nextGiftCode' in body) data(app).nextGiftCode = typeof body.nextGiftCode === 'string' ? body.nextGiftCode : undefined;
+      return json({ ok: true, turns: phone ? turnsOf(app, phone) : null });
+    },
+  },
 ];

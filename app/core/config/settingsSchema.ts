@@ -117,6 +117,8 @@ export const GLOBAL_SETTING_DEFAULTS = {
   MAP_TILE_URL: '',
   // the member-card programme's gift-card page, opened by the card screen's buy button
   MEMBER_GIFT_CARD_URL: `${STAND_IN_HOST}/zenvi/the-qua-tang`,
+  // the lucky-wheel campaign that the start of a spin names (24 hex digits; the stand-in's campaign)
+  LUCKY_SPIN_CAMPAIGN_ID: '65b2a0c1d2e3f40512345678',
 } as const satisfies Record<string, string>;
 export type GlobalSettingKey = keyof typeof GLOBAL_SETTING_DEFAULTS;
 export const GLOBAL_SETTING_KEYS = Object.keys(GLOBAL_SETTING_DEFAULTS) as GlobalSettingKey[];

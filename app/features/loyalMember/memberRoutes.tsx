@@ -19,6 +19,9 @@ export type MemberRouteParams = {
   LoyalMemberTutorial: undefined;
   /** the gift kind: "sorvik", or partner gifts */
   LoyalMemberAllGifts: { type?: string } | undefined;
+  LuckyWheel: undefined;
+  HistoryTurn: undefined;
+  RulesAndGuidelines: undefined;
 };
 
 // Each screen and stack is a chunk of its own, fetched on first use.
@@ -40,4 +43,8 @@ export const memberRoutes: RouteTable<MemberRouteParams> = {
   LoyalMemberHistory: { screen: lazyScreen(() => import('./loyalty/LoyalMemberHistoryScreen').then((m) => m.LoyalMemberHistoryRoute)) },
   LoyalMemberTutorial: { screen: lazyScreen(() => import('./loyalty/LoyalMemberTutorialScreen').then((m) => m.LoyalMemberTutorialScreen)) },
   LoyalMemberAllGifts: { screen: lazyScreen(() => import('./loyalty/LoyalMemberAllGiftsScreen').then((m) => m.LoyalMemberAllGiftsScreen)) },
+  // no swipe back: a spin must not be left halfway
+  LuckyWheel: { screen: lazyScreen(() => import('./luckyWheel/LuckyWheelScreen').then((m) => m.LuckyWheelScreen)), options: { gestureEnabled: false } },
+  HistoryTurn: { screen: lazyScreen(() => import('./luckyWheel/HistoryTurnScreen').then((m) => m.HistoryTurnScreen)) },
+  RulesAndGuidelines: { screen: lazyScreen(() => import('./luckyWheel/RulesAndGuidelinesScreen').then((m) => m.RulesAndGuidelinesScreen)) },
 };

@@ -310,19 +310,19 @@ describe('navigate', () => {
 
   it('goes back to a route already in the stack instead of stacking it again', async () => {
     await signedIn();
-    act(() => navigationService.navigate('LuckyWheel', { from: 'list' }));
-    act(() => navigationService.navigate('HistoryTurn', { id: '1' }));
+    act(() => navigationService.navigate('MedicalBookingNavigator', { from: 'list' }));
+    act(() => navigationService.navigate('Notification'));
     act(() => navigationService.navigate('Knowledge'));
     await waitFor(() => expect(current()?.name).toBe('Knowledge'));
 
     // without params the route keeps those it holds
-    act(() => navigationService.navigate('LuckyWheel'));
-    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab', 'LuckyWheel']));
+    act(() => navigationService.navigate('MedicalBookingNavigator'));
+    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab', 'MedicalBookingNavigator']));
     expect(current()?.params).toEqual({ from: 'list' });
 
-    act(() => navigationService.navigate('HistoryTurn', { id: '1' }));
-    act(() => navigationService.navigate('LuckyWheel', { from: 'push' }));
-    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab', 'LuckyWheel']));
+    act(() => navigationService.navigate('Notification'));
+    act(() => navigationService.navigate('MedicalBookingNavigator', { from: 'push' }));
+    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab', 'MedicalBookingNavigator']));
     expect(current()?.params).toEqual({ from: 'push' });
   });
 

@@ -23,7 +23,7 @@ describe('main route table', () => {
     for (const name of ['QRScreen', 'ResponseBooking', 'ResultBookingPaymentLink', 'BookingDetail', 'BookingHistoryTabScreen', 'Account'] as const) {
       expect(MAIN_ROUTES[name].screen, name).not.toBe(PlaceholderScreen);
     }
-    expect(MAIN_ROUTES.LuckyWheel.screen).toBe(PlaceholderScreen);
+    expect(MAIN_ROUTES.MedicalBookingNavigator.screen).toBe(PlaceholderScreen);
   });
 
   it.each([

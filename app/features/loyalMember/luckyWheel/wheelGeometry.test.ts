@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { knobTilt, SPIN_MS, spinTarget, winnerIndex } from './wheelGeometry';
+import { knobTilt, sectorPath, sliceCentroid, SPIN_MS, spinTarget, winnerIndex } from './wheelGeometry';
 
 describe('wheel angle', () => {
   it.each([
@@ -26,5 +26,20 @@ describe('wheel angle', () => {
   it('finds the prize by its code only', () => {
     const items = [{ code: 'a' }, { code: 'chuc_ban_may_man_lan_sau' }, { code: 'b' }];
     expect([winnerIndex(items, 'b'), winnerIndex(items, 'x'), winnerIndex(items, '')]).toEqual([2, -1, -1]);
+  });
+});
+
+describe('wheel slices', () => {
+  it.each([
+    ['slice 0 of 8 at twelve o\'clock', 0, 8, [0, -75]],
+    ['slice 2 of 8 at three o\'clock', 2, 8, [75, 0]],
+    ['slice 4 of 8 at six o\'clock', 4, 8, [0, 75]],
+  ])('%s', (_name, index, count, centroid) => {
+    expect(sliceCentroid(index, count, 50, 100).map((v) => v + 0)).toEqual(centroid);
+  });
+
+  it('draws a lone slice as the whole ring, the long way round', () => {
+    expect(sectorPath(0, 1, 50, 100)).toMatch(/^M\S+ 100A100 100 0 1 1 .+A50 50 0 1 0 .+Z$/);
+    expect(sectorPath(1, 8, 50, 100)).toContain('A100 100 0 0 1');
   });
 });

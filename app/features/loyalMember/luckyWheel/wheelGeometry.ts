@@ -41,3 +41,33 @@ export function knobTilt(theta: number, count: number): number {
 export function winnerIndex(items: { code?: unknown }[], code: unknown): number {
   return typeof code === 'string' && code !== '' ? items.findIndex((item) => item.code === code) : -1;
 }
+
+/** A point at `degrees` clockwise from twelve o'clock and radius `r`, about the origin. */
+function polar(degrees: number, r: number): [number, number] {
+  const rad = (degrees * Math.PI) / 180;
+  return [r * Math.sin(rad), -r * Math.cos(rad)];
+}
+
+const PAD_DEGREES = (0.0001 * 180) / Math.PI;
+const num = (x: number) => Number(x.toFixed(3));
+
+/**
+ * The outline of ring slice `index` of `count`, about the origin, between radii `inner` and `outer`,
+ * drawn so that slice 0 is centred at twelve o'clock; neighbours keep a hair's gap.
+ */
+export function sectorPath(index: number, count: number, inner: number, outer: number): string {
+  const a = sliceAngle(count);
+  const start = index * a - a / 2 + PAD_DEGREES / 2;
+  const end = (index + 1) * a - a / 2 - PAD_DEGREES / 2;
+  const large = end - start > 180 ? 1 : 0;
+  const [x0, y0] = polar(start, outer);
+  const [x1, y1] = polar(end, outer);
+  const [x2, y2] = polar(end, inner);
+  const [x3, y3] = polar(start, inner);
+  return `M${num(x0)} ${num(y0)}A${outer} ${outer} 0 ${large} 1 ${num(x1)} ${num(y1)}L${num(x2)} ${num(y2)}A${inner} ${inner} 0 ${large} 0 ${num(x3)} ${num(y3)}Z`;
+}
+
+/** The middle of slice `index`: its middle angle, halfway between the two radii. */
+export function sliceCentroid(index: number, count: number, inner: number, outer: number): [number, number] {
+  return polar(index * sliceAngle(count), (inner + outer) / 2).map(num) as [number, number];
+}
