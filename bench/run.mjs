@@ -18,7 +18,7 @@ import { BASELINE_SCREEN, INTRO_SCREEN, firstScreenRun, pairedRuns, ratios } fro
 import { BLOCKING_WINDOW_MS, blockingRun, firstTapRun } from './lib/responsiveness.mjs';
 import { createSizer } from './lib/bundle.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
-import { freePort, killAllNow, startNode, stopAll, waitForUrl } from './lib/processes.mjs';
+import { freePort, killAllNow, previewBuild, standInBackEnd, stopAll } from './lib/processes.mjs';
 import { mapOpeningRuns } from './lib/map.mjs';
 import { notificationListRuns } from './lib/notifications.mjs';
 import { HOME_LOAD_PATHS, HOME_REPLY_DELAY_MS, homeFirstShowRuns } from './lib/home.mjs';
@@ -118,20 +118,11 @@ async function compareRows(mockPort, { startRatios, respond }) {
   if (!buildBaseline()) return missingAll('the bare page did not build (output above)');
   const appPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273) + 1);
   const barePort = await freePort(appPort + 1);
-  const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-    cwd: root,
-    env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-  });
-  const serve = (label, port, outDir) =>
-    startNode(label, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], { cwd: root, env: {} });
-  const app = serve('vite preview (app)', appPort, dist);
-  const bare = serve('vite preview (bare page)', barePort, baselineDist);
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  const bareUrl = `http://127.0.0.1:${barePort}/`;
-  await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
-  await waitForUrl(app, appUrl);
-  await waitForUrl(bare, bareUrl);
-  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+  const { reset } = await standInBackEnd(root, mockPort);
+  const [appUrl, bareUrl] = await Promise.all([
+    previewBuild('vite preview (app)', { root, port: appPort, outDir: dist }),
+    previewBuild('vite preview (bare page)', { root, port: barePort, outDir: baselineDist }),
+  ]);
 
   const browser = await launchBrowser(executable);
   try {
@@ -248,19 +239,8 @@ async function browserRows(sizer, mockPort) {
   if (!executable) return missingAll('Chromium was not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
 
   const appPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273));
-  const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-    cwd: root,
-    env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-  });
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
-  await waitForUrl(preview, url);
-  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+  const { reset } = await standInBackEnd(root, mockPort);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
 
   const browser = await launchBrowser(executable);
   try {
@@ -356,23 +336,9 @@ async function paymentRows(mockPort) {
     rows.push(figure({ name, unit: 'ratio', budget: { max: 1.3 }, missing: 'Chromium was not found' }));
     return;
   }
-  const backendUrl = `http://127.0.0.1:${mockPort}`;
-  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `${backendUrl}/__control/health`);
-  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
   const appPort = await freePort(Number(process.env.BENCH_PAY_APP_PORT ?? 4274));
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(preview, url);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
   log(`paid notice to the paid result, ${RUNS} runs`);
   const browser = await launchBrowser(executable);
   try {
@@ -475,22 +441,13 @@ async function contentRows(mockPort) {
     return missingAll('a build failed (output above)');
   }
   const sizers = { with: createSizer(withDist), without: createSizer(withoutDist) };
-  const up = await fetch(`http://127.0.0.1:${mockPort}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `http://127.0.0.1:${mockPort}/__control/health`);
-  }
+  const { reset } = await standInBackEnd(root, mockPort);
   const withPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273) + 3);
   const withoutPort = await freePort(withPort + 1);
-  const serve = (label, port, outDir) =>
-    startNode(label, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], { cwd: root, env: {} });
-  const urls = { with: `http://127.0.0.1:${withPort}/`, without: `http://127.0.0.1:${withoutPort}/` };
-  await waitForUrl(serve('vite preview (with the articles)', withPort, withDist), urls.with);
-  await waitForUrl(serve('vite preview (without them)', withoutPort, withoutDist), urls.without);
-  const reset = () => fetch(`http://127.0.0.1:${mockPort}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+  const urls = {
+    with: await previewBuild('vite preview (with the articles)', { root, port: withPort, outDir: withDist }),
+    without: await previewBuild('vite preview (without them)', { root, port: withoutPort, outDir: withoutDist }),
+  };
   const browser = await launchBrowser(executable);
   try {
     const saved = (await savedStates(browser, urls.with, TIMEOUT)).signedOut;
@@ -595,23 +552,9 @@ async function notificationRows(mockPort) {
     rows.push(figure({ name: pageName, unit: 'ratio', budget: { max: 1.3 }, missing: 'Chromium was not found' }));
     return;
   }
-  const backendUrl = `http://127.0.0.1:${mockPort}`;
-  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `${backendUrl}/__control/health`);
-  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
   const appPort = await freePort(Number(process.env.BENCH_NOTIFICATION_APP_PORT ?? 4275));
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(preview, url);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
   log(`notification list, ${RUNS} runs`);
   const browser = await launchBrowser(executable);
   try {
@@ -660,23 +603,9 @@ async function mapRows(mockPort) {
   };
   const executable = chromiumPath();
   if (!executable) return missingAll('Chromium was not found');
-  const backendUrl = `http://127.0.0.1:${mockPort}`;
-  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `${backendUrl}/__control/health`);
-  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
   const appPort = await freePort(Number(process.env.BENCH_MAP_APP_PORT ?? 4276));
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(preview, url);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
   log(`centre map, 20 and 2,000 centres alternating, ${RUNS} pairs`);
   const browser = await launchBrowser(executable);
   try {

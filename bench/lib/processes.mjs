@@ -1,6 +1,7 @@
 // Child processes the benchmark starts itself, and stops by their own PIDs.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 
 const started = new Set();
 
@@ -50,6 +51,36 @@ export async function waitForUrl(entry, url, timeoutMs = 20000) {
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`${entry.label} did not answer ${url} within ${timeoutMs} ms:\n${entry.output()}`);
+}
+
+/**
+ * The stand-in back end on `port`: the one already answering there, else one started here in test
+ * mode. `reset` puts it back to its fixtures between runs.
+ */
+export async function standInBackEnd(root, port) {
+  const url = `http://127.0.0.1:${port}`;
+  const up = await fetch(`${url}/__control/health`).then((r) => r.ok, () => false);
+  if (!up) {
+    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
+      cwd: root,
+      env: { MOCK_PORT: String(port), MOCK_TEST_MODE: '1' },
+    });
+    await waitForUrl(backend, `${url}/__control/health`);
+  }
+  const reset = () => fetch(`${url}/__control/reset`, { method: 'POST', body: '{}' }).catch(() => {});
+  return { url, reset };
+}
+
+/** `vite preview` of the build in `outDir` on `port`; resolves with its address once it answers. */
+export async function previewBuild(label, { root, port, outDir }) {
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const preview = startNode(label, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], {
+    cwd: root,
+    env: {},
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  await waitForUrl(preview, url);
+  return url;
 }
 
 async function stop(entry) {

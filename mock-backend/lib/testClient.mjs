@@ -53,15 +53,16 @@ export function appHeaders(bearer, { json = true } = {}) {
 /**
  * The stand-in of a route test file: started once on a free port, reset before each test, with a
  * fresh token of `owner` in `token`. Read `backend` and `token` inside the tests, not at load.
+ * `testMode` gives the fixed one-time codes of the stand-in's test mode.
  */
-export function standInForTests({ owner = '84900000001' } = {}) {
+export function standInForTests({ owner = '84900000001', testMode = false } = {}) {
   const stand = {
     backend: undefined,
     token: undefined,
     control: (method, path, body) => createControl(stand.backend)(method, path, body),
   };
   beforeAll(async () => {
-    stand.backend = await startServer({ port: 0 });
+    stand.backend = await startServer({ port: 0, testMode });
   });
   afterAll(() => stand.backend.close());
   beforeEach(async () => {

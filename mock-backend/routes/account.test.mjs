@@ -1,26 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 import { checkAccountPassword, parseMultipart } from './account.mjs';
 
-let backend;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
+const stand = standInForTests();
 
-const DEVICE = '3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b';
 const PHONE = '84900000001';
 
 function headers(token, extra = {}) {
-  return {
-    'X-ApiKey': testKeys.PRODUCTION.API_KEY,
-    'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION'),
-    ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    ...extra,
-  };
+  return { ...appHeaders(token, { json: false }), ...extra };
 }
 
 async function call(method, path, { token, body, form } = {}) {
@@ -30,7 +18,7 @@ async function call(method, path, { token, body, form } = {}) {
     init.headers['content-type'] = 'application/json';
     init.body = JSON.stringify(body);
   }
-  const res = await fetch(`${backend.url}${path}`, init);
+  const res = await fetch(`${stand.backend.url}${path}`, init);
   const text = await res.text();
   let json;
   try {
@@ -41,7 +29,7 @@ async function call(method, path, { token, body, form } = {}) {
   return { status: res.status, json };
 }
 
-const tokenFor = (phone = PHONE) => backend.app.tokens.issue(phone);
+const tokenFor = (phone = PHONE) => stand.backend.app.tokens.issue(phone);
 
 describe('account routes', () => {
   it('answer 401 without a session', async () => {
@@ -80,12 +68,12 @@ describe('account routes', () => {
     const r = await call('PUT', '/api/app/Account/update/avatar', { token, form });
     expect(r.json.success).toBe(true);
     const url = r.json.data.avatarUrl;
-    expect(url).toMatch(new RegExp(`^${backend.url}/media/avatars/[0-9a-f]{24}$`));
+    expect(url).toMatch(new RegExp(`^${stand.backend.url}/media/avatars/[0-9a-f]{24}$`));
     const img = await fetch(url);
     expect(img.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await img.arrayBuffer())).toEqual(bytes);
 
-    backend.app.reset();
+    stand.backend.app.reset();
     expect((await fetch(url)).status).toBe(404);
   });
 
@@ -103,7 +91,7 @@ describe('account routes', () => {
   ])('refuse the password change %j and keep the old password', async (body, message) => {
     const r = await call('PUT', '/api/app/Account/change-password', { token: tokenFor(), body });
     expect(r.json).toMatchObject({ success: false, message });
-    expect(checkAccountPassword(backend.app, PHONE, '123456')).toBe(true);
+    expect(checkAccountPassword(stand.backend.app, PHONE, '123456')).toBe(true);
   });
 
   it('change the password', async () => {
@@ -112,8 +100,8 @@ describe('account routes', () => {
       body: { oldPassword: '123456', newPassword: '222222' },
     });
     expect(r.json.success).toBe(true);
-    expect(checkAccountPassword(backend.app, PHONE, '222222')).toBe(true);
-    expect(checkAccountPassword(backend.app, PHONE, '123456')).toBe(false);
+    expect(checkAccountPassword(stand.backend.app, PHONE, '222222')).toBe(true);
+    expect(checkAccountPassword(stand.backend.app, PHONE, '123456')).toBe(false);
   });
 });
 

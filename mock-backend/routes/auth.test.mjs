@@ -1,10 +1,9 @@
 // @vitest-environment node
 // The sign-in routes over loopback, as the app calls them.
 import { createDecipheriv } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { createControl } from '../lib/testClient.mjs';
-import { startServer } from '../server.mjs';
+import { standInForTests } from '../lib/testClient.mjs';
 import { FIXED_TEST_CODE, OTP_LIMIT_ERROR } from './auth.mjs';
 
 const DEVICE = '6a1f0c2e-3b4d-4e5f-8a9b-0c1d2e3f4a5b';
@@ -12,12 +11,8 @@ const KNOWN = '0900000001'; // fixtures/accounts.json, password 123456
 const UNKNOWN = '0988777666';
 const LIMITED = '0900000009'; // fixtures/authSettings.json: over its daily limit already
 
-let backend;
-beforeAll(async () => {
-  backend = await startServer({ port: 0, testMode: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => control('POST', '/reset', {}));
+const stand = standInForTests({ testMode: true });
+const control = stand.control;
 
 async function call(method, path, { body, headers = {}, bearer } = {}) {
   const h = {
@@ -28,7 +23,7 @@ async function call(method, path, { body, headers = {}, bearer } = {}) {
   };
   const isForm = body instanceof FormData;
   if (body !== undefined && !isForm) h['content-type'] = 'application/json';
-  const res = await fetch(`${backend.url}/api/${path}`, {
+  const res = await fetch(`${stand.backend.url}/api/${path}`, {
     method,
     headers: h,
     body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
@@ -36,7 +31,6 @@ async function call(method, path, { body, headers = {}, bearer } = {}) {
   return { status: res.status, json: await res.json().catch(() => undefined) };
 }
 
-const control = (method, path, body) => createControl(backend)(method, path, body);
 
 function decrypt(b64) {
   const d = createDecipheriv('aes-256-cbc', Buffer.from(testKeys.CSRF_KEY, 'utf8'), Buffer.from(testKeys.CSRF_IV, 'utf8'));

@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createCaller } from '../lib/testClient.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { createCaller, standInForTests } from '../lib/testClient.mjs';
 
-let backend;
-let call;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-  call = createCaller(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
+const stand = standInForTests();
+const call = (...args) => createCaller(stand.backend)(...args);
 
 const order = (paymentType = 'qrCode', change = {}) => ({
   bookingBuyer: {
@@ -92,7 +85,7 @@ describe('order request of the stand-in', () => {
     const made = await call('POST', '/api/app/Booking/Init', { body: order('vnPay') });
     const page = await fetch(made.json.data.redirectUrl).then((res) => res.text());
     const pay = /href="([^"]*code=00)"/.exec(page)[1].replace(/&amp;/g, '&');
-    const done = await fetch(`${backend.url}${pay}`).then((res) => res.text());
+    const done = await fetch(`${stand.backend.url}${pay}`).then((res) => res.text());
     expect(done).toContain("type:'PaymentBack',resultCode:\"00\"");
     const read = await call('GET', `/api/app/Booking/GetById?id=${made.json.data.id}`);
     expect(read.json.status).toBe('paid');

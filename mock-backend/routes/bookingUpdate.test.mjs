@@ -1,21 +1,14 @@
 // @vitest-environment node
 // The order edit and the person record lookup that the booking editors call.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { saveBooking } from '../lib/bookings.mjs';
-import { createCaller } from '../lib/testClient.mjs';
-import { startServer } from '../server.mjs';
+import { createCaller, standInForTests } from '../lib/testClient.mjs';
 
-let backend;
-let call;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-  call = createCaller(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
+const stand = standInForTests();
+const call = (...args) => createCaller(stand.backend)(...args);
 
 const stored = (status = 'unpaid') =>
-  saveBooking(backend.app, '84900000001', {
+  saveBooking(stand.backend.app, '84900000001', {
     id: 'BKU1',
     status,
     amount: 100,
@@ -29,7 +22,7 @@ describe('UpdateBookingProfile', () => {
     const body = { ...record, bookingBuyer: { fullName: 'Trần Văn Bình' } };
     const r = await call('POST', '/api/app/Booking/UpdateBookingProfile', { body });
     expect(r.json).toMatchObject({ success: true, data: { id: 'BKU1', bookingBuyer: { fullName: 'Trần Văn Bình' } } });
-    const last = await fetch(`${backend.url}/__control/booking-update/last`).then((res) => res.json());
+    const last = await fetch(`${stand.backend.url}/__control/booking-update/last`).then((res) => res.json());
     expect(last.body).toEqual(body);
   });
 

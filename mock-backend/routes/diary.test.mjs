@@ -1,22 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 
-let backend;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
+const stand = standInForTests();
 
-const headersOf = (phone) => ({
-  'X-ApiKey': testKeys.PRODUCTION.API_KEY,
-  'X-ClientId': encryptClientId('3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b', 'PRODUCTION'),
-  Authorization: `Bearer ${backend.app.tokens.issue(phone)}`,
-});
+const headersOf = (phone) => appHeaders(stand.backend.app.tokens.issue(phone), { json: false });
 const memory = async (id, phone = '84900000001') =>
-  (await fetch(`${backend.url}/api/app/Newsfeed/GetByIds?id=${encodeURIComponent(id)}`, { headers: headersOf(phone) })).json();
+  (await fetch(`${stand.backend.url}/api/app/Newsfeed/GetByIds?id=${encodeURIComponent(id)}`, { headers: headersOf(phone) })).json();
 
 describe('diary memories', () => {
   it("answers the caller's posts of a memory in its order, with local media and without the owner", async () => {
@@ -25,7 +15,7 @@ describe('diary memories', () => {
     expect(data.map((p) => p.id)).toEqual(['post-2023-03-05-a', 'post-2023-03-05-b', 'post-2022-12-31']);
     expect(data.every((p) => !('owner' in p))).toBe(true);
     expect(data[0].fileUrls).toHaveLength(4);
-    expect(data[0].fileUrls[1].startsWith(backend.url)).toBe(true);
+    expect(data[0].fileUrls[1].startsWith(stand.backend.url)).toBe(true);
     expect(data[0].thumbnailVideoUrl).toMatch(/\.jpg$/);
   });
 
@@ -38,16 +28,16 @@ describe('diary memories', () => {
   });
 
   it('serves the media files with their types and refuses other names', async () => {
-    const clip = await fetch(`${backend.url}/media/diary/clip.webm`);
+    const clip = await fetch(`${stand.backend.url}/media/diary/clip.webm`);
     expect(clip.headers.get('content-type')).toBe('video/webm');
     expect((await clip.arrayBuffer()).byteLength).toBeGreaterThan(1000);
-    expect((await fetch(`${backend.url}/media/diary/photo-1.jpg`)).headers.get('content-type')).toBe('image/jpeg');
-    expect((await fetch(`${backend.url}/media/diary/..%2Fdiary.json`)).status).toBe(404);
+    expect((await fetch(`${stand.backend.url}/media/diary/photo-1.jpg`)).headers.get('content-type')).toBe('image/jpeg');
+    expect((await fetch(`${stand.backend.url}/media/diary/..%2Fdiary.json`)).status).toBe(404);
   });
 });
 
 const api = (method, path, { body, phone = '84900000001', form } = {}) =>
-  fetch(`${backend.url}/api/${path}`, {
+  fetch(`${stand.backend.url}/api/${path}`, {
     method,
     headers: { ...headersOf(phone), ...(body ? { 'content-type': 'application/json' } : {}) },
     body: form ?? (body ? JSON.stringify(body) : undefined),
@@ -93,14 +83,14 @@ describe('the diary feed', () => {
     const updated = await api('POST', 'app/Newsfeed/Update', { form: edit });
     expect(updated.data.fileUrls).toHaveLength(1);
     expect(updated.data.fileUrls[0]).toMatch(/\.mp4$/);
-    const last = await (await fetch(`${backend.url}/__control/diary/last-form`)).json();
+    const last = await (await fetch(`${stand.backend.url}/__control/diary/last-form`)).json();
     expect(last.path).toBe('Update');
     expect(last.fields.map((f) => f.name)).toEqual(['Caption', 'CenterCode', 'CenterName', 'CenterAddress', 'Id', 'ReadMore', 'ThumbnailVideoUrl', 'Files[0].File', 'Files[0].Type']);
   });
 
   it('serves preview pages with Open Graph tags', async () => {
-    const html = await (await fetch(`${backend.url}/preview/lich-tiem`)).text();
+    const html = await (await fetch(`${stand.backend.url}/preview/lich-tiem`)).text();
     expect(html).toContain('og:title');
-    expect((await fetch(`${backend.url}/preview/none`)).status).toBe(404);
+    expect((await fetch(`${stand.backend.url}/preview/none`)).status).toBe(404);
   });
 });

@@ -1,23 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 
-let backend;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
+const stand = standInForTests();
 
-const headers = () => ({
-  'X-ApiKey': testKeys.PRODUCTION.API_KEY,
-  'X-ClientId': encryptClientId('3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b', 'PRODUCTION'),
-  Authorization: `Bearer ${backend.app.tokens.issue('84900000001')}`,
-  'content-type': 'application/json',
-});
-const get = async (path) => (await fetch(`${backend.url}/api/${path}`, { headers: headers() })).json();
-const post = async (path, body) => (await fetch(`${backend.url}/api/${path}`, { method: 'POST', headers: headers(), body: JSON.stringify(body) })).json();
+const headers = () => appHeaders(stand.token);
+const get = async (path) => (await fetch(`${stand.backend.url}/api/${path}`, { headers: headers() })).json();
+const post = async (path, body) => (await fetch(`${stand.backend.url}/api/${path}`, { method: 'POST', headers: headers(), body: JSON.stringify(body) })).json();
 
 describe('lucky wheel', () => {
   it('a campaign of eight items, one of them no prize', async () => {

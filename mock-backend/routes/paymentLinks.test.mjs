@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createCaller, createControl } from '../lib/testClient.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { createCaller, standInForTests } from '../lib/testClient.mjs';
 
-let backend;
-let call;
-let stranger;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-  call = createCaller(backend);
-  stranger = createCaller(backend, '84911111111');
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
+const stand = standInForTests();
+const call = (...args) => createCaller(stand.backend)(...args);
+const stranger = (...args) => createCaller(stand.backend, '84911111111')(...args);
 
-const control = (path, body) => createControl(backend)(body === undefined ? 'GET' : 'POST', path, body);
+const control = (path, body) => stand.control(body === undefined ? 'GET' : 'POST', path, body);
 const LIST_BODY = { from: 0, size: 9000, sort: { field: 'createdAt', sortOrder: 1 } };
 const BUYER = { fullName: 'NGUYỄN VĂN AN', phone: '0900000001', province: '79', district: '760', ward: '26734', address: '12 Lê Lợi' };
 

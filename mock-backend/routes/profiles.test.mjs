@@ -1,33 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 import { FIXED_TEST_CODE } from './auth.mjs';
 import { CODE_NEEDED, DAILY_SEARCH_LIMIT, NO_RECORD_PHONE } from './profiles.mjs';
 
-let backend;
-beforeAll(async () => {
-  backend = await startServer({ port: 0, testMode: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
+const stand = standInForTests({ testMode: true });
 
-const DEVICE = '3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b';
-const token = (phone = '84900000001') => backend.app.tokens.issue(phone);
+const token = (phone = '84900000001') => stand.backend.app.tokens.issue(phone);
 
 async function call(method, path, { body, form, bearer = token() } = {}) {
-  const headers = {
-    'X-ApiKey': testKeys.PRODUCTION.API_KEY,
-    'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION'),
-    ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-  };
+  const headers = appHeaders(bearer, { json: false });
   const init = { method, headers };
   if (form) init.body = form;
   else if (body !== undefined) {
     headers['content-type'] = 'application/json';
     init.body = JSON.stringify(body);
   }
-  const res = await fetch(`${backend.url}${path}`, init);
+  const res = await fetch(`${stand.backend.url}${path}`, init);
   return { status: res.status, json: await res.json().catch(() => undefined) };
 }
 

@@ -1,24 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 import { chainInstant } from './scheduler.mjs';
 
-let backend;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
+const stand = standInForTests();
 
-const headers = (phone) => ({
-  'X-ApiKey': testKeys.PRODUCTION.API_KEY,
-  'X-ClientId': encryptClientId('3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b', 'PRODUCTION'),
-  Authorization: `Bearer ${backend.app.tokens.issue(phone)}`,
-  'content-type': 'application/json',
-});
+const headers = (phone) => appHeaders(stand.backend.app.tokens.issue(phone));
 const call = async (method, path, body, phone = '84900000001') =>
-  (await fetch(`${backend.url}/api/${path}`, { method, headers: headers(phone), body: body === undefined ? undefined : JSON.stringify(body) })).json();
+  (await fetch(`${stand.backend.url}/api/${path}`, { method, headers: headers(phone), body: body === undefined ? undefined : JSON.stringify(body) })).json();
 const day = (days) => chainInstant(days, 12).toISOString().slice(0, 10);
 
 describe('chain appointments and the scheduler', () => {

@@ -1,24 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 
-let backend;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
+const stand = standInForTests();
 
-const headers = (phone) => ({
-  'X-ApiKey': testKeys.PRODUCTION.API_KEY,
-  'X-ClientId': encryptClientId('3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b', 'PRODUCTION'),
-  Authorization: `Bearer ${backend.app.tokens.issue(phone)}`,
-  'content-type': 'application/json',
-});
-const get = async (path, phone = '84900000001') => (await fetch(`${backend.url}/api/${path}`, { headers: headers(phone) })).json();
+const headers = (phone) => appHeaders(stand.backend.app.tokens.issue(phone));
+const get = async (path, phone = '84900000001') => (await fetch(`${stand.backend.url}/api/${path}`, { headers: headers(phone) })).json();
 const post = async (path, body, phone = '84900000001') =>
-  (await fetch(`${backend.url}/api/${path}`, { method: 'POST', headers: headers(phone), body: JSON.stringify(body) })).json();
+  (await fetch(`${stand.backend.url}/api/${path}`, { method: 'POST', headers: headers(phone), body: JSON.stringify(body) })).json();
 
 describe('test results', () => {
   it('keeps the terms reading per account; set-read takes the terms id', async () => {

@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createCaller } from '../lib/testClient.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { createCaller, standInForTests } from '../lib/testClient.mjs';
 
-let backend;
-let call;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-  call = createCaller(backend);
-});
-afterAll(() => backend.close());
+const stand = standInForTests();
+const call = (...args) => createCaller(stand.backend)(...args);
 
 const BASE = [{ term: { isActive: true } }, { term: { displays: 'app' } }, { term: { isDelete: false } }, { term: { allowedToSell: true } }];
 const searchBody = (extra = {}, bool = {}) => ({ from: 0, size: 300, sort: { field: 'order', sortOrder: 0 }, query: { bool: { must: BASE, ...bool } }, ...extra });

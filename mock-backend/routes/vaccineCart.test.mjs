@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createCaller } from '../lib/testClient.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { createCaller, standInForTests } from '../lib/testClient.mjs';
 
-let backend;
-let call;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-  call = createCaller(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
+const stand = standInForTests();
+const call = (...args) => createCaller(stand.backend)(...args);
 
 const person = (vaccines, extra = {}) => ({ fullName: 'NGUYỄN MINH KHANG', birthday: '2020-05-01', vaccines, ...extra });
 
@@ -69,7 +62,7 @@ describe('offer of the stand-in', () => {
 describe('offer control of the stand-in', () => {
   it('switches to the first-booking offer and runs a gift out', async () => {
     const control = (body) =>
-      fetch(`${backend.url}/__control/vaccine-offer`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      fetch(`${stand.backend.url}/__control/vaccine-offer`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     expect((await control({ type: 'first-app-booking' })).status).toBe(200);
     expect((await call('GET', '/api/app/Booking/getBookingConfig')).json.data.vaccinePromotionType).toBe('first-app-booking');
     expect((await call('GET', '/api/app/Booking/GetAvaiableVoucherByType?type=first-app-booking&apply=vaccine')).json.success).toBe(true);

@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { testKeys } from '../lib/keys.mjs';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 
-let backend;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
-
-const appHeaders = () => ({
-  'X-ApiKey': testKeys.PRODUCTION.API_KEY,
-  'X-ClientId': encryptClientId('3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b', 'PRODUCTION'),
-  Authorization: `Bearer ${backend.app.tokens.issue('84900000001')}`,
-  'content-type': 'application/json',
-});
+const stand = standInForTests();
 
 const COUNTRY_QUERY = {
   from: 0,
@@ -26,7 +14,7 @@ const COUNTRY_QUERY = {
 
 describe('filter lists', () => {
   it('gives the countries only with the admin key, without deleted ones', async () => {
-    const url = `${backend.url}/admin/api/admin/vaccinecategories/GetCountryByQueryKey`;
+    const url = `${stand.backend.url}/admin/api/admin/vaccinecategories/GetCountryByQueryKey`;
     const refused = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(COUNTRY_QUERY) });
     expect(refused.status).toBe(401);
     const res = await fetch(url, {
@@ -40,9 +28,9 @@ describe('filter lists', () => {
   });
 
   it('gives the preventions and the diseases as a bare list', async () => {
-    const preventions = await (await fetch(`${backend.url}/admin/api/admin/VaccineCategories/GetPreventions`)).json();
+    const preventions = await (await fetch(`${stand.backend.url}/admin/api/admin/VaccineCategories/GetPreventions`)).json();
     expect(preventions.data).toContain('Cúm mùa');
-    const diseases = await (await fetch(`${backend.url}/api/app/VaccineCategories/GetVaccineDisease`, { headers: appHeaders() })).json();
+    const diseases = await (await fetch(`${stand.backend.url}/api/app/VaccineCategories/GetVaccineDisease`, { headers: appHeaders(stand.token) })).json();
     expect(Array.isArray(diseases)).toBe(true);
     expect(diseases.some((d) => d.isDelete)).toBe(true);
   });
@@ -50,9 +38,9 @@ describe('filter lists', () => {
 
 describe('vaccine news', () => {
   it('lists one category, at most Size articles', async () => {
-    const res = await fetch(`${backend.url}/api/app/newsv2/search`, {
+    const res = await fetch(`${stand.backend.url}/api/app/newsv2/search`, {
       method: 'POST',
-      headers: appHeaders(),
+      headers: appHeaders(stand.token),
       body: JSON.stringify({ NewsCategoryId: 'vaccine-news', Size: 2 }),
     });
     const body = await res.json();

@@ -1,25 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptClientId, testKeys } from '../lib/keys.mjs';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { appHeaders, standInForTests } from '../lib/testClient.mjs';
 
-let backend;
-beforeAll(async () => {
-  backend = await startServer({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.app.reset());
+const stand = standInForTests();
 
-const DEVICE = '3f1c2a9e-8b7d-4c1e-9a2b-5d6e7f809a1b';
-
-async function call(method, path, body, bearer = backend.app.tokens.issue('84900000001')) {
-  const headers = {
-    'X-ApiKey': testKeys.PRODUCTION.API_KEY,
-    'X-ClientId': encryptClientId(DEVICE, 'PRODUCTION'),
-    ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-    'content-type': 'application/json',
-  };
-  const res = await fetch(`${backend.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+async function call(method, path, body, bearer = stand.backend.app.tokens.issue('84900000001')) {
+  const headers = appHeaders(bearer);
+  const res = await fetch(`${stand.backend.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: res.status, json: await res.json().catch(() => undefined) };
 }
 

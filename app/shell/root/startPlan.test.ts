@@ -16,7 +16,10 @@ vi.mock('./readAhead', async (original) => ({
   },
 }));
 
-const { firstScreenCode } = await import('./startPlan');
+const idle = vi.hoisted(() => ({ run: (task: () => void) => task() }));
+vi.mock('@/platform/firstPaint', () => ({ firstPaint: { whenIdle: (task: () => void) => idle.run(task) } }));
+
+const { firstScreenCode, noteFirstScreenDrawn } = await import('./startPlan');
 
 afterEach(() => {
   launch.saved = undefined;
@@ -59,5 +62,31 @@ describe('firstScreenCode', () => {
 
     peek.mockRejectedValue(new Error('storage gone'));
     await expect(firstScreenCode(500)).resolves.toBeUndefined();
+  });
+});
+
+describe('noteFirstScreenDrawn', () => {
+  const SIGN_IN = ['Login', 'SetPassword', 'OTPAuthentication'];
+  it.each([
+    ['signed in: the signed-in stack only', { authenticateReducer: { loginState: { isLoggedIn: true } }, appReducer: { isFirstTime: false } }, false],
+    ['signed out: the sign-in screens too', { authenticateReducer: { loginState: { isLoggedIn: false } }, appReducer: { isFirstTime: false } }, true],
+    ['first start: the sign-in screens too', null, true],
+  ])('%s, once the page is idle', async (_what, saved, signIn) => {
+    const tasks: Array<() => void> = [];
+    idle.run = (task) => void tasks.push(task);
+    peek.mockResolvedValue(saved);
+    noteFirstScreenDrawn();
+    expect(mainPreload).not.toHaveBeenCalled();
+    tasks.forEach((task) => task());
+    await vi.waitFor(() => expect(mainPreload).toHaveBeenCalledTimes(1));
+    if (signIn) expect(authPreload).toHaveBeenCalledWith(SIGN_IN);
+    else expect(authPreload).not.toHaveBeenCalled();
+  });
+
+  it('fetches the sign-in screens when the saved state cannot be read', async () => {
+    idle.run = (task) => task();
+    peek.mockRejectedValue(new Error('storage gone'));
+    noteFirstScreenDrawn();
+    await vi.waitFor(() => expect(authPreload).toHaveBeenCalledWith(SIGN_IN));
   });
 });

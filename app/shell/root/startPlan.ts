@@ -14,20 +14,26 @@ export const firstScreenDrawn = new Promise<void>((resolve) => {
   drawn = resolve;
 });
 
+const savedFirstState = () => (savedAtLaunch !== undefined ? Promise.resolve(savedAtLaunch) : peekSavedState(FIRST_SCREEN_SLICES));
+
 /** The start-up sequence calls this after the first screen's frame. */
 export function noteFirstScreenDrawn(): void {
   drawn();
   // the usual next screens, so a tap never waits on a download; fetched when the page is idle,
-  // after the start-up requests and the first input
+  // after the start-up requests and the first input. A signed-in start needs the sign-in
+  // screens only after a sign-out, which fetches them itself.
   firstPaint.whenIdle(() => {
-    void preloadAuthScreens(['Login', 'SetPassword', 'OTPAuthentication']);
-    void SignedInStack.preload();
+    void savedFirstState()
+      .catch(() => null)
+      .then((saved) => {
+        if (!saved || !savedAsSignedIn(saved)) void preloadAuthScreens(['Login', 'SetPassword', 'OTPAuthentication']);
+        void SignedInStack.preload();
+      });
   });
 }
 
 function codeOfSavedFirstScreen(): Promise<void> {
-  const peeked = savedAtLaunch !== undefined ? Promise.resolve(savedAtLaunch) : peekSavedState(FIRST_SCREEN_SLICES);
-  return peeked.then((saved) => {
+  return savedFirstState().then((saved) => {
     // a first start shows the intro, which ships with the entry
     if (!saved) return undefined;
     if (savedAsSignedIn(saved)) return SignedInStack.preload();
