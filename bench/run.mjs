@@ -372,23 +372,9 @@ async function homeRows(mockPort) {
   };
   const executable = chromiumPath();
   if (!executable) return missingBoth('Chromium was not found');
-  const backendUrl = `http://127.0.0.1:${mockPort}`;
-  const up = await fetch(`${backendUrl}/__control/health`).then((r) => r.ok, () => false);
-  if (!up) {
-    const backend = startNode('stand-in back end', [join(root, 'mock-backend', 'server.mjs')], {
-      cwd: root,
-      env: { MOCK_PORT: String(mockPort), MOCK_TEST_MODE: '1' },
-    });
-    await waitForUrl(backend, `${backendUrl}/__control/health`);
-  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
   const appPort = await freePort(Number(process.env.BENCH_HOME_APP_PORT ?? 4276));
-  const preview = startNode(
-    'vite preview',
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dist],
-    { cwd: root, env: {} },
-  );
-  const url = `http://127.0.0.1:${appPort}/`;
-  await waitForUrl(preview, url);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
   log(`home first show, ${RUNS} runs`);
   const browser = await launchBrowser(executable);
   try {
