@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking,hospital] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -23,13 +23,14 @@ import { mapOpeningRuns } from './lib/map.mjs';
 import { notificationListRuns } from './lib/notifications.mjs';
 import { HOME_LOAD_PATHS, HOME_REPLY_DELAY_MS, homeFirstShowRuns } from './lib/home.mjs';
 import { paidNoticeRuns } from './lib/payment.mjs';
+import { bookingStepOneRuns } from './lib/hospitalBooking.mjs';
 import { figure, median, renderTable, verdict } from './lib/stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking' },
+    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking,hospital' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -324,6 +325,38 @@ async function browserRows(sizer, mockPort) {
         }),
       );
     }
+  } finally {
+    await browser.close();
+  }
+}
+
+async function hospitalRows(mockPort) {
+  const name = 'Open booking step 1 -> online specialities offered (150 ms replies)';
+  const executable = chromiumPath();
+  if (!executable) {
+    rows.push(figure({ name, unit: 'ratio', budget: { max: 1.3 }, missing: 'Chromium was not found' }));
+    return;
+  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
+  const appPort = await freePort(Number(process.env.BENCH_HOSPITAL_APP_PORT ?? 4275));
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
+  log(`hospital booking step 1 to its online specialities, ${RUNS} runs`);
+  const browser = await launchBrowser(executable);
+  try {
+    const runs = await bookingStepOneRuns(browser, url, backendUrl, RUNS, TIMEOUT);
+    const done = runs.filter((r) => r.openToOfferedMs !== null && r.roundTripMs && r.offered);
+    rows.push(
+      figure({
+        name,
+        unit: 'ratio',
+        values: done.map((r) => r.openToOfferedMs / r.roundTripMs),
+        budget: { max: 1.3 },
+        missing: done.length < runs.length ? 'step 1 did not offer the online specialities in every run' : undefined,
+        note: `of one booking-list read; ${Math.round(median(done.map((r) => r.openToOfferedMs)))} ms against ${Math.round(median(done.map((r) => r.roundTripMs)))} ms`,
+      }),
+    );
+  } catch (e) {
+    rows.push(figure({ name, unit: 'ratio', budget: { max: 1.3 }, missing: String(e.message).split('\n')[0] }));
   } finally {
     await browser.close();
   }
@@ -762,7 +795,7 @@ function bookingRows() {
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
-  if (['bundle', 'start', 'compare', 'respond', 'payment', 'notifications', 'home', 'content', 'map'].some((p) => parts.has(p))) {
+  if (['bundle', 'start', 'compare', 'respond', 'payment', 'notifications', 'home', 'content', 'map', 'hospital'].some((p) => parts.has(p))) {
     if (!build(mockPort)) {
       rows.push(figure({ name: 'Production build', unit: 'count', budget: { max: 0 }, missing: 'vite build failed (output above)' }));
     } else {
@@ -777,6 +810,7 @@ try {
       if (parts.has('home')) await homeRows(mockPort);
       if (parts.has('content')) await contentRows(mockPort);
       if (parts.has('map')) await mapRows(mockPort);
+      if (parts.has('hospital')) await hospitalRows(mockPort);
     }
   }
   if (parts.has('store')) storeRows();

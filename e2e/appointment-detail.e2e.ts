@@ -99,3 +99,21 @@ test('a slot push that launched the app opens its appointment, with the rules of
   await expect(detail.getByTestId('detail-appointment-cancel-note')).toHaveText('*Quý khách được phép hủy đặt lịch trước thời gian đặt hẹn 48h');
   await expect(detail.getByTestId('detail-appointment-change')).toBeVisible();
 });
+
+test('a test-sampling booking by name: its booking, buyer and payment, then its persons', async ({ page }) => {
+  await signInKnown(page);
+  await page.evaluate(() =>
+    (window as unknown as { __navigate: (n: string, p: object) => void }).__navigate('AppointmentDetail', {
+      id: 'BK-SCH-1',
+      item: { scheduleTime: '2030-01-05T02:00:00.000Z', location: 'Bệnh viện Belmora cơ sở 1', serviceName: 'Xét nghiệm PCR' },
+    }),
+  );
+  const detail = page.getByTestId('appointment-detail');
+  await expect(detail.getByTestId('appointment-detail-id')).toHaveText('#BK-SCH-1');
+  await expect(detail.getByTestId('appointment-detail-method-value')).toHaveText('QR Code');
+  await expect(detail.getByTestId('appointment-detail-amount-value')).toHaveText('1,500,000 VND');
+  await expectAccessible(page, 'test-sampling booking');
+  await detail.getByRole('tab', { name: 'Danh sách người tiêm' }).click();
+  await expect(detail.getByTestId('appointment-detail-person-0-gender-value')).toHaveText('Nam');
+  await expectAccessible(page, 'test-sampling persons');
+});

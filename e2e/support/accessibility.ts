@@ -51,6 +51,11 @@ export const FIXED_BY_DESIGN: { rule: string; selector: string; reason: string }
       '[data-testid^="appointment-card-"][data-testid$="-status"], [data-testid^="appointment-card-"][data-testid$="-app"], [data-testid="detail-appointment-status"], [data-testid="detail-appointment-paid-value"], [data-testid="detail-appointment-app"]',
     reason: 'an appointment\'s status chip is its status colour on the same colour at 13 % opacity, and the app-booking chip is the secondary text on #F2F2F2, as the design draws them',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="appointment-detail-id"], [data-testid="appointment-detail-status-value"]',
+    reason: 'the scheduler booking writes its code in the design\'s yellow #F8E564 and its payment status in its status colour (orange #F7941D, red #EE0F0F, green #00B712)',
+  },
 ];
 
 export interface AccessibilityOptions {

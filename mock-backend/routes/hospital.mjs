@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { json } from '../lib/http.mjs';
 import { testKeys } from '../lib/keys.mjs';
 import { startOfBusinessDay } from '../lib/businessDay.mjs';
+import { intakeProblem } from './hospitalIntake.mjs';
 
 const ZENVI = '/zenvi';
 const BELMORA = '/belmora';
@@ -140,6 +141,8 @@ function intake({ app, body }) {
   if (form.form_id !== 'BelmoraBooking' || !form.phone || !form.name) {
     return json({ message: 'form_id, phone and name are required' }, 400);
   }
+  const problem = intakeProblem(form);
+  if (problem) return json({ message: `${problem} is missing or invalid`, field: problem }, 400);
   const stored = { ...form, id: `BMF${String(state(app).forms.length + 1).padStart(5, '0')}`, createdAt: new Date().toISOString() };
   state(app).forms.push(stored);
   return json({ data: stored });

@@ -1,6 +1,7 @@
 // The chain's own appointments (Vesk) per customer, the scheduler's test-sampling bookings with
 // their organisations (a booking's detail is the order of `Booking/GetById`), and a control that seeds app slot bookings for a journey.
 // Every answer is limited to the bearer's own persons.
+import { saveBooking } from '../lib/bookings.mjs';
 import { startOfBusinessDay } from '../lib/businessDay.mjs';
 import { apiFail, apiOk, json } from '../lib/http.mjs';
 import { normalisePhone } from './account.mjs';
@@ -78,7 +79,7 @@ function organisations() {
   return apiOk([{ tag: 'hospital', data: [{ id: 'org-1', name: 'Bệnh viện Belmora' }] }]);
 }
 
-/** App slot bookings of an account for the journeys: a confirmed one (its slot repeated by the chain), a cancelled one, a vip one. */
+/** App slot bookings of an account for the journeys: a confirmed one (its slot repeated by the chain), a cancelled one, a vip one; and the order of the first test-sampling booking. */
 function seedAppointments({ app, body }) {
   const owner = normalisePhone(body?.phone ?? '84900000001');
   const list = (app.store.data.slotAppointments ??= []);
@@ -102,6 +103,14 @@ function seedAppointments({ app, body }) {
     make('SL-SEED-2', 'SLOT-SEED-2', [-10, 9, 0], { status: 'cancel', cancelReason: 'Bận việc', amount: 0 }),
     make('SL-SEED-3', 'SLOT-SEED-3', [20, 10, 0], { status: 'notconfirm', vip: true, paymentType: 'vnPay', paymentStatus: 'paid', amount: 500000 }),
   );
+  saveBooking(app, owner, {
+    id: SCHEDULE[0].bookingId,
+    status: 'unpaid',
+    paymentType: 'TQR',
+    amount: 1500000,
+    bookingBuyer: { fullName: 'NGUYỄN VĂN AN', phone: '0900000001', email: 'nguyen.an@example.com', address: '12 Nguyễn Trãi', identityNumber: '079090000001' },
+    bookingProfiles: [{ fullName: 'NGUYỄN MINH KHANG', profileId: 'P-0002', birthday: '2016-04-12T00:00:00', gender: 'male', phone: '0900000001', email: '', identityNumber: '', address: '12 Nguyễn Trãi' }],
+  });
   return json({ ok: true, seeded: 3 });
 }
 

@@ -32,4 +32,11 @@ describe('chain appointments and the scheduler', () => {
     expect(list.data[0].data.map((b) => b.id)).toEqual(['SCH-1', 'SCH-2']);
     expect((await call('POST', 'app/Scheduler/search', {}, '84900000002')).data).toEqual([]);
   });
+
+  it('the seed gives the first scheduler booking its order, bare, to its owner only', async () => {
+    await fetch(`${stand.backend.url}/__control/appointments-seed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '84900000001' }) });
+    const order = await call('GET', 'app/booking/getbyid?id=BK-SCH-1');
+    expect(order).toMatchObject({ id: 'BK-SCH-1', paymentType: 'TQR', bookingBuyer: { fullName: 'NGUYỄN VĂN AN' } });
+    expect((await call('GET', 'app/booking/getbyid?id=BK-SCH-1', undefined, '84900000002')).success).toBe(false);
+  });
 });

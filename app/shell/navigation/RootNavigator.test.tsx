@@ -310,20 +310,20 @@ describe('navigate', () => {
 
   it('goes back to a route already in the stack instead of stacking it again', async () => {
     await signedIn();
-    act(() => navigationService.navigate('MedicalBookingNavigator', { from: 'list' }));
+    act(() => navigationService.navigate('LoyalMemberAllGifts', { type: 'list' }));
     act(() => navigationService.navigate('Notification'));
     act(() => navigationService.navigate('Knowledge'));
     await waitFor(() => expect(current()?.name).toBe('Knowledge'));
 
     // without params the route keeps those it holds
-    act(() => navigationService.navigate('MedicalBookingNavigator'));
-    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab', 'MedicalBookingNavigator']));
-    expect(current()?.params).toEqual({ from: 'list' });
+    act(() => navigationService.navigate('LoyalMemberAllGifts'));
+    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab', 'LoyalMemberAllGifts']));
+    expect(current()?.params).toEqual({ type: 'list' });
 
     act(() => navigationService.navigate('Notification'));
-    act(() => navigationService.navigate('MedicalBookingNavigator', { from: 'push' }));
-    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab', 'MedicalBookingNavigator']));
-    expect(current()?.params).toEqual({ from: 'push' });
+    act(() => navigationService.navigate('LoyalMemberAllGifts', { type: 'push' }));
+    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab', 'LoyalMemberAllGifts']));
+    expect(current()?.params).toEqual({ type: 'push' });
   });
 
   it('opens nothing for a name no navigator has', async () => {

@@ -23,7 +23,8 @@ describe('main route table', () => {
     for (const name of ['QRScreen', 'ResponseBooking', 'ResultBookingPaymentLink', 'BookingDetail', 'BookingHistoryTabScreen', 'Account'] as const) {
       expect(MAIN_ROUTES[name].screen, name).not.toBe(PlaceholderScreen);
     }
-    expect(MAIN_ROUTES.MedicalBookingNavigator.screen).toBe(PlaceholderScreen);
+    // every route of the order is built now; the placeholder is left for names still to come
+    expect(Object.keys(MAIN_ROUTES).filter((name) => MAIN_ROUTES[name as keyof typeof MAIN_ROUTES].screen === PlaceholderScreen)).toEqual([]);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import { startServer } from '../../../../mock-backend/server.mjs';
 import testKeys from '../../../../mock-backend/fixtures/test-keys.json';
 import { saveMedicalBookingToken } from '../medicalBookingActions';
-import { medicalBookingReducer } from '../medicalBookingReducer';
+import { initialBookingForm, medicalBookingReducer } from '../medicalBookingReducer';
 import { hanoiWindow, hcmWindow, hospitalBookingApi, HOSPITAL_PATHS, setHospitalApiTransport } from './hospitalBookingApi';
 import { forceFormUserInfo, getAccessTokenBM, submitForm } from './medicalBookingFlows';
 
@@ -200,7 +200,27 @@ describe('the stand-in servers', () => {
   });
 
   it('takes the form and keeps it as sent', async () => {
-    const form = { form_id: 'BelmoraBooking', phone: '0900000001', name: 'A', birthday: { date: '3', month: '7', year: '1990' }, sex: 'female' };
+    // the intake checks each field, so the form is a whole one
+    const form = {
+      ...initialBookingForm,
+      center: 'ha-noi',
+      service: 'trong_gio',
+      speciality: 'K01',
+      doctor: 'D101',
+      service_date: '2026-12-31',
+      service_time: 'Sáng',
+      note: 'Ho',
+      form_id: 'BelmoraBooking',
+      customer_type: 'new' as const,
+      phone: '0900000001',
+      name: 'A',
+      birthday: { date: '3', month: '7', year: '1990' },
+      sex: 'female',
+      address_province: '01',
+      address_district: '001',
+      address_ward: '00001',
+      address_street: '1 Tràng Tiền',
+    };
     const reply = (await submitForm(form, [], [], [])) as { data: Record<string, unknown> };
     expect(reply.data).toMatchObject({ birthday: '1990-7-3', sex: 'NỮ', address_ward_name: '' });
     expect((await control('GET', '/hospital/sent')).forms).toHaveLength(1);

@@ -15,7 +15,7 @@ export function MedicalBookingDetailScreen({ route }: MainScreenProps<'MedicalBo
         <RecapRows record={route.params.payload} look="detail" testID="medical-booking-detail-recap" />
       </View>
       <View style={styles.footer}>
-        <GradientButton gradient={BOOKING_GRADIENT} text="Quay lại" onPress={() => navigationService.goBack()} testID="medical-booking-detail-back" />
+        <GradientButton gradient={BOOKING_GRADIENT} text="Quay lại" onPress={() => navigationService.goBack()} testID="medical-booking-detail-return" />
       </View>
     </ScreenContainer>
   );

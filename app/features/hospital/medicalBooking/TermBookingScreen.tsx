@@ -24,7 +24,7 @@ export function TermBookingScreen() {
   const onPress = route.params?.onPress;
   return (
     <ScreenContainer title={t('T&C')} background={colors.COLOR_WHITE} testID="term-booking">
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} focusable accessibilityLabel={TERMS_TITLE}>
         <AppText role="heading" fontSize={15} textType="800" numberOfLines={WHOLE} textAlign="center">
           {TERMS_TITLE}
         </AppText>

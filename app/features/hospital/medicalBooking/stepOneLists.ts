@@ -4,6 +4,7 @@ import {
   onlineSpecialities,
   outOfHoursSpecialitiesHcm,
   type ChoiceOption,
+  type DayMap,
   type HanoiEntry,
   type Site,
 } from '@/features/hospital/booking/availabilityRules';
@@ -19,7 +20,9 @@ export interface StepOneReplies {
   hcmDoctors: readonly ChoiceOption[];
 }
 
-export type OfferedSpeciality = ChoiceOption & { doctors?: readonly ChoiceOption[] };
+/** a doctor of the online list carries its days */
+export type OfferedDoctor = ChoiceOption & { slots?: DayMap };
+export type OfferedSpeciality = ChoiceOption & { doctors?: readonly OfferedDoctor[] };
 
 export function specialitiesOffered(center: unknown, service: unknown, replies: StepOneReplies): readonly OfferedSpeciality[] {
   if (service === SERVICE_ONLINE && (center === CENTER_HN || center === CENTER_HCM)) return onlineSpecialities(replies.siteTree, center);
@@ -33,7 +36,7 @@ export function specialitiesOffered(center: unknown, service: unknown, replies: 
 /** Out of hours in Ho Chi Minh City there is no doctor to choose. */
 export const hasDoctorChoice = (center: unknown, service: unknown): boolean => !(center === CENTER_HCM && service === SERVICE_NGOAI_GIO);
 
-export function doctorsOffered(center: unknown, service: unknown, speciality: OfferedSpeciality | undefined, replies: StepOneReplies): readonly ChoiceOption[] {
+export function doctorsOffered(center: unknown, service: unknown, speciality: OfferedSpeciality | undefined, replies: StepOneReplies): readonly OfferedDoctor[] {
   if (!hasDoctorChoice(center, service)) return [];
   if (center === CENTER_HCM && service === SERVICE_TRONG_GIO) return replies.hcmDoctors;
   return speciality?.doctors ?? [];
