@@ -520,17 +520,8 @@ async function contentRows(mockPort) {
 
 function storeRows() {
   log('store in Node (vitest, jsdom)');
-  const out = join(tmp, 'store.json');
-  const r = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
-    { cwd: root, env: { ...process.env, BENCH_STORE_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
-  );
-  let s;
-  try {
-    s = JSON.parse(readFileSync(out, 'utf8'));
-  } catch {
-    log(`store benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+  const s = jsdomFigures('store', 'BENCH_STORE_OUT', 'store');
+  if (!s) {
     const why = 'the store benchmark did not run (output above)';
     rows.push(
       figure({ name: 'Store dispatch (30 slices)', unit: 'msFine', budget: { below: 1 }, missing: why }),
@@ -667,19 +658,26 @@ async function mapRows(mockPort) {
   }
 }
 
-function catalogueRows() {
-  log('catalogue screen in Node (vitest, jsdom), 2,000 vaccines');
-  const out = join(tmp, 'catalogue.json');
+/** Runs one jsdom figure file of bench/vitest.config.ts (picked by its output variable); its JSON, or null. */
+function jsdomFigures(name, outVariable, label) {
+  const out = join(tmp, `${name}.json`);
   const r = spawnSync(
     process.execPath,
     [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
-    { cwd: root, env: { ...process.env, BENCH_CATALOGUE_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
+    { cwd: root, env: { ...process.env, [outVariable]: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
   );
-  let c;
   try {
-    c = JSON.parse(readFileSync(out, 'utf8'));
+    return JSON.parse(readFileSync(out, 'utf8'));
   } catch {
-    log(`catalogue benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+    log(`${label} benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+    return null;
+  }
+}
+
+function catalogueRows() {
+  log('catalogue screen in Node (vitest, jsdom), 2,000 vaccines');
+  const c = jsdomFigures('catalogue', 'BENCH_CATALOGUE_OUT', 'catalogue');
+  if (!c) {
     const why = 'the catalogue benchmark did not run (output above)';
     rows.push(figure({ name: 'Catalogue keystroke', unit: 'msMid', budget: { below: 16.7 }, missing: why }));
     return;
@@ -699,17 +697,8 @@ function catalogueRows() {
 
 function diaryRows() {
   log('diary cards in Node (vitest, jsdom), 20 and 200 posts');
-  const out = join(tmp, 'diary.json');
-  const r = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
-    { cwd: root, env: { ...process.env, BENCH_DIARY_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
-  );
-  let d;
-  try {
-    d = JSON.parse(readFileSync(out, 'utf8'));
-  } catch {
-    log(`diary benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+  const d = jsdomFigures('diary', 'BENCH_DIARY_OUT', 'diary');
+  if (!d) {
     rows.push(figure({ name: 'Diary caption expand, 200 vs 20 posts', unit: 'ratio', budget: { max: 1.2 }, missing: 'the diary benchmark did not run (output above)' }));
     return;
   }
@@ -736,17 +725,8 @@ function diaryRows() {
 
 function appointmentRows() {
   log('appointment list in Node (vitest, jsdom), 200 and 2,000 records per source');
-  const out = join(tmp, 'appointments.json');
-  const r = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
-    { cwd: root, env: { ...process.env, BENCH_APPOINTMENTS_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
-  );
-  let a;
-  try {
-    a = JSON.parse(readFileSync(out, 'utf8'));
-  } catch {
-    log(`appointment benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+  const a = jsdomFigures('appointments', 'BENCH_APPOINTMENTS_OUT', 'appointment');
+  if (!a) {
     rows.push(figure({ name: 'Appointment filter apply, 2,000 vs 200 records', unit: 'ratio', budget: { max: 2 }, missing: 'the appointment benchmark did not run (output above)' }));
     return;
   }
@@ -765,17 +745,8 @@ function appointmentRows() {
 
 function bookingRows() {
   log('booking day calendar in Node (vitest, jsdom), 600 slots against none');
-  const out = join(tmp, 'booking.json');
-  const r = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--config', join(root, 'bench', 'vitest.config.ts')],
-    { cwd: root, env: { ...process.env, BENCH_BOOKING_OUT: out, BENCH_RUNS: String(Math.max(RUNS, 5)) }, encoding: 'utf8' },
-  );
-  let b;
-  try {
-    b = JSON.parse(readFileSync(out, 'utf8'));
-  } catch {
-    log(`booking benchmark failed:\n${(r.stdout + r.stderr).slice(-3000)}`);
+  const b = jsdomFigures('booking', 'BENCH_BOOKING_OUT', 'booking');
+  if (!b) {
     rows.push(figure({ name: 'Booking month redrawn, 600 slots vs none', unit: 'ratio', budget: { max: 1.5 }, missing: 'the booking benchmark did not run (output above)' }));
     return;
   }
