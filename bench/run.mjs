@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map,booking,hospital] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking,hospital] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -21,6 +21,7 @@ import { chromiumPath } from './lib/chromium.mjs';
 import { freePort, killAllNow, previewBuild, standInBackEnd, stopAll } from './lib/processes.mjs';
 import { mapOpeningRuns } from './lib/map.mjs';
 import { notificationListRuns } from './lib/notifications.mjs';
+import { HOME_LOAD_PATHS, HOME_REPLY_DELAY_MS, homeFirstShowRuns } from './lib/home.mjs';
 import { paidNoticeRuns } from './lib/payment.mjs';
 import { bookingStepOneRuns } from './lib/hospitalBooking.mjs';
 import { figure, median, renderTable, verdict } from './lib/stats.mjs';
@@ -29,7 +30,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,content,catalogue,diary,appointments,map,booking,hospital' },
+    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking,hospital' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -393,6 +394,52 @@ async function paymentRows(mockPort) {
   }
 }
 
+// The home tab's first show, every reply held back: its loads side by side, then the articles
+// of every category, which wait for the category list (two round trips).
+async function homeRows(mockPort) {
+  const loadsName = `Home first show -> every home load answered (${HOME_REPLY_DELAY_MS} ms replies)`;
+  const articlesName = `Home first show -> every category's articles (${HOME_REPLY_DELAY_MS} ms replies)`;
+  const missingBoth = (why) => {
+    rows.push(figure({ name: loadsName, unit: 'ratio', budget: { max: 1.3 }, missing: why }));
+    rows.push(figure({ name: articlesName, unit: 'ratio', budget: { max: 1.3 }, missing: why }));
+  };
+  const executable = chromiumPath();
+  if (!executable) return missingBoth('Chromium was not found');
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
+  const appPort = await freePort(Number(process.env.BENCH_HOME_APP_PORT ?? 4276));
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
+  log(`home first show, ${RUNS} runs`);
+  const browser = await launchBrowser(executable);
+  try {
+    const runs = await homeFirstShowRuns(browser, url, backendUrl, RUNS, TIMEOUT);
+    const done = runs.filter((r) => r.loadsMs !== null && r.roundTripMs);
+    const missing = done.length < runs.length ? 'not every load answered in every run' : undefined;
+    const ms = (values) => Math.round(median(values));
+    rows.push(
+      figure({
+        name: loadsName,
+        unit: 'ratio',
+        values: done.map((r) => r.loadsMs / r.roundTripMs),
+        budget: { max: 1.3 },
+        missing,
+        note: `of one bare request; the ${HOME_LOAD_PATHS.length} loads in ${ms(done.map((r) => r.loadsMs))} ms against ${ms(done.map((r) => r.roundTripMs))} ms`,
+      }),
+      figure({
+        name: articlesName,
+        unit: 'ratio',
+        values: done.map((r) => r.articlesMs / (2 * r.roundTripMs)),
+        budget: { max: 1.3 },
+        missing,
+        note: `of two bare requests; ${ms(done.map((r) => r.categories))} categories in ${ms(done.map((r) => r.articlesMs))} ms`,
+      }),
+    );
+  } catch (e) {
+    missingBoth(String(e.message).split('\n')[0]);
+  } finally {
+    await browser.close();
+  }
+}
+
 // The built-in articles (about a megabyte of HTML) against a build without them: the cold start
 // to Login side by side, the first screen's scripts, and the articles' chunk arriving after it.
 async function contentRows(mockPort) {
@@ -719,7 +766,7 @@ function bookingRows() {
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
-  if (['bundle', 'start', 'compare', 'respond', 'payment', 'notifications', 'content', 'map', 'hospital'].some((p) => parts.has(p))) {
+  if (['bundle', 'start', 'compare', 'respond', 'payment', 'notifications', 'home', 'content', 'map', 'hospital'].some((p) => parts.has(p))) {
     if (!build(mockPort)) {
       rows.push(figure({ name: 'Production build', unit: 'count', budget: { max: 0 }, missing: 'vite build failed (output above)' }));
     } else {
@@ -731,6 +778,7 @@ try {
       }
       if (parts.has('payment')) await paymentRows(mockPort);
       if (parts.has('notifications')) await notificationRows(mockPort);
+      if (parts.has('home')) await homeRows(mockPort);
       if (parts.has('content')) await contentRows(mockPort);
       if (parts.has('map')) await mapRows(mockPort);
       if (parts.has('hospital')) await hospitalRows(mockPort);

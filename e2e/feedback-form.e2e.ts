@@ -9,6 +9,8 @@ test.beforeEach(async () => {
 
 test('the contact tab opens the prefilled feedback form; its checks hold back a bad form; a full one is sent', async ({ page }) => {
   await signInKnown(page);
+  // the form is prefilled once, from the account that the home tab loads
+  await expect(page.getByTestId('home-greeting-name')).toHaveText('NGUYỄN VĂN AN', { timeout: 15_000 });
   await page.getByTestId('tab-ContactFeedbackTab').click();
   await expect(page.getByTestId('form-feedback')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('feedback-fullName')).toHaveValue('NGUYỄN VĂN AN');

@@ -37,7 +37,7 @@ async function openRoute(page: Page, name: string, params?: object) {
 async function pressGoHome(page: Page, screenId: string) {
   const screen = page.getByTestId(screenId).last();
   await screen.getByRole('button', { name: 'Về lại trang chủ' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId(screenId)).toHaveCount(0);
 }
@@ -116,5 +116,5 @@ test('a link opens the booking its letter-and-digit id names; a link without a u
   await page.evaluate(() => window.__deliverLink?.('sorvik://app/BookingHistoryTabScreen/BK%20MYAR'));
   await expect(page.getByText('Liên kết đơn hàng không hợp lệ')).toBeVisible();
   await expect(page.getByTestId('booking-detail-screen')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

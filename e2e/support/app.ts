@@ -38,6 +38,9 @@ export async function signInAs(page: Page, account: { phone: string; password: s
   await page.getByTestId('password-input').fill(account.password);
   await page.getByTestId('password-submit').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // a journey that reloads next finds the sign-in saved, however busy the first screen keeps the page
+  await expect.poll(async () => (await savedAuth(page))?.loginState?.isLoggedIn, { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, SEALED_TOKEN_KEY), { timeout: 15_000 }).toBe(true);
 }
 
 /** A number without an account, through the code screen, up to the policy page of the sign-up. */

@@ -22,6 +22,28 @@ const control = (path, body) =>
   fetch(`${backend.url}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 describe('home and news', () => {
+  it('answers every request of the home tab\'s first show for a signed-in account', async () => {
+    const firstShow = [
+      ['GET', 'app/Account'],
+      ['GET', 'app/organization/data-group-by-tag'],
+      ['GET', 'app/zenviProfile/list-dependant-by-user'],
+      ['GET', 'app/SORVIKNotification/CountBadges?brand=sorvik'],
+      ['PUT', 'app/Account/update-device', { deviceId: 'device-1', tokenFirebase: 'push-1' }],
+      ['GET', 'app/ConfigGeneral/Get'],
+      ['GET', 'app/bannerv2/get-list'],
+      ['GET', 'app/SORVIKSlot/can-booking'],
+      ['GET', 'app/Booking/getBookingConfig'],
+      ['POST', 'app/Booking/GetPaymentLinkByQuery', { from: 0, size: 20 }],
+      ['GET', 'app/newscategoryv2/get-all'],
+    ];
+    for (const [method, path, body] of firstShow) {
+      const res = await fetch(`${backend.url}/api/${path}`, { method, headers: appHeaders(), body: body ? JSON.stringify(body) : undefined });
+      expect([path, res.status]).toEqual([path, 200]);
+      const reply = await res.json();
+      expect([path, reply?.success === false]).toEqual([path, false]);
+    }
+  });
+
   it('answers the configuration as a bare record whose switches the control sets', async () => {
     expect(await get('app/ConfigGeneral/Get')).toMatchObject({ numberOfDays: 10, newsByCategoryId: 'vaccine-news' });
     await control('config-general', { values: { numberOfDays: '10', displayFaq: null } });
@@ -31,9 +53,9 @@ describe('home and news', () => {
     expect('success' in config).toBe(false);
   });
 
-  it('serves banners of the four places with local pictures, and four categories of articles', async () => {
+  it('serves the landing, slider and floating banners with local pictures, and four categories of articles', async () => {
     const { data } = await get('app/bannerv2/get-list');
-    expect(new Set(data.map((b) => b.type))).toEqual(new Set(['landing_page', 'slider', 'floating', 'popup_homepage']));
+    expect(new Set(data.map((b) => b.type))).toEqual(new Set(['landing_page', 'slider', 'floating']));
     expect(data[0].imageUrl.startsWith(backend.url)).toBe(true);
     const categories = (await get('app/newscategoryv2/get-all')).data;
     expect(categories).toHaveLength(4);

@@ -1,6 +1,7 @@
 // What other features use of the appointments.
 export {
   bookingAppointmentGetList,
+  bookingAppointmentGetOrganization,
   cancelAppointmentInjection,
   checkCanBooking,
   checkInjectionBooking,

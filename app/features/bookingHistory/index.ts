@@ -2,3 +2,4 @@
 export { usePaymentLinkBooking } from './paymentLinks/resumePaymentLink';
 export type { PaymentLinkRef } from './paymentLinks/resumePaymentLink';
 export { getPaymentName } from './paymentLinks/paymentLinkRules';
+export { PaymentLinkNoticeBar } from './components/PaymentLinkNoticeBar';

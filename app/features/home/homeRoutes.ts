@@ -35,3 +35,6 @@ export const homeRoutes: RouteTable<HomeRouteParams> = {
   ZenviMap: { screen: lazyScreen(() => import('./map/ZenviMapScreen').then((m) => m.ZenviMapScreen)) },
   WebViewMaps: { screen: lazyScreen(() => import('./map/WebViewMapsScreen').then((m) => m.WebViewMapsScreen)) },
 };
+
+/** The screen of the `Home` tab (and of the two tabs whose presses lead elsewhere). */
+export const homeTabScreen = lazyScreen(() => import('./tab/HomeScreen').then((m) => m.HomeScreen));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { PullRefreshBinding, PullRefreshFacility } from './types';
+import type { PullRefreshBinding, PullRefreshFacility, PullRefreshOptions } from './types';
 
-export type { PullRefreshBinding, PullRefreshFacility } from './types';
+export type { PullRefreshBinding, PullRefreshFacility, PullRefreshOptions } from './types';
 
 // how far past the top a pull must go before it counts
 const TOUCH_PULL_PX = 70;
@@ -19,7 +19,7 @@ function nodeOf(host: unknown): HTMLElement | null {
 }
 
 /** Listens on the scroll node for a pull past its top: a touch drag, or upward wheel steps at the top. */
-export function usePullToRefresh(onRefresh: () => void): PullRefreshBinding {
+export function usePullToRefresh(onRefresh: () => void, _options?: PullRefreshOptions): PullRefreshBinding {
   const latest = useRef(onRefresh);
   latest.current = onRefresh;
   const detach = useRef<(() => void) | null>(null);

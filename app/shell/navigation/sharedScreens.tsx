@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 import { accountRoutes } from '@/features/account/accountRoutes';
-import { homeRoutes } from '@/features/home/homeRoutes';
-import { HomeTabPlaceholder } from './placeholders/HomeTabPlaceholder';
+import { homeRoutes, homeTabScreen } from '@/features/home/homeRoutes';
 
-// Screens the tab bar shows that are routes of the stack too, or are not built yet.
+// Screens the tab bar shows that are routes of the stack too.
 
 /** Tab `Home`, and the never-shown screen of the two intercepted tabs. */
-export const HomeScreen: ComponentType<any> = HomeTabPlaceholder;
+export const HomeScreen: ComponentType<any> = homeTabScreen;
 /** Tab `EventActivities` and the stacked route `EventActivities`. */
 export const EventActivitiesScreen: ComponentType<any> = homeRoutes.EventActivities.screen;
 /** Tab `Account` and the stacked route `Account`. */

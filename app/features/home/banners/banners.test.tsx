@@ -51,7 +51,8 @@ const SCREENS = { Home, KnowledgeDetail: RouteProbe, VaccineDetail: RouteProbe, 
 const shownIds = () => (h.pair.store.getState() as { homeReducer: { bannerData: { id: string }[] } }).homeReducer.bannerData.map((b) => b.id);
 
 async function loadBanners(only?: string[]) {
-  const all = ((await backend.data('homeBanners')).banners as { id: string }[]).filter((b) => !only || only.includes(b.id));
+  const set = (await backend.data('homeBanners')) as { banners: { id: string }[]; popupBanners: { id: string }[] };
+  const all = only ? [...set.banners, ...set.popupBanners].filter((b) => only.includes(b.id)) : set.banners;
   if (only) await h.control('banners', { banners: all });
   await act(async () => {
     h.pair.store.dispatch(getBanner());

@@ -19,14 +19,14 @@ import { askOrExplain } from './locationRoad';
 
 export const NEAREST_TITLE = 'Trung tâm Sorvik gần bạn';
 
-type Slices = { mapReducer: MapState; homeReducer?: { configData?: ConfigData | null } };
+type Slices = { mapReducer?: MapState; homeReducer?: { configData?: ConfigData | null } };
 
 /** The home card of the nearest centre, or an invitation to allow the position. */
 export function NearestCenterCard() {
   const dispatch = useDispatch();
   const { t } = useI18n();
-  const location = useSelector((s: Slices) => s.mapReducer.currentLocation);
-  const nearCenter = useSelector((s: Slices) => s.mapReducer.nearCenter);
+  const location = useSelector((s: Slices) => s.mapReducer?.currentLocation ?? null);
+  const nearCenter = useSelector((s: Slices) => s.mapReducer?.nearCenter ?? null);
   const config = useSelector((s: Slices) => s.homeReducer?.configData ?? null);
   const [loading, setLoading] = useState(false);
   const modal = useRef<LocationPermissionModalHandle>(null);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { greetingKey, initials, quickActions, quickActionTarget, rowsOfFour } from './homeRules';
+import { greetingKey, initials, isNewsShown, quickActions, quickActionTarget, rowsOfFour } from './homeRules';
 
 const at = (hh: number, mm: number, ss = 0) => new Date(2026, 11, 31, hh, mm, ss);
 
@@ -55,5 +55,24 @@ describe('the quick-action grid', () => {
   it('the order entry opens the cart when it holds someone, else the persons with the offer check', () => {
     expect(quickActionTarget('dmvx', 1)).toEqual({ name: 'BookingVaccine' });
     expect(quickActionTarget('dmvx', 0)).toEqual({ name: 'ListProfileInjected', params: { isCheckPromotion: true } });
+  });
+});
+
+describe('news on the home tab', () => {
+  const android = { displayNewAndroid: 'false', versionDisplayNewsAndroid: '1.4.0' };
+  const ios = { displayNewsIos: 'false', versionDisplayNewsIos: '1.4.0' };
+  it.each([
+    ['no version record', null, 'android', true],
+    ['the Android pair on Android', android, 'android', false],
+    ['the Android pair on iOS', android, 'ios', true],
+    ['the iOS pair on iOS', ios, 'ios', false],
+    ['the iOS pair in the browser', ios, 'web', false],
+    ['the iOS pair on Android', ios, 'android', true],
+    ['another installed version', { ...ios, versionDisplayNewsIos: '1.3.9' }, 'ios', true],
+    ['the boolean false', { ...ios, displayNewsIos: false }, 'ios', true],
+    ['no version named', { displayNewsIos: 'false' }, 'ios', true],
+    ['an empty version named', { displayNewsIos: 'false', versionDisplayNewsIos: '' }, 'ios', true],
+  ] as const)('%s: shown %s', (_case, version, os, shown) => {
+    expect(isNewsShown(version, os, '1.4.0')).toBe(shown);
   });
 });

@@ -103,3 +103,18 @@ export function rowsOfFour<T>(items: readonly T[]): T[][] {
   for (let i = 0; i < items.length; i += 4) rows.push(items.slice(i, i + 4));
   return rows;
 }
+
+type VersionRecord = Partial<Record<'displayNewsIos' | 'versionDisplayNewsIos' | 'displayNewAndroid' | 'versionDisplayNewsAndroid', unknown>>;
+
+/**
+ * Whether the home tab shows the news: hidden only for the installed version named by the version
+ * record, with its switch at the text "false". The browser reads the iOS pair, as every other
+ * platform switch does outside Android.
+ */
+export function isNewsShown(version: VersionRecord | null | undefined, os: string, installedVersion: string): boolean {
+  if (!version) return true;
+  const [display, named] =
+    os === 'android' ? [version.displayNewAndroid, version.versionDisplayNewsAndroid] : [version.displayNewsIos, version.versionDisplayNewsIos];
+  const hidden = display === 'false' && Boolean(named) && String(named) === installedVersion;
+  return !hidden;
+}

@@ -1,0 +1,237 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import headerPicture from '@/assets/images/Home/Header-Bg.png';
+import { colors } from '@/components/theme/colors';
+import type { AppAction } from '@/core/actions';
+import { updateDevice } from '@/core/app/appActions';
+import type { VersionInfo } from '@/core/app/appReducer';
+import { buildFlags } from '@/core/config/buildFlags';
+import { useI18n } from '@/core/i18n';
+import { moderateScale, WIDTH_SCREEN } from '@/core/layout/screen';
+import { getAccount } from '@/features/account';
+import { bookingAppointmentGetOrganization, checkCanBooking } from '@/features/appointment';
+import { PaymentLinkNoticeBar } from '@/features/bookingHistory';
+import { getCovidTestResultGetDependentList } from '@/features/hospital';
+import { getBadgeNotification, NotificationBell, routeHomePushNotification } from '@/features/notification';
+import { getBookingConfig, getListPaymentLink } from '@/features/vaccine';
+import { getRecordedEvents } from '@/platform/analytics';
+import { pictureSource } from '@/platform/assets';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { localNotifications } from '@/platform/localNotifications';
+import { usePullToRefresh } from '@/platform/pullRefresh';
+import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
+import { testHooks } from '@/platform/testHooks';
+import { HomeFloatingBanner } from '../banners/HomeFloatingBanner';
+import { HomeSliderBanner } from '../banners/HomeSliderBanner';
+import { LandingPageBanner } from '../banners/LandingPageBanner';
+import { getBanner, getCategoryList, getConfig } from '../homeActions';
+import { LateLocationPermissionModal } from '../map/lateLocationModal';
+import type { LocationPermissionModalHandle } from '../map/LocationPermissionModal';
+import { fisrtRequestPosition, getCurrentPosition, getCurrentPositionCheck } from '../map/locationActions';
+import { bothLocationGranted } from '../map/locationRoad';
+import { NearestCenterCard } from '../map/NearestCenterCard';
+import { NewsByCategoryList } from '../news/NewsByCategoryList';
+import { HomeGreeting } from './HomeGreeting';
+import { installHomeNotificationTaps } from './homeNotificationTaps';
+import { HomeQuickActions } from './HomeQuickActions';
+import { isNewsShown } from './homeRules';
+
+// once for the life of the app: the module is evaluated once, when the tab first needs it
+installHomeNotificationTaps(localNotifications, routeHomePushNotification);
+// browser-test builds read the events that the tab's banners and shortcuts log; kept out of the first screen
+if (buildFlags.E2E_HOOKS) testHooks.expose('__analyticsEvents', () => getRecordedEvents('app'));
+
+export const REFRESH_SPINNER_MS = 500;
+const HEADER_HEIGHT = moderateScale(200);
+const HEADER_PULLED_HEIGHT = moderateScale(450);
+const HEADER_PULLED_EXTRA_WIDTH = moderateScale(300);
+const header = pictureSource(headerPicture);
+
+type Slices = {
+  accountReducer?: { fullName?: string | null; avatarUrl?: string | null };
+  appReducer?: { tokenFirebase?: string | null; version?: VersionInfo };
+  mapReducer?: { fisrtRequest?: boolean };
+};
+
+/** The loads of the first show that pull to refresh repeats, in their order; none waits for another. */
+export const homeLoads = (): AppAction[] => [getConfig(), getBanner(), checkCanBooking(), getBookingConfig(), getListPaymentLink(), getCategoryList()];
+
+/**
+ * The Android check after a sign-in (`first`): explain unless both permissions are granted. Later
+ * shows only ask for the position when it is granted. A failed check does nothing.
+ */
+async function androidLocationCheck(first: boolean, explain: () => void, dispatch: (action: AppAction) => unknown): Promise<void> {
+  let granted: boolean;
+  try {
+    granted = await bothLocationGranted();
+  } catch {
+    return;
+  }
+  if (first) {
+    if (!granted) explain();
+  } else if (granted) {
+    dispatch(getCurrentPosition('home'));
+  }
+}
+
+/** The first tab: greeting, banners, pre-orders, shortcuts, the nearest centre and the news. */
+export function HomeScreen() {
+  const dispatch = useDispatch() as (action: AppAction) => AppAction;
+  const { t, tAny } = useI18n();
+  const insets = useSafeAreaInsets();
+  // a tab left mounted behind another is hidden from assistive technology: nothing focusable stays in it
+  const focused = useIsFocused();
+  const fullName = useSelector((s: Slices) => s.accountReducer?.fullName ?? null);
+  const avatarUrl = useSelector((s: Slices) => s.accountReducer?.avatarUrl ?? null);
+  const tokenFirebase = useSelector((s: Slices) => s.appReducer?.tokenFirebase ?? null);
+  const version = useSelector((s: Slices) => s.appReducer?.version);
+  const fisrtRequest = useSelector((s: Slices) => s.mapReducer?.fisrtRequest === true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [signedIn, setSignedIn] = useState(false);
+  const modal = useRef<LocationPermissionModalHandle>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const os = deviceInfo.getPlatform();
+  const newsShown = useMemo(() => isNewsShown(version, os, deviceInfo.getVersion()), [version, os]);
+
+  // a restored state without a session token would be signed out by the first refused request:
+  // nothing is asked for without one
+  useEffect(() => {
+    let live = true;
+    secureStore
+      .getItem(ACCESS_TOKEN)
+      .then((token) => {
+        if (live && token) setSignedIn(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const fisrtRef = useRef(fisrtRequest);
+  fisrtRef.current = fisrtRequest;
+  const tokenRef = useRef(tokenFirebase);
+  tokenRef.current = tokenFirebase;
+  const shown = useRef<{ fisrtRequest: boolean; tokenFirebase: string | null } | null>(null);
+
+  const checkLocation = useCallback(
+    (first: boolean) => void androidLocationCheck(first, () => modal.current?.onOpen(), dispatch),
+    [dispatch],
+  );
+
+  // the first show, in its order
+  useEffect(() => {
+    if (!signedIn || shown.current) return;
+    shown.current = { fisrtRequest: fisrtRef.current, tokenFirebase: tokenRef.current };
+    if (os === 'android') checkLocation(fisrtRef.current);
+    else dispatch(getCurrentPosition('home'));
+    dispatch(getAccount());
+    dispatch(bookingAppointmentGetOrganization());
+    dispatch(getCovidTestResultGetDependentList());
+    dispatch(getBadgeNotification());
+    dispatch(updateDevice(tokenRef.current));
+    for (const load of homeLoads()) dispatch(load);
+  }, [signedIn, os, checkLocation, dispatch]);
+
+  // later changes of the push token and of the sign-in flag
+  useEffect(() => {
+    if (!shown.current || shown.current.tokenFirebase === tokenFirebase) return;
+    shown.current.tokenFirebase = tokenFirebase;
+    dispatch(updateDevice(tokenFirebase));
+  }, [tokenFirebase, dispatch]);
+  useEffect(() => {
+    if (!shown.current || shown.current.fisrtRequest === fisrtRequest) return;
+    shown.current.fisrtRequest = fisrtRequest;
+    if (os === 'android') checkLocation(fisrtRequest);
+  }, [fisrtRequest, os, checkLocation]);
+
+  // the spinner goes after a fixed time, whether or not the loads have answered
+  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
+  }, []);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    for (const load of homeLoads()) dispatch(load);
+    dispatch(getBadgeNotification());
+    if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
+    spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [dispatch]);
+  const pull = usePullToRefresh(refresh, { refreshing, tintColor: colors.COLOR_WHITE });
+
+  const pictureHeight = scrollY.interpolate({ inputRange: [-200, 0], outputRange: [HEADER_PULLED_HEIGHT, HEADER_HEIGHT], extrapolate: 'clamp' });
+  const pictureWidth = scrollY.interpolate({
+    inputRange: [-200, 0],
+    outputRange: [WIDTH_SCREEN + HEADER_PULLED_EXTRA_WIDTH, WIDTH_SCREEN],
+    extrapolate: 'clamp',
+  });
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <Animated.Image
+        source={header}
+        resizeMode="stretch"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.picture, { height: pictureHeight, width: pictureWidth }]}
+        testID="home-header-picture"
+      />
+      <Animated.ScrollView
+        ref={pull.ref as never}
+        refreshControl={pull.refreshControl}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        style={[styles.list, { marginTop: insets.top }]}
+        testID="home-list"
+      >
+        {refreshing && !pull.refreshControl ? (
+          <ActivityIndicator color={colors.COLOR_WHITE} style={styles.spinner} accessibilityLabel={tAny('Đang tải...')} testID="home-refreshing" />
+        ) : null}
+        <View style={styles.headerRow}>
+          <View style={styles.greeting}>
+            <HomeGreeting name={fullName} avatarUrl={avatarUrl} />
+          </View>
+          <NotificationBell style={styles.bell} />
+        </View>
+        <LandingPageBanner />
+        {focused ? <PaymentLinkNoticeBar /> : null}
+        <View style={styles.section}>
+          <HomeQuickActions />
+          <HomeSliderBanner />
+          <NearestCenterCard />
+        </View>
+        {newsShown ? <NewsByCategoryList title={t('HOME_MEDICAL_KNOWLEDGE')} /> : <View style={styles.noNews} testID="home-no-news" />}
+        <View style={styles.footer} />
+      </Animated.ScrollView>
+      <View style={styles.floating} pointerEvents="box-none">
+        <HomeFloatingBanner />
+      </View>
+      <LateLocationPermissionModal
+        ref={modal}
+        onRequest={() => {
+          dispatch(fisrtRequestPosition({ isFisrt: false }));
+          dispatch(getCurrentPositionCheck());
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.COLOR_WHITE },
+  picture: { position: 'absolute', top: 0, alignSelf: 'center' },
+  list: { flex: 1 },
+  spinner: { marginTop: 8 },
+  headerRow: { height: moderateScale(66), flexDirection: 'row', alignItems: 'center' },
+  greeting: { flex: 1 },
+  bell: { marginRight: 32 },
+  section: { backgroundColor: colors.COLOR_WHITE },
+  noNews: { height: 40 },
+  footer: { height: 42 },
+  floating: { position: 'absolute', right: 8, bottom: 0 },
+});
