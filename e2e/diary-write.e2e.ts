@@ -13,9 +13,10 @@ const lastForm = async (): Promise<FormRecord> => (await fetch(`${MOCK}/__contro
 
 async function openDiary(page: Page) {
   await signInKnown(page);
-  // the account menu's diary row follows the general configuration, which the home tab (not built
-  // yet) loads; the row opens the route with the account, as this does
-  await page.evaluate(() => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate('ScheduleInjection', { account: {} }));
+  // the account menu's diary row follows the general configuration, which the home tab loads
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-row-immunizationDiary').click();
   await expect(page.getByTestId('schedule-injection')).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('diary-day-0')).toBeVisible();
 }
