@@ -6,9 +6,9 @@ import { signInKnown } from './support/app';
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
 const post = (path: string, body: object) => fetch(`${control}/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
-// the home grid's entry is not built yet: the list is opened by name
+// the list opens from the home grid's "Đặt hẹn VIP" entry
 async function openList(page: Page) {
-  await page.evaluate(() => (window as unknown as { __navigate: (n: string) => void }).__navigate('ListAppointment'));
+  await page.getByTestId('home-screen').getByTestId('quick-action-dathen_vip').click();
   await expect(page.getByTestId('appointment-list-count')).toHaveText('Danh sách lịch hẹn (5)');
 }
 

@@ -5,9 +5,9 @@ import { signInKnown } from './support/app';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
 
-// the home grid's entry is not built yet: the route is opened by name
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => (window as unknown as { __navigate: (n: string) => void }).__navigate(route), name);
+// the list opens from the home grid's "Đặt hẹn VIP" entry
+async function openFromHome(page: Page) {
+  await page.getByTestId('home-screen').getByTestId('quick-action-dathen_vip').click();
 }
 
 test.beforeEach(async () => {
@@ -17,7 +17,7 @@ test.beforeEach(async () => {
 
 test('both sources in one list, the repeated slot once as the app\'s own; a cancelled-only filter over three months', async ({ page }) => {
   await signInKnown(page);
-  await openRoute(page, 'ListAppointment');
+  await openFromHome(page);
   await expect(page.getByTestId('appointment-list')).toBeVisible();
   // three app bookings, three chain records in the window, one of them the app booking's slot
   await expect(page.getByTestId('appointment-list-count')).toHaveText('Danh sách lịch hẹn (5)');
