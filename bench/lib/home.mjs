@@ -1,8 +1,8 @@
 // The home tab's first show with every reply of the stand-in held back 150 ms: when the last of
 // the home loads has answered, and when the last category's articles have, each measured from
 // the moment the tab is first drawn and set against a bare request made in the same run.
-const SIGN_IN = { phone: '0900000001', password: '123456' };
-export const HOME_REPLY_DELAY_MS = 150;
+import { REPLY_DELAY_MS, control, signIn } from './standIn.mjs';
+export const HOME_REPLY_DELAY_MS = REPLY_DELAY_MS;
 const VIEWPORT = { width: 390, height: 844 };
 // the loads the tab sends together on its first show (and again on a pull)
 export const HOME_LOAD_PATHS = [
@@ -15,27 +15,6 @@ export const HOME_LOAD_PATHS = [
 ];
 const ARTICLES_PATH = 'app/newsv2/search';
 
-async function control(base, path, body, method) {
-  const res = await fetch(`${base}/__control${path}`, {
-    method: method ?? (body === undefined ? 'GET' : 'POST'),
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-  return res.json();
-}
-
-async function signIn(page, url, timeoutMs) {
-  await page.goto(url);
-  await page.getByTestId('intro-dot-3').click({ timeout: timeoutMs });
-  await page.getByTestId('intro-start').click();
-  await page.getByTestId('login-phone-input').fill(SIGN_IN.phone);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-input').fill(SIGN_IN.password, { timeout: timeoutMs });
-  await page.getByTestId('password-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: timeoutMs });
-}
-
 /**
  * Each run: { loadsMs, articlesMs, roundTripMs, categories } or null figures where a run did not
  * finish. The restored start after a sign-in draws Home afresh, with the replies held back.
@@ -47,7 +26,7 @@ export async function homeFirstShowRuns(browser, url, backendUrl, runs, timeoutM
     try {
       await control(backendUrl, '/reset', {});
       const page = await context.newPage();
-      await signIn(page, url, timeoutMs);
+      await signIn(page, url, timeoutMs, 'home-screen');
       // the saved sign-in is written a moment after the tab bar shows
       await page.waitForTimeout(500);
       const categories = ((await control(backendUrl, '/data/homeNews')).data?.categories ?? []).length;

@@ -1,29 +1,7 @@
 // The hospital booking under a slow back end: from opening step 1 to the online specialities
 // being offered, against one round trip of the booking list that offers them. Step 1 asks for
 // its token and its two lists together, so the wait is one round trip, not three.
-const SIGN_IN = { phone: '0900000001', password: '123456' };
-const REPLY_DELAY_MS = 150;
-
-async function control(base, path, body, method = body === undefined ? 'GET' : 'POST') {
-  const res = await fetch(`${base}/__control${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-  return res.json();
-}
-
-async function signIn(page, url, timeoutMs) {
-  await page.goto(url);
-  await page.getByTestId('intro-dot-3').click({ timeout: timeoutMs });
-  await page.getByTestId('intro-start').click();
-  await page.getByTestId('login-phone-input').fill(SIGN_IN.phone);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('password-input').fill(SIGN_IN.password, { timeout: timeoutMs });
-  await page.getByTestId('password-submit').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: timeoutMs });
-}
+import { REPLY_DELAY_MS, control, signIn } from './standIn.mjs';
 
 /**
  * `runs` openings of step 1, every reply of the stand-in held back 150 ms. Each run:

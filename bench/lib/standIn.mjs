@@ -15,8 +15,8 @@ export async function control(base, path, body, method) {
   return res.json();
 }
 
-/** Through the intro and the two sign-in screens to the tab bar, as the known user. */
-export async function signIn(page, url, timeoutMs) {
+/** Through the intro and the two sign-in screens to the tab bar (or `until`), as the known user. */
+export async function signIn(page, url, timeoutMs, until = 'tab-bar') {
   await page.goto(url);
   await page.getByTestId('intro-dot-3').click({ timeout: timeoutMs });
   await page.getByTestId('intro-start').click();
@@ -24,5 +24,5 @@ export async function signIn(page, url, timeoutMs) {
   await page.getByTestId('login-submit').click();
   await page.getByTestId('password-input').fill(SIGN_IN.password, { timeout: timeoutMs });
   await page.getByTestId('password-submit').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: timeoutMs });
+  await page.getByTestId(until).waitFor({ timeout: timeoutMs });
 }
