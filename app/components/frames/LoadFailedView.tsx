@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppButton } from '@/components/buttons/AppButton';
-import { DEFAULT_LOADING_LABEL } from '@/components/loading/LoadingOverlay';
+import { DEFAULT_LOADING_LABEL } from '@/components/loading/loadingLabel';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';

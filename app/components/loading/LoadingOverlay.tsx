@@ -4,8 +4,10 @@ import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { AppButton } from '@/components/buttons/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { ICON_NAME, ImageIcon } from '@/components/icons/imageIcons';
+import { DEFAULT_LOADING_LABEL } from './loadingLabel';
 
-export const DEFAULT_LOADING_LABEL = 'Đang tải...';
+export { DEFAULT_LOADING_LABEL };
+
 export const DEFAULT_LOADING_TIMEOUT_MS = 30000;
 const PULSE_MS = 1500;
 const useNativeDriver = Platform.OS !== 'web';

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/theme';
 import { text_fonts } from '@/components/theme/fonts';
+import { DEFAULT_LOADING_LABEL } from '@/components/loading/loadingLabel';
 
 type AnyScreen = ComponentType<any>;
 
@@ -39,7 +40,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 function Loading() {
   return (
     <View style={styles.fill} testID="screen-loading">
-      <ActivityIndicator color={colors.PRIMARY} />
+      <ActivityIndicator color={colors.PRIMARY} accessibilityLabel={DEFAULT_LOADING_LABEL} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { deferredWorkflow } from '@/core/store/bindings';
 import { AppBootstrap } from './AppBootstrap';
 import { openPaymentLink } from './pushRouting';
 import { firstScreenDrawn } from './startPlan';
+import { DEFAULT_LOADING_LABEL } from '@/components/loading/loadingLabel';
 
 // The workers (and the services, clients and crypto behind them) download once the first
 // screen is drawn; what is dispatched before they are there is handed to them on arrival.
@@ -39,7 +40,7 @@ if (buildFlags.E2E_HOOKS) testHooks.expose('__seedCart', (cart: CartEntry[]) => 
 function RestoringSpinner() {
   return (
     <View style={styles.spinner} testID="persist-gate">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel={DEFAULT_LOADING_LABEL} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import type { DistrictRecord, MapState, ProvinceRecord } from '../mapReducer';
 import { districtsOf, findById, matchingNames } from './filterChoice';
 import { getCenterByLocation, requestLocationAddress, type FilterResult } from './locationActions';
 import { MANUAL_SEARCH } from './MapHeader';
+import { DEFAULT_LOADING_LABEL } from '@/components/loading/loadingLabel';
 
 export interface CenterFilterModalProps {
   visible: boolean;
@@ -171,7 +172,7 @@ export function CenterFilterModal({ visible, onClose, onResult }: CenterFilterMo
                   </AppText>
                 </Pressable>
                 {loading ? (
-                  <ActivityIndicator color={colors.PRIMARY} style={styles.spinner} />
+                  <ActivityIndicator color={colors.PRIMARY} style={styles.spinner} accessibilityLabel={DEFAULT_LOADING_LABEL} />
                 ) : (
                   districts.map((d) => (
                     <Pressable

@@ -6,7 +6,7 @@ export function BusyLayer({ busy, testID }: { busy: boolean; testID: string }) {
   if (!busy) return null;
   return (
     <View style={styles.layer} testID={testID} pointerEvents="auto" aria-busy accessibilityLabel="Đang tải">
-      <ActivityIndicator color={colors.COLOR_WHITE} size="large" />
+      <ActivityIndicator color={colors.COLOR_WHITE} size="large" accessibilityLabel="Đang tải" />
     </View>
   );
 }
