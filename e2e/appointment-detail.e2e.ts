@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
-import { signInKnown } from './support/app';
+import { calendarDay, signInKnown } from './support/app';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
 const post = (path: string, body: object) => fetch(`${control}/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -41,8 +41,7 @@ test('"Đổi lịch" opens the booking at its slot step; another slot reaches t
   await expect(step).toBeVisible();
 
   const day = localDay(6);
-  const cell = step.getByTestId(`slot-calendar-day-${day}`);
-  if ((await cell.count()) === 0) await step.getByTestId('slot-calendar-next').click();
+  const cell = await calendarDay(step, 'slot-calendar', day);
   await cell.click();
   await step.getByTestId('slot-hour-09').click();
   const sheet = page.getByTestId('slot-sheet');

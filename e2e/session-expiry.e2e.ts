@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backend, waitForRequest } from './support/backend';
+import { backend, backendQuiet, waitForRequest } from './support/backend';
 import { KNOWN_ACCOUNT, SEALED_TOKEN_KEY, savedAuth, signInKnown } from './support/app';
 
 test.beforeEach(async () => {
@@ -13,6 +13,9 @@ test('a session that the back end ends signs the user out on the next request, w
   expect(sealed).toBeTruthy();
   expect(sealed).toContain('"ct"');
   const signIn = await waitForRequest((r) => /\/Authenticate\/login$/i.test(r.path) && r.status === 200);
+  // the home tab's first show has had its answers, so the next request is the account tab's
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await backendQuiet();
 
   expect(await backend.expireTokens({ phone: KNOWN_ACCOUNT.sessionPhone })).toBeGreaterThan(0);
   await backend.clearRequests();

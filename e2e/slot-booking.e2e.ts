@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { signInKnown } from './support/app';
+import { calendarDay, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
@@ -43,8 +43,7 @@ async function choosePerson(page: Page, code: string) {
 
 async function pickSlot(page: Page, day: string, hour: string, item: string) {
   const step = booking(page).getByTestId('slot-step-time');
-  const cell = step.getByTestId(`slot-calendar-day-${day}`);
-  if ((await cell.count()) === 0) await step.getByTestId('slot-calendar-next').click();
+  const cell = await calendarDay(step, 'slot-calendar', day);
   await expect(cell).toBeEnabled();
   await cell.click();
   await step.getByTestId(`slot-hour-${hour}`).click();
@@ -95,8 +94,7 @@ test('a normal booking in four steps: person, centre, slot, note; the stand-in g
   await understood(page, 'Quý khách vui lòng chọn khung giờ muốn đặt lịch hẹn để tiếp tục');
 
   // tomorrow's 10:30 is full: it cannot be picked
-  const cell = step3.getByTestId(`slot-calendar-day-${tomorrow}`);
-  if ((await cell.count()) === 0) await step3.getByTestId('slot-calendar-next').click();
+  const cell = await calendarDay(step3, 'slot-calendar', tomorrow);
   await cell.click();
   await step3.getByTestId('slot-hour-10').click();
   const sheet = page.getByTestId('slot-sheet');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { signInKnown } from './support/app';
+import { calendarDay, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
@@ -23,8 +23,7 @@ async function toPriceBar(page: Page) {
   await booking.getByRole('button', { name: 'Tiếp tục' }).click();
   await booking.getByTestId('slot-center-SV01').click();
   await booking.getByRole('button', { name: 'Tiếp tục' }).click();
-  const day = booking.getByTestId(`slot-calendar-day-${tomorrow()}`);
-  if ((await day.count()) === 0) await booking.getByTestId('slot-calendar-next').click();
+  const day = await calendarDay(booking, 'slot-calendar', tomorrow());
   await day.click();
   await booking.getByTestId('slot-hour-09').click();
   await page.getByTestId('slot-sheet').getByTestId('slot-item-09000915').click();

@@ -1,5 +1,5 @@
 // Steps through the app that several journeys share.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A seeded account of the stand-in back end (fixtures/accounts.json); its sessions are held under the 84 form. */
 export const KNOWN_ACCOUNT = { phone: '0900000001', sessionPhone: '84900000001', password: '123456', name: 'NGUYỄN VĂN AN' };
@@ -103,4 +103,27 @@ export async function putOffOffer(page: Page) {
   await expect(later).toBeVisible({ timeout: 8000 });
   await later.click();
   await expect(later).toHaveCount(0);
+}
+
+/**
+ * The cell of `day` ("YYYY-MM-DD") in the month grid `calendar` inside `scope`, once the grid shows
+ * that month: it is turned by its arrows, after it has drawn its first month (near a month's end
+ * "tomorrow" is in the next one).
+ */
+export async function calendarDay(scope: Locator, calendar: string, day: string): Promise<Locator> {
+  const [year, month] = day.split('-').map(Number);
+  const wanted = year * 12 + month;
+  const title = scope.getByTestId(`${calendar}-title`);
+  await expect(title).toHaveText(/\d{1,2}\s+\d{4}$/);
+  for (let turn = 0; turn < 24; turn += 1) {
+    const text = await title.innerText();
+    const [, m, y] = /(\d{1,2})\s+(\d{4})$/.exec(text.trim()) ?? [];
+    const shown = Number(y) * 12 + Number(m);
+    if (shown === wanted) break;
+    await scope.getByTestId(shown < wanted ? `${calendar}-next` : `${calendar}-prev`).click();
+    await expect(title).not.toHaveText(text);
+  }
+  const cell = scope.getByTestId(`${calendar}-day-${day}`);
+  await expect(cell).toBeVisible();
+  return cell;
 }

@@ -86,3 +86,19 @@ export async function waitForRequest(
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/** Waits until the stand-in has logged no new request for `quietMs` (a screen's loads have answered). */
+export async function backendQuiet({ quietMs = 1_500, timeoutMs = 30_000 }: { quietMs?: number; timeoutMs?: number } = {}): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let count = (await backend.requestLog()).length;
+  let since = Date.now();
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 200));
+    const now = (await backend.requestLog()).length;
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    if (Date.now() > until) throw new Error(`the stand-in did not go quiet within ${timeoutMs} ms`);
+  }
+}
