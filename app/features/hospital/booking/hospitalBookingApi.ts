@@ -159,13 +159,13 @@ export async function reTry(address: string, body: Body): Promise<AxiosResponse 
   return send({ method: 'POST', url: address, data: body, headers: { Authorization: authorization } });
 }
 
-/** The Ho Chi Minh City window: today to 60 days on, "DD-MM-YYYY". */
+/** The Ho Chi Minh City date range: today to 60 days on, "DD-MM-YYYY". */
 export function hcmWindow(now: Date = new Date()): { fromdate: string; todate: string } {
   const today = dayjs(now);
   return { fromdate: today.format('DD-MM-YYYY'), todate: today.add(60, 'day').format('DD-MM-YYYY') };
 }
 
-/** The Hanoi window: today to two calendar months on, "YYYYMMDD". */
+/** The Hanoi date range: today to two calendar months on, "YYYYMMDD". */
 export function hanoiWindow(now: Date = new Date()): { startdate: string; enddate: string } {
   const today = dayjs(now);
   return { startdate: today.format('YYYYMMDD'), enddate: today.add(2, 'month').format('YYYYMMDD') };
@@ -196,12 +196,12 @@ export const hospitalBookingApi = {
   reTry,
   /** The Ho Chi Minh City specialities (`ID`, `TEN`). */
   getSpecialitiesHcm: async () => dataOf(await callHospitalApi('GET', HOSPITAL_PATHS.master)),
-  /** The speciality's slots over the window, one entry per slot. */
+  /** The speciality's slots over the date range, one entry per slot. */
   getDoctorsHcm: (specialist: unknown) => hcmSlots(HOSPITAL_PATHS.slotsBySpeciality, { ...hcmWindow(), specialist }),
-  /** One doctor's slots over the window. */
+  /** One doctor's slots over the date range. */
   getDoctorsSlotHcm: (specialist: unknown, employee: unknown) =>
     hcmSlots(HOSPITAL_PATHS.slotsByDoctor, { ...hcmWindow(), specialist, employee }),
-  /** The Hanoi schedule of the caller's window (and doctor); the whole reply. */
+  /** The Hanoi schedule of the caller's date range (and doctor); the whole reply. */
   getScheduleHN: (body: Body) => callHospitalApi('POST', HOSPITAL_PATHS.scheduleHN, body),
   /** The online booking list of the hospital's web site. */
   getSchedulingSlots: async () => dataOf(await callHospitalApi('GET', HOSPITAL_PATHS.bookingList, {}, {}, appConfig.BELMORA_API_ROOT)),
