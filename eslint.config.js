@@ -38,7 +38,9 @@ const noUpFromCore = [
 // react-native-web's Modal reached through 'react-native' lands in the start-up script, and it
 // keeps a closing modal's focus trap on; the platform's closes at once and loads with its users.
 const modalFromPlatform = { name: 'react-native', importNames: ['Modal'], message: 'Use Modal from @/platform/modal.' };
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { paths: [modalFromPlatform], patterns }] });
+// a spinner is a progressbar on the web, and one without a name fails the accessibility check
+const spinnerFromKit = { name: 'react-native', importNames: ['ActivityIndicator'], message: 'Use Spinner from @/components/loading/Spinner: it is always named.' };
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { paths: [modalFromPlatform, spinnerFromKit], patterns }] });
 
 // Later entries win for the same files, so each entry lists every pattern that applies.
 const boundaries = [

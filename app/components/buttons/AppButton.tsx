@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { DEFAULT_LOADING_LABEL } from '@/components/loading/loadingLabel';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '@/components/loading/Spinner';
 
 export const DISABLED_BUTTON_COLOR = 'rgba(9, 87, 222, 0.5)';
 
@@ -40,7 +40,7 @@ function AppButtonBase<T>({
   if (loading) {
     return (
       <View style={style} testID={testID ? `${testID}-loading` : undefined}>
-        <ActivityIndicator animating color={loadingIndicator} accessibilityLabel={DEFAULT_LOADING_LABEL} />
+        <Spinner animating color={loadingIndicator} />
       </View>
     );
   }

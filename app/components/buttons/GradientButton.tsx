@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Spinner } from '@/components/loading/Spinner';
 import { GradientView } from '@/platform/gradient';
 import { layoutMetrics, RFValue } from '@/components/theme/layoutMetrics';
 import { text_fonts } from '@/components/theme/fonts';
@@ -32,7 +33,7 @@ export function GradientButton({ gradient, text, onPress, disabled = false, load
         accessibilityRole="button"
       >
         {loading ? (
-          <ActivityIndicator animating color="#FFFFFF" testID={testID ? `${testID}-loading` : undefined} />
+          <Spinner animating color="#FFFFFF" testID={testID ? `${testID}-loading` : undefined} />
         ) : (
           <View style={styles.row}>
             {icon}

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppButton } from '@/components/buttons/AppButton';
-import { DEFAULT_LOADING_LABEL } from '@/components/loading/loadingLabel';
+import { Spinner } from '@/components/loading/Spinner';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
@@ -32,10 +32,9 @@ export function LoadFailedView({ text, onRetry, style, testID = 'load-failed' }:
 
 /** In place of a list whose first load is still out. */
 export function ListLoadingView({ style, testID = 'list-loading' }: { style?: StyleProp<ViewStyle>; testID?: string }) {
-  const { tAny } = useI18n();
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <ActivityIndicator color={colors.PRIMARY} size="large" accessibilityLabel={tAny(DEFAULT_LOADING_LABEL)} />
+      <Spinner color={colors.PRIMARY} size="large" />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/theme';
 import { text_fonts } from '@/components/theme/fonts';
-import { DEFAULT_LOADING_LABEL } from '@/components/loading/loadingLabel';
+import { Spinner } from '@/components/loading/Spinner';
 
 type AnyScreen = ComponentType<any>;
 
@@ -40,7 +40,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 function Loading() {
   return (
     <View style={styles.fill} testID="screen-loading">
-      <ActivityIndicator color={colors.PRIMARY} accessibilityLabel={DEFAULT_LOADING_LABEL} />
+      <Spinner color={colors.PRIMARY} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppShell } from '@/shell/context/AppShell';
@@ -15,7 +15,7 @@ import { deferredWorkflow } from '@/core/store/bindings';
 import { AppBootstrap } from './AppBootstrap';
 import { openPaymentLink } from './pushRouting';
 import { firstScreenDrawn } from './startPlan';
-import { DEFAULT_LOADING_LABEL } from '@/components/loading/loadingLabel';
+import { Spinner } from '@/components/loading/Spinner';
 
 // The workers (and the services, clients and crypto behind them) download once the first
 // screen is drawn; what is dispatched before they are there is handed to them on arrival.
@@ -40,7 +40,7 @@ if (buildFlags.E2E_HOOKS) testHooks.expose('__seedCart', (cart: CartEntry[]) => 
 function RestoringSpinner() {
   return (
     <View style={styles.spinner} testID="persist-gate">
-      <ActivityIndicator size="large" accessibilityLabel={DEFAULT_LOADING_LABEL} />
+      <Spinner size="large" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/loading/Spinner';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScreenContainer } from '@/components/frames';
 import { AppText } from '@/components/text';
@@ -22,7 +23,7 @@ export function RegisterEventScreen() {
       {url ? (
         <View style={styles.page}>
           <PageWebView url={url} title={title} onLoadEnd={() => setLoading(false)} style={styles.page} testID="register-event-page" />
-          {loading ? <ActivityIndicator color={colors.PRIMARY} style={styles.spinner} accessibilityLabel="Đang tải..." /> : null}
+          {loading ? <Spinner color={colors.PRIMARY} style={styles.spinner} /> : null}
         </View>
       ) : (
         <AppText fontSize={14} textAlign="center" style={styles.message} testID="register-event-none">

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CheckboxEmptyIcon, CheckboxTickedIcon, ChevronLeftIcon, ChevronRightIcon } from '@/components/icons';
 import { StyledTextInput } from '@/components/inputs';
@@ -12,7 +12,7 @@ import type { DistrictRecord, MapState, ProvinceRecord } from '../mapReducer';
 import { districtsOf, findById, matchingNames } from './filterChoice';
 import { getCenterByLocation, requestLocationAddress, type FilterResult } from './locationActions';
 import { MANUAL_SEARCH } from './MapHeader';
-import { DEFAULT_LOADING_LABEL } from '@/components/loading/loadingLabel';
+import { Spinner } from '@/components/loading/Spinner';
 
 export interface CenterFilterModalProps {
   visible: boolean;
@@ -172,7 +172,7 @@ export function CenterFilterModal({ visible, onClose, onResult }: CenterFilterMo
                   </AppText>
                 </Pressable>
                 {loading ? (
-                  <ActivityIndicator color={colors.PRIMARY} style={styles.spinner} accessibilityLabel={DEFAULT_LOADING_LABEL} />
+                  <Spinner color={colors.PRIMARY} style={styles.spinner} />
                 ) : (
                   districts.map((d) => (
                     <Pressable

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/loading/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 import { MapMarkerIcon } from './mapIcons';
 import { AppText } from '@/components/text';
@@ -76,7 +77,7 @@ export function NearestCenterCard() {
         </View>
         {loading ? (
           <View style={styles.veil} testID="nearest-center-loading">
-            <ActivityIndicator size="small" color={colors.PRIMARY} accessibilityLabel="Đang tải..." />
+            <Spinner size="small" color={colors.PRIMARY} />
           </View>
         ) : null}
       </Pressable>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/loading/Spinner';
 import { useSelector } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTopInset } from '@/components/frames';
@@ -41,7 +42,7 @@ export function WebViewMapsScreen() {
       {url ? (
         <View style={styles.page}>
           <PageWebView url={url} onLoadEnd={() => setLoading(false)} title={centre?.name ?? 'Chỉ đường'} style={styles.web} testID="webview-maps-page" />
-          {loading ? <ActivityIndicator style={styles.spinner} color={colors.PRIMARY} accessibilityLabel="Đang tải..." testID="webview-maps-loading" /> : null}
+          {loading ? <Spinner style={styles.spinner} color={colors.PRIMARY} testID="webview-maps-loading" /> : null}
         </View>
       ) : (
         <AppText fontSize={14} color={colors.TEXT_REGULAR} textAlign="center" style={styles.message} testID="webview-maps-none">

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/loading/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import { Carousel, type CarouselHandle } from '@/components/carousel';
@@ -241,7 +242,7 @@ export function ZenviMapScreen() {
       </Pressable>
       <View style={styles.cards} pointerEvents="box-none">
         {loading && cards.length === 0 ? (
-          <ActivityIndicator color={colors.PRIMARY} accessibilityLabel="Đang tải..." testID="map-loading" />
+          <Spinner color={colors.PRIMARY} testID="map-loading" />
         ) : cards.length === 0 ? (
           <View style={styles.empty} testID="map-empty">
             <AppText fontSize={13} color={colors.TEXT_REGULAR} textAlign="center">

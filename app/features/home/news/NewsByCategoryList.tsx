@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Spinner } from '@/components/loading/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
@@ -72,7 +73,7 @@ export function NewsByCategoryList({ title, headerStyle, contentStyle, style, se
       </AppText>
       <CategoryChipBar data={chips} selectedIndex={selected} onSelected={setSelected} wrapped={false} />
       {loading ? (
-        <ActivityIndicator color={colors.PRIMARY} style={styles.spinner} testID="news-by-category-loading" />
+        <Spinner color={colors.PRIMARY} style={styles.spinner} testID="news-by-category-loading" />
       ) : (
         <View style={[styles.panel, contentStyle]} testID="news-by-category-panel">
           {listed.length === 0 ? <View style={styles.empty} testID="news-by-category-empty" /> : null}

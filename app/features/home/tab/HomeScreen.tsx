@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/loading/Spinner';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -80,7 +81,7 @@ async function androidLocationCheck(first: boolean, explain: () => void, dispatc
 /** The first tab: greeting, banners, pre-orders, shortcuts, the nearest centre and the news. */
 export function HomeScreen() {
   const dispatch = useDispatch() as (action: AppAction) => AppAction;
-  const { t, tAny } = useI18n();
+  const { t } = useI18n();
   const insets = useSafeAreaInsets();
   // a tab left mounted behind another is hidden from assistive technology: nothing focusable stays in it
   const focused = useIsFocused();
@@ -190,7 +191,7 @@ export function HomeScreen() {
         testID="home-list"
       >
         {refreshing && !pull.refreshControl ? (
-          <ActivityIndicator color={colors.COLOR_WHITE} style={styles.spinner} accessibilityLabel={tAny('Đang tải...')} testID="home-refreshing" />
+          <Spinner color={colors.COLOR_WHITE} style={styles.spinner} testID="home-refreshing" />
         ) : null}
         <View style={styles.headerRow}>
           <View style={styles.greeting}>

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/loading/Spinner';
 import { colors } from '@/components/theme/colors';
 
 /** The dimmed layer over the whole screen while a booking request runs; it takes every touch. */
@@ -6,7 +7,7 @@ export function BusyLayer({ busy, testID }: { busy: boolean; testID: string }) {
   if (!busy) return null;
   return (
     <View style={styles.layer} testID={testID} pointerEvents="auto" aria-busy accessibilityLabel="Đang tải">
-      <ActivityIndicator color={colors.COLOR_WHITE} size="large" accessibilityLabel="Đang tải" />
+      <Spinner color={colors.COLOR_WHITE} size="large" />
     </View>
   );
 }

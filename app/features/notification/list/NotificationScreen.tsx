@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/loading/Spinner';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
@@ -90,7 +91,7 @@ export function NotificationScreen() {
   };
 
   const empty = firstPending && copy.length === 0 ? (
-    <ActivityIndicator color={colors.PRIMARY} style={styles.empty} testID="notification-list-loading" accessibilityLabel="Đang tải..." />
+    <Spinner color={colors.PRIMARY} style={styles.empty} testID="notification-list-loading" />
   ) : (
     <EmptyDataView label={EMPTY_LIST_TEXT} style={styles.empty} testID="notification-list-empty" />
   );

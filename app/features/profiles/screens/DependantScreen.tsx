@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/loading/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 import { ChevronRightIcon, PlusIcon } from '@/components/icons/VectorIcon';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
@@ -104,7 +105,7 @@ export function DependantScreen() {
           // an empty section is its heading alone; the first load of an empty list shows the loader
           renderSectionFooter={({ section }) =>
             section.data.length === 0 && load === 'loading' && persons.length === 0 ? (
-              <ActivityIndicator color={colors.PRIMARY} style={styles.empty} testID={`dependant-loading-${section.key}`} />
+              <Spinner color={colors.PRIMARY} style={styles.empty} testID={`dependant-loading-${section.key}`} />
             ) : null
           }
           ListFooterComponent={<View style={styles.footer} />}
