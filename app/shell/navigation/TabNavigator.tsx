@@ -27,6 +27,7 @@ const LATE_TAB_SCREENS = [HomeScreen, EventActivitiesScreen, AccountScreen] as A
 function usePreloadedTabs() {
   useEffect(() => {
     let stop = () => {};
+    void (AccountScreen as { preload?: () => Promise<void> }).preload?.();
     const cancel = firstPaint.whenIdle(() => {
       stop = inSteps(
         LATE_TAB_SCREENS.filter((screen) => typeof screen.preload === 'function').map((screen) => () => screen.preload!()),
