@@ -1,4 +1,4 @@
-import { memo, useContext, useState, type ReactNode } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -22,14 +22,6 @@ import type {
 } from './appTabTypes';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-// A hidden tab is not drawn again by the navigator: a tab change renders the tab bar and the
-// chosen tab only. Its own state and focus hooks still update it; it takes the navigator's
-// latest element when it is chosen again.
-const HeldWhileHidden = memo(
-  ({ children }: { hidden: boolean; children: ReactNode }) => children,
-  (_before, after) => after.hidden,
-);
 
 /**
  * The tabs in a column: the focused tab's screen above the app's tab bar. A tab is first drawn
@@ -56,7 +48,7 @@ function AppTabNavigator(props: AppTabNavigatorProps) {
         if (!focused && !visited.includes(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
         return (
           <View key={route.key} style={focused ? styles.scene : styles.hidden}>
-            <HeldWhileHidden hidden={!focused}>{descriptors[route.key].render()}</HeldWhileHidden>
+            {descriptors[route.key].render()}
           </View>
         );
       })}
