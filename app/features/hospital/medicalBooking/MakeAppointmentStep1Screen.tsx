@@ -71,7 +71,7 @@ function Label({ children }: { children: string }) {
 export function MakeAppointmentStep1Screen() {
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<Parameters<typeof selectMedicalBookingForm>[0]>();
   const form = useSelector(selectMedicalBookingForm);
   const formRef = useRef(form);
   formRef.current = form;
