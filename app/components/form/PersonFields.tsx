@@ -22,6 +22,7 @@ import { FadingFieldMessage, FieldRow, type FieldMessageLook } from './FieldRow'
 import { PlaceFieldRows } from './PlaceFieldRows';
 import { chosenPlace, placeEntries, placePatch } from './placeChoice';
 import type { FormErrors } from './useForm';
+import { textOf } from '@/core/utils/values';
 
 /** A sample name in capitals, as the hint of the name field. */
 export const FULL_NAME_HINT = 'NGUYỄN VĂN A';
@@ -74,7 +75,6 @@ export interface PersonFieldsProps {
   children?: ReactNode;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 const NO_ENTRIES: readonly MasterDataItem[] = [];
 
 /** The person fields of every profile and person form, each with its message under it. */
@@ -141,7 +141,7 @@ export function PersonFields({ settings, values, errors, relationships = NO_ENTR
               keyboardType="numeric"
               isRequired
               disabled={isLocked(field)}
-              value={text(values.phone)}
+              value={textOf(values.phone)}
               onChangeText_={(value) => onChange('phone', value)}
             />
           </FieldRow>
@@ -158,7 +158,7 @@ export function PersonFields({ settings, values, errors, relationships = NO_ENTR
               isReplaceSpecialCharacter
               returnKeyType="next"
               disabled={isLocked(field)}
-              value={text(values.fullName)}
+              value={textOf(values.fullName)}
               onChangeText_={(value) => onChange('fullName', value)}
               nextRefer={birthdayRef}
             />
@@ -187,7 +187,7 @@ export function PersonFields({ settings, values, errors, relationships = NO_ENTR
               title={t('GENDER')}
               isRequired
               disabled={isLocked(field)}
-              value={text(values.gender)}
+              value={textOf(values.gender)}
               onChange={(value) => onChange('gender', value)}
             />
           </FieldRow>
@@ -252,7 +252,7 @@ export function PersonFields({ settings, values, errors, relationships = NO_ENTR
               placeholder={tAny(placeholders.address)}
               isRequired
               disabled={isLocked(field)}
-              value={text(values[field])}
+              value={textOf(values[field])}
               onChangeText_={(value) => onChange(field, value)}
             />
           </FieldRow>
@@ -266,7 +266,7 @@ export function PersonFields({ settings, values, errors, relationships = NO_ENTR
               placeholder={t('EMAIL')}
               keyboardType="email-address"
               disabled={isLocked(field)}
-              value={text(values.email)}
+              value={textOf(values.email)}
               onChangeText_={(value) => onChange('email', value)}
               onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
             />

@@ -4,6 +4,11 @@ export function checkEmpty(value: unknown, strict = true): boolean {
   return strict ? value !== '0' : true;
 }
 
+/** A field as text for a form: null and undefined as '', anything else as it would print. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
 export function checkStringNull<T>(text: T): T | null {
   return text === 'null' || text === 'Null' ? null : text;
 }

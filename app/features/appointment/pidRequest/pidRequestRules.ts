@@ -1,19 +1,10 @@
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
 import { birthdayProblem, isBlank, isMobilePhone, type FormErrors } from '@/components/form';
 import { NAME_TOO_SHORT_TEXT } from '@/components/form/personRules';
+import type { BookingBuyer } from '@/features/booking';
 
-/** The form of a customer-record request: the buyer's fields as named, the person's with `Profile`. */
-export interface PidRequestValues extends Record<string, unknown> {
-  fullName: string;
-  phone: string;
-  identityNumber: string;
-  address: string;
-  province: string;
-  district: string;
-  ward: string;
-  provinceName: string;
-  districtName: string;
-  wardName: string;
+/** The form of a customer-record request: the buyer's fields as the booking names them (no e-mail), the person's with `Profile`. */
+export interface PidRequestValues extends Omit<BookingBuyer, 'email'>, Record<string, unknown> {
   fullNameProfile: string;
   phoneProfile: string;
   birthDay: BirthdayValue | null;

@@ -10,7 +10,7 @@ import { useI18n } from '@/core/i18n';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/core/store/rootState';
 import { getDate } from '@/core/utils/dates';
-import { isRecord } from '@/core/utils/values';
+import { isRecord, textOf } from '@/core/utils/values';
 import { getPaymentName } from '@/features/bookingHistory';
 import { bookingAppointmentGetDetail } from '../appointmentActions';
 import type { AppointmentListRouteParams } from '../appointmentListRoutes';
@@ -33,8 +33,6 @@ const day = (value: unknown) => {
   const at = getDate(value as string);
   return value && at.isValid() ? at.format('DD/MM/YYYY') : '';
 };
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function Row({ label, value, color, testID }: { label: string; value: string; color?: string; testID?: string }) {
   const { tAny } = useI18n();
   return (
@@ -64,7 +62,7 @@ function Card({ title, children, testID }: { title?: string; children: React.Rea
 /** One test-sampling booking of the scheduler: the booking with its buyer and payment, and its persons. */
 export function AppointmentDetailScreen() {
   const params = useRoute<ScreenRoute<AppointmentListRouteParams, 'AppointmentDetail'>>().params;
-  const id = text(params?.id);
+  const id = textOf(params?.id);
   const item = isRecord(params?.item) ? params.item : {};
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
@@ -96,15 +94,15 @@ export function AppointmentDetailScreen() {
                 </AppText>
               </View>
               <Row label="Ngày dự kiến" value={day(item.scheduleTime)} testID="appointment-detail-day" />
-              <Row label="Địa điểm lấy mẫu" value={text(item.location)} />
-              <Row label="Loại xét nghiệm" value={text(item.serviceName)} />
+              <Row label="Địa điểm lấy mẫu" value={textOf(item.location)} />
+              <Row label="Loại xét nghiệm" value={textOf(item.serviceName)} />
             </Card>
             <Card title="Thông tin người đặt" testID="appointment-detail-buyer">
-              <Row label="Họ và tên" value={text(buyer.fullName)} testID="appointment-detail-buyer-name" />
-              <Row label="Số điện thoại" value={text(buyer.phone)} />
-              <Row label="Email" value={text(buyer.email)} />
-              <Row label="Địa chỉ" value={text(buyer.address)} />
-              <Row label="CMND" value={text(buyer.identityNumber)} />
+              <Row label="Họ và tên" value={textOf(buyer.fullName)} testID="appointment-detail-buyer-name" />
+              <Row label="Số điện thoại" value={textOf(buyer.phone)} />
+              <Row label="Email" value={textOf(buyer.email)} />
+              <Row label="Địa chỉ" value={textOf(buyer.address)} />
+              <Row label="CMND" value={textOf(buyer.identityNumber)} />
             </Card>
             <Card title="Thông tin thanh toán" testID="appointment-detail-payment">
               <Row label="Hình Thức" value={getPaymentName(booking.paymentType, tAny)} testID="appointment-detail-method" />
@@ -115,14 +113,14 @@ export function AppointmentDetailScreen() {
         ) : null}
         {tab === '2' && persons
           ? persons.map((person, index) => (
-              <Card key={`${text(person.profileId)}-${index}`} title={text(person.fullName)} testID={`appointment-detail-person-${index}`}>
-                <Row label="Mã Tiêm chủng" value={text(person.profileId)} />
+              <Card key={`${textOf(person.profileId)}-${index}`} title={textOf(person.fullName)} testID={`appointment-detail-person-${index}`}>
+                <Row label="Mã Tiêm chủng" value={textOf(person.profileId)} />
                 <Row label="Ngày sinh" value={day(person.birthday)} />
-                <Row label="Giới tính" value={tAny(text(person.gender).toUpperCase())} testID={`appointment-detail-person-${index}-gender`} />
-                <Row label="Số điện thoại" value={text(person.phone)} />
-                <Row label="Email" value={text(person.email)} />
-                <Row label="CMND" value={text(person.identityNumber)} />
-                <Row label="Địa chỉ" value={text(person.address)} />
+                <Row label="Giới tính" value={tAny(textOf(person.gender).toUpperCase())} testID={`appointment-detail-person-${index}-gender`} />
+                <Row label="Số điện thoại" value={textOf(person.phone)} />
+                <Row label="Email" value={textOf(person.email)} />
+                <Row label="CMND" value={textOf(person.identityNumber)} />
+                <Row label="Địa chỉ" value={textOf(person.address)} />
               </Card>
             ))
           : null}

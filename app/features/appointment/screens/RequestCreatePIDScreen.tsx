@@ -26,12 +26,12 @@ import { colors } from '@/components/theme/colors';
 import { appConstants } from '@/core/constants/appConstants';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
-import { remove84 } from '@/core/layout/format';
 import { getCenter } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { useMasterList } from '@/core/masterData/useMasterList';
 import { navigationService } from '@/core/navigation/navigationService';
-import { isRecord } from '@/core/utils/values';
+import { isRecord, textOf } from '@/core/utils/values';
+import { buyerFromAccount } from '@/features/booking';
 import { locationActions, type CenterRecord, type GeoPosition } from '@/features/home';
 import { requestCreatePid } from '../appointmentActions';
 import { pidRequestBody, validateRequestCreatePid, type PidRequestValues } from '../pidRequest/pidRequestRules';
@@ -48,20 +48,10 @@ type Slices = {
   mapReducer: { currentLocation: GeoPosition | null; listNearCenter: CenterRecord[] };
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
-
 function initialValues(account: Record<string, unknown>): PidRequestValues {
+  const { email: _email, ...buyer } = buyerFromAccount(account);
   return {
-    fullName: text(account.fullName),
-    phone: remove84(text(account.phone)),
-    identityNumber: text(account.identityNumber),
-    address: text(account.address),
-    province: text(account.province),
-    district: text(account.district),
-    ward: text(account.ward),
-    provinceName: text(account.provinceName),
-    districtName: text(account.districtName),
-    wardName: text(account.wardName),
+    ...buyer,
     fullNameProfile: '',
     phoneProfile: '',
     birthDay: null,
@@ -242,8 +232,8 @@ export function RequestCreatePIDScreen() {
 
   // a new province clears district and ward, a new district the ward, in the section's own fields
   const choosePlace = (suffix: Suffix, places: SectionPlaces) => (level: PlaceLevel, entry: MasterDataItem) => {
-    const id = text(entry.id);
-    const name = text(entry.name);
+    const id = textOf(entry.id);
+    const name = textOf(entry.name);
     const k = (base: string) => `${base}${suffix}`;
     const cleared = (levels: readonly PlaceLevel[]) => Object.fromEntries(levels.flatMap((l) => [[k(l), ''], [k(`${l}Name`), '']]));
     if (level === 'province') {
@@ -323,7 +313,7 @@ export function RequestCreatePIDScreen() {
                 placeholder={t('CHOOSE_CENTER_INJECTION_SHORT')}
                 placeholderSearch={t('SEARCH_CENTER_INJECT')}
                 onReload={loadCentres}
-                onChangeItem={(entry: MasterDataItem) => patchData({ ...form.values, injectionCenterId: text(entry.code), injectionCenterName: text(entry.name) })}
+                onChangeItem={(entry: MasterDataItem) => patchData({ ...form.values, injectionCenterId: textOf(entry.code), injectionCenterName: textOf(entry.name) })}
               />
             </FieldRow>
           </Section>

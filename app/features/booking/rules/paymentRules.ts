@@ -2,7 +2,7 @@
 import { isMobilePhone } from '@/components/form/regexPhone';
 import { remove84 } from '@/core/layout/format';
 import { validateEmail } from '@/core/utils/validators';
-import { checkStringNull } from '@/core/utils/values';
+import { checkStringNull, textOf } from '@/core/utils/values';
 import type { CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine';
 import { isGift } from '@/features/vaccine';
 import type { BookingBuyer } from '../bookingTypes';
@@ -11,22 +11,20 @@ export const NAME_TOO_SHORT = 'Họ và tên phải tối thiểu 5 kí tự';
 
 export type BuyerErrors = Partial<Record<keyof BookingBuyer, string>>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
-
 /** The buyer form filled from the account: the phone without its country code, a "null" e-mail as none. */
 export function buyerFromAccount(account: Record<string, unknown>): BookingBuyer & Record<string, unknown> {
   return {
-    fullName: text(account.fullName),
-    phone: remove84(text(account.phone)),
-    email: checkStringNull(text(account.email)),
-    identityNumber: text(account.identityNumber),
-    address: text(account.address),
-    province: text(account.province),
-    district: text(account.district),
-    ward: text(account.ward),
-    provinceName: text(account.provinceName),
-    districtName: text(account.districtName),
-    wardName: text(account.wardName),
+    fullName: textOf(account.fullName),
+    phone: remove84(textOf(account.phone)),
+    email: checkStringNull(textOf(account.email)),
+    identityNumber: textOf(account.identityNumber),
+    address: textOf(account.address),
+    province: textOf(account.province),
+    district: textOf(account.district),
+    ward: textOf(account.ward),
+    provinceName: textOf(account.provinceName),
+    districtName: textOf(account.districtName),
+    wardName: textOf(account.wardName),
   };
 }
 

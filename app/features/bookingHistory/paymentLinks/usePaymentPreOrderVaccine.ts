@@ -10,7 +10,7 @@ import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { navigationService } from '@/core/navigation/navigationService';
 import { claimInFlight } from '@/core/store/inFlight';
 import { replyFailureText } from '@/core/store/workerKit';
-import { isRecord } from '@/core/utils/values';
+import { isRecord, textOf } from '@/core/utils/values';
 import { getAccount } from '@/features/account';
 import { initPaymentLink, updateStepBooking } from '@/features/booking';
 import { nearCenters } from '@/features/booking';
@@ -24,8 +24,6 @@ import { stepUpdate } from './resumePaymentLink';
 export const CENTRE_REQUIRED = 'Vui lòng chọn địa điểm mong muốn tiêm';
 export const INIT_FAILED = 'Đã xảy ra lỗi, vui lòng thử lại';
 export const PAYMENT_LINK_IN_FLIGHT = 'INIT_PAYMENT_LINK';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
 
 type Slices = {
@@ -45,16 +43,16 @@ export function usePaymentPreOrderVaccine(positions: Record<string, number | und
   const preOrderVaccine = useSelector(selectPreOrderVaccine) as LinkPerson[];
   const preOrderProfile = useSelector(selectPreOrderProfile);
   const summary = useSelector(selectPaymentLinkSummary);
-  const bookingId = text(preOrderProfile?.id);
+  const bookingId = textOf(preOrderProfile?.id);
   const pageState = useRef<ScrollView | null>(null);
 
-  const [injectionCenter, setInjectionCenter] = useState<string | null>(() => text(preOrderVaccine[0]?.injectionCenter) || null);
+  const [injectionCenter, setInjectionCenter] = useState<string | null>(() => textOf(preOrderVaccine[0]?.injectionCenter) || null);
   const [centerError, setCenterError] = useState('');
   const [vouchers, setVouchers] = useState<Record<string, unknown>[]>(() => (Array.isArray(summary.voucher) ? summary.voucher : []));
 
   // the review may store the persons just after this form opens over it
   useEffect(() => {
-    if (injectionCenter === null && preOrderVaccine[0]?.injectionCenter) setInjectionCenter(text(preOrderVaccine[0].injectionCenter));
+    if (injectionCenter === null && preOrderVaccine[0]?.injectionCenter) setInjectionCenter(textOf(preOrderVaccine[0].injectionCenter));
   }, [injectionCenter, preOrderVaccine]);
 
   const centerDataLocal = useMemo(() => nearCenters(centerData, currentLocation), [centerData, currentLocation]);
@@ -95,7 +93,7 @@ export function usePaymentPreOrderVaccine(positions: Record<string, number | und
 
   const handleEditCenter = (centre: Record<string, any>) => {
     setCenterError('');
-    setInjectionCenter(text(centre.code));
+    setInjectionCenter(textOf(centre.code));
     const persons = preOrderVaccine.map((person) => ({
       ...person,
       injectionCenter: centre.code,
@@ -160,7 +158,7 @@ export function usePaymentPreOrderVaccine(positions: Record<string, number | und
           }
           if (data.step === PAYMENT_LINK_STEP.PAID) {
             dispatch(updateStepBooking(stepUpdate(bookingId, PAYMENT_LINK_STEP.PAID)));
-            navigationService.navigate('ResultBookingPaymentLink', { bookingId: text(data.id) });
+            navigationService.navigate('ResultBookingPaymentLink', { bookingId: textOf(data.id) });
             return;
           }
           navigationService.navigate('QRScreen', { data, type: 'payment_link' });
