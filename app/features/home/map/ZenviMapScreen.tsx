@@ -32,9 +32,9 @@ const CAMERA_MS = 500;
 const MARKER_REFRESH_MS = 1000;
 const CARD_WIDTH = WIDTH_SCREEN * 0.86;
 const CARD_HEIGHT = HEIGHT_SCREEN * 0.2;
-// A long list is drawn in pieces, a task each, so the first card is not behind the rest: the first
-// slides, then every slide with the cards' contents in batches, and the markers after the cards.
-const FIRST_CARDS = 3;
+// A long list is drawn in pieces, a task each, so the first card is not behind the rest: the card in
+// view (one a page), then every slide with the cards' contents in batches, and the markers after them.
+const FIRST_CARDS = 1;
 const CARDS_PER_STEP = 20;
 const MARKERS_PER_STEP = 25;
 const ALL = Number.MAX_SAFE_INTEGER;
@@ -137,8 +137,13 @@ export function ZenviMapScreen() {
     );
   }, [currentLocation, dispatch]);
 
+  const listedNow = useRef(sorvikCenter);
+  listedNow.current = sorvikCenter;
   useEffect(() => {
-    if (currentLocation) dispatch(getLocationRadius(currentLocation, sorvikCenterAll));
+    if (!currentLocation) return;
+    // an empty list over an empty list changes nothing: the opening's request goes out without it
+    if (sorvikCenterAll.length === 0 && listedNow.current.length === 0) return;
+    dispatch(getLocationRadius(currentLocation, sorvikCenterAll));
   }, [currentLocation, sorvikCenterAll, dispatch]);
 
   useEffect(() => {
