@@ -28,6 +28,7 @@ export async function bookingStepOneRuns(browser, url, backendUrl, runs, timeout
           new Promise((resolve) => {
             const ready = () => document.querySelector('[data-testid="booking-step1"]') && !document.querySelector('[data-testid="booking-step1-busy"]');
             const start = performance.now();
+            window.__bookingOpenedAt = start;
             const observer = new MutationObserver(() => {
               if (!ready()) return;
               observer.disconnect();
@@ -40,6 +41,15 @@ export async function bookingStepOneRuns(browser, url, backendUrl, runs, timeout
         timeoutMs,
       );
       const roundTripMs = await page.evaluate(() => performance.getEntriesByType('resource').find((e) => e.name.includes('/api/booking.php'))?.duration ?? null);
+      if (process.env.BENCH_HOSPITAL_DEBUG) {
+        // each request of the opening, from the navigation: when it left, when its reply was in
+        const each = await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((e) => `${e.name.replace(/^https?:\/\/[^/]+/, '').slice(0, 60)} ${Math.round(e.startTime - window.__bookingOpenedAt)}-${Math.round(e.responseEnd - window.__bookingOpenedAt)}`),
+        );
+        process.stderr.write(`[bench] hospital: ${Math.round(openToOfferedMs)} ms; ${each.join('; ')}\n`);
+      }
       await page.getByTestId('booking-site-ho-chi-minh').click({ timeout: timeoutMs });
       await page.getByTestId('booking-service-online').click();
       await page.getByTestId('booking-speciality').click();

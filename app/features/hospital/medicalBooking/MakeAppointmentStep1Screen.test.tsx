@@ -5,9 +5,9 @@ import { createWorkerStore, type WorkerStore } from '@/testing/workerStore';
 import { MakeAppointmentStep1Screen } from './MakeAppointmentStep1Screen';
 
 // the hospital's servers answer when each test says so
-type Pending = { resolve: (value: unknown) => void };
+type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 const asked: Record<string, Pending[]> = {};
-const ask = (name: string) => () => new Promise((resolve) => (asked[name] ??= []).push({ resolve }));
+const ask = (name: string) => () => new Promise((resolve, reject) => (asked[name] ??= []).push({ resolve, reject }));
 
 vi.mock('./bookingCalls', () => ({
   getAccessTokenBM: vi.fn(),
@@ -63,6 +63,23 @@ describe('MakeAppointmentStep1Screen', () => {
     fireEvent.click(screen.getByTestId('booking-doctor'));
     expect(screen.queryByTestId('booking-doctor-item-E2')).not.toBeNull();
     expect(screen.queryByTestId('booking-doctor-item-E1')).toBeNull();
+  });
+
+  it('stays busy from the first frame until both opening lists are in, and a failed one lifts the layer too', async () => {
+    render(
+      <Provider store={kit.pair.store}>
+        <MakeAppointmentStep1Screen />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('booking-step1-busy')).not.toBeNull();
+    await answer('master', [{ ID: 'NOI', TEN: 'Nội' }]);
+    expect(screen.queryByTestId('booking-step1-busy')).not.toBeNull();
+    await act(async () => asked.list[0].reject(new Error('offline')));
+    expect(screen.queryByTestId('booking-step1-busy')).toBeNull();
+    fireEvent.click(screen.getByTestId('booking-site-ho-chi-minh'));
+    fireEvent.click(screen.getByTestId('booking-service-trong_gio'));
+    fireEvent.click(screen.getByTestId('booking-speciality'));
+    expect(screen.queryByTestId('booking-speciality-item-NOI')).not.toBeNull();
   });
 
   it('a new site clears the speciality and the doctor; leaving clears the whole form', async () => {

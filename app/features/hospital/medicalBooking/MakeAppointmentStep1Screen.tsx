@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import { GradientButton } from '@/components/buttons/GradientButton';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
@@ -71,6 +71,7 @@ function Label({ children }: { children: string }) {
 export function MakeAppointmentStep1Screen() {
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
+  const store = useStore<Parameters<typeof selectMedicalBookingForm>[0]>();
   const form = useSelector(selectMedicalBookingForm);
   const formRef = useRef(form);
   formRef.current = form;
@@ -82,7 +83,8 @@ export function MakeAppointmentStep1Screen() {
   const [hanoiDoctorDays, setHanoiDoctorDays] = useState<Days>(NO_DAYS);
   const [hcmSlots, setHcmSlots] = useState<DayMap>({});
   const [daySessions, setDaySessions] = useState<readonly SessionOption[]>([]);
-  const [loads, setLoads] = useState(0);
+  // the opening's two lists are under way from the first frame
+  const [loads, setLoads] = useState(1);
 
   // a reply is kept only while the choice that asked for it is still the current one
   const generation = useRef({ schedule: 0, doctors: 0, days: 0 });
@@ -92,7 +94,14 @@ export function MakeAppointmentStep1Screen() {
   }, []);
 
   const write = useCallback((value: unknown, field: Field) => dispatch(updateFormBooking(value, field)), [dispatch]);
-  const clear = useCallback((...fields: Field[]) => fields.forEach((field) => write(null, field)), [write]);
+  // an empty field is left as it is: a write would redraw the whole form for nothing
+  const clear = useCallback(
+    (...fields: Field[]) => {
+      const now = selectMedicalBookingForm(store.getState());
+      fields.filter((field) => now[field] !== null).forEach((field) => write(null, field));
+    },
+    [store, write],
+  );
 
   const askSiteSchedule = useCallback(() => {
     const mine = ++generation.current.schedule;
@@ -177,20 +186,26 @@ export function MakeAppointmentStep1Screen() {
     }
   };
 
-  // at mount: the token (not awaited), then the two lists together; at unmount the form goes
+  // the fields are drawn by a second, interruptible render, so the opening's requests leave
+  // without waiting for the whole form to be built
+  const [formDrawn, setFormDrawn] = useState(false);
+  useEffect(() => startTransition(() => setFormDrawn(true)), []);
+
+  // at mount: the two lists and the token (not awaited) together; the lists are taken in by one
+  // redraw once both are in (the busy layer covers the screen until then); at unmount the form goes
   useEffect(() => {
+    const lists = Promise.allSettled([getSchedulingSlots().then(buildSiteTree), getSpecialitiesHcm().then(hcmSpecialities)]);
     getAccessTokenBM(dispatch);
     clear('speciality', 'doctor', 'service_date', 'service_time');
-    loading(
-      Promise.allSettled([
-        getSchedulingSlots().then((data) => setSiteTree(buildSiteTree(data))),
-        getSpecialitiesHcm().then((data) => setMaster(hcmSpecialities(data))),
-      ]),
-    );
+    lists.then(([tree, list]) => {
+      if (tree.status === 'fulfilled') setSiteTree(tree.value);
+      if (list.status === 'fulfilled') setMaster(list.value);
+      setLoads((n) => n - 1);
+    });
     return () => {
       dispatch(resetForm());
     };
-  }, [dispatch, clear, loading]);
+  }, [dispatch, clear]);
 
   const { center, service } = form;
   const replies = { siteTree, master, hanoiSchedule, hcmDoctors: hcmDoctorList };
@@ -226,90 +241,96 @@ export function MakeAppointmentStep1Screen() {
         }}
         testID="booking-step1-frame"
       >
-        <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <RadioOptionGroup groupValue={SITE_OPTIONS} nameKey="value" value={center} onChange={chooseSite} slug="booking-site" />
-          <Label>{t('MEDICALBOOKING.MEDICAL_SERVICE')}</Label>
-          <RadioOptionGroup groupValue={SERVICE_OPTIONS} nameKey="value" value={service} onChange={chooseService} slug="booking-service" />
-          <Label>{t('MEDICALBOOKING.SPECIFY')}</Label>
-          <SectionedSelectField
-            data={specialities}
-            displayKey="name"
-            uniqueKey="id"
-            title={t('MEDICALBOOKING.CHOOSE_SPECIFY')}
-            selectText={t('MEDICALBOOKING.CHOOSE_SPECIFY')}
-            selectedValue={form.speciality ?? undefined}
-            onChange={chooseSpeciality}
-            disabled={!picked}
-            testID="booking-speciality"
-          />
-          {withDoctor ? (
-            <>
-              <Label>{t('MEDICALBOOKING.DOCTOR')}</Label>
+        {formDrawn ? (
+          <>
+            <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+              <RadioOptionGroup groupValue={SITE_OPTIONS} nameKey="value" value={center} onChange={chooseSite} slug="booking-site" />
+              <Label>{t('MEDICALBOOKING.MEDICAL_SERVICE')}</Label>
+              <RadioOptionGroup groupValue={SERVICE_OPTIONS} nameKey="value" value={service} onChange={chooseService} slug="booking-service" />
+              <Label>{t('MEDICALBOOKING.SPECIFY')}</Label>
               <SectionedSelectField
-                data={doctors}
+                data={specialities}
                 displayKey="name"
                 uniqueKey="id"
-                title={t('MEDICALBOOKING.CHOOSE_DOCTOR')}
-                selectText={t('MEDICALBOOKING.CHOOSE_DOCTOR')}
-                selectedValue={form.doctor ?? undefined}
-                onChange={chooseDoctor}
-                disabled={!picked || !speciality}
-                testID="booking-doctor"
-              />
-            </>
-          ) : null}
-          {service === SERVICE_ONLINE ? (
-            <>
-              <Label>{t('MEDICALBOOKING.TOOL')}</Label>
-              <SectionedSelectField
-                data={TOOL_OPTIONS}
-                displayKey="name"
-                uniqueKey="id"
-                title={t('MEDICALBOOKING.CHOOSE_TOOL')}
-                selectText={t('MEDICALBOOKING.CHOOSE_TOOL')}
-                selectedValue={form.tool ?? undefined}
-                onChange={(id) => write(id ?? null, 'tool')}
+                title={t('MEDICALBOOKING.CHOOSE_SPECIFY')}
+                selectText={t('MEDICALBOOKING.CHOOSE_SPECIFY')}
+                selectedValue={form.speciality ?? undefined}
+                onChange={chooseSpeciality}
                 disabled={!picked}
-                testID="booking-tool"
+                testID="booking-speciality"
               />
-            </>
-          ) : null}
-          <Label>{t('MEDICALBOOKING.CHOOSE_DATE_MEDICAL')}</Label>
-          <BookingDayField
-            datePlaceholder={tAny(DAY_PLACEHOLDER_KEY)}
-            valueDate={form.service_date ?? null}
-            disable={!dayOpen}
-            getDoctorSlots={slotsOfDay}
-            onChangeDate={(day: string, sessions: readonly SessionOption[]) => {
-              animateNextLayout();
-              setDaySessions(sessions ?? []);
-              write(day, 'service_date');
-            }}
-          />
-          {form.service_date ? <SessionPicker data={daySessions} value={form.service_time ?? null} /> : null}
-          <Label>{NOTE_LABEL}</Label>
-          <TextInput
-            multiline
-            numberOfLines={5}
-            value={form.note ?? ''}
-            onChangeText={(text) => write(text, 'note')}
-            placeholder={NOTE_PLACEHOLDER}
-            placeholderTextColor={colors.TEXT_SECONDARY}
-            accessibilityLabel={NOTE_LABEL}
-            style={styles.note}
-            testID="booking-note"
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <GradientButton
-            gradient={BOOKING_GRADIENT}
-            text={t('NEXT')}
-            iconRight={<ArrowRightIcon size={18} color={colors.COLOR_WHITE} />}
-            disabled={!canGoOn}
-            onPress={goOn}
-            testID="booking-step1-next"
-          />
-        </View>
+              {withDoctor ? (
+                <>
+                  <Label>{t('MEDICALBOOKING.DOCTOR')}</Label>
+                  <SectionedSelectField
+                    data={doctors}
+                    displayKey="name"
+                    uniqueKey="id"
+                    title={t('MEDICALBOOKING.CHOOSE_DOCTOR')}
+                    selectText={t('MEDICALBOOKING.CHOOSE_DOCTOR')}
+                    selectedValue={form.doctor ?? undefined}
+                    onChange={chooseDoctor}
+                    disabled={!picked || !speciality}
+                    testID="booking-doctor"
+                  />
+                </>
+              ) : null}
+              {service === SERVICE_ONLINE ? (
+                <>
+                  <Label>{t('MEDICALBOOKING.TOOL')}</Label>
+                  <SectionedSelectField
+                    data={TOOL_OPTIONS}
+                    displayKey="name"
+                    uniqueKey="id"
+                    title={t('MEDICALBOOKING.CHOOSE_TOOL')}
+                    selectText={t('MEDICALBOOKING.CHOOSE_TOOL')}
+                    selectedValue={form.tool ?? undefined}
+                    onChange={(id) => write(id ?? null, 'tool')}
+                    disabled={!picked}
+                    testID="booking-tool"
+                  />
+                </>
+              ) : null}
+              <Label>{t('MEDICALBOOKING.CHOOSE_DATE_MEDICAL')}</Label>
+              <BookingDayField
+                datePlaceholder={tAny(DAY_PLACEHOLDER_KEY)}
+                valueDate={form.service_date ?? null}
+                disable={!dayOpen}
+                getDoctorSlots={slotsOfDay}
+                onChangeDate={(day: string, sessions: readonly SessionOption[]) => {
+                  animateNextLayout();
+                  setDaySessions(sessions ?? []);
+                  write(day, 'service_date');
+                }}
+              />
+              {form.service_date ? <SessionPicker data={daySessions} value={form.service_time ?? null} /> : null}
+              <Label>{NOTE_LABEL}</Label>
+              <TextInput
+                multiline
+                numberOfLines={5}
+                value={form.note ?? ''}
+                onChangeText={(text) => write(text, 'note')}
+                placeholder={NOTE_PLACEHOLDER}
+                placeholderTextColor={colors.TEXT_SECONDARY}
+                accessibilityLabel={NOTE_LABEL}
+                style={styles.note}
+                testID="booking-note"
+              />
+            </ScrollView>
+            <View style={styles.footer}>
+              <GradientButton
+                gradient={BOOKING_GRADIENT}
+                text={t('NEXT')}
+                iconRight={<ArrowRightIcon size={18} color={colors.COLOR_WHITE} />}
+                disabled={!canGoOn}
+                onPress={goOn}
+                testID="booking-step1-next"
+              />
+            </View>
+          </>
+        ) : (
+          <View style={styles.fill} />
+        )}
       </ScreenContainer>
       <BusyLayer busy={loads > 0} testID="booking-step1-busy" />
     </View>
