@@ -21,8 +21,9 @@ import { chromiumPath } from './lib/chromium.mjs';
 import { freePort, killAllNow, previewBuild, standInBackEnd, stopAll } from './lib/processes.mjs';
 import { mapOpeningRuns } from './lib/map.mjs';
 import { notificationListRuns } from './lib/notifications.mjs';
-import { HOME_LOAD_PATHS, HOME_REPLY_DELAY_MS, homeFirstShowRuns } from './lib/home.mjs';
+import { HOME_LOAD_PATHS, HOME_REPLY_DELAY_MS, homeBuildEnv, homeFirstShowRuns } from './lib/home.mjs';
 import { paidNoticeRuns } from './lib/payment.mjs';
+import { secureFront } from './lib/standIn.mjs';
 import { bookingStepOneRuns } from './lib/hospitalBooking.mjs';
 import { figure, median, renderTable, verdict } from './lib/stats.mjs';
 
@@ -395,7 +396,9 @@ async function paymentRows(mockPort) {
 }
 
 // The home tab's first show, every reply held back: its loads side by side, then the articles
-// of every category, which wait for the category list (two round trips).
+// of every category, which wait for the category list (two round trips). A phone reaches the API
+// over HTTPS with HTTP/2, all requests on one connection: the page does too, through a front of
+// the stand-in and a build of its own whose hosts are that front.
 async function homeRows(mockPort) {
   const loadsName = `Home first show -> every home load answered (${HOME_REPLY_DELAY_MS} ms replies)`;
   const articlesName = `Home first show -> every category's articles (${HOME_REPLY_DELAY_MS} ms replies)`;
@@ -406,12 +409,23 @@ async function homeRows(mockPort) {
   const executable = chromiumPath();
   if (!executable) return missingBoth('Chromium was not found');
   const { url: backendUrl } = await standInBackEnd(root, mockPort);
+  let front;
+  try {
+    front = await secureFront(backendUrl, await freePort(Number(process.env.BENCH_HOME_FRONT_PORT ?? 4277)));
+  } catch (e) {
+    return missingBoth(String(e.message).split('\n')[0]);
+  }
+  const homeDist = join(tmp, 'home');
+  if (!build(mockPort, homeDist, homeBuildEnv(mockPort, front.url))) {
+    await front.close();
+    return missingBoth('the build against the HTTPS front failed (output above)');
+  }
   const appPort = await freePort(Number(process.env.BENCH_HOME_APP_PORT ?? 4276));
-  const url = await previewBuild('vite preview', { root, port: appPort, outDir: dist });
-  log(`home first show, ${RUNS} runs`);
+  const url = await previewBuild('vite preview', { root, port: appPort, outDir: homeDist });
+  log(`home first show through the HTTP/2 front, ${RUNS} runs`);
   const browser = await launchBrowser(executable);
   try {
-    const runs = await homeFirstShowRuns(browser, url, backendUrl, RUNS, TIMEOUT);
+    const runs = await homeFirstShowRuns(browser, url, backendUrl, RUNS, TIMEOUT, front.url);
     const done = runs.filter((r) => r.loadsMs !== null && r.roundTripMs);
     const missing = done.length < runs.length ? 'not every load answered in every run' : undefined;
     const ms = (values) => Math.round(median(values));
@@ -437,6 +451,7 @@ async function homeRows(mockPort) {
     missingBoth(String(e.message).split('\n')[0]);
   } finally {
     await browser.close();
+    await front.close();
   }
 }
 
@@ -637,7 +652,7 @@ async function mapRows(mockPort) {
           values: list.map((r) => r.openToCardMs / r.roundTripMs),
           budget,
           missing: lost,
-          note: `of one centre-list read; ${ms(list, (r) => r.openToCardMs)} ms against ${ms(list, (r) => r.roundTripMs)} ms (medians), the map's code fetched at the opening`,
+          note: `of one centre-list read; ${ms(list, (r) => r.openToCardMs)} ms against ${ms(list, (r) => r.roundTripMs)} ms (medians); code fetched at the opening in ${list.filter((r) => r.codeAtOpening).length} of ${list.length} (else ahead, from the home)`,
         }),
       );
     }

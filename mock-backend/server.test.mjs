@@ -53,6 +53,7 @@ describe('the app-API gate', () => {
     ['a client id under the other key', appHeaders('PRODUCTION', { 'X-ClientId': encryptClientId(DEVICE, 'DEVELOPMENT') }), 'Invalid client id'],
     ['a client id that is not a device id', appHeaders('PRODUCTION', { 'X-ClientId': encryptClientId('<script>', 'PRODUCTION') }), 'Invalid client id'],
     ['a client id that is not ciphertext', appHeaders('PRODUCTION', { 'X-ClientId': 'abc' }), 'Invalid client id'],
+    ['a client id of the right length that was never encrypted', appHeaders('PRODUCTION', { 'X-ClientId': Buffer.alloc(256, 7).toString('base64') }), 'Invalid client id'],
   ])('refuses %s', async (_name, headers, message) => {
     const r = await call('GET', '/api/app/Test/Echo', { headers });
     expect(r.status).toBe(403);

@@ -1,6 +1,8 @@
 // The home tab's first show with every reply of the stand-in held back 150 ms: when the last of
 // the home loads has answered, and when the last category's articles have, each measured from
-// the moment the tab is first drawn and set against a bare request made in the same run.
+// the moment the tab is first drawn and set against a bare request made in the same run. The
+// page reaches the stand-in through its HTTPS front (HTTP/2), as a phone reaches a real API host.
+import { e2eBuildEnv } from '../../scripts/e2eSettings.mjs';
 import { REPLY_DELAY_MS, control, signIn } from './standIn.mjs';
 export const HOME_REPLY_DELAY_MS = REPLY_DELAY_MS;
 const VIEWPORT = { width: 390, height: 844 };
@@ -15,14 +17,23 @@ export const HOME_LOAD_PATHS = [
 ];
 const ARTICLES_PATH = 'app/newsv2/search';
 
+/** The browser tests' build settings with every host of the stand-in replaced by its front. */
+export function homeBuildEnv(mockPort, frontUrl) {
+  const host = `http://127.0.0.1:${mockPort}`;
+  return Object.fromEntries(Object.entries(e2eBuildEnv(mockPort)).map(([name, value]) => [name, value.split(host).join(frontUrl)]));
+}
+
 /**
  * Each run: { loadsMs, articlesMs, roundTripMs, categories } or null figures where a run did not
  * finish. The restored start after a sign-in draws Home afresh, with the replies held back.
+ * `apiUrl` is where the build sends its requests (the front); the bare request goes there too,
+ * the stand-in's control straight to `backendUrl`.
  */
-export async function homeFirstShowRuns(browser, url, backendUrl, runs, timeoutMs) {
+export async function homeFirstShowRuns(browser, url, backendUrl, runs, timeoutMs, apiUrl = backendUrl) {
   const results = [];
   for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
+    // the front's certificate is made for the run and known to no authority
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', ignoreHTTPSErrors: apiUrl.startsWith('https:') });
     try {
       await control(backendUrl, '/reset', {});
       const page = await context.newPage();
@@ -71,7 +82,7 @@ export async function homeFirstShowRuns(browser, url, backendUrl, runs, timeoutM
                 // each load's start and end after the first show, for a look with BENCH_HOME_DEBUG
                 const each = loads.map((p) => {
                   const e = performance.getEntriesByType('resource').find((x) => x.name.includes(p) && x.startTime >= shownAt);
-                  return e ? `${p} ${Math.round(e.startTime - shownAt)}-${Math.round(e.responseEnd - shownAt)} ms` : p;
+                  return e ? `${p} ${Math.round(e.startTime - shownAt)}-${Math.round(e.responseEnd - shownAt)} ms ${e.nextHopProtocol}` : p;
                 });
                 return resolve({ each, loadsMs: Math.max(...loadEnds) - shownAt, articlesMs: Math.max(...articleEnds) - shownAt, roundTripMs });
               }
@@ -83,7 +94,7 @@ export async function homeFirstShowRuns(browser, url, backendUrl, runs, timeoutM
             };
             check();
           }),
-        { loads: HOME_LOAD_PATHS, articles: ARTICLES_PATH, categories, limit: timeoutMs, bare: `${backendUrl}/media/banners/bench.png` },
+        { loads: HOME_LOAD_PATHS, articles: ARTICLES_PATH, categories, limit: timeoutMs, bare: `${apiUrl}/media/banners/bench.png` },
       );
       if (process.env.BENCH_HOME_DEBUG && timing?.each) process.stderr.write(`[bench] home: ${timing.each.join('; ')}\n`);
       if (timing?.unanswered) process.stderr.write(`[bench] home: not answered in time: ${timing.unanswered.join(', ')}\n`);

@@ -1,4 +1,12 @@
-// What the browser figures share with the stand-in: its control interface and the known sign-in.
+// What the browser figures share with the stand-in: its control interface, the known sign-in
+// and an HTTPS front.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import http2 from 'node:http2';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 export const SIGN_IN = { phone: '0900000001', sessionPhone: '84900000001', password: '123456' };
 
 /** The stand-in's replies held back by this much in the figures "with 150 ms replies". */
@@ -26,3 +34,60 @@ export async function signIn(page, url, timeoutMs, until = 'tab-bar') {
   await page.getByTestId('password-submit').click();
   await page.getByTestId(until).waitFor({ timeout: timeoutMs });
 }
+
+/**
+ * An HTTPS front of the stand-in on `port`, speaking HTTP/2 (HTTP/1.1 to clients without it), as
+ * a real API host does: all of a page's requests then share one connection instead of queueing
+ * for the browser's six per host. Its certificate is made here for 127.0.0.1 and thrown away by
+ * `close`; the browser context that uses it must accept it (`ignoreHTTPSErrors`).
+ */
+export async function secureFront(targetUrl, port) {
+  const dir = mkdtempSync(join(tmpdir(), 'sorvik-front-'));
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  const made = spawnSync(
+    'openssl',
+    ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', key, '-out', cert],
+    { encoding: 'utf8' },
+  );
+  if (made.status !== 0) {
+    rmSync(dir, { recursive: true, force: true });
+    throw new Error(`no certificate for the HTTPS front (openssl: ${made.error?.message ?? made.stderr.trim().split('\n')[0]})`);
+  }
+  const target = new URL(targetUrl);
+  const agent = new http.Agent({ keepAlive: true });
+  const server = http2.createSecureServer({ key: readFileSync(key), cert: readFileSync(cert), allowHTTP1: true }, (req, res) => {
+    const headers = { host: target.host };
+    for (const [name, value] of Object.entries(req.headers)) if (!name.startsWith(':') && !HOP_HEADERS.has(name)) headers[name] = value;
+    const upstream = http.request({ hostname: target.hostname, port: target.port, method: req.method, path: req.url, headers, agent }, (reply) => {
+      const out = {};
+      for (const [name, value] of Object.entries(reply.headers)) if (!HOP_HEADERS.has(name)) out[name] = value;
+      res.writeHead(reply.statusCode ?? 502, out);
+      reply.pipe(res);
+    });
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502);
+      res.end();
+    });
+    req.pipe(upstream);
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const close = () =>
+    new Promise((resolve) => {
+      agent.destroy();
+      rmSync(dir, { recursive: true, force: true });
+      // a session the browser still holds open must not keep the benchmark waiting
+      const timer = setTimeout(resolve, 1000);
+      server.close(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  return { url: `https://127.0.0.1:${server.address().port}`, close };
+}
+
+// headers of one connection, which HTTP/2 forbids and a proxy must not pass on
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'upgrade', 'host', 'te', 'http2-settings']);
