@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/loading/Spinner';
 import { useIsFocused } from '@react-navigation/native';
@@ -175,9 +175,15 @@ export function HomeScreen() {
     outputRange: [WIDTH_SCREEN + HEADER_PULLED_EXTRA_WIDTH, WIDTH_SCREEN],
     extrapolate: 'clamp',
   });
-  // the tab's frame and greeting first; its sections follow in a render that yields to input,
-  // so a tap on the tab bar is not held behind the whole tab's first draw
-  const sectionsDrawn = useDeferredValue(true, false);
+  // the tab's frame and greeting first, then its sections in two renders that yield to input:
+  // a tap on the tab bar is never held behind the whole tab's first draw, nor one large commit
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage < 2) startTransition(() => setStage(stage + 1));
+  }, [stage]);
+  const sectionsDrawn = stage >= 1;
+  const restDrawn = stage >= 2;
+  const news = newsShown ? <NewsByCategoryList title={t('HOME_MEDICAL_KNOWLEDGE')} /> : <View style={styles.noNews} testID="home-no-news" />;
 
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
 
@@ -217,15 +223,15 @@ export function HomeScreen() {
             </WhileFocused>
             <View style={styles.section}>
               <HomeQuickActions />
-              <HomeSliderBanner />
-              <NearestCenterCard />
+              {restDrawn ? <HomeSliderBanner /> : null}
+              {restDrawn ? <NearestCenterCard /> : null}
             </View>
-            {newsShown ? <NewsByCategoryList title={t('HOME_MEDICAL_KNOWLEDGE')} /> : <View style={styles.noNews} testID="home-no-news" />}
+            {restDrawn ? news : null}
           </>
         ) : null}
         <View style={styles.footer} />
       </Animated.ScrollView>
-      {sectionsDrawn ? (
+      {restDrawn ? (
         <View style={styles.floating} pointerEvents="box-none">
           <HomeFloatingBanner />
         </View>
