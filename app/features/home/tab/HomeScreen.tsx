@@ -91,7 +91,8 @@ export function HomeScreen() {
   const version = useSelector((s: Slices) => s.appReducer?.version);
   const fisrtRequest = useSelector((s: Slices) => s.mapReducer?.fisrtRequest === true);
   const [refreshing, setRefreshing] = useState(false);
-  const [signedIn, setSignedIn] = useState(false);
+  // a token this page has already opened needs no wait for the store
+  const [signedIn, setSignedIn] = useState(() => Boolean(secureStore.peekItem(ACCESS_TOKEN)));
   const modal = useRef<LocationPermissionModalHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const os = deviceInfo.getPlatform();
@@ -100,6 +101,7 @@ export function HomeScreen() {
   // a restored state without a session token would be signed out by the first refused request:
   // nothing is asked for without one
   useEffect(() => {
+    if (signedIn) return undefined;
     let live = true;
     secureStore
       .getItem(ACCESS_TOKEN)
@@ -110,6 +112,7 @@ export function HomeScreen() {
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, on the first show
   }, []);
 
   const fisrtRef = useRef(fisrtRequest);
