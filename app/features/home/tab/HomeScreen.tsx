@@ -91,8 +91,7 @@ export function HomeScreen() {
   const version = useSelector((s: Slices) => s.appReducer?.version);
   const fisrtRequest = useSelector((s: Slices) => s.mapReducer?.fisrtRequest === true);
   const [refreshing, setRefreshing] = useState(false);
-  // a token this page has already opened needs no wait for the store
-  const [signedIn, setSignedIn] = useState(() => Boolean(secureStore.peekItem(ACCESS_TOKEN)));
+  const [signedIn, setSignedIn] = useState(false);
   const modal = useRef<LocationPermissionModalHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const os = deviceInfo.getPlatform();
@@ -101,7 +100,8 @@ export function HomeScreen() {
   // a restored state without a session token would be signed out by the first refused request:
   // nothing is asked for without one
   useEffect(() => {
-    if (signedIn) return undefined;
+    // one this page has already opened needs no wait: the first show below takes it as it is
+    if (secureStore.peekItem(ACCESS_TOKEN)) return undefined;
     let live = true;
     secureStore
       .getItem(ACCESS_TOKEN)
@@ -112,7 +112,6 @@ export function HomeScreen() {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, on the first show
   }, []);
 
   const fisrtRef = useRef(fisrtRequest);
@@ -128,7 +127,7 @@ export function HomeScreen() {
 
   // the first show, in its order
   useEffect(() => {
-    if (!signedIn || shown.current) return;
+    if (shown.current || !(signedIn || secureStore.peekItem(ACCESS_TOKEN))) return;
     shown.current = { fisrtRequest: fisrtRef.current, tokenFirebase: tokenRef.current };
     if (os === 'android') checkLocation(fisrtRef.current);
     else dispatch(getCurrentPosition('home'));
