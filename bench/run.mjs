@@ -652,7 +652,7 @@ async function mapRows(mockPort) {
           values: list.map((r) => r.openToCardMs / r.roundTripMs),
           budget,
           missing: lost,
-          note: `of one centre-list read; ${ms(list, (r) => r.openToCardMs)} ms against ${ms(list, (r) => r.roundTripMs)} ms (medians), the map's code fetched at the opening`,
+          note: `of one centre-list read; ${ms(list, (r) => r.openToCardMs)} ms against ${ms(list, (r) => r.roundTripMs)} ms (medians); code fetched at the opening in ${list.filter((r) => r.codeAtOpening).length} of ${list.length} (else ahead, from the home)`,
         }),
       );
     }

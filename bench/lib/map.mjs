@@ -6,7 +6,34 @@ import { REPLY_DELAY_MS, control, signIn } from './standIn.mjs';
 const HERE = { latitude: 10.75, longitude: 106.65 };
 const CENTRE_LIST = '/Center/GetByQuery';
 
-/** One opening of the map on a fresh page: { openToCardMs, roundTripMs } (null when no card came). */
+/**
+ * Follows the page's requests to the stand-in; the returned wait settles once none has been open for
+ * `quietMs` (or after `timeoutMs`).
+ */
+function standInQuiet(page, backendUrl) {
+  const open = new Set();
+  let changed = Date.now();
+  const mine = (request) => request.url().startsWith(backendUrl);
+  page.on('request', (r) => {
+    if (!mine(r)) return;
+    open.add(r);
+    changed = Date.now();
+  });
+  const done = (r) => {
+    if (open.delete(r)) changed = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async (quietMs, timeoutMs) => {
+    const until = Date.now() + timeoutMs;
+    while (Date.now() < until && (open.size > 0 || Date.now() - changed < quietMs)) await new Promise((r) => setTimeout(r, 20));
+  };
+}
+
+/**
+ * One opening of the map on a fresh page: { openToCardMs, roundTripMs } (null when no card came) and
+ * whether any of the map's code was still fetched at the opening.
+ */
 async function openMapOnce(browser, url, backendUrl, centres, timeoutMs) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -19,9 +46,13 @@ async function openMapOnce(browser, url, backendUrl, centres, timeoutMs) {
     await control(backendUrl, '/reset', {});
     await control(backendUrl, '/centres', { count: centres });
     const page = await context.newPage();
+    const quiet = standInQuiet(page, backendUrl);
     await signIn(page, url, timeoutMs);
     // the sign-in's own position read has been stored: the map opens on it
     await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').mapReducer ?? '{}').currentLocation, null, { timeout: timeoutMs });
+    // the home's first loads have answered: the centre list is timed alone, not queued behind them
+    // for the browser's few connections to one host
+    await quiet(300, timeoutMs);
     await control(backendUrl, '/faults', { path: '/*', delayMs: REPLY_DELAY_MS });
     const openToCardMs = await page.evaluate(
       (limit) =>
@@ -43,11 +74,16 @@ async function openMapOnce(browser, url, backendUrl, centres, timeoutMs) {
         }),
       timeoutMs,
     );
-    const roundTripMs = await page.evaluate((path) => {
-      const reads = performance.getEntriesByType('resource').filter((e) => e.name.includes(path));
-      return reads.length ? reads[reads.length - 1].duration : null;
+    const { roundTripMs, codeAtOpening } = await page.evaluate((path) => {
+      const entries = performance.getEntriesByType('resource');
+      const reads = entries.filter((e) => e.name.includes(path));
+      return {
+        roundTripMs: reads.length ? reads[reads.length - 1].duration : null,
+        // scripts of the app's own origin fetched after the opening began
+        codeAtOpening: entries.some((e) => e.name.startsWith(location.origin) && e.name.endsWith('.js')),
+      };
     }, CENTRE_LIST);
-    return { openToCardMs, roundTripMs };
+    return { openToCardMs, roundTripMs, codeAtOpening };
   } finally {
     await control(backendUrl, '/faults', {}, 'DELETE').catch(() => {});
     await context.close();

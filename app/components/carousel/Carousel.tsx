@@ -57,10 +57,12 @@ function CarouselInner<T>(
 
   useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
 
-  // a new list starts again at its first slide
+  // a new list starts again at its first slide; a strip already there is left alone (scrolling
+  // forces a layout in the middle of the frame that first draws it)
+  const offset = useRef(0);
   useEffect(() => {
     current.current = 0;
-    scroll.current?.scrollTo?.({ x: 0, y: 0, animated: false });
+    if (offset.current !== 0) scroll.current?.scrollTo?.({ x: 0, y: 0, animated: false });
   }, [data]);
 
   useEffect(() => {
@@ -75,6 +77,7 @@ function CarouselInner<T>(
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     if (width > 0) report(Math.max(0, Math.min(count - 1, Math.round(x / width))));
   };
 

@@ -2,6 +2,7 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTypes';
 import type { NewsArticle } from './homeTypes';
 import type { CenterRecord } from './mapReducer';
+import { ZenviMapRoute } from './map/mapScreenCode';
 import type { EventActivity, EventKind } from './events/eventTypes';
 
 /** An article by its id, or as the list or banner already holds it (fetched again by id). */
@@ -32,7 +33,7 @@ export const homeRoutes: RouteTable<HomeRouteParams> = {
   DetailEvent: { screen: lazyScreen(() => import('./events/DetailEventScreen').then((m) => m.DetailEventScreen)) },
   RegisterEvent: { screen: lazyScreen(() => import('./events/RegisterEventScreen').then((m) => m.RegisterEventScreen)) },
   FormFeedback: { screen: lazyScreen(() => import('./feedback/FormFeedbackScreen').then((m) => m.FormFeedbackScreen)) },
-  ZenviMap: { screen: lazyScreen(() => import('./map/ZenviMapScreen').then((m) => m.ZenviMapScreen)) },
+  ZenviMap: { screen: ZenviMapRoute },
   WebViewMaps: { screen: lazyScreen(() => import('./map/WebViewMapsScreen').then((m) => m.WebViewMapsScreen)) },
 };
 

@@ -66,6 +66,8 @@ export function Marker({ identifier, coordinate, onPress, zIndex, accessibilityL
   const instance = useRef<LeafletMarker | null>(null);
   const pressed = useRef(onPress);
   pressed.current = onPress;
+  const label = useRef(accessibilityLabel);
+  label.current = accessibilityLabel;
 
   useEffect(() => {
     const m = leafletMarker([coordinate.latitude, coordinate.longitude], {
@@ -80,6 +82,8 @@ export function Marker({ identifier, coordinate, onPress, zIndex, accessibilityL
     if (el) {
       el.setAttribute('data-marker-id', identifier);
       if (testID) el.setAttribute('data-testid', testID);
+      // named from the start: leaflet makes it a button as it is added
+      if (label.current) el.setAttribute('aria-label', label.current);
     }
     setElement(el);
     return () => {

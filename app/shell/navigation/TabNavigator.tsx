@@ -20,13 +20,21 @@ const TAB_BAR_HEIGHT = 70;
 
 const label = (lines: string[]) => ({ focused }: { focused: boolean }): ReactNode => <TabLabel focused={focused} lines={lines} />;
 
-// the tabs' screens whose code comes later: fetched while the page is idle, one at a time,
-// so the first tap on a tab draws its screen at once
-const LATE_TAB_SCREENS = [HomeScreen, EventActivitiesScreen, AccountScreen] as Array<{ preload?: () => Promise<void> }>;
+type Preloadable = { preload?: () => Promise<void> };
+
+// The tabs' screens whose code comes later, so the first tap on a tab draws its screen at once.
+// The account tab's is asked for once the tab bar is drawn: a tap on it just after a restored
+// start would otherwise wait for its files one import after another (the page is seldom idle by then).
+const TAB_SCREENS_AT_ONCE = [AccountScreen] as Preloadable[];
+// the others: fetched while the page is idle, one at a time
+const LATE_TAB_SCREENS = [HomeScreen, EventActivitiesScreen] as Preloadable[];
 
 function usePreloadedTabs() {
   useEffect(() => {
     let stop = () => {};
+    const cancelAtOnce = firstPaint.afterNextPaint(() => {
+      for (const screen of TAB_SCREENS_AT_ONCE) void screen.preload?.();
+    });
     const cancel = firstPaint.whenIdle(() => {
       stop = inSteps(
         LATE_TAB_SCREENS.filter((screen) => typeof screen.preload === 'function').map((screen) => () => screen.preload!()),
@@ -34,6 +42,7 @@ function usePreloadedTabs() {
       );
     });
     return () => {
+      cancelAtOnce();
       cancel();
       stop();
     };

@@ -17,6 +17,8 @@ import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
 import { getCurrentPosition, getNearCenter, resetLocationFilter } from './locationActions';
 import { askOrExplain } from './locationRoad';
+import { ZenviMapRoute } from './mapScreenCode';
+import { firstPaint } from '@/platform/firstPaint';
 
 export const NEAREST_TITLE = 'Trung tâm Sorvik gần bạn';
 
@@ -32,6 +34,9 @@ export function NearestCenterCard() {
   const [loading, setLoading] = useState(false);
   const modal = useRef<LocationPermissionModalHandle>(null);
   const active = !!config && isGoogleMapActive(config);
+
+  // the card opens the map: its code is fetched ahead, once the page has nothing else to do
+  useEffect(() => firstPaint.whenIdle(() => void ZenviMapRoute.preload()), []);
 
   useEffect(() => {
     if (!active) return;

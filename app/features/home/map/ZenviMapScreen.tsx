@@ -12,6 +12,7 @@ import { showMessage } from '@/core/api/showMessage';
 import { appConfig } from '@/core/config/appConfig';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
+import { firstPaint } from '@/platform/firstPaint';
 import { MapView, Marker, type MapViewHandle } from '@/platform/maps';
 import type { CenterRecord, GeoPosition, MapState } from '../mapReducer';
 import { CenterCard } from './CenterCard';
@@ -21,6 +22,7 @@ import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
 import { getAllSorvik, getCurrentPosition, getLocationRadius, resetLocationFilter, type FilterResult } from './locationActions';
 import { askOrExplain, usesAndroidRoad } from './locationRoad';
+import { useDrawnInSteps } from './drawnInSteps';
 import { MapHeader } from './MapHeader';
 
 export const NO_CENTRE_FOR_FILTER = 'Không có trung tâm nào theo bộ lọc';
@@ -30,6 +32,12 @@ const CAMERA_MS = 500;
 const MARKER_REFRESH_MS = 1000;
 const CARD_WIDTH = WIDTH_SCREEN * 0.86;
 const CARD_HEIGHT = HEIGHT_SCREEN * 0.2;
+// A long list is drawn in pieces, a task each, so the first card is not behind the rest: the card in
+// view (one a page), then every slide with the cards' contents in batches, and the markers after them.
+const FIRST_CARDS = 1;
+const CARDS_PER_STEP = 20;
+const MARKERS_PER_STEP = 25;
+const ALL = Number.MAX_SAFE_INTEGER;
 
 const sameCode = (a: CenterRecord | null | undefined, b: CenterRecord | null | undefined) => !!a && !!b && a.code === b.code;
 const markerPoint = (c: CenterRecord) => centrePosition(c) ?? { latitude: 0, longitude: 0 };
@@ -47,6 +55,8 @@ export function ZenviMapScreen() {
   const [markerRefresh, setMarkerRefresh] = useState(false);
   const [single, setSingle] = useState(false);
   const [loading, setLoading] = useState(true);
+  // the map itself is drawn a task after the screen, so the centre list is asked for first
+  const [mapShown, setMapShown] = useState(false);
   const mapView = useRef<MapViewHandle>(null);
   const carousel = useRef<CarouselHandle>(null);
   const permissionModal = useRef<LocationPermissionModalHandle>(null);
@@ -60,7 +70,7 @@ export function ZenviMapScreen() {
 
   // the carousel's list without the single-centre rule
   const listed = currentLocation || provinceName ? sorvikCenter : sorvikCenterAll;
-  const cards = single && selected ? [selected] : listed;
+  const cards = useMemo(() => (single && selected ? [selected] : listed), [single, selected, listed]);
 
   const refreshMarkers = useCallback(() => {
     setMarkerRefresh(true);
@@ -104,7 +114,10 @@ export function ZenviMapScreen() {
   useEffect(() => {
     locate();
     setShownOnce(true);
+    let leaving = false;
+    void firstPaint.yieldToPage().then(() => leaving || setMapShown(true));
     return () => {
+      leaving = true;
       clearTimeout(refreshTimer.current);
       clearTimeout(moveTimer.current);
     };
@@ -124,8 +137,13 @@ export function ZenviMapScreen() {
     );
   }, [currentLocation, dispatch]);
 
+  const listedNow = useRef(sorvikCenter);
+  listedNow.current = sorvikCenter;
   useEffect(() => {
-    if (currentLocation) dispatch(getLocationRadius(currentLocation, sorvikCenterAll));
+    if (!currentLocation) return;
+    // an empty list over an empty list changes nothing: the opening's request goes out without it
+    if (sorvikCenterAll.length === 0 && listedNow.current.length === 0) return;
+    dispatch(getLocationRadius(currentLocation, sorvikCenterAll));
   }, [currentLocation, sorvikCenterAll, dispatch]);
 
   useEffect(() => {
@@ -135,9 +153,10 @@ export function ZenviMapScreen() {
   }, [sorvikCenter]);
 
   useEffect(() => {
+    if (!mapShown) return;
     if (currentLocation) moveCamera(currentLocation, 0.3);
     else if (shownOnce) mapView.current?.animateToRegion(vietnamPosition, CAMERA_MS);
-  }, [currentLocation, vietnamPosition, shownOnce, moveCamera]);
+  }, [currentLocation, vietnamPosition, shownOnce, moveCamera, mapShown]);
 
   const onMarker = (centre: CenterRecord) => {
     animateNextLayout();
@@ -198,38 +217,45 @@ export function ZenviMapScreen() {
 
   const raised = sorvikCenter.length > 0 || single || (!currentLocation && sorvikCenterAll.length > 0);
   const tracks = usesAndroidRoad() ? markerRefresh : true;
-  const markers = useMemo(() => sorvikCenterAll, [sorvikCenterAll]);
+  const drawnSlides = useDrawnInSteps(cards, FIRST_CARDS, ALL);
+  const slides = useMemo(() => (drawnSlides >= cards.length ? cards : cards.slice(0, drawnSlides)), [cards, drawnSlides]);
+  const drawnCards = useDrawnInSteps(cards, FIRST_CARDS, CARDS_PER_STEP);
+  const selectedAt = selected ? cards.findIndex((c) => sameCode(c, selected)) : -1;
+  const drawnMarkers = useDrawnInSteps(sorvikCenterAll, 0, MARKERS_PER_STEP);
+  const markers = useMemo(() => sorvikCenterAll.slice(0, drawnMarkers), [sorvikCenterAll, drawnMarkers]);
 
   return (
     <View style={styles.screen} testID="zenvi-map">
-      <MapView
-        ref={mapView}
-        initialRegion={initialRegion}
-        showsUserLocation
-        userLocation={currentLocation}
-        tileUrlTemplate={appConfig.MAP_TILE_URL}
-        accessibilityLabel="Bản đồ trung tâm Sorvik"
-        style={StyleSheet.absoluteFill}
-        testID="zenvi-map-view"
-      >
-        {markers.map((centre, index) => {
-          const isSelected = sameCode(centre, selected);
-          return (
-            <Marker
-              key={String(centre.id)}
-              identifier={String(centre.id)}
-              coordinate={markerPoint(centre)}
-              zIndex={index}
-              tracksViewChanges={tracks}
-              onPress={() => onMarker(centre)}
-              accessibilityLabel={centre.name}
-              testID={`map-marker-${centre.id}`}
-            >
-              <MapMarkerIcon size={isSelected ? 36 : 30} color={isSelected ? colors.DANGER : colors.PRIMARY} strokeWidth={2.5} />
-            </Marker>
-          );
-        })}
-      </MapView>
+      {mapShown ? (
+        <MapView
+          ref={mapView}
+          initialRegion={initialRegion}
+          showsUserLocation
+          userLocation={currentLocation}
+          tileUrlTemplate={appConfig.MAP_TILE_URL}
+          accessibilityLabel="Bản đồ trung tâm Sorvik"
+          style={StyleSheet.absoluteFill}
+          testID="zenvi-map-view"
+        >
+          {markers.map((centre, index) => {
+            const isSelected = sameCode(centre, selected);
+            return (
+              <Marker
+                key={String(centre.id)}
+                identifier={String(centre.id)}
+                coordinate={markerPoint(centre)}
+                zIndex={index}
+                tracksViewChanges={tracks}
+                onPress={() => onMarker(centre)}
+                accessibilityLabel={centre.name}
+                testID={`map-marker-${centre.id}`}
+              >
+                <MapMarkerIcon size={isSelected ? 36 : 30} color={isSelected ? colors.DANGER : colors.PRIMARY} strokeWidth={2.5} />
+              </Marker>
+            );
+          })}
+        </MapView>
+      ) : null}
       <MapHeader filterOpen={filterOpen} onBack={() => navigationService.goBack()} onOpenFilter={openFilter} onClearFilter={clearFilter} />
       <Pressable
         role="button"
@@ -252,14 +278,16 @@ export function ZenviMapScreen() {
         ) : (
           <Carousel
             ref={carousel}
-            data={cards}
+            data={slides}
             width={WIDTH_SCREEN}
             itemWidth={CARD_WIDTH}
             height={CARD_HEIGHT}
             loop={false}
             onSnap={onSnap}
             testID="map-cards"
-            renderItem={(centre) => <CenterCard centre={centre} width={CARD_WIDTH} height={CARD_HEIGHT} />}
+            renderItem={(centre, index) =>
+              index < drawnCards || Math.abs(index - selectedAt) <= 1 ? <CenterCard centre={centre} width={CARD_WIDTH} height={CARD_HEIGHT} /> : null
+            }
           />
         )}
       </View>

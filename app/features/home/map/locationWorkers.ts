@@ -52,6 +52,11 @@ export const CENTRE_QUERY = {
 
 const mapState = (state: { mapReducer: MapState }) => state.mapReducer;
 
+// The stored all-centres lists and the position their distances were measured from: the radius
+// list of that same position needs no second measuring (the list is already nearest first).
+const measuredFrom = new WeakMap<readonly CenterRecord[], GeoPosition>();
+const samePlace = (a: GeoPosition | undefined, b: GeoPosition) => !!a && a.latitude === b.latitude && a.longitude === b.longitude;
+
 /** One coarse read of the device's position; null on refusal, failure or time-out. */
 export function* readCurrentPosition(): Saga<GeoPosition | null> {
   try {
@@ -94,6 +99,8 @@ export function* getAllSorvikCenter(action: ActionOf<typeof getAllSorvik>): Saga
     if (isNonZeroPosition(from)) {
       const near = byDistance(withDistance(centres, from));
       yield put(receiveSorvikCenterAll(near));
+      const stored: CenterRecord[] | undefined = (yield select(mapState)).sorvikCenterAll;
+      if (Array.isArray(stored)) measuredFrom.set(stored, from);
       invokeCallback(action.callback, near);
     } else {
       invokeCallback(action.callback, centres);
@@ -109,7 +116,8 @@ export function* getPlaceRadius(action: ActionOf<typeof getLocationRadius>): Sag
     const from = toGeoPosition(action.payload);
     const all = Array.isArray(action.sorvikAll) ? action.sorvikAll : [];
     if (isNonZeroPosition(from)) {
-      yield put(receiveSorvikCenter(byDistance(withDistance(all, from)).filter((c) => (c.distance ?? 0) <= RADIUS_KM)));
+      const ranked = samePlace(measuredFrom.get(all), from) ? all : byDistance(withDistance(all, from));
+      yield put(receiveSorvikCenter(ranked.filter((c) => (c.distance ?? 0) <= RADIUS_KM)));
     } else {
       yield put(receiveSorvikCenter(all));
     }

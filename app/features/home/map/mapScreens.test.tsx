@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { permissions } from '@/platform/permissions';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
@@ -75,6 +75,25 @@ describe('the centre map on the Android road', () => {
     expect(screen.getByTestId('map-cards-slide-0').textContent).toMatch(/Trung tâm A \(\d+(\.\d)?km\)/);
     // 1,200 km away: outside the radius
     expect(screen.queryByTestId('center-card-B')).toBeNull();
+  });
+
+  it('a long list ends with every card nearest first and every marker, though drawn in pieces', async () => {
+    // listed farthest first, about 450 m apart going north, all within 100 km
+    const many = Array.from({ length: 120 }, (_, i) => {
+      const n = 120 - i;
+      return { ...CENTRES[0], id: `N${n}`, code: `N${n}`, latitude: 10.75 + n * 0.004, longitude: 106.65 };
+    });
+    kit.serve({ 'POST app/Center/GetByQuery': ok(many) });
+    vi.spyOn(permissions, 'requestMultiple').mockResolvedValue({});
+    kit.dispatch(receiveCurrentLocation({ latitude: 10.75, longitude: 106.65 }));
+    mount(<ZenviMapScreen />);
+    await act(() => kit.idle());
+    await waitFor(() => {
+      expect(screen.getAllByTestId(/^center-card-N/)).toHaveLength(120);
+      expect(screen.getAllByTestId(/^marker-N/)).toHaveLength(120);
+    });
+    const order = screen.getAllByTestId(/^center-card-N/).map((card) => card.getAttribute('data-testid'));
+    expect(order).toEqual(Array.from({ length: 120 }, (_, i) => `center-card-N${i + 1}`));
   });
 });
 

@@ -118,6 +118,18 @@ describe('centre lists', () => {
     expect(got).toHaveBeenCalledWith(map().sorvikCenterAll);
   });
 
+  it('the radius list of the stored all list is measured from the position asked, not the one it was stored for', async () => {
+    serveCentres([centre('A', 10.8, 106.7), centre('B', 21, 105.8, { provinceId: '01' })]);
+    kit.dispatch(getAllSorvik(vi.fn(), HERE));
+    await kit.idle();
+    kit.dispatch(getLocationRadius(HERE, map().sorvikCenterAll));
+    await kit.idle();
+    expect(map().sorvikCenter.map((c) => [c.id, c.distance])).toEqual([['A', 7.8]]);
+    kit.dispatch(getLocationRadius({ latitude: 21.01, longitude: 105.8 }, map().sorvikCenterAll));
+    await kit.idle();
+    expect(map().sorvikCenter.map((c) => [c.id, c.distance])).toEqual([['B', 1.1]]);
+  });
+
   it('a failed all-centre query stores an empty list and passes it on', async () => {
     kit.dispatch(receiveSorvikCenterAll([centre('A', 1, 1)]));
     kit.serve({ 'POST app/Center/GetByQuery': { networkError: true } });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/loading/Spinner';
 import { useIsFocused } from '@react-navigation/native';
@@ -78,13 +78,19 @@ async function androidLocationCheck(first: boolean, explain: () => void, dispatc
   }
 }
 
+/**
+ * A tab left mounted behind another is hidden from assistive technology: nothing focusable stays
+ * in it. Only this part draws again when the tab is left or chosen, not the whole tab.
+ */
+function WhileFocused({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
 /** The first tab: greeting, banners, pre-orders, shortcuts, the nearest centre and the news. */
 export function HomeScreen() {
   const dispatch = useDispatch() as (action: AppAction) => AppAction;
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
-  // a tab left mounted behind another is hidden from assistive technology: nothing focusable stays in it
-  const focused = useIsFocused();
   const fullName = useSelector((s: Slices) => s.accountReducer?.fullName ?? null);
   const avatarUrl = useSelector((s: Slices) => s.accountReducer?.avatarUrl ?? null);
   const tokenFirebase = useSelector((s: Slices) => s.appReducer?.tokenFirebase ?? null);
@@ -171,6 +177,10 @@ export function HomeScreen() {
     outputRange: [WIDTH_SCREEN + HEADER_PULLED_EXTRA_WIDTH, WIDTH_SCREEN],
     extrapolate: 'clamp',
   });
+  // the tab's frame and greeting first; its sections follow in a render that yields to input,
+  // so a tap on the tab bar is not held behind the whole tab's first draw
+  const sectionsDrawn = useDeferredValue(true, false);
+
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
 
   return (
@@ -201,19 +211,27 @@ export function HomeScreen() {
           </View>
           <NotificationBell style={styles.bell} />
         </View>
-        <LandingPageBanner />
-        {focused ? <PaymentLinkNoticeBar /> : null}
-        <View style={styles.section}>
-          <HomeQuickActions />
-          <HomeSliderBanner />
-          <NearestCenterCard />
-        </View>
-        {newsShown ? <NewsByCategoryList title={t('HOME_MEDICAL_KNOWLEDGE')} /> : <View style={styles.noNews} testID="home-no-news" />}
+        {sectionsDrawn ? (
+          <>
+            <LandingPageBanner />
+            <WhileFocused>
+              <PaymentLinkNoticeBar />
+            </WhileFocused>
+            <View style={styles.section}>
+              <HomeQuickActions />
+              <HomeSliderBanner />
+              <NearestCenterCard />
+            </View>
+            {newsShown ? <NewsByCategoryList title={t('HOME_MEDICAL_KNOWLEDGE')} /> : <View style={styles.noNews} testID="home-no-news" />}
+          </>
+        ) : null}
         <View style={styles.footer} />
       </Animated.ScrollView>
-      <View style={styles.floating} pointerEvents="box-none">
-        <HomeFloatingBanner />
-      </View>
+      {sectionsDrawn ? (
+        <View style={styles.floating} pointerEvents="box-none">
+          <HomeFloatingBanner />
+        </View>
+      ) : null}
       <LateLocationPermissionModal
         ref={modal}
         onRequest={() => {
