@@ -75,6 +75,7 @@ interface Prepared {
 
 async function prepare(
   instance: AxiosInstance,
+  adapter: AxiosAdapter | undefined,
   method: HttpMethod,
   path: string,
   data: HttpData,
@@ -95,7 +96,7 @@ async function prepare(
     transformResponse: [(body: unknown) => body],
     ...(method === 'GET' ? { params: data } : { data }),
   };
-  if (transport) config.adapter = transport;
+  if (adapter) config.adapter = adapter;
   const url = instance.getUri(config);
 
   const headers: HttpHeaders = { ...callerHeaders };
@@ -237,10 +238,12 @@ function errorBody(response: AxiosResponse): AxiosResponse {
 async function request(method: HttpMethod, path: string, data: HttpData = {}, headers: HttpHeaders = {}): Promise<any> {
   let prepared: Prepared;
   let instance: AxiosInstance;
+  // the transport in force when the request was made carries it
+  const adapter = transport;
   try {
     // one task of its own per request (see lazyAxiosInstance)
     instance = await getInstance();
-    prepared = await prepare(instance, method, path, data ?? {}, headers ?? {});
+    prepared = await prepare(instance, adapter, method, path, data ?? {}, headers ?? {});
   } catch (error) {
     // the token read or the encryption failed: the request never left, which is a failure like any other
     const now = Date.now();
