@@ -7,15 +7,13 @@ const HERE = { latitude: 10.75, longitude: 106.65 };
 const CENTRE_LIST = '/Center/GetByQuery';
 
 /**
- * Follows the page's requests to the stand-in; the returned wait settles once none has been open for
- * `quietMs` (or after `timeoutMs`).
+ * Follows the page's requests; the returned wait settles once none has been open for `quietMs`
+ * (or after `timeoutMs`).
  */
-function standInQuiet(page, backendUrl) {
+function pageQuiet(page) {
   const open = new Set();
   let changed = Date.now();
-  const mine = (request) => request.url().startsWith(backendUrl);
   page.on('request', (r) => {
-    if (!mine(r)) return;
     open.add(r);
     changed = Date.now();
   });
@@ -46,13 +44,16 @@ async function openMapOnce(browser, url, backendUrl, centres, timeoutMs) {
     await control(backendUrl, '/reset', {});
     await control(backendUrl, '/centres', { count: centres });
     const page = await context.newPage();
-    const quiet = standInQuiet(page, backendUrl);
+    const quiet = pageQuiet(page);
     await signIn(page, url, timeoutMs);
     // the sign-in's own position read has been stored: the map opens on it
     await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').mapReducer ?? '{}').currentLocation, null, { timeout: timeoutMs });
-    // the home's first loads have answered: the centre list is timed alone, not queued behind them
-    // for the browser's few connections to one host
+    // the home has settled, as before a person's tap: its first loads have answered (the centre list
+    // is timed alone, not queued behind them for the browser's few connections to one host), the
+    // page has had an idle moment and what that started has arrived
     await quiet(300, timeoutMs);
+    await page.evaluate((limit) => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: limit })), 2000);
+    await quiet(100, timeoutMs);
     await control(backendUrl, '/faults', { path: '/*', delayMs: REPLY_DELAY_MS });
     const openToCardMs = await page.evaluate(
       (limit) =>

@@ -21,6 +21,8 @@ import { ZenviMapRoute } from './mapScreenCode';
 import { firstPaint } from '@/platform/firstPaint';
 
 export const NEAREST_TITLE = 'Trung tâm Sorvik gần bạn';
+// the map's code is fetched once the page is idle, and at the latest this long after the card shows
+const PREFETCH_WAIT_MS = 500;
 
 type Slices = { mapReducer?: MapState; homeReducer?: { configData?: ConfigData | null } };
 
@@ -36,7 +38,7 @@ export function NearestCenterCard() {
   const active = !!config && isGoogleMapActive(config);
 
   // the card opens the map: its code is fetched ahead, once the page has nothing else to do
-  useEffect(() => firstPaint.whenIdle(() => void ZenviMapRoute.preload()), []);
+  useEffect(() => firstPaint.whenIdle(() => void ZenviMapRoute.preload(), PREFETCH_WAIT_MS), []);
 
   useEffect(() => {
     if (!active) return;

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/loading/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import { Carousel, type CarouselHandle } from '@/components/carousel';
-import { LocateIcon, MapMarkerIcon } from './mapIcons';
+import { LocateIcon } from './mapIcons';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { elevation } from '@/components/theme/elevation';
@@ -13,16 +13,17 @@ import { appConfig } from '@/core/config/appConfig';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { firstPaint } from '@/platform/firstPaint';
-import { MapView, Marker, type MapViewHandle } from '@/platform/maps';
+import { MapView, type MapViewHandle } from '@/platform/maps';
 import type { CenterRecord, GeoPosition, MapState } from '../mapReducer';
 import { CenterCard } from './CenterCard';
-import { centrePosition } from './centreRules';
+import { centrePosition, sameCode } from './centreRules';
+import { CentreMarkers } from './CentreMarkers';
 import { LateCenterFilterModal } from './lateFilterModal';
 import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
 import { getAllSorvik, getCurrentPosition, getLocationRadius, resetLocationFilter, type FilterResult } from './locationActions';
 import { askOrExplain, usesAndroidRoad } from './locationRoad';
-import { useDrawnInSteps } from './drawnInSteps';
+import { useDrawnInSteps, useDrawnInTurn } from './drawnInSteps';
 import { MapHeader } from './MapHeader';
 
 export const NO_CENTRE_FOR_FILTER = 'Không có trung tâm nào theo bộ lọc';
@@ -33,14 +34,17 @@ const MARKER_REFRESH_MS = 1000;
 const CARD_WIDTH = WIDTH_SCREEN * 0.86;
 const CARD_HEIGHT = HEIGHT_SCREEN * 0.2;
 // A long list is drawn in pieces, a task each, so the first card is not behind the rest: the card in
-// view (one a page), then every slide with the cards' contents in batches, and the markers after them.
+// view (one a page), then every slide, the cards' contents a batch per task, the markers after them.
 const FIRST_CARDS = 1;
-const CARDS_PER_STEP = 20;
-const MARKERS_PER_STEP = 25;
+const CARDS_PER_TASK = 8;
 const ALL = Number.MAX_SAFE_INTEGER;
 
-const sameCode = (a: CenterRecord | null | undefined, b: CenterRecord | null | undefined) => !!a && !!b && a.code === b.code;
-const markerPoint = (c: CenterRecord) => centrePosition(c) ?? { latitude: 0, longitude: 0 };
+/** One card of the carousel: its content at once when `now`, else in its turn. */
+const CardSlot = memo(function CardSlot({ centre, now }: { centre: CenterRecord; now: boolean }) {
+  const drawn = useDrawnInTurn(now, CARDS_PER_TASK);
+  return drawn ? <CenterCard centre={centre} width={CARD_WIDTH} height={CARD_HEIGHT} /> : null;
+});
+
 
 /** The chain's centres on a map, with their cards, the manual search and the locate button. */
 export function ZenviMapScreen() {
@@ -55,7 +59,7 @@ export function ZenviMapScreen() {
   const [markerRefresh, setMarkerRefresh] = useState(false);
   const [single, setSingle] = useState(false);
   const [loading, setLoading] = useState(true);
-  // the map itself is drawn a task after the screen, so the centre list is asked for first
+  // the map and its controls are drawn a task after the screen, so the centre list is asked for first
   const [mapShown, setMapShown] = useState(false);
   const mapView = useRef<MapViewHandle>(null);
   const carousel = useRef<CarouselHandle>(null);
@@ -111,6 +115,19 @@ export function ZenviMapScreen() {
   }, [dispatch]);
   const locate = useCallback(() => void askOrExplain(runLocate, () => permissionModal.current?.onOpen()), [runLocate]);
 
+  // the centre list first: the opening's request goes out before anything else is done
+  useEffect(() => {
+    dispatch(
+      getAllSorvik((list) => {
+        setLoading(false);
+        if (!currentLocation && list.length > 0) {
+          setSelected(list[0]);
+          snapTo(0);
+        }
+      }, currentLocation),
+    );
+  }, [currentLocation, dispatch]);
+
   useEffect(() => {
     locate();
     setShownOnce(true);
@@ -124,18 +141,6 @@ export function ZenviMapScreen() {
     // once, when the screen first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    dispatch(
-      getAllSorvik((list) => {
-        setLoading(false);
-        if (!currentLocation && list.length > 0) {
-          setSelected(list[0]);
-          snapTo(0);
-        }
-      }, currentLocation),
-    );
-  }, [currentLocation, dispatch]);
 
   const listedNow = useRef(sorvikCenter);
   listedNow.current = sorvikCenter;
@@ -219,10 +224,11 @@ export function ZenviMapScreen() {
   const tracks = usesAndroidRoad() ? markerRefresh : true;
   const drawnSlides = useDrawnInSteps(cards, FIRST_CARDS, ALL);
   const slides = useMemo(() => (drawnSlides >= cards.length ? cards : cards.slice(0, drawnSlides)), [cards, drawnSlides]);
-  const drawnCards = useDrawnInSteps(cards, FIRST_CARDS, CARDS_PER_STEP);
   const selectedAt = selected ? cards.findIndex((c) => sameCode(c, selected)) : -1;
-  const drawnMarkers = useDrawnInSteps(sorvikCenterAll, 0, MARKERS_PER_STEP);
-  const markers = useMemo(() => sorvikCenterAll.slice(0, drawnMarkers), [sorvikCenterAll, drawnMarkers]);
+  // the markers drawn already keep their press: it reads the screen's latest state
+  const markerPressed = useRef(onMarker);
+  markerPressed.current = onMarker;
+  const pressMarker = useCallback((centre: CenterRecord) => markerPressed.current(centre), []);
 
   return (
     <View style={styles.screen} testID="zenvi-map">
@@ -237,35 +243,23 @@ export function ZenviMapScreen() {
           style={StyleSheet.absoluteFill}
           testID="zenvi-map-view"
         >
-          {markers.map((centre, index) => {
-            const isSelected = sameCode(centre, selected);
-            return (
-              <Marker
-                key={String(centre.id)}
-                identifier={String(centre.id)}
-                coordinate={markerPoint(centre)}
-                zIndex={index}
-                tracksViewChanges={tracks}
-                onPress={() => onMarker(centre)}
-                accessibilityLabel={centre.name}
-                testID={`map-marker-${centre.id}`}
-              >
-                <MapMarkerIcon size={isSelected ? 36 : 30} color={isSelected ? colors.DANGER : colors.PRIMARY} strokeWidth={2.5} />
-              </Marker>
-            );
-          })}
+          <CentreMarkers centres={sorvikCenterAll} selected={selected} tracks={tracks} onPress={pressMarker} />
         </MapView>
       ) : null}
-      <MapHeader filterOpen={filterOpen} onBack={() => navigationService.goBack()} onOpenFilter={openFilter} onClearFilter={clearFilter} />
-      <Pressable
-        role="button"
-        accessibilityLabel="Vị trí của tôi"
-        onPress={locate}
-        style={[styles.locate, { bottom: HEIGHT_SCREEN * (raised ? 0.28 : 0.1) }]}
-        testID="map-locate"
-      >
-        <LocateIcon size={24} color={colors.PRIMARY} />
-      </Pressable>
+      {mapShown ? (
+        <>
+          <MapHeader filterOpen={filterOpen} onBack={() => navigationService.goBack()} onOpenFilter={openFilter} onClearFilter={clearFilter} />
+          <Pressable
+            role="button"
+            accessibilityLabel="Vị trí của tôi"
+            onPress={locate}
+            style={[styles.locate, { bottom: HEIGHT_SCREEN * (raised ? 0.28 : 0.1) }]}
+            testID="map-locate"
+          >
+            <LocateIcon size={24} color={colors.PRIMARY} />
+          </Pressable>
+        </>
+      ) : null}
       <View style={styles.cards} pointerEvents="box-none">
         {loading && cards.length === 0 ? (
           <Spinner color={colors.PRIMARY} testID="map-loading" />
@@ -285,9 +279,7 @@ export function ZenviMapScreen() {
             loop={false}
             onSnap={onSnap}
             testID="map-cards"
-            renderItem={(centre, index) =>
-              index < drawnCards || Math.abs(index - selectedAt) <= 1 ? <CenterCard centre={centre} width={CARD_WIDTH} height={CARD_HEIGHT} /> : null
-            }
+            renderItem={(centre, index) => <CardSlot centre={centre} now={index < FIRST_CARDS || Math.abs(index - selectedAt) <= 1} />}
           />
         )}
       </View>

@@ -53,4 +53,7 @@ export function sameId(a: unknown, b: unknown): boolean {
   return Number.isFinite(x) && Number.isFinite(y) ? x === y : String(a) === String(b);
 }
 
+/** The same centre, by its code (the lists hold copies). */
+export const sameCode = (a: CenterRecord | null | undefined, b: CenterRecord | null | undefined) => !!a && !!b && a.code === b.code;
+
 export const RADIUS_KM = 100;
