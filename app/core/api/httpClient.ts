@@ -1,4 +1,4 @@
-import type { AxiosAdapter, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { buildFlags } from '@/core/config/buildFlags';
 import { environment } from '@/core/config/environment';
 import { t } from '@/core/i18n';
@@ -73,7 +73,14 @@ interface Prepared {
   headers: HttpHeaders;
 }
 
-async function prepare(method: HttpMethod, path: string, data: HttpData, callerHeaders: HttpHeaders): Promise<Prepared> {
+async function prepare(
+  instance: AxiosInstance,
+  adapter: AxiosAdapter | undefined,
+  method: HttpMethod,
+  path: string,
+  data: HttpData,
+  callerHeaders: HttpHeaders,
+): Promise<Prepared> {
   const base = environment.getDomain();
   const config: AxiosRequestConfig = {
     method,
@@ -89,8 +96,8 @@ async function prepare(method: HttpMethod, path: string, data: HttpData, callerH
     transformResponse: [(body: unknown) => body],
     ...(method === 'GET' ? { params: data } : { data }),
   };
-  if (transport) config.adapter = transport;
-  const url = (await getInstance()).getUri(config);
+  if (adapter) config.adapter = adapter;
+  const url = instance.getUri(config);
 
   const headers: HttpHeaders = { ...callerHeaders };
   for (const name of IDENTITY_HEADERS) removeHeader(headers, name);
@@ -230,8 +237,13 @@ function errorBody(response: AxiosResponse): AxiosResponse {
 
 async function request(method: HttpMethod, path: string, data: HttpData = {}, headers: HttpHeaders = {}): Promise<any> {
   let prepared: Prepared;
+  let instance: AxiosInstance;
+  // the transport in force when the request was made carries it
+  const adapter = transport;
   try {
-    prepared = await prepare(method, path, data ?? {}, headers ?? {});
+    // one task of its own per request (see lazyAxiosInstance)
+    instance = await getInstance();
+    prepared = await prepare(instance, adapter, method, path, data ?? {}, headers ?? {});
   } catch (error) {
     // the token read or the encryption failed: the request never left, which is a failure like any other
     const now = Date.now();
@@ -259,7 +271,7 @@ async function request(method: HttpMethod, path: string, data: HttpData = {}, he
     startTime: formatStartTime(startedAt),
   };
   try {
-    const response = await (await getInstance()).request(prepared.config);
+    const response = await instance.request(prepared.config);
     const body = readReplyBody(response.data);
     if (!body.json) {
       return fail(attempt, MALFORMED_REPLY_MESSAGE, { ...response, data: body.text }, { message: MALFORMED_REPLY_MESSAGE });

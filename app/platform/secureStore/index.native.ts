@@ -18,20 +18,51 @@ async function quietly<T>(what: string, run: () => Promise<T>, fallback: T): Pro
   }
 }
 
+// What this run of the app has read or written, so later reads skip the keychain; gone with the app.
+const known = new Map<SecureEntryName, Promise<string | null>>();
+const settled = new Map<SecureEntryName, string | null>();
+
+function remember(name: SecureEntryName, value: Promise<string | null>): Promise<string | null> {
+  known.set(name, value);
+  settled.delete(name);
+  void value.then((v) => {
+    if (known.get(name) !== value) return;
+    // nothing there, or a read that failed: the keychain is asked again next time
+    if (v === null) known.delete(name);
+    else settled.set(name, v);
+  });
+  return value;
+}
+
+function forget(name: SecureEntryName): void {
+  known.delete(name);
+  settled.delete(name);
+}
+
 export const secureStore = {
   getItem: (name: SecureEntryName) =>
-    quietly('read', async () => {
-      const entry = await Keychain.getGenericPassword(options(name));
-      return entry ? entry.password : null;
-    }, null),
-  setItem: (name: SecureEntryName, value: string) =>
-    quietly('write', async () => {
+    known.get(name) ??
+    remember(
+      name,
+      quietly('read', async () => {
+        const entry = await Keychain.getGenericPassword(options(name));
+        return entry ? entry.password : null;
+      }, null),
+    ),
+  peekItem: (name: SecureEntryName) => settled.get(name),
+  setItem: (name: SecureEntryName, value: string) => {
+    forget(name);
+    return quietly('write', async () => {
       await Keychain.setGenericPassword(name, value, options(name));
-    }, undefined),
-  removeItem: (name: SecureEntryName) =>
-    quietly('remove', async () => {
+      remember(name, Promise.resolve(value));
+    }, undefined);
+  },
+  removeItem: (name: SecureEntryName) => {
+    forget(name);
+    return quietly('remove', async () => {
       await Keychain.resetGenericPassword(options(name));
-    }, undefined),
+    }, undefined);
+  },
   getCredentials: () =>
     quietly('read', async (): Promise<Credentials | null> => {
       const entry = await Keychain.getGenericPassword(options(CREDENTIALS_SERVICE));

@@ -1,5 +1,5 @@
 import { webcrypto } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCESS_TOKEN, secureStore } from './index';
 import type { SecureStore } from './types';
 import {
@@ -113,6 +113,39 @@ describe('encrypted store', () => {
     const after = spoil(b);
     const store = createEncryptedSecureStore(after);
     expect(await store.getItem(ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('opens an entry once per sealed text: reads together share it, a newer text is opened afresh', async () => {
+    const b = backends();
+    await createEncryptedSecureStore(b).setItem(ACCESS_TOKEN, 'tok-1');
+    const decrypt = vi.spyOn(b.subtle, 'decrypt');
+    const store = createEncryptedSecureStore(b);
+    expect(store.peekItem(ACCESS_TOKEN)).toBeUndefined();
+    expect(await Promise.all([store.getItem(ACCESS_TOKEN), store.getItem(ACCESS_TOKEN)])).toEqual(['tok-1', 'tok-1']);
+    expect(await store.getItem(ACCESS_TOKEN)).toBe('tok-1');
+    expect(decrypt).toHaveBeenCalledTimes(1);
+    expect(store.peekItem(ACCESS_TOKEN)).toBe('tok-1');
+
+    // another tab signs in as someone else: the sealed text changes under this page
+    await createEncryptedSecureStore(b).setItem(ACCESS_TOKEN, 'tok-2');
+    expect(store.peekItem(ACCESS_TOKEN)).toBeUndefined();
+    expect(await store.getItem(ACCESS_TOKEN)).toBe('tok-2');
+    b.storage.removeItem('secure:ACCESS_TOKEN');
+    expect(store.peekItem(ACCESS_TOKEN)).toBeNull();
+    expect(await store.getItem(ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('a read still opening when a write lands does not bring the old value back', async () => {
+    const b = backends();
+    await createEncryptedSecureStore(b).setItem(ACCESS_TOKEN, 'old');
+    const store = createEncryptedSecureStore(b);
+    const reading = store.getItem(ACCESS_TOKEN);
+    await store.setItem(ACCESS_TOKEN, 'new');
+    await reading;
+    expect(store.peekItem(ACCESS_TOKEN)).toBe('new');
+    expect(await store.getItem(ACCESS_TOKEN)).toBe('new');
+    await store.removeItem(ACCESS_TOKEN);
+    expect(store.peekItem(ACCESS_TOKEN)).toBeNull();
   });
 
   it('creates one key when the first writes run together', async () => {

@@ -14,6 +14,11 @@ export interface Credentials {
  */
 export interface SecureStore {
   getItem(name: SecureEntryName): Promise<string | null>;
+  /**
+   * The entry as this page last opened or wrote it, without waiting; undefined when it has not
+   * been opened yet (then `getItem` tells).
+   */
+  peekItem(name: SecureEntryName): string | null | undefined;
   setItem(name: SecureEntryName, value: string): Promise<void>;
   removeItem(name: SecureEntryName): Promise<void>;
   getCredentials(): Promise<Credentials | null>;

@@ -22,6 +22,13 @@ const FORMAT_VERSION = 1;
 
 type EntryName = SecureEntryName | typeof CREDENTIALS_ENTRY;
 
+/** An entry as this page opened it, beside the sealed text it came from. */
+interface Opened {
+  sealed: string;
+  plain: Promise<string | null>;
+  value?: string | null;
+}
+
 interface Sealed {
   v: number;
   iv: string;
@@ -56,11 +63,13 @@ function parseCredentials(text: string | null): Credentials | null {
 
 function storeOn(raw: {
   read(name: EntryName): Promise<string | null>;
+  peek(name: EntryName): string | null | undefined;
   write(name: EntryName, value: string): Promise<void>;
   remove(name: EntryName): Promise<void>;
 }): SecureStore {
   return {
     getItem: (name) => raw.read(name),
+    peekItem: (name) => raw.peek(name),
     setItem: (name, value) => raw.write(name, value),
     removeItem: (name) => raw.remove(name),
     getCredentials: async () => parseCredentials(await raw.read(CREDENTIALS_ENTRY)),
@@ -74,6 +83,7 @@ export function createMemorySecureStore(): SecureStore {
   const entries = new Map<EntryName, string>();
   return storeOn({
     read: async (name) => entries.get(name) ?? null,
+    peek: (name) => entries.get(name) ?? null,
     write: async (name, value) => {
       entries.set(name, value);
     },
@@ -87,10 +97,14 @@ export function createMemorySecureStore(): SecureStore {
  * Secrets sealed with AES-GCM under a key that cannot be exported; only the ciphertext
  * reaches `storage`. The entry name is bound in as additional data, so entries cannot be swapped.
  * When sealing fails (the vault is gone, quota), the value is kept in memory for this session.
+ * What has been opened stays in this page's memory beside the sealed text it came from, so
+ * later reads skip the vault and the decryption; a changed sealed text (a write, another tab)
+ * is opened afresh.
  */
 export function createEncryptedSecureStore(backends: SecureStoreBackends): SecureStore {
   const { subtle, vault, storage } = backends;
   const fallback = new Map<EntryName, string>();
+  const opened = new Map<EntryName, Opened>();
   let keyPromise: Promise<CryptoKey> | undefined;
 
   const getKey = (): Promise<CryptoKey> => {
@@ -112,34 +126,62 @@ export function createEncryptedSecureStore(backends: SecureStoreBackends): Secur
 
   const aad = (name: EntryName) => new TextEncoder().encode(`${STORAGE_PREFIX}${name}`);
 
+  const open = async (name: EntryName, text: string): Promise<string | null> => {
+    let key: CryptoKey;
+    try {
+      key = await getKey();
+    } catch {
+      // the vault is unreachable for now; the sealed entry may still open later
+      return null;
+    }
+    try {
+      const sealed = JSON.parse(text) as Sealed;
+      if (sealed?.v !== FORMAT_VERSION) throw new Error('unknown format');
+      const plain = await subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(sealed.iv), additionalData: aad(name) },
+        key,
+        fromBase64(sealed.ct),
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      // sealed under a key that no longer exists, or tampered with: unusable
+      if (storage.getItem(STORAGE_PREFIX + name) === text) storage.removeItem(STORAGE_PREFIX + name);
+      return null;
+    }
+  };
+
+  // this page's opening of the sealed text stored now, if it has one
+  const known = (name: EntryName, text: string) => {
+    const entry = opened.get(name);
+    return entry?.sealed === text ? entry : undefined;
+  };
+
   return storeOn({
-    async read(name) {
+    read(name) {
+      if (fallback.has(name)) return Promise.resolve(fallback.get(name) ?? null);
+      const text = storage.getItem(STORAGE_PREFIX + name);
+      if (!text) return Promise.resolve(null);
+      const seen = known(name, text);
+      if (seen) return seen.plain;
+      // reads made together share one opening
+      const entry: Opened = { sealed: text, plain: open(name, text) };
+      opened.set(name, entry);
+      void entry.plain.then((value) => {
+        if (opened.get(name) !== entry) return;
+        // one that could not be opened (the vault unreachable) is tried again next time
+        if (value === null) opened.delete(name);
+        else entry.value = value;
+      });
+      return entry.plain;
+    },
+    peek(name) {
       if (fallback.has(name)) return fallback.get(name) ?? null;
       const text = storage.getItem(STORAGE_PREFIX + name);
       if (!text) return null;
-      let key: CryptoKey;
-      try {
-        key = await getKey();
-      } catch {
-        // the vault is unreachable for now; the sealed entry may still open later
-        return null;
-      }
-      try {
-        const sealed = JSON.parse(text) as Sealed;
-        if (sealed?.v !== FORMAT_VERSION) throw new Error('unknown format');
-        const plain = await subtle.decrypt(
-          { name: 'AES-GCM', iv: fromBase64(sealed.iv), additionalData: aad(name) },
-          key,
-          fromBase64(sealed.ct),
-        );
-        return new TextDecoder().decode(plain);
-      } catch {
-        // sealed under a key that no longer exists, or tampered with: unusable
-        storage.removeItem(STORAGE_PREFIX + name);
-        return null;
-      }
+      return known(name, text)?.value;
     },
     async write(name, value) {
+      opened.delete(name);
       try {
         const key = await getKey();
         const iv = backends.getRandomValues(new Uint8Array(12));
@@ -149,14 +191,17 @@ export function createEncryptedSecureStore(backends: SecureStoreBackends): Secur
           new TextEncoder().encode(value),
         );
         const sealed: Sealed = { v: FORMAT_VERSION, iv: toBase64(iv), ct: toBase64(new Uint8Array(ct)) };
-        storage.setItem(STORAGE_PREFIX + name, JSON.stringify(sealed));
+        const text = JSON.stringify(sealed);
+        storage.setItem(STORAGE_PREFIX + name, text);
         fallback.delete(name);
+        opened.set(name, { sealed: text, plain: Promise.resolve(value), value });
       } catch {
         storage.removeItem(STORAGE_PREFIX + name);
         fallback.set(name, value);
       }
     },
     async remove(name) {
+      opened.delete(name);
       fallback.delete(name);
       storage.removeItem(STORAGE_PREFIX + name);
     },

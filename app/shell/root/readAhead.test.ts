@@ -3,18 +3,21 @@ import { pageStorage } from '@/platform/pageStorage';
 
 const load = vi.hoisted(() => vi.fn(() => Promise.resolve({})));
 vi.mock('@/shell/navigation/signedInCode', () => ({ loadSignedInStack: load }));
+const openToken = vi.hoisted(() => vi.fn(() => Promise.resolve(null)));
+vi.mock('@/platform/secureStore', () => ({ ACCESS_TOKEN: 'ACCESS_TOKEN', secureStore: { getItem: openToken } }));
 
 const saved = (auth: unknown) => JSON.stringify({ authenticateReducer: JSON.stringify(auth), appReducer: '{"isFirstTime":false}' });
 
 afterEach(() => {
   pageStorage.clear();
   load.mockClear();
+  openToken.mockClear();
   vi.resetModules();
 });
 
 describe('the read-ahead at launch', () => {
   it.each([
-    ['signed in: the signed-in stack downloads at once', saved({ loginState: { isLoggedIn: true } }), 1],
+    ['signed in: the signed-in stack downloads and the session token opens at once', saved({ loginState: { isLoggedIn: true } }), 1],
     ['signed out', saved({ loginState: { isLoggedIn: false } }), 0],
     ['a broken sign-in slice', JSON.stringify({ authenticateReducer: '{"loginState":', appReducer: '{}' }), 0],
     ['an unreadable saved state', '{not json', 0],
@@ -22,6 +25,8 @@ describe('the read-ahead at launch', () => {
     pageStorage.get()!.setItem('persist:root', raw);
     await import('./readAhead');
     expect(load).toHaveBeenCalledTimes(downloads);
+    expect(openToken).toHaveBeenCalledTimes(downloads);
+    if (downloads) expect(openToken).toHaveBeenCalledWith('ACCESS_TOKEN');
   });
 
   it('reads the slices the first screen depends on, and nothing when nothing is saved', async () => {

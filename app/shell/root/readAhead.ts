@@ -3,6 +3,7 @@
 import { peekSavedStateNow } from '@/core/store/savedState';
 import { loadSignedInStack } from '@/shell/navigation/signedInCode';
 import { savedAsSignedIn } from '@/platform/launchPreload/savedSignIn';
+import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 
 /** The saved slices the first screen depends on. */
 export const FIRST_SCREEN_SLICES = ['authenticateReducer', 'appReducer'] as const;
@@ -13,5 +14,9 @@ export { savedAsSignedIn } from '@/platform/launchPreload/savedSignIn';
 /** Those slices as saved at launch; undefined where the storage can only be read later. */
 export const savedAtLaunch = peekSavedStateNow(FIRST_SCREEN_SLICES);
 
-// a failed download is the lazy screen's own loader and retry
-if (savedAtLaunch !== undefined && savedAsSignedIn(savedAtLaunch)) void loadSignedInStack().catch(() => undefined);
+if (savedAtLaunch !== undefined && savedAsSignedIn(savedAtLaunch)) {
+  // a failed download is the lazy screen's own loader and retry
+  void loadSignedInStack().catch(() => undefined);
+  // the session token is opened meanwhile, so the first requests and Home's first show find it ready
+  void secureStore.getItem(ACCESS_TOKEN);
+}

@@ -106,6 +106,8 @@ export function HomeScreen() {
   // a restored state without a session token would be signed out by the first refused request:
   // nothing is asked for without one
   useEffect(() => {
+    // one this page has already opened needs no wait: the first show below takes it as it is
+    if (secureStore.peekItem(ACCESS_TOKEN)) return undefined;
     let live = true;
     secureStore
       .getItem(ACCESS_TOKEN)
@@ -131,7 +133,7 @@ export function HomeScreen() {
 
   // the first show, in its order
   useEffect(() => {
-    if (!signedIn || shown.current) return;
+    if (shown.current || !(signedIn || secureStore.peekItem(ACCESS_TOKEN))) return;
     shown.current = { fisrtRequest: fisrtRef.current, tokenFirebase: tokenRef.current };
     if (os === 'android') checkLocation(fisrtRef.current);
     else dispatch(getCurrentPosition('home'));
