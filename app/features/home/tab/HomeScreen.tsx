@@ -97,7 +97,8 @@ export function HomeScreen() {
   const version = useSelector((s: Slices) => s.appReducer?.version);
   const fisrtRequest = useSelector((s: Slices) => s.mapReducer?.fisrtRequest === true);
   const [refreshing, setRefreshing] = useState(false);
-  const [signedIn, setSignedIn] = useState(false);
+  // a token this page has already opened needs no wait
+  const [signedIn, setSignedIn] = useState(() => Boolean(secureStore.peekItem(ACCESS_TOKEN)));
   const modal = useRef<LocationPermissionModalHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const os = deviceInfo.getPlatform();
@@ -106,8 +107,7 @@ export function HomeScreen() {
   // a restored state without a session token would be signed out by the first refused request:
   // nothing is asked for without one
   useEffect(() => {
-    // one this page has already opened needs no wait: the first show below takes it as it is
-    if (secureStore.peekItem(ACCESS_TOKEN)) return undefined;
+    if (signedIn) return undefined;
     let live = true;
     secureStore
       .getItem(ACCESS_TOKEN)
@@ -118,7 +118,7 @@ export function HomeScreen() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [signedIn]);
 
   const fisrtRef = useRef(fisrtRequest);
   fisrtRef.current = fisrtRequest;
@@ -133,7 +133,7 @@ export function HomeScreen() {
 
   // the first show, in its order
   useEffect(() => {
-    if (shown.current || !(signedIn || secureStore.peekItem(ACCESS_TOKEN))) return;
+    if (!signedIn || shown.current) return;
     shown.current = { fisrtRequest: fisrtRef.current, tokenFirebase: tokenRef.current };
     if (os === 'android') checkLocation(fisrtRef.current);
     else dispatch(getCurrentPosition('home'));
