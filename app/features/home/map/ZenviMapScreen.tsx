@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/loading/Spinner';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import { Carousel, type CarouselHandle } from '@/components/carousel';
 import { LocateIcon } from './mapIcons';
@@ -16,7 +16,7 @@ import { firstPaint } from '@/platform/firstPaint';
 import { MapView, type MapViewHandle } from '@/platform/maps';
 import type { CenterRecord, GeoPosition, MapState } from '../mapReducer';
 import { CenterCard } from './CenterCard';
-import { centrePosition, sameCode } from './centreRules';
+import { centrePosition, isNonZeroPosition, sameCode } from './centreRules';
 import { CentreMarkers } from './CentreMarkers';
 import { LateCenterFilterModal } from './lateFilterModal';
 import { LateLocationPermissionModal } from './lateLocationModal';
@@ -115,6 +115,18 @@ export function ZenviMapScreen() {
   }, [dispatch]);
   const locate = useCallback(() => void askOrExplain(runLocate, () => permissionModal.current?.onOpen()), [runLocate]);
 
+  // the radius pass last asked for: the same position and list are not filtered twice
+  const store = useStore<{ mapReducer: MapState }>();
+  const radiusAsked = useRef<{ from: GeoPosition; all: CenterRecord[] } | null>(null);
+  const onScreen = useRef(true);
+  const askRadius = useCallback(
+    (from: GeoPosition, all: CenterRecord[]) => {
+      radiusAsked.current = { from, all };
+      dispatch(getLocationRadius(from, all));
+    },
+    [dispatch],
+  );
+
   // the centre list first: the opening's request goes out before anything else is done
   useEffect(() => {
     dispatch(
@@ -124,17 +136,24 @@ export function ZenviMapScreen() {
           setSelected(list[0]);
           snapTo(0);
         }
+        // measured from a position, the list is stored by now: its radius pass goes in the same
+        // task, so the cards are drawn once and not after an empty frame
+        if (!onScreen.current || !isNonZeroPosition(currentLocation)) return;
+        const now = store.getState().mapReducer;
+        if (now.currentLocation) askRadius(now.currentLocation, now.sorvikCenterAll);
       }, currentLocation),
     );
-  }, [currentLocation, dispatch]);
+  }, [currentLocation, dispatch, store, askRadius]);
 
   useEffect(() => {
     locate();
     setShownOnce(true);
     let leaving = false;
+    onScreen.current = true;
     void firstPaint.yieldToPage().then(() => leaving || setMapShown(true));
     return () => {
       leaving = true;
+      onScreen.current = false;
       clearTimeout(refreshTimer.current);
       clearTimeout(moveTimer.current);
     };
@@ -148,8 +167,10 @@ export function ZenviMapScreen() {
     if (!currentLocation) return;
     // an empty list over an empty list changes nothing: the opening's request goes out without it
     if (sorvikCenterAll.length === 0 && listedNow.current.length === 0) return;
-    dispatch(getLocationRadius(currentLocation, sorvikCenterAll));
-  }, [currentLocation, sorvikCenterAll, dispatch]);
+    const asked = radiusAsked.current;
+    if (asked && asked.from === currentLocation && asked.all === sorvikCenterAll) return;
+    askRadius(currentLocation, sorvikCenterAll);
+  }, [currentLocation, sorvikCenterAll, askRadius]);
 
   useEffect(() => {
     if (sorvikCenter.length === 0) return;

@@ -32,8 +32,18 @@ export function withDistance(centres: readonly CenterRecord[], from: GeoPosition
   return out;
 }
 
-/** Nearest first; the sort is stable, so equal distances keep the order they came in. */
-export const byDistance = (centres: CenterRecord[]) => [...centres].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+/**
+ * Copies of the centres with `distance` from the position, nearest first; equal distances keep the
+ * order they came in, and centres without a position are dropped.
+ */
+export function nearestFirst(centres: readonly CenterRecord[], from: GeoPosition): CenterRecord[] {
+  const measured = withDistance(centres, from);
+  // the places are sorted on the plain numbers, a tie going by place in the list (a stable order)
+  const km = measured.map((c) => c.distance as number);
+  return Array.from(measured, (_, i) => i)
+    .sort((a, b) => km[a] - km[b] || a - b)
+    .map((i) => measured[i]);
+}
 
 function compareIds(a: unknown, b: unknown): number {
   const x = Number(a);
