@@ -133,13 +133,18 @@ export const mapReducer = createReducer<MapState>(initialMapState, {
     districtSelected: field(action.payload, 'id') ?? null,
     districtName: field(action.payload, 'name') ?? null,
   }),
-  [ActionTypes.RESET_LOCATION_FILTER_MAPS]: (state) => ({
-    ...state,
-    provinceSelected: null,
-    provinceName: null,
-    districtSelected: null,
-    districtName: null,
-  }),
+  // with nothing chosen the state stays the same object: nothing downstream (the saved copy of the
+  // slice and its centre lists among them) does its work again
+  [ActionTypes.RESET_LOCATION_FILTER_MAPS]: (state) =>
+    state.provinceSelected === null && state.provinceName === null && state.districtSelected === null && state.districtName === null
+      ? state
+      : {
+          ...state,
+          provinceSelected: null,
+          provinceName: null,
+          districtSelected: null,
+          districtName: null,
+        },
   [ActionTypes.SET_NEAR_CENTER]: (state, action: AppAction) => ({ ...state, nearCenter: recordOrNull<CenterRecord>(action.payload) }),
   [ActionTypes.SET_LIST_NEAR_CENTER]: (state, action: AppAction) => ({ ...state, listNearCenter: list(action.payload) }),
   [ActionTypes.RECEIVE_LOCATION_ADDRESS]: (state, action: AppAction) => {
