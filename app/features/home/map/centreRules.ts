@@ -21,15 +21,32 @@ export function roundedKm(metres: number): number {
   return Math.floor(metres / 100 + 0.5) / 10;
 }
 
-/** Copies of the centres with `distance` from the position; centres without a position are dropped. */
-export function withDistance(centres: readonly CenterRecord[], from: GeoPosition): CenterRecord[] {
+/**
+ * The centres with `distance` from the position; centres without a position are dropped. The records
+ * are copies, or with `own` (the records of a fresh reply, which nothing else holds) the same records.
+ */
+export function withDistance(centres: readonly CenterRecord[], from: GeoPosition, own = false): CenterRecord[] {
   const out: CenterRecord[] = [];
   for (const centre of centres) {
     const at = centrePosition(centre);
     if (!at) continue;
-    out.push({ ...centre, distance: roundedKm(metresBetween(from, at)) });
+    const distance = roundedKm(metresBetween(from, at));
+    if (own) {
+      centre.distance = distance;
+      out.push(centre);
+    } else {
+      out.push({ ...centre, distance });
+    }
   }
   return out;
+}
+
+// Sorted on plain numbers picked out once, a tie going by place in the list: the order of a stable sort.
+function sortedOn(list: readonly CenterRecord[], key: readonly number[], descending: boolean): CenterRecord[] {
+  const sign = descending ? -1 : 1;
+  return Array.from(list, (_, i) => i)
+    .sort((a, b) => sign * (key[a] - key[b]) || a - b)
+    .map((i) => list[i]);
 }
 
 /**
@@ -38,11 +55,13 @@ export function withDistance(centres: readonly CenterRecord[], from: GeoPosition
  */
 export function nearestFirst(centres: readonly CenterRecord[], from: GeoPosition): CenterRecord[] {
   const measured = withDistance(centres, from);
-  // the places are sorted on the plain numbers, a tie going by place in the list (a stable order)
-  const km = measured.map((c) => c.distance as number);
-  return Array.from(measured, (_, i) => i)
-    .sort((a, b) => km[a] - km[b] || a - b)
-    .map((i) => measured[i]);
+  return sortedOn(measured, measured.map((c) => c.distance as number), false);
+}
+
+/** `nearestFirst` for the records of a fresh reply, which nothing else holds: they get `distance` themselves. */
+export function ownNearestFirst(centres: readonly CenterRecord[], from: GeoPosition): CenterRecord[] {
+  const measured = withDistance(centres, from, true);
+  return sortedOn(measured, measured.map((c) => c.distance as number), false);
 }
 
 function compareIds(a: unknown, b: unknown): number {
@@ -53,7 +72,12 @@ function compareIds(a: unknown, b: unknown): number {
 }
 
 /** Province order: `provinceId` descending, stable. */
-export const byProvinceDescending = (centres: readonly CenterRecord[]) => [...centres].sort((a, b) => compareIds(b.provinceId, a.provinceId));
+export function byProvinceDescending(centres: readonly CenterRecord[]): CenterRecord[] {
+  const ids = centres.map((c) => Number(c.provinceId));
+  // numeric ids, the usual case, compare as those numbers
+  if (ids.every(Number.isFinite)) return sortedOn(centres, ids, true);
+  return [...centres].sort((a, b) => compareIds(b.provinceId, a.provinceId));
+}
 
 /** Ids compared as numbers, as the back end mixes "01" and 1. */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -125,9 +125,12 @@ describe('centre lists', () => {
     kit.dispatch(getLocationRadius(HERE, map().sorvikCenterAll));
     await kit.idle();
     expect(map().sorvikCenter.map((c) => [c.id, c.distance])).toEqual([['A', 7.8]]);
+    const stored = map().sorvikCenterAll.map((c) => c.distance);
     kit.dispatch(getLocationRadius({ latitude: 21.01, longitude: 105.8 }, map().sorvikCenterAll));
     await kit.idle();
     expect(map().sorvikCenter.map((c) => [c.id, c.distance])).toEqual([['B', 1.1]]);
+    // measured on copies: the stored list keeps the distances from its own position
+    expect(map().sorvikCenterAll.map((c) => c.distance)).toEqual(stored);
   });
 
   it('a failed all-centre query stores an empty list and passes it on', async () => {
