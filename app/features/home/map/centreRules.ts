@@ -41,28 +41,17 @@ export function withDistance(centres: readonly CenterRecord[], from: GeoPosition
   return out;
 }
 
-// Sorted on plain numbers picked out once, a tie going by place in the list: the order of a stable sort.
-function sortedOn(list: readonly CenterRecord[], key: readonly number[], descending: boolean): CenterRecord[] {
-  const sign = descending ? -1 : 1;
-  return Array.from(list, (_, i) => i)
-    .sort((a, b) => sign * (key[a] - key[b]) || a - b)
-    .map((i) => list[i]);
-}
+// nearest first; the sort is stable, so equal distances keep the order they came in
+const byDistance = (measured: CenterRecord[]) => measured.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
 
 /**
  * Copies of the centres with `distance` from the position, nearest first; equal distances keep the
  * order they came in, and centres without a position are dropped.
  */
-export function nearestFirst(centres: readonly CenterRecord[], from: GeoPosition): CenterRecord[] {
-  const measured = withDistance(centres, from);
-  return sortedOn(measured, measured.map((c) => c.distance as number), false);
-}
+export const nearestFirst = (centres: readonly CenterRecord[], from: GeoPosition) => byDistance(withDistance(centres, from));
 
 /** `nearestFirst` for the records of a fresh reply, which nothing else holds: they get `distance` themselves. */
-export function ownNearestFirst(centres: readonly CenterRecord[], from: GeoPosition): CenterRecord[] {
-  const measured = withDistance(centres, from, true);
-  return sortedOn(measured, measured.map((c) => c.distance as number), false);
-}
+export const ownNearestFirst = (centres: readonly CenterRecord[], from: GeoPosition) => byDistance(withDistance(centres, from, true));
 
 function compareIds(a: unknown, b: unknown): number {
   const x = Number(a);
@@ -72,12 +61,7 @@ function compareIds(a: unknown, b: unknown): number {
 }
 
 /** Province order: `provinceId` descending, stable. */
-export function byProvinceDescending(centres: readonly CenterRecord[]): CenterRecord[] {
-  const ids = centres.map((c) => Number(c.provinceId));
-  // numeric ids, the usual case, compare as those numbers
-  if (ids.every(Number.isFinite)) return sortedOn(centres, ids, true);
-  return [...centres].sort((a, b) => compareIds(b.provinceId, a.provinceId));
-}
+export const byProvinceDescending = (centres: readonly CenterRecord[]) => [...centres].sort((a, b) => compareIds(b.provinceId, a.provinceId));
 
 /** Ids compared as numbers, as the back end mixes "01" and 1. */
 export function sameId(a: unknown, b: unknown): boolean {
