@@ -177,6 +177,9 @@ export default defineConfig(({ mode, command }) => {
         // exact 'react-native' only, so react-native-svg and friends keep their own paths
         { find: /^react-native$/, replacement: here('./app/shims/react-native.ts') },
         { find: /^@\//, replacement: here('./app/') },
+        // the map library's module build: its body runs as module code, not as one wrapped
+        // function that must be compiled whole on the main thread the first time it is called
+        { find: /^leaflet$/, replacement: here('./node_modules/leaflet/dist/leaflet-src.esm.js') },
       ],
       extensions,
       // vitest resolves like Node and would pick the CommonJS builds that require real react-native

@@ -21,11 +21,7 @@ import { appointmentBindings } from './appointmentBindings';
 import { initialAppointmentInjectionState } from './appointmentInjectionReducer';
 import { appointmentToSend } from './appointmentTypes';
 
-vi.mock('@/platform/paymentGateway', async () => {
-  const { createFakePaymentGateway } = await import('@/platform/paymentGateway/fake');
-  const types = await import('@/platform/paymentGateway/types');
-  return { ...types, paymentGateway: createFakePaymentGateway() };
-});
+vi.mock('@/platform/paymentGateway', () => import('@/testing/fakePaymentGatewayModule'));
 const platform = vi.hoisted(() => ({ name: 'web' as 'web' | 'ios' | 'android' }));
 vi.mock('@/platform/deviceInfo', async (original) => ({
   ...(await original<typeof import('@/platform/deviceInfo')>()),

@@ -16,11 +16,7 @@ import { bookingBindings } from './bookingBindings';
 import { orderLock } from './orderLock';
 import type { BookingRequest } from './bookingTypes';
 
-vi.mock('@/platform/paymentGateway', async () => {
-  const { createFakePaymentGateway } = await import('@/platform/paymentGateway/fake');
-  const types = await import('@/platform/paymentGateway/types');
-  return { ...types, paymentGateway: createFakePaymentGateway() };
-});
+vi.mock('@/platform/paymentGateway', () => import('@/testing/fakePaymentGatewayModule'));
 const platform = vi.hoisted(() => ({ name: 'web' as 'web' | 'ios' | 'android' }));
 vi.mock('@/platform/deviceInfo', async (original) => ({
   ...(await original<typeof import('@/platform/deviceInfo')>()),

@@ -4,11 +4,7 @@ import { paymentGateway } from '@/platform/paymentGateway';
 import type { FakePaymentGateway } from '@/platform/paymentGateway/fake';
 import { openRePaymentStep } from './rePaymentStep';
 
-vi.mock('@/platform/paymentGateway', async () => {
-  const { createFakePaymentGateway } = await import('@/platform/paymentGateway/fake');
-  const types = await import('@/platform/paymentGateway/types');
-  return { ...types, paymentGateway: createFakePaymentGateway() };
-});
+vi.mock('@/platform/paymentGateway', () => import('@/testing/fakePaymentGatewayModule'));
 
 const gateway = paymentGateway as unknown as FakePaymentGateway;
 let navigate: ReturnType<typeof vi.spyOn>;

@@ -8,11 +8,7 @@ import { mountApp, openHarness, RouteProbe, startHarness, type Harness, type Sta
 import { HomePopupBanner } from './HomePopupBanner';
 import { LandingPageBanner } from './LandingPageBanner';
 
-vi.mock('@/core/config/environment', async () => {
-  const keys = (await import('../../../../mock-backend/fixtures/test-keys.json')).default;
-  return { environment: { getDomain: () => 'http://stand-in.test/api/', getApiKey: () => keys.PRODUCTION.API_KEY, getPublicKey: () => keys.PRODUCTION.PUBLIC_KEY } };
-});
-vi.mock('react-native-toast-message', () => ({ default: { show: () => undefined, hide: () => undefined } }));
+vi.mock('@/core/config/environment', () => import('../testing/standInEnvironment'));
 
 // the stand-in answers from a process of its own; a busy machine needs more than a second
 const LONG = { timeout: 8000 };

@@ -17,8 +17,7 @@ import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
 import { getCurrentPosition, getNearCenter, resetLocationFilter } from './locationActions';
 import { askOrExplain } from './locationRoad';
-import { ZenviMapRoute } from './mapScreenCode';
-import { firstPaint } from '@/platform/firstPaint';
+import { fetchMapScreenAhead } from './mapScreenCode';
 
 export const NEAREST_TITLE = 'Trung tâm Sorvik gần bạn';
 // the map's code is fetched once the page is idle, and at the latest this long after the card shows
@@ -38,7 +37,7 @@ export function NearestCenterCard() {
   const active = !!config && isGoogleMapActive(config);
 
   // the card opens the map: its code is fetched ahead, once the page has nothing else to do
-  useEffect(() => firstPaint.whenIdle(() => void ZenviMapRoute.preload(), PREFETCH_WAIT_MS), []);
+  useEffect(() => fetchMapScreenAhead(PREFETCH_WAIT_MS), []);
 
   useEffect(() => {
     if (!active) return;
