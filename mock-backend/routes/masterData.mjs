@@ -38,16 +38,6 @@ function matchesMust(item, body) {
   });
 }
 
-// The centre lists seeded for the benchmarks keep each record's JSON text, written once when seeded,
-// as a search back end keeps each document's source: a query then only picks and joins them, and
-// the stand-in's own work per reply stays off the cores of the browser it shares a machine with.
-const storedSource = new WeakMap();
-
-function centreReply(found) {
-  if (found.length === 0 || !found.every((c) => storedSource.has(c))) return apiOk(found);
-  return { status: 200, raw: `{"success":true,"message":"","data":[${found.map((c) => storedSource.get(c)).join(',')}]}` };
-}
-
 function sortedFaq(groups, sort) {
   const field = typeof sort?.field === 'string' ? sort.field : 'order';
   const sign = sort?.sortOrder === 1 ? -1 : 1;
@@ -127,7 +117,7 @@ export const routes = [
   {
     method: 'POST',
     path: '/api/app/Center/GetByQuery',
-    handler: ({ app, body }) => centreReply(page((lists(app).centers ?? []).filter((c) => matchesMust(c, body)), body)),
+    handler: ({ app, body }) => apiOk(page((lists(app).centers ?? []).filter((c) => matchesMust(c, body)), body)),
   },
   { method: 'GET', path: '/api/app/ManageRules/get', handler: ({ app }) => apiOk(texts(app).rules ?? null) },
   {
@@ -166,7 +156,6 @@ function seedCentres({ app, body }) {
       longitude: Number((from.longitude + ((Math.floor(step / 41) % 41) - 20) * 0.002).toFixed(5)),
     };
   });
-  for (const centre of centres) storedSource.set(centre, JSON.stringify(centre));
   app.store.data.masterDataLists = { ...lists(app), centers: centres };
   return json({ ok: true, count });
 }

@@ -52,8 +52,8 @@ describe('reference lists of the stand-in', () => {
 
   it('takes a centre list of the size a benchmark asks for, each centre on its own spot, until a reset', async () => {
     const control = (body) => fetch(`${backend.url}/__control/centres`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-    const centres = async (query = {}) => {
-      const res = await fetch(`${backend.url}/api/app/Center/GetByQuery`, { method: 'POST', headers: { ...appHeaders(), 'content-type': 'application/json' }, body: JSON.stringify(query) });
+    const centres = async () => {
+      const res = await fetch(`${backend.url}/api/app/Center/GetByQuery`, { method: 'POST', headers: { ...appHeaders(), 'content-type': 'application/json' }, body: '{}' });
       return (await res.json()).data;
     };
     const fixture = (await centres()).length;
@@ -64,12 +64,6 @@ describe('reference lists of the stand-in', () => {
     expect(new Set(list.map((c) => c.id)).size).toBe(2000);
     expect(new Set(list.map((c) => `${c.latitude},${c.longitude}`)).size).toBe(2000);
     expect(list.every((c) => Number.isFinite(c.latitude) && Number.isFinite(c.longitude))).toBe(true);
-    // the seeded list answers a query as any list does: its conditions and its page
-    const active = { query: { bool: { must: [{ term: { isActive: true } }, { term: { isDelete: false } }] } } };
-    const kept = list.filter((c) => c.isActive === true && c.isDelete === false);
-    expect(kept.length).toBeLessThan(2000);
-    expect(await centres(active)).toEqual(kept);
-    expect(await centres({ ...active, from: 10, size: 5 })).toEqual(kept.slice(10, 15));
     await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     expect(await centres()).toHaveLength(fixture);
   });

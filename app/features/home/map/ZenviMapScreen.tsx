@@ -137,7 +137,7 @@ export function ZenviMapScreen() {
           snapTo(0);
         }
         // measured from a position, the list is stored by now: its radius pass goes in the same
-        // task, so the cards are drawn once and not after an empty frame
+        // task, so the cards come in one render, with no empty list drawn before them
         if (!onScreen.current || !isNonZeroPosition(currentLocation)) return;
         const now = store.getState().mapReducer;
         if (now.currentLocation) askRadius(now.currentLocation, now.sorvikCenterAll);

@@ -21,37 +21,19 @@ export function roundedKm(metres: number): number {
   return Math.floor(metres / 100 + 0.5) / 10;
 }
 
-/**
- * The centres with `distance` from the position; centres without a position are dropped. The records
- * are copies, or with `own` (the records of a fresh reply, which nothing else holds) the same records.
- */
-export function withDistance(centres: readonly CenterRecord[], from: GeoPosition, own = false): CenterRecord[] {
+/** Copies of the centres with `distance` from the position; centres without a position are dropped. */
+export function withDistance(centres: readonly CenterRecord[], from: GeoPosition): CenterRecord[] {
   const out: CenterRecord[] = [];
   for (const centre of centres) {
     const at = centrePosition(centre);
     if (!at) continue;
-    const distance = roundedKm(metresBetween(from, at));
-    if (own) {
-      centre.distance = distance;
-      out.push(centre);
-    } else {
-      out.push({ ...centre, distance });
-    }
+    out.push({ ...centre, distance: roundedKm(metresBetween(from, at)) });
   }
   return out;
 }
 
-// nearest first; the sort is stable, so equal distances keep the order they came in
-const byDistance = (measured: CenterRecord[]) => measured.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
-
-/**
- * Copies of the centres with `distance` from the position, nearest first; equal distances keep the
- * order they came in, and centres without a position are dropped.
- */
-export const nearestFirst = (centres: readonly CenterRecord[], from: GeoPosition) => byDistance(withDistance(centres, from));
-
-/** `nearestFirst` for the records of a fresh reply, which nothing else holds: they get `distance` themselves. */
-export const ownNearestFirst = (centres: readonly CenterRecord[], from: GeoPosition) => byDistance(withDistance(centres, from, true));
+/** Nearest first; the sort is stable, so equal distances keep the order they came in. */
+export const byDistance = (centres: CenterRecord[]) => [...centres].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
 
 function compareIds(a: unknown, b: unknown): number {
   const x = Number(a);

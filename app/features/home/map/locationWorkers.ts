@@ -29,7 +29,7 @@ import {
   type getNearCenter,
   type requestLocationAddress,
 } from './locationActions';
-import { byProvinceDescending, centrePosition, hasPosition, isNonZeroPosition, nearestFirst, ownNearestFirst, RADIUS_KM, sameId } from './centreRules';
+import { byDistance, byProvinceDescending, centrePosition, hasPosition, isNonZeroPosition, RADIUS_KM, sameId, withDistance } from './centreRules';
 import { mergePermissionAnswer } from './permissionAnswers';
 
 type Saga<T = void> = Generator<any, T, any>;
@@ -80,7 +80,7 @@ export function* _requestNearCenter(action: ActionOf<typeof getNearCenter>): Sag
     const from = toGeoPosition(action.payload);
     if (from) {
       const centres: CenterRecord[] = yield* queryCentres();
-      const near = ownNearestFirst(centres, from);
+      const near = byDistance(withDistance(centres, from));
       if (near.length > 0) {
         yield put(receiveListNearCenter(near));
         yield put(receiveNearCenter(near[0]));
@@ -97,7 +97,7 @@ export function* getAllSorvikCenter(action: ActionOf<typeof getAllSorvik>): Saga
     const centres = byProvinceDescending(yield* queryCentres());
     const from = toGeoPosition(action.currentLocation);
     if (isNonZeroPosition(from)) {
-      const near = ownNearestFirst(centres, from);
+      const near = byDistance(withDistance(centres, from));
       yield put(receiveSorvikCenterAll(near));
       const stored: CenterRecord[] | undefined = (yield select(mapState)).sorvikCenterAll;
       if (Array.isArray(stored)) measuredFrom.set(stored, from);
@@ -116,7 +116,7 @@ export function* getPlaceRadius(action: ActionOf<typeof getLocationRadius>): Sag
     const from = toGeoPosition(action.payload);
     const all = Array.isArray(action.sorvikAll) ? action.sorvikAll : [];
     if (isNonZeroPosition(from)) {
-      const ranked = samePlace(measuredFrom.get(all), from) ? all : nearestFirst(all, from);
+      const ranked = samePlace(measuredFrom.get(all), from) ? all : byDistance(withDistance(all, from));
       yield put(receiveSorvikCenter(ranked.filter((c) => (c.distance ?? 0) <= RADIUS_KM)));
     } else {
       yield put(receiveSorvikCenter(all));
@@ -149,7 +149,7 @@ export function* getCenterByLocation(action: ActionOf<typeof getCenterByLocation
       return;
     }
     const from = toGeoPosition(action.currentLocation);
-    const shown = from ? nearestFirst(result, from) : result;
+    const shown = from ? byDistance(withDistance(result, from)) : result;
     yield put(receiveSorvikCenter(shown));
     invokeCallback(action.callback, 1, positionOrZero(result[0]));
   } catch (error) {
