@@ -59,8 +59,9 @@ export function isRecord(value: unknown): value is Record<string, any> {
 export function copyPlain<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => copyPlain(item)) as T;
   if (isRecord(value) && Object.getPrototypeOf(value) === Object.prototype) {
+    // keys, not entries: slices copy lists of thousands of records, and a pair per field adds up
     const copy: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) copy[key] = copyPlain(item);
+    for (const key of Object.keys(value)) copy[key] = copyPlain(value[key]);
     return copy as T;
   }
   return value;
