@@ -118,6 +118,7 @@ export function ZenviMapScreen() {
   // the radius pass last asked for: the same position and list are not filtered twice
   const store = useStore<{ mapReducer: MapState }>();
   const radiusAsked = useRef<{ from: GeoPosition; all: CenterRecord[] } | null>(null);
+  // once the screen has left, a late list answer and the map's delayed first draw do nothing
   const onScreen = useRef(true);
   const askRadius = useCallback(
     (from: GeoPosition, all: CenterRecord[]) => {
@@ -148,11 +149,9 @@ export function ZenviMapScreen() {
   useEffect(() => {
     locate();
     setShownOnce(true);
-    let leaving = false;
     onScreen.current = true;
-    void firstPaint.yieldToPage().then(() => leaving || setMapShown(true));
+    void firstPaint.yieldToPage().then(() => onScreen.current && setMapShown(true));
     return () => {
-      leaving = true;
       onScreen.current = false;
       clearTimeout(refreshTimer.current);
       clearTimeout(moveTimer.current);
