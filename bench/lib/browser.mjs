@@ -1,7 +1,11 @@
 // Page loads of the production build in headless Chromium: each run is a fresh
 // browser context (empty cache, own storage), timed from navigation start.
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs } from './chromium.mjs';
+import { coreSplit } from './cores.mjs';
 
 export const LOGIN_FIELD = 'login-phone-input';
 export const TAB_BAR = 'tab-bar';
@@ -97,8 +101,25 @@ async function settle(page) {
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
 }
 
+const shellWord = (text) => `'${text.replaceAll("'", `'\\''`)}'`;
+
+let pinned;
+/** A launcher that runs `executablePath` on the browser's cores (its helper processes inherit them). */
+function onBrowserCores(executablePath) {
+  const split = coreSplit();
+  if (!split) return executablePath;
+  if (!pinned) {
+    const dir = mkdtempSync(join(tmpdir(), 'sorvik-browser-'));
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    pinned = join(dir, 'chromium');
+    writeFileSync(pinned, `#!/bin/sh\nexec taskset -c ${split.browser.join(',')} ${shellWord(executablePath)} "$@"\n`);
+    chmodSync(pinned, 0o755);
+  }
+  return pinned;
+}
+
 export async function launchBrowser(executablePath) {
-  return chromium.launch({ executablePath, headless: true, args: [...chromiumArgs, '--enable-precise-memory-info'] });
+  return chromium.launch({ executablePath: onBrowserCores(executablePath), headless: true, args: [...chromiumArgs, '--enable-precise-memory-info'] });
 }
 
 export const seeded = (origin, value) =>

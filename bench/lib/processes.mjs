@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { onServerCore } from './cores.mjs';
 
 const started = new Set();
 
@@ -19,9 +20,11 @@ export function freePort(preferred) {
   return tryPort(preferred).then((p) => p ?? tryPort(0));
 }
 
-/** Starts `node <args>` with its output kept in memory (shown if it fails). */
+/** Starts `node <args>` on the servers' core, with its output kept in memory (shown if it fails). */
 export function startNode(label, args, { cwd, env }) {
-  const child = spawn(process.execPath, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  // taskset replaces itself with node, so the PID stays the server's own
+  const [command, commandArgs] = onServerCore(process.execPath, args);
+  const child = spawn(command, commandArgs, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   const keep = (chunk) => {
     output = (output + chunk.toString()).slice(-4000);
@@ -51,6 +54,18 @@ export async function waitForUrl(entry, url, timeoutMs = 20000) {
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`${entry.label} did not answer ${url} within ${timeoutMs} ms:\n${entry.output()}`);
+}
+
+/** Resolves with the match once the process has printed `pattern`; rejects when it dies or time runs out. */
+export async function waitForOutput(entry, pattern, timeoutMs = 20000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    const found = entry.output().match(pattern);
+    if (found) return found;
+    if (entry.exited) throw new Error(`${entry.label} exited early:\n${entry.output()}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`${entry.label} printed nothing like ${pattern} within ${timeoutMs} ms:\n${entry.output()}`);
 }
 
 /**
@@ -83,7 +98,8 @@ export async function previewBuild(label, { root, port, outDir }) {
   return url;
 }
 
-async function stop(entry) {
+/** Stops one process started here. */
+export async function stop(entry) {
   if (entry.exited) return;
   const gone = new Promise((r) => entry.child.once('exit', r));
   entry.child.kill('SIGTERM');

@@ -1,11 +1,11 @@
 // What the browser figures share with the stand-in: its control interface, the known sign-in
 // and an HTTPS front.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import http from 'node:http';
-import http2 from 'node:http2';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startNode, stop, waitForOutput } from './processes.mjs';
 
 export const SIGN_IN = { phone: '0900000001', sessionPhone: '84900000001', password: '123456' };
 
@@ -54,40 +54,23 @@ export async function secureFront(targetUrl, port) {
     rmSync(dir, { recursive: true, force: true });
     throw new Error(`no certificate for the HTTPS front (openssl: ${made.error?.message ?? made.stderr.trim().split('\n')[0]})`);
   }
-  const target = new URL(targetUrl);
-  const agent = new http.Agent({ keepAlive: true });
-  const server = http2.createSecureServer({ key: readFileSync(key), cert: readFileSync(cert), allowHTTP1: true }, (req, res) => {
-    const headers = { host: target.host };
-    for (const [name, value] of Object.entries(req.headers)) if (!name.startsWith(':') && !HOP_HEADERS.has(name)) headers[name] = value;
-    const upstream = http.request({ hostname: target.hostname, port: target.port, method: req.method, path: req.url, headers, agent }, (reply) => {
-      const out = {};
-      for (const [name, value] of Object.entries(reply.headers)) if (!HOP_HEADERS.has(name)) out[name] = value;
-      res.writeHead(reply.statusCode ?? 502, out);
-      reply.pipe(res);
-    });
-    upstream.on('error', () => {
-      if (!res.headersSent) res.writeHead(502);
-      res.end();
-    });
-    req.pipe(upstream);
+  // a process of its own, so that it runs on the servers' core when the cores are split
+  const front = startNode('HTTPS front', [fileURLToPath(new URL('./secureFrontServer.mjs', import.meta.url))], {
+    cwd: dir,
+    env: { FRONT_KEY: key, FRONT_CERT: cert, FRONT_TARGET: targetUrl, FRONT_PORT: String(port) },
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  const close = () =>
-    new Promise((resolve) => {
-      agent.destroy();
-      rmSync(dir, { recursive: true, force: true });
-      // a session the browser still holds open must not keep the benchmark waiting
-      const timer = setTimeout(resolve, 1000);
-      server.close(() => {
-        clearTimeout(timer);
-        resolve();
-      });
-    });
-  return { url: `https://127.0.0.1:${server.address().port}`, close };
+  let listening;
+  try {
+    listening = Number((await waitForOutput(front, /listening on (\d+)/))[1]);
+  } catch (e) {
+    await stop(front);
+    rmSync(dir, { recursive: true, force: true });
+    throw e;
+  }
+  const close = async () => {
+    // a session the browser still holds open does not keep it alive: the process is stopped
+    await stop(front);
+    rmSync(dir, { recursive: true, force: true });
+  };
+  return { url: `https://127.0.0.1:${listening}`, close };
 }
-
-// headers of one connection, which HTTP/2 forbids and a proxy must not pass on
-const HOP_HEADERS = new Set(['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'upgrade', 'host', 'te', 'http2-settings']);

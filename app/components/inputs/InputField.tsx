@@ -1,5 +1,6 @@
-import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useLatest } from '@/components/hooks/useLatest';
 import { colors } from '@/components/theme/colors';
 import { text_fonts } from '@/components/theme/fonts';
 import { layoutMetrics, RFValue } from '@/components/theme/layoutMetrics';
@@ -60,13 +61,10 @@ export const InputField = forwardRef<StyledTextInputHandle, InputFieldProps>(fun
 ) {
   const { t } = useI18n();
   const [ownText, setOwnText] = useState('');
-  const report = useRef(onValueChange);
-  useEffect(() => {
-    report.current = onValueChange;
-  });
+  const report = useLatest(onValueChange);
   useEffect(() => {
     report.current?.(ownText);
-  }, [ownText]);
+  }, [ownText, report]);
   useEffect(() => {
     if (autoText) setOwnText(autoText);
   }, [autoText]);

@@ -1,5 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { PanResponder, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatest } from '@/components/hooks/useLatest';
 
 /** How far a pull from the top must go before it refreshes, in points. */
 export const PULL_DISTANCE = 60;
@@ -19,8 +20,7 @@ export interface PullRefreshScrollViewProps {
  */
 export function PullRefreshScrollView({ onRefresh, children, style, contentContainerStyle, testID }: PullRefreshScrollViewProps) {
   const atTop = useRef(true);
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
+  const refresh = useLatest(onRefresh);
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -30,7 +30,7 @@ export function PullRefreshScrollView({ onRefresh, children, style, contentConta
         },
         onPanResponderTerminationRequest: () => true,
       }),
-    [],
+    [refresh],
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     atTop.current = event.nativeEvent.contentOffset.y <= 0;

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Keyboard, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useLatest } from '@/components/hooks/useLatest';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
@@ -26,15 +27,12 @@ function VaccineFilterBarBase({ onOpenModal, onFilterData }: VaccineFilterBarPro
 
   // the first showing searches nothing; later changes, whoever made them, do
   const seen = useRef<{ sort: unknown; preserve: boolean } | null>(null);
-  const report = useRef(onFilterData);
-  useEffect(() => {
-    report.current = onFilterData;
-  });
+  const report = useLatest(onFilterData);
   useEffect(() => {
     const before = seen.current;
     seen.current = { sort, preserve };
     if (before && (before.sort !== sort || before.preserve !== preserve)) report.current();
-  }, [sort, preserve]);
+  }, [sort, preserve, report]);
 
   const cycleSort = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
