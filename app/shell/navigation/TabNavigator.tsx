@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/theme';
 import { useI18n } from '@/core/i18n';
@@ -29,11 +29,21 @@ const TAB_SCREENS_AT_ONCE = [AccountScreen] as Preloadable[];
 // the others: fetched while the page is idle, one at a time
 const LATE_TAB_SCREENS = [HomeScreen, EventActivitiesScreen] as Preloadable[];
 
-function usePreloadedTabs() {
+// drawn ahead, hidden, once its code is here (React draws hidden tabs only when it has nothing
+// else to do, in slices that give way to input): the first tap on it then only shows it
+const PRERENDERED_TABS: readonly (keyof TabParamList)[] = ['Account'];
+
+/** The tab names to draw ahead of their first visit (none until the account tab's code has landed). */
+function usePreloadedTabs(): readonly (keyof TabParamList)[] {
+  const [prerender, setPrerender] = useState<readonly (keyof TabParamList)[]>([]);
   useEffect(() => {
     let stop = () => {};
+    let cancelPrerender = () => {};
+    let alive = true;
     const cancelAtOnce = firstPaint.afterNextPaint(() => {
-      for (const screen of TAB_SCREENS_AT_ONCE) void screen.preload?.();
+      void Promise.all(TAB_SCREENS_AT_ONCE.map((screen) => screen.preload?.())).then(() => {
+        if (alive) cancelPrerender = firstPaint.afterNextPaint(() => setPrerender(PRERENDERED_TABS));
+      });
     });
     const cancel = firstPaint.whenIdle(() => {
       stop = inSteps(
@@ -42,18 +52,21 @@ function usePreloadedTabs() {
       );
     });
     return () => {
+      alive = false;
       cancelAtOnce();
+      cancelPrerender();
       cancel();
       stop();
     };
   }, []);
+  return prerender;
 }
 
 /** The bottom tab bar of the signed-in stack (route `Tab`). */
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
   const { t, tAny } = useI18n();
-  usePreloadedTabs();
+  const prerender = usePreloadedTabs();
 
   // the navigator draws the column of screen and bar; the two layers draw in modals of their own
   return (
@@ -61,6 +74,7 @@ export function TabNavigator() {
       <Tabs.Navigator
         initialRouteName="Home"
         backBehavior="initialRoute"
+        prerender={prerender}
         screenOptions={{
           tabBarStyle: {
             height: TAB_BAR_HEIGHT + insets.bottom,

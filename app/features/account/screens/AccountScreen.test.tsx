@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { ActionTypes, type AppAction } from '@/core/actions';
@@ -32,8 +32,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('AccountScreen', () => {
   it('loads the account on mount and shows the header lines', async () => {
     const seen = renderScreen({ fullName: 'NGUYỄN VĂN AN', phone: '84900000001', gender: 'male', birthday: '1990-05-20T00:00:00' });
-    await act(async () => {});
-    expect(seen.some((a) => a.type === ActionTypes.ACCOUNT_DATA)).toBe(true);
+    // asked for once the screen's first frame is drawn
+    await waitFor(() => expect(seen.some((a) => a.type === ActionTypes.ACCOUNT_DATA)).toBe(true));
     expect(screen.getByTestId('account-name').textContent).toBe('NGUYỄN VĂN AN');
     expect(screen.getByTestId('account-info').textContent).toBe('0900000001 - Nam, 20/05/1990');
   });

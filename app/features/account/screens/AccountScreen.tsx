@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '@/components/text/AppText';
@@ -13,6 +13,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { onLogOut } from '@/features/auth';
 import { getVersion } from '@/platform/deviceInfo';
+import { firstPaint } from '@/platform/firstPaint';
 import { getUpdateMetadata } from '@/platform/updates';
 import { getAccount } from '../accountActions';
 import { AccountHeader } from '../components/AccountHeader';
@@ -56,6 +57,7 @@ export function AccountScreen() {
   const tokenFirebase = useSelector((state: RootState) => state.appReducer.tokenFirebase);
   const signedInPhone = useSelector((state: RootState) => state.authenticateReducer.loginState.phone);
   const [update, setUpdate] = useState<UpdateInfo | null>(null);
+  const [menusDrawn, setMenusDrawn] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const navigation = useScreenNavigation();
@@ -68,23 +70,27 @@ export function AccountScreen() {
     }, [dispatch, tokenFirebase]),
   );
 
+  // the request and the update lookup wait for the tab's first frame: they are not in it
   useEffect(() => {
-    dispatch(getAccount());
     let alive = true;
-    getUpdateMetadata()
-      .then((metadata) => {
-        if (!alive || !metadata) return;
-        setUpdate({
-          label: typeof metadata.label === 'string' ? metadata.label : '',
-          version: typeof metadata.appVersion === 'string' ? metadata.appVersion : '',
-          description: typeof metadata.description === 'string' ? metadata.description : '',
+    const cancel = firstPaint.afterNextPaint(() => {
+      dispatch(getAccount());
+      getUpdateMetadata()
+        .then((metadata) => {
+          if (!alive || !metadata) return;
+          setUpdate({
+            label: typeof metadata.label === 'string' ? metadata.label : '',
+            version: typeof metadata.appVersion === 'string' ? metadata.appVersion : '',
+            description: typeof metadata.description === 'string' ? metadata.description : '',
+          });
+        })
+        .catch(() => {
+          // no update information: the version line goes without a label
         });
-      })
-      .catch(() => {
-        // no update information: the version line goes without a label
-      });
+    });
     return () => {
       alive = false;
+      cancel();
     };
   }, [dispatch]);
 
@@ -163,9 +169,11 @@ export function AccountScreen() {
     },
   ];
 
-
-  // the tab answers its tap with the header at once; the menus follow in a render that yields to input
-  const menusDrawn = useDeferredValue(true, false);
+  // the tab answers its tap with the header at once; the menus follow in a render that yields to
+  // input. Set from an effect, so a tab drawn ahead out of sight holds only its header until shown.
+  useEffect(() => {
+    startTransition(() => setMenusDrawn(true));
+  }, []);
 
   return (
     <View style={styles.screen} testID="account-screen">

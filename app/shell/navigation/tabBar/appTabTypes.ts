@@ -87,4 +87,7 @@ export type AppTabNavigatorProps = DefaultNavigatorOptions<
   AppTabNavigationEventMap,
   AppTabNavigationProp<ParamListBase>
 > &
-  TabRouterOptions;
+  TabRouterOptions & {
+    /** Tabs drawn ahead, hidden and with no effects, until first visited. */
+    prerender?: readonly string[];
+  };

@@ -31,13 +31,13 @@ function Counter() {
   );
 }
 
-function renderTabs(initialRouteName: keyof Tabs = 'Home') {
+function renderTabs(initialRouteName: keyof Tabs = 'Home', prerender: (keyof Tabs)[] = []) {
   mounts.length = 0;
   focusEvents.length = 0;
   const ref = createNavigationContainerRef<Tabs>();
   render(
     <NavigationContainer ref={ref}>
-      <Tab.Navigator initialRouteName={initialRouteName} backBehavior="initialRoute">
+      <Tab.Navigator initialRouteName={initialRouteName} backBehavior="initialRoute" prerender={prerender}>
         {(['Home', 'Events', 'Account'] as const).map((name) => (
           <Tab.Screen key={name} name={name} component={Counter} options={{ tabBarButtonTestID: `tab-${name}`, tabBarLabel: name }} />
         ))}
@@ -90,5 +90,27 @@ describe('the app tab navigator', () => {
     act(() => ref.goBack());
     expect(current()).toBe('Events');
     expect(shown('screen-Events')).toBe(true);
+  });
+
+  it('draws a prerendered tab ahead, hidden and with no effects, until its first visit shows it', async () => {
+    renderTabs('Home', ['Account']);
+    // drawn at idle priority, after the visible tab
+    await screen.findByTestId('screen-Account');
+    expect(shown('screen-Account')).toBe(false);
+    expect(mounts).toEqual(['Home']);
+
+    act(() => fireEvent.click(screen.getByTestId('tab-Account')));
+    expect([shown('screen-Home'), shown('screen-Account')]).toEqual([false, true]);
+    expect(text('focused-Account')).toBe('true');
+    expect(mounts).toEqual(['Home', 'Account']);
+    expect(focusEvents).toEqual(['Home', 'Account']);
+    act(() => fireEvent.click(screen.getByTestId('add-Account')));
+    expect(text('count-Account')).toBe('1');
+
+    // visited, it stays mounted with its effects when another tab is chosen
+    act(() => fireEvent.click(screen.getByTestId('tab-Home')));
+    expect([shown('screen-Home'), shown('screen-Account')]).toEqual([true, false]);
+    expect(text('count-Account')).toBe('1');
+    expect(mounts).toEqual(['Home', 'Account']);
   });
 });

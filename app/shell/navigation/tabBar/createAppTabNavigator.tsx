@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { Activity, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -22,13 +22,16 @@ import type {
 } from './appTabTypes';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const NONE: readonly string[] = [];
 
 /**
  * The tabs in a column: the focused tab's screen above the app's tab bar. A tab is first drawn
  * when it is visited (or preloaded) and stays mounted after; the others are `display: none`,
  * out of layout, of the tab order and of the accessibility tree. No header is drawn.
+ * A tab named in `prerender` and not yet visited is drawn ahead, hidden, while React has nothing
+ * else to do, with none of its effects run: a first tap on it then only shows it.
  */
-function AppTabNavigator(props: AppTabNavigatorProps) {
+function AppTabNavigator({ prerender = NONE, ...props }: AppTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -45,11 +48,12 @@ function AppTabNavigator(props: AppTabNavigatorProps) {
     <View style={styles.column}>
       {state.routes.map((route) => {
         const focused = route.key === focusedKey;
-        if (!focused && !visited.includes(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
+        const live = focused || visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key);
+        if (!live && !prerender.includes(route.name)) return null;
         return (
-          <View key={route.key} style={focused ? styles.scene : styles.hidden}>
-            {descriptors[route.key].render()}
-          </View>
+          <Activity key={route.key} mode={live ? 'visible' : 'hidden'}>
+            <View style={focused ? styles.scene : styles.hidden}>{descriptors[route.key].render()}</View>
+          </Activity>
         );
       })}
       <AppTabBar state={state} descriptors={descriptors} navigation={navigation} insets={insets} />
