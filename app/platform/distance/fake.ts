@@ -1,6 +1,5 @@
 // Test fake: distances given per destination, so a test can place a centre exactly at 100.04 km.
-import { getDistance } from 'geolib';
-import { setDistanceMeasure, type GeoPoint } from './index';
+import { haversineMetres, setDistanceMeasure, type GeoPoint } from './index';
 
 const key = (p: GeoPoint) => `${p.latitude},${p.longitude}`;
 
@@ -10,6 +9,6 @@ const key = (p: GeoPoint) => `${p.latitude},${p.longitude}`;
  */
 export function fakeDistances(metresTo: Record<string, number>): () => void {
   const table = new Map(Object.entries(metresTo));
-  setDistanceMeasure((from, to) => table.get(key(to)) ?? getDistance(from, to, 0));
+  setDistanceMeasure((from, to) => table.get(key(to)) ?? haversineMetres(from, to));
   return () => setDistanceMeasure();
 }
