@@ -12,6 +12,7 @@ import { updateBookingVaccine } from '@/features/vaccine/vaccineActions';
 import type { CartEntry } from '@/features/vaccine/vaccineTypes';
 import { rootReducer } from '@/shell/store/rootReducer';
 import { deferredWorkflow } from '@/core/store/bindings';
+import { loadAxios } from '@/core/api/axiosLoader';
 import { AppBootstrap } from './AppBootstrap';
 import { openPaymentLink } from './pushRouting';
 import { firstScreenDrawn } from './startPlan';
@@ -25,6 +26,9 @@ const workflow = deferredWorkflow(async () => {
   await firstPaint.yieldToPage();
   await import('@/core/store/sagaWorkflow');
   await firstPaint.yieldToPage();
+  // the HTTP library downloads beside the workers, so their first requests need not wait for it;
+  // a failed download is tried again by the first request
+  loadAxios().catch(() => undefined);
   const { workflowParts } = await import('@/shell/store/rootWorkflow');
   return workflowParts;
 });

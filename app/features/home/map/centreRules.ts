@@ -33,6 +33,22 @@ export function withDistance(centres: readonly CenterRecord[], from: GeoPosition
 }
 
 /**
+ * The centres of a fresh reply, which nothing else holds yet, given their `distance` from the
+ * position on the records themselves: no second copy of thousands of records before the slice makes
+ * its own. Centres without a position are dropped.
+ */
+export function measuredInPlace(centres: readonly CenterRecord[], from: GeoPosition): CenterRecord[] {
+  const out: CenterRecord[] = [];
+  for (const centre of centres) {
+    const at = centrePosition(centre);
+    if (!at) continue;
+    centre.distance = roundedKm(metresBetween(from, at));
+    out.push(centre);
+  }
+  return out;
+}
+
+/**
  * The items in ascending order of `keys` (whole numbers from 0), equal keys in the order they came,
  * by one sort of plain numbers: each key is packed with its item's place, so the engine's own number
  * sort does the work and no comparison runs as script (thousands of centres on every opening). Null

@@ -29,7 +29,7 @@ import {
   type getNearCenter,
   type requestLocationAddress,
 } from './locationActions';
-import { byDistance, byProvinceDescending, centrePosition, hasPosition, isNonZeroPosition, RADIUS_KM, sameId, withDistance } from './centreRules';
+import { byDistance, byProvinceDescending, centrePosition, hasPosition, isNonZeroPosition, measuredInPlace, RADIUS_KM, sameId, withDistance } from './centreRules';
 import { mergePermissionAnswer } from './permissionAnswers';
 
 type Saga<T = void> = Generator<any, T, any>;
@@ -80,7 +80,7 @@ export function* _requestNearCenter(action: ActionOf<typeof getNearCenter>): Sag
     const from = toGeoPosition(action.payload);
     if (from) {
       const centres: CenterRecord[] = yield* queryCentres();
-      const near = byDistance(withDistance(centres, from));
+      const near = byDistance(measuredInPlace(centres, from));
       if (near.length > 0) {
         yield put(receiveListNearCenter(near));
         yield put(receiveNearCenter(near[0]));
@@ -97,7 +97,7 @@ export function* getAllSorvikCenter(action: ActionOf<typeof getAllSorvik>): Saga
     const centres = byProvinceDescending(yield* queryCentres());
     const from = toGeoPosition(action.currentLocation);
     if (isNonZeroPosition(from)) {
-      const near = byDistance(withDistance(centres, from));
+      const near = byDistance(measuredInPlace(centres, from));
       yield put(receiveSorvikCenterAll(near));
       const stored: CenterRecord[] | undefined = (yield select(mapState)).sorvikCenterAll;
       if (Array.isArray(stored)) measuredFrom.set(stored, from);
