@@ -36,7 +36,8 @@ test('both sources in one list, the repeated slot once as the app\'s own; a canc
   await expectAccessible(page, 'appointment filter');
   await page.getByTestId('filter-status-cancel').click();
   await page.getByTestId('month-from').click();
-  const year = new Date().getFullYear();
+  // the page's year: the app keeps Vietnam's calendar, which may be a year ahead of this process's
+  const year = await page.evaluate(() => new Date().getFullYear());
   await page.getByTestId('month-cell-03').click();
   await expect(page.getByTestId('month-cell-08')).toBeDisabled();
   await page.getByTestId('month-cell-05').click();

@@ -62,4 +62,26 @@ describe('TimeSlotStep', () => {
     await act(() => kit.idle());
     expect((screen.getByTestId('slot-calendar-day-2030-02-05') as HTMLButtonElement).disabled).toBe(false);
   });
+
+  it.each([
+    ['in the month shown', '2030-01-20T09:00:00+07:00', '2030-1-', '2030-01-20'],
+    ['in a later month', '2030-02-12T09:00:00+07:00', '2030-2-', '2030-02-12'],
+  ])('a change with its appointment %s loads that month once', async (_, at, from, day) => {
+    kit.serve({ 'POST app/SORVIKSlot/search': async () => ok(hoursOf(day)) });
+    const payload = { vip: false, oldBookingId: 'SL-1', bookingProfile: { injectionCenter: 'SV01' }, slotBooking: { injectionAppointment_date: at } };
+    render(
+      <Provider store={kit.pair.store}>
+        <TimeSlotStep payload={payload} step={3} previousStep={0} onChange={() => undefined} />
+      </Provider>,
+    );
+    await act(() => kit.until(() => kit.requests.length > 0, 'a month to load'));
+    await act(() => kit.idle());
+    expect((screen.getByTestId(`slot-calendar-day-${day}`) as HTMLButtonElement).disabled).toBe(false);
+    const months = new Set(kit.requests.map((r) => String((r.body as { from?: string }).from).replace(/\d+$/, '')));
+    expect([...months]).toEqual([from]);
+    // one load: one request per week of the month
+    const firsts = kit.requests.map((r) => (r.body as { from?: string }).from);
+    expect(new Set(firsts).size).toBe(firsts.length);
+  });
 });
+

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CalendarView } from '@/components/calendar/CalendarView';
 import type { CalendarDay } from '@/components/calendar/monthGrid';
 import { CheckIcon, ChevronRightIcon, EmptyBoxIcon } from '@/components/icons/VectorIcon';
+import { useLatest } from '@/components/hooks/useLatest';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useSetLoading } from '@/core/context/AppContext';
@@ -119,13 +120,19 @@ export function TimeSlotStep({ payload, step, previousStep, onChange }: TimeSlot
 
   // the day follows the appointment's; before the first calendar a change also shows its month
   const chosenDate = payload.slotBooking?.injectionAppointment_date;
+  const shownNow = useLatest(shownMonth);
   useEffect(() => {
     if (!chosenDate) return;
     const day = dayjs(chosenDate);
     if (!day.isValid()) return;
     setSelected(day);
-    if (isChange && !latest.current.initialised) setShownMonth(day);
-  }, [chosenDate, isChange]);
+    if (!isChange || latest.current.initialised) return;
+    // an appointment in the month already shown changes no month, so nothing else loads it
+    if (day.format('YYYY-MM') === shownNow.current.format('YYYY-MM')) {
+      if (day.isAfter(dayjs())) loadMonth(day);
+    }
+    setShownMonth(day);
+  }, [chosenDate, isChange, loadMonth, shownNow]);
 
   const until = Number(config.slotBookingUntil) || 0;
   const disabled = useMemo(() => disabledDays(calendar, until, created), [calendar, until, created]);
