@@ -1,5 +1,6 @@
 // Test fake: distances given per destination, so a test can place a centre exactly at 100.04 km.
-import { haversineMetres, setDistanceMeasure, type GeoPoint } from './index';
+import { getDistance } from 'geolib';
+import { setDistanceMeasure, type GeoPoint } from './index';
 
 const key = (p: GeoPoint) => `${p.latitude},${p.longitude}`;
 
@@ -9,6 +10,6 @@ const key = (p: GeoPoint) => `${p.latitude},${p.longitude}`;
  */
 export function fakeDistances(metresTo: Record<string, number>): () => void {
   const table = new Map(Object.entries(metresTo));
-  setDistanceMeasure((from, to) => table.get(key(to)) ?? haversineMetres(from, to));
+  setDistanceMeasure((from, to) => table.get(key(to)) ?? getDistance(from, to, 0));
   return () => setDistanceMeasure();
 }
