@@ -104,4 +104,13 @@ describe('copyPlain', () => {
     expect(copy.must[0]).not.toBe(source.must[0]);
     expect('none' in copy).toBe(true);
   });
+
+  it('keeps a "__proto__" field of a reply as a field, not as the copy\'s prototype', () => {
+    const source = JSON.parse('{"__proto__": {"admin": true}, "name": "An"}') as Record<string, unknown>;
+    const copy = copyPlain(source);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['__proto__', 'name']);
+    expect((copy as { admin?: unknown }).admin).toBeUndefined();
+    expect(Object.getOwnPropertyDescriptor(copy, '__proto__')?.value).not.toBe(Object.getOwnPropertyDescriptor(source, '__proto__')?.value);
+  });
 });

@@ -59,9 +59,13 @@ export function isRecord(value: unknown): value is Record<string, any> {
 export function copyPlain<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => copyPlain(item)) as T;
   if (isRecord(value) && Object.getPrototypeOf(value) === Object.prototype) {
-    // keys, not entries: slices copy lists of thousands of records, and a pair per field adds up
-    const copy: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) copy[key] = copyPlain(value[key]);
+    // a spread keeps the record's shape in one step (slices copy lists of thousands of records);
+    // only the fields holding records or lists are walked again
+    const copy: Record<string, unknown> = { ...value };
+    for (const key of Object.keys(copy)) {
+      const field = copy[key];
+      if (typeof field === 'object' && field !== null) copy[key] = copyPlain(field);
+    }
     return copy as T;
   }
   return value;
