@@ -4,6 +4,7 @@ import { Spinner } from '@/components/loading/Spinner';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import { Carousel, type CarouselHandle } from '@/components/carousel';
+import { useLatest } from '@/components/hooks/useLatest';
 import { LocateIcon } from './mapIcons';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
@@ -246,9 +247,8 @@ export function ZenviMapScreen() {
   const slides = useMemo(() => (drawnSlides >= cards.length ? cards : cards.slice(0, drawnSlides)), [cards, drawnSlides]);
   const selectedAt = selected ? cards.findIndex((c) => sameCode(c, selected)) : -1;
   // the markers drawn already keep their press: it reads the screen's latest state
-  const markerPressed = useRef(onMarker);
-  markerPressed.current = onMarker;
-  const pressMarker = useCallback((centre: CenterRecord) => markerPressed.current(centre), []);
+  const markerPressed = useLatest(onMarker);
+  const pressMarker = useCallback((centre: CenterRecord) => markerPressed.current(centre), [markerPressed]);
 
   return (
     <View style={styles.screen} testID="zenvi-map">
