@@ -12,11 +12,17 @@ const icon = (name: string) => ({ focused }: { focused: boolean }) => <Text test
 function renderBar() {
   const ref = createNavigationContainerRef<Tabs>();
   const centrePress = vi.fn((e: { preventDefault: () => void }) => e.preventDefault());
+  const eventsLongPress = vi.fn();
   render(
     <NavigationContainer ref={ref}>
       <Tab.Navigator>
         <Tab.Screen name="Home" component={Blank} options={{ tabBarButtonTestID: 'tab-Home', tabBarIcon: icon('Home') }} />
-        <Tab.Screen name="Events" component={Blank} options={{ tabBarButtonTestID: 'tab-Events', tabBarIcon: icon('Events'), tabBarLabel: 'Events' }} />
+        <Tab.Screen
+          name="Events"
+          component={Blank}
+          options={{ tabBarButtonTestID: 'tab-Events', tabBarIcon: icon('Events'), tabBarLabel: 'Events' }}
+          listeners={{ tabLongPress: eventsLongPress }}
+        />
         <Tab.Screen
           name="Centre"
           component={Blank}
@@ -31,7 +37,7 @@ function renderBar() {
       </Tab.Navigator>
     </NavigationContainer>,
   );
-  return { current: () => ref.getCurrentRoute()?.name, centrePress };
+  return { current: () => ref.getCurrentRoute()?.name, centrePress, eventsLongPress };
 }
 
 const selected = (id: string) => screen.getByTestId(id).getAttribute('aria-selected');
@@ -61,6 +67,32 @@ describe('the app tab bar', () => {
     expect(centrePress).toHaveBeenCalledTimes(1);
     expect(current()).toBe('Home');
     expect(selected('tab-Centre')).toBe('false');
+  });
+
+  it('a held tab is long-pressed, and the click that ends the hold does not open it', () => {
+    vi.useFakeTimers();
+    try {
+      const { current, eventsLongPress } = renderBar();
+      const tab = screen.getByTestId('tab-Events');
+      fireEvent.pointerDown(tab, { button: 0, pointerType: 'touch' });
+      act(() => vi.advanceTimersByTime(499));
+      expect(eventsLongPress).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(eventsLongPress).toHaveBeenCalledTimes(1);
+      fireEvent.pointerUp(tab);
+      act(() => fireEvent.click(tab));
+      expect(current()).toBe('Home');
+
+      // a short press opens it
+      fireEvent.pointerDown(tab, { button: 0, pointerType: 'touch' });
+      fireEvent.pointerUp(tab);
+      act(() => fireEvent.click(tab));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(current()).toBe('Events');
+      expect(eventsLongPress).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draws each icon once, in a tab list of tabs', () => {

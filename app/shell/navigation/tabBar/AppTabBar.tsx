@@ -1,7 +1,9 @@
-import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CommonActions, useTheme } from '@react-navigation/native';
-import type { AppTabBarProps } from './appTabTypes';
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+import { useLatest } from '@/components/hooks/useLatest';
+import { TabButton } from '@/platform/tabButton';
+import type { AppTabBarProps, AppTabDescriptor } from './appTabTypes';
 
 type Route = AppTabBarProps['state']['routes'][number];
 
@@ -9,70 +11,79 @@ type Route = AppTabBarProps['state']['routes'][number];
 const DEFAULT_HEIGHT = 49;
 const ICON_SIZE = 25;
 
+interface TabItemProps {
+  route: Route;
+  options: AppTabDescriptor['options'];
+  focused: boolean;
+  color: string;
+  showLabel: boolean;
+  labelFont: ReturnType<typeof useTheme>['fonts']['medium'];
+  onPress: (route: Route, focused: boolean) => void;
+  onLongPress: (route: Route) => void;
+}
+
+// A tab draws again only when its own route, options or focus change: a tab change redraws two.
+const TabItem = memo(function TabItem({ route, options, focused, color, showLabel, labelFont, onPress, onLongPress }: TabItemProps) {
+  const press = () => onPress(route, focused);
+  const longPress = () => onLongPress(route);
+  const labelText = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+  let label: ReactNode = null;
+  if (showLabel) {
+    label =
+      typeof options.tabBarLabel === 'function' ? (
+        options.tabBarLabel({ focused, color, children: labelText })
+      ) : (
+        <Text style={[styles.label, labelFont, { color }, options.tabBarLabelStyle]}>{labelText}</Text>
+      );
+  }
+  const children = (
+    <>
+      {options.tabBarIcon ? (
+        <View style={[styles.icon, options.tabBarIconStyle]}>{options.tabBarIcon({ focused, color, size: ICON_SIZE })}</View>
+      ) : null}
+      {label}
+    </>
+  );
+  const tab = {
+    testID: options.tabBarButtonTestID,
+    role: 'tab' as const,
+    'aria-selected': focused,
+    'aria-label': options.tabBarAccessibilityLabel,
+    style: [styles.item, options.tabBarItemStyle],
+  };
+  if (options.tabBarButton) {
+    return options.tabBarButton({ ...tab, onPress: press, onLongPress: longPress, children });
+  }
+  return (
+    <TabButton {...tab} onPress={press} onLongPress={longPress}>
+      {children}
+    </TabButton>
+  );
+});
+
 /**
  * The bottom tab bar: one pressable per route, its icon drawn once and no animation or layout
  * measuring. Labels sit below icons; there are no badges. Icons, labels and `tabBarButton`s
  * render outside their route's navigation context.
  */
-export function AppTabBar({ state, descriptors, navigation, insets }: AppTabBarProps) {
+export function AppTabBar({ state, descriptors, navigation, insets, focusedKey, choose }: AppTabBarProps) {
   const { colors, fonts } = useTheme();
-  const { tabBarStyle, tabBarShowLabel = true, tabBarActiveTintColor, tabBarInactiveTintColor } =
-    descriptors[state.routes[state.index].key].options;
+  const { tabBarStyle, tabBarShowLabel = true, tabBarActiveTintColor, tabBarInactiveTintColor } = descriptors[focusedKey].options;
   const activeTint = tabBarActiveTintColor ?? colors.primary;
   const inactiveTint = tabBarInactiveTintColor ?? colors.text;
+  const latest = useLatest({ navigation, choose });
 
-  const item = (route: Route, index: number) => {
-    const { options } = descriptors[route.key];
-    const focused = index === state.index;
-    const color = focused ? activeTint : inactiveTint;
-
-    const onPress = () => {
-      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-      if (!focused && !event.defaultPrevented) {
-        navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-      }
-    };
-    const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-
-    const labelText =
-      typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
-    let label: ReactNode = null;
-    if (tabBarShowLabel) {
-      label =
-        typeof options.tabBarLabel === 'function' ? (
-          options.tabBarLabel({ focused, color, children: labelText })
-        ) : (
-          <Text style={[styles.label, fonts.medium, { color }, options.tabBarLabelStyle]}>{labelText}</Text>
-        );
-    }
-    const children = (
-      <>
-        {options.tabBarIcon ? (
-          <View style={[styles.icon, options.tabBarIconStyle]}>
-            {options.tabBarIcon({ focused, color, size: ICON_SIZE })}
-          </View>
-        ) : null}
-        {label}
-      </>
-    );
-
-    const tab = {
-      testID: options.tabBarButtonTestID,
-      role: 'tab' as const,
-      'aria-selected': focused,
-      'aria-label': options.tabBarAccessibilityLabel,
-      style: [styles.item, options.tabBarItemStyle],
-    };
-    if (options.tabBarButton) {
-      return <Fragment key={route.key}>{options.tabBarButton({ ...tab, onPress, onLongPress, children })}</Fragment>;
-    }
-    // rnw's Pressable makes a `tab` focusable and presses it with Enter and Space
-    return (
-      <Pressable key={route.key} {...tab} onPress={onPress} onLongPress={onLongPress}>
-        {children}
-      </Pressable>
-    );
-  };
+  const onPress = useCallback(
+    (route: Route, focused: boolean) => {
+      const event = latest.current.navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (!focused && !event.defaultPrevented) latest.current.choose(route);
+    },
+    [latest],
+  );
+  const onLongPress = useCallback(
+    (route: Route) => latest.current.navigation.emit({ type: 'tabLongPress', target: route.key }),
+    [latest],
+  );
 
   return (
     <View
@@ -91,7 +102,23 @@ export function AppTabBar({ state, descriptors, navigation, insets }: AppTabBarP
         tabBarStyle as StyleProp<ViewStyle>,
       ]}
     >
-      {state.routes.map(item)}
+      {state.routes.map((route) => {
+        const { options } = descriptors[route.key];
+        const focused = route.key === focusedKey;
+        return (
+          <TabItem
+            key={route.key}
+            route={route}
+            options={options}
+            focused={focused}
+            color={focused ? activeTint : inactiveTint}
+            showLabel={tabBarShowLabel}
+            labelFont={fonts.medium}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          />
+        );
+      })}
     </View>
   );
 }

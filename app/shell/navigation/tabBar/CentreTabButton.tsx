@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/theme';
 import { moderateScale } from '@/core/layout/screen';
 import { readDeviceFacts } from '@/core/layout/deviceFacts';
 import { GradientView } from '@/platform/gradient';
+import { TabButton } from '@/platform/tabButton';
 import { ReminderIcon } from './TabIcons';
 import { TabLabel } from './TabLabel';
 import type { AppTabBarButtonProps } from './appTabTypes';
@@ -15,7 +16,7 @@ const GRADIENT = 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)';
 /** The raised reminder disc in the middle of the tab bar, with its label below. */
 export function CentreTabButton({ onPress, onLongPress, testID, style, role, 'aria-label': label, 'aria-selected': selected }: AppTabBarButtonProps) {
   return (
-    <Pressable
+    <TabButton
       onPress={onPress}
       onLongPress={onLongPress}
       testID={testID}
@@ -32,7 +33,7 @@ export function CentreTabButton({ onPress, onLongPress, testID, style, role, 'ar
         </GradientView>
       </View>
       <TabLabel focused={false} lines={['NHẮC LỊCH', 'TIÊM']} />
-    </Pressable>
+    </TabButton>
   );
 }
 

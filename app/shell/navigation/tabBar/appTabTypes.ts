@@ -77,6 +77,10 @@ export interface AppTabBarProps {
   descriptors: Record<string, AppTabDescriptor>;
   navigation: AppTabNavigationHelpers;
   insets: EdgeInsets;
+  /** The tab shown: after a press it is a render ahead of `state`. */
+  focusedKey: string;
+  /** Opens a tab whose press was emitted and not prevented. */
+  choose: (route: TabNavigationState<ParamListBase>['routes'][number]) => void;
 }
 
 export type AppTabNavigatorProps = DefaultNavigatorOptions<

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { describe, expect, it } from 'vitest';
 import { createAppTabNavigator } from './createAppTabNavigator';
 
@@ -112,5 +113,44 @@ describe('the app tab navigator', () => {
     expect([shown('screen-Home'), shown('screen-Account')]).toEqual([true, false]);
     expect(text('count-Account')).toBe('1');
     expect(mounts).toEqual(['Home', 'Account']);
+  });
+
+  it('shows a pressed tab before the stack around the tab bar draws again, and the navigation state follows', () => {
+    const Stack = createStackNavigator<{ Tabs: undefined }>();
+    const ref = createNavigationContainerRef<Tabs>();
+    // the stack lays its screen out again each time it draws it
+    let stackDraws = 0;
+    let stackDrawsWhenShown: number | null = null;
+    const counted = ({ children }: { children: ReactNode }) => {
+      stackDraws += 1;
+      return children;
+    };
+    function Shown() {
+      useLayoutEffect(() => {
+        stackDrawsWhenShown = stackDraws;
+      }, []);
+      return <Counter />;
+    }
+    const TabsScreen = () => (
+      <Tab.Navigator>
+        <Tab.Screen name="Home" component={Counter} options={{ tabBarButtonTestID: 'tab-Home' }} />
+        <Tab.Screen name="Account" component={Shown} options={{ tabBarButtonTestID: 'tab-Account' }} />
+      </Tab.Navigator>
+    );
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tabs" component={TabsScreen} layout={counted} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const before = stackDraws;
+
+    act(() => fireEvent.click(screen.getByTestId('tab-Account')));
+
+    expect(stackDrawsWhenShown).toBe(before);
+    expect(stackDraws).toBeGreaterThan(before);
+    expect(ref.getCurrentRoute()?.name).toBe('Account');
+    expect([shown('screen-Home'), shown('screen-Account'), text('focused-Account')]).toEqual([false, true, 'true']);
   });
 });

@@ -1,6 +1,7 @@
-import { Activity, useContext, useState } from 'react';
+import { Activity, startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  CommonActions,
   createNavigatorFactory,
   TabRouter,
   useNavigationBuilder,
@@ -16,6 +17,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { AppTabBar } from './AppTabBar';
 import type {
   AppTabNavigationEventMap,
+  AppTabNavigationHelpers,
   AppTabNavigationOptions,
   AppTabNavigationProp,
   AppTabNavigatorProps,
@@ -25,7 +27,7 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const NONE: readonly string[] = [];
 
 /**
- * The tabs in a column: the focused tab's screen above the app's tab bar. A tab is first drawn
+ * The tabs in a column: the shown tab's screen above the app's tab bar. A tab is first drawn
  * when it is visited (or preloaded) and stays mounted after; the others are `display: none`,
  * out of layout, of the tab order and of the accessibility tree. No header is drawn.
  * A tab named in `prerender` and not yet visited is drawn ahead, hidden, while React has nothing
@@ -40,7 +42,7 @@ function AppTabNavigator({ prerender = NONE, ...props }: AppTabNavigatorProps) {
     AppTabNavigationEventMap
   >(TabRouter, props);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const focusedKey = state.routes[state.index].key;
+  const [focusedKey, choose] = useChosenTab(state, navigation);
   const [visited, setVisited] = useState<readonly string[]>([focusedKey]);
   if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
 
@@ -56,9 +58,34 @@ function AppTabNavigator({ prerender = NONE, ...props }: AppTabNavigatorProps) {
           </Activity>
         );
       })}
-      <AppTabBar state={state} descriptors={descriptors} navigation={navigation} insets={insets} />
+      <AppTabBar state={state} focusedKey={focusedKey} choose={choose} descriptors={descriptors} navigation={navigation} insets={insets} />
     </View>,
   );
+}
+
+type TabRoute = TabNavigationState<ParamListBase>['routes'][number];
+
+/**
+ * The key of the tab shown, and `choose`, which opens a tab. A chosen tab is shown in the render
+ * that answers its press; the navigation state follows in a render of its own once that one is
+ * committed. Every navigator and screen above this one draws again for a change of its state,
+ * and the press's frame needs none of that.
+ */
+function useChosenTab(state: TabNavigationState<ParamListBase>, navigation: AppTabNavigationHelpers) {
+  const [chosen, setChosen] = useState<TabRoute | null>(null);
+  const [sending, setSending] = useState<TabRoute | null>(null);
+  useEffect(() => {
+    if (!sending) return;
+    navigation.dispatch({ ...CommonActions.navigate(sending.name, sending.params), target: state.key });
+    setChosen((shown) => (shown === sending ? null : shown));
+    setSending(null);
+  }, [sending, navigation, state.key]);
+  const choose = useCallback((route: TabRoute) => {
+    setChosen(route);
+    startTransition(() => setSending(route));
+  }, []);
+  const shown = chosen !== null && state.routes.some((route) => route.key === chosen.key) ? chosen : state.routes[state.index];
+  return [shown.key, choose] as const;
 }
 
 export type AppTabTypeBag<
