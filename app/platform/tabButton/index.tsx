@@ -4,8 +4,10 @@ import type { TabButtonFacility, TabButtonProps } from './types';
 
 export type { TabButtonFacility, TabButtonProps } from './types';
 
-// as long as react-native-web's pressable waits before a long press (its 450 ms after a 50 ms start)
+// as long as react-native-web's pressable waits before a long press (its 450 ms after a 50 ms
+// start), and as far as a held pointer may move without cancelling it
 const LONG_PRESS_MS = 500;
+const LONG_PRESS_SLOP = 10;
 const PRESSABLE: ViewStyle = { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle;
 
 interface KeyEvent {
@@ -17,6 +19,8 @@ interface KeyEvent {
 interface PointerEvent {
   button: number;
   pointerType: string;
+  clientX: number;
+  clientY: number;
 }
 interface ClickEvent {
   altKey: boolean;
@@ -27,13 +31,14 @@ interface ClickEvent {
 /**
  * Browser tab: a focusable element that takes the page's own click and key events. The touch
  * responder of react-native-web's pressable (its grant, its move tracking and hover listeners
- * on every pointer event before the click) costs a tab press more than the tab change itself.
+ * on every pointer event before the click) costs a tab press about as much as drawing the tab.
  * Enter and Space press it on release, as they press a pressable; holding it long presses it.
  */
 export function TabButton({ onPress, onLongPress, children, style, ...tab }: TabButtonProps) {
   const held = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
   const touch = useRef(false);
+  const from = useRef({ x: 0, y: 0 });
   const key = useRef<string | null>(null);
   const release = () => {
     if (held.current !== undefined) clearTimeout(held.current);
@@ -48,12 +53,16 @@ export function TabButton({ onPress, onLongPress, children, style, ...tab }: Tab
     release();
     longPressed.current = false;
     touch.current = event.pointerType === 'touch';
+    from.current = { x: event.clientX, y: event.clientY };
     if (event.button !== 0 || !onLongPress) return;
     held.current = setTimeout(() => {
       held.current = undefined;
       longPressed.current = true;
       onLongPress();
     }, LONG_PRESS_MS);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (held.current !== undefined && Math.hypot(event.clientX - from.current.x, event.clientY - from.current.y) > LONG_PRESS_SLOP) release();
   };
   const onClick = (event: ClickEvent) => {
     event.stopPropagation();
@@ -89,6 +98,7 @@ export function TabButton({ onPress, onLongPress, children, style, ...tab }: Tab
       style: [PRESSABLE, style],
       tabIndex: 0,
       onPointerDown,
+      onPointerMove,
       onPointerUp: release,
       onPointerCancel: release,
       onPointerLeave: release,

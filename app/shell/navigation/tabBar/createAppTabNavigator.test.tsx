@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
@@ -121,7 +121,7 @@ describe('the app tab navigator', () => {
     // the stack lays its screen out again each time it draws it
     let stackDraws = 0;
     let stackDrawsWhenShown: number | null = null;
-    const counted = ({ children }: { children: ReactNode }) => {
+    const counted = ({ children }: { children: ReactElement }) => {
       stackDraws += 1;
       return children;
     };
