@@ -125,6 +125,28 @@ const firstScreenFontPreloads: Plugin = {
   },
 };
 
+// The entry's own imports are named in the HTML, so they download beside it instead of after it
+// (the browser finds a module's imports only once it has the module itself). Vite's own
+// `modulePreload` would do this too, but also wraps every lazy import in a helper of its own.
+const entryImportsPreload: Plugin = {
+  name: 'entry-imports-preload',
+  apply: 'build',
+  configResolved: readPublicBase,
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      if (!bundle) return [];
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const entries = chunks.filter((c) => c.isEntry).map((c) => c.fileName);
+      const names = new Set(entries);
+      for (const name of names) for (const dep of chunks.find((c) => c.fileName === name)?.imports ?? []) names.add(dep);
+      return [...names]
+        .filter((name) => !entries.includes(name))
+        .map((name) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${publicBase}${name}` }, injectTo: 'head' as const }));
+    },
+  },
+};
+
 // A signed-in start needs the signed-in stack's files as soon as the entry does: the page's first
 // script asks for them while the entry downloads, when the saved state says someone is signed in.
 const SIGNED_IN_STACK = '/app/shell/navigation/MainNavigator.tsx';
@@ -170,7 +192,7 @@ export default defineConfig(({ mode, command }) => {
     }
   }
   return {
-    plugins: [articleBodyModules, react(), jsxInDeps, stylesOnFirstUse, modalLayer, firstScreenFontPreloads, signedInPreload],
+    plugins: [articleBodyModules, react(), jsxInDeps, stylesOnFirstUse, modalLayer, firstScreenFontPreloads, entryImportsPreload, signedInPreload],
     envPrefix: 'APP_',
     resolve: {
       alias: [

@@ -53,6 +53,36 @@ export function apiFail(message, { status = 400, errorCode, data = null } = {}) 
   return { status, body };
 }
 
+// Each stored record's JSON, made once: a search store keeps its documents' source as written and
+// answers from it, rather than serialising the same records again on every query. Records are
+// replaced when they change, never edited in place, so the text of a record object stays its own.
+const sources = new WeakMap();
+const LIST_HEAD = Buffer.from('{"success":true,"message":"","data":[');
+const LIST_TAIL = Buffer.from(']}');
+const COMMA = Buffer.from(',');
+
+/** The record's JSON text as UTF-8, kept for the record's lifetime. */
+export function storedSource(record) {
+  if (record === null || typeof record !== 'object') return Buffer.from(JSON.stringify(record) ?? 'null');
+  let bytes = sources.get(record);
+  if (!bytes) {
+    bytes = Buffer.from(JSON.stringify(record));
+    sources.set(record, bytes);
+  }
+  return bytes;
+}
+
+/** `apiOk(records)` for a list of stored records, written from their kept JSON: the same bytes. */
+export function apiOkStored(records) {
+  const parts = [LIST_HEAD];
+  records.forEach((record, i) => {
+    if (i > 0) parts.push(COMMA);
+    parts.push(storedSource(record));
+  });
+  parts.push(LIST_TAIL);
+  return { status: 200, raw: Buffer.concat(parts) };
+}
+
 /** A plain JSON reply outside the app API. */
 export function json(body, status = 200) {
   return { status, body };

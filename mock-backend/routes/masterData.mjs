@@ -1,6 +1,6 @@
 // Reference lists: the media host's static files, the hospital's public master-data endpoints
 // (`open`: they pass without the app headers, as the real ones do) and the app-API lists.
-import { apiFail, apiOk, json } from '../lib/http.mjs';
+import { apiFail, apiOk, apiOkStored, json, storedSource } from '../lib/http.mjs';
 
 const MEDIA = '/media/raw/upload/:version';
 const VERSION = /^v\d+$/;
@@ -24,18 +24,19 @@ function page(list, body) {
   return list.slice(from, from + size);
 }
 
-// The subset of the search body the lists need: `term` and `terms` conditions under bool.must.
-function matchesMust(item, body) {
+// The subset of the search body the lists need: `term` and `terms` conditions under bool.must,
+// read once per query into one test per field.
+function mustFilter(body) {
   const must = Array.isArray(body?.query?.bool?.must) ? body.query.bool.must : [];
-  return must.every((cond) => {
+  const tests = [];
+  for (const cond of must) {
     if (cond?.term && typeof cond.term === 'object') {
-      return Object.entries(cond.term).every(([k, v]) => item[k] === v);
+      for (const [k, v] of Object.entries(cond.term)) tests.push((item) => item[k] === v);
+    } else if (cond?.terms && typeof cond.terms === 'object') {
+      for (const [k, vs] of Object.entries(cond.terms)) tests.push((item) => Array.isArray(vs) && vs.includes(item[k]));
     }
-    if (cond?.terms && typeof cond.terms === 'object') {
-      return Object.entries(cond.terms).every(([k, vs]) => Array.isArray(vs) && vs.includes(item[k]));
-    }
-    return true;
-  });
+  }
+  return (item) => tests.every((test) => test(item));
 }
 
 function sortedFaq(groups, sort) {
@@ -117,7 +118,7 @@ export const routes = [
   {
     method: 'POST',
     path: '/api/app/Center/GetByQuery',
-    handler: ({ app, body }) => apiOk(page((lists(app).centers ?? []).filter((c) => matchesMust(c, body)), body)),
+    handler: ({ app, body }) => apiOkStored(page((lists(app).centers ?? []).filter(mustFilter(body)), body)),
   },
   { method: 'GET', path: '/api/app/ManageRules/get', handler: ({ app }) => apiOk(texts(app).rules ?? null) },
   {
@@ -156,6 +157,8 @@ function seedCentres({ app, body }) {
       longitude: Number((from.longitude + ((Math.floor(step / 41) % 41) - 20) * 0.002).toFixed(5)),
     };
   });
+  // stored as a search store writes its documents: their source kept as they go in
+  centres.forEach(storedSource);
   app.store.data.masterDataLists = { ...lists(app), centers: centres };
   return json({ ok: true, count });
 }

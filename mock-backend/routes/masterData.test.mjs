@@ -50,6 +50,17 @@ describe('reference lists of the stand-in', () => {
     expect(codes(nationalities)).toContain('VN');
   });
 
+  it('answers a centre query with the matching centres, byte for byte as their JSON, paged', async () => {
+    const query = { from: 1, size: 4, query: { bool: { must: [{ term: { isActive: true } }, { terms: { provinceId: ['79', '48'] } }] } } };
+    const res = await fetch(`${backend.url}/api/app/Center/GetByQuery`, { method: 'POST', headers: { ...appHeaders(), 'content-type': 'application/json' }, body: JSON.stringify(query) });
+    const all = backend.app.store.data.masterDataLists.centers;
+    const wanted = all.filter((c) => c.isActive === true && ['79', '48'].includes(c.provinceId)).slice(1, 5);
+    expect(wanted.length).toBeGreaterThan(1);
+    expect(wanted.length).toBeLessThan(all.length);
+    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await res.text()).toBe(JSON.stringify({ success: true, message: '', data: wanted }));
+  });
+
   it('takes a centre list of the size a benchmark asks for, each centre on its own spot, until a reset', async () => {
     const control = (body) => fetch(`${backend.url}/__control/centres`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     const centres = async () => {

@@ -6,6 +6,7 @@ import { getAppStore } from '@/core/store/appStore';
 import { reset as resetAuthState } from '@/core/app/appActions';
 import { failureAnalytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { firstPaint } from '@/platform/firstPaint';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { lazyAxiosInstance, loadAxios } from './axiosLoader';
 import { rsaEncrypt } from './clientId';
@@ -244,6 +245,9 @@ async function request(method: HttpMethod, path: string, data: HttpData = {}, he
     // one task of its own per request (see lazyAxiosInstance)
     instance = await getInstance();
     prepared = await prepare(instance, adapter, method, path, data ?? {}, headers ?? {});
+    // the requests of a burst finish preparing together (they wait on the same token read);
+    // each is then sent in a task of its own
+    await firstPaint.yieldToPage();
   } catch (error) {
     // the token read or the encryption failed: the request never left, which is a failure like any other
     const now = Date.now();

@@ -1,16 +1,38 @@
 // The saga side of the workflow: the only module of the store that imports the runtime. The
 // app reaches it through a dynamic import once the first screen is drawn.
-import createSagaMiddleware, { stdChannel } from 'redux-saga';
-import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import createSagaMiddleware, { stdChannel, type Task } from 'redux-saga';
+import type { Action } from 'redux';
+import { all, cancel, fork, take } from 'redux-saga/effects';
 import type { AppAction } from '@/core/actions';
 import { checkBindings, type WorkflowBinding, type WorkflowParts, type Workflow } from './bindings';
 import { provideSagaRuntime, type SagaRuntime } from './lateWorkflow';
 
+/**
+ * One watcher for the whole table, with each type's policy: `takeEvery` / `takeLatest` per row
+ * would start close to two hundred watcher tasks at once, a long task on a slow phone.
+ */
+function watchTable(bindings: readonly WorkflowBinding[]): Workflow {
+  const byType = new Map<string, WorkflowBinding>(bindings.map((b) => [b.type, b]));
+  const bound = (action: Action) => byType.has(action.type);
+  return function* watch() {
+    const running = new Map<string, Task>();
+    for (;;) {
+      const action: AppAction = yield take(bound);
+      const binding = byType.get(action.type)!;
+      if (binding.policy === 'every') {
+        yield fork(binding.run, action);
+        continue;
+      }
+      // newest only: the run still in progress is cancelled first
+      const last = running.get(action.type);
+      if (last) yield cancel(last);
+      running.set(action.type, yield fork(binding.run, action));
+    }
+  };
+}
+
 const watchers = (bindings: readonly WorkflowBinding[], forks: readonly Workflow[]) =>
-  all([
-    ...bindings.map((b) => (b.policy === 'latest' ? takeLatest(b.type, b.run) : takeEvery(b.type, b.run))),
-    ...forks.map((f) => fork(f)),
-  ]);
+  all([fork(watchTable(bindings)), ...forks.map((f) => fork(f))]);
 
 /** One workflow that starts each binding's worker for its type, beside the long-running `forks`. */
 export function workflowFrom(bindings: readonly WorkflowBinding[], forks: readonly Workflow[] = []): Workflow {

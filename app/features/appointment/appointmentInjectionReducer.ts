@@ -1,6 +1,6 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { ActionTypes } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
+import { copyPlain } from '@/core/utils/values';
 
 export interface AppointmentInjectionPage {
   from: number;
@@ -57,7 +57,7 @@ export const initialAppointmentInjectionState: AppointmentInjectionState = {
  * a first page, or one the held rows already cover, replaces them.
  */
 export function mergeAppointmentPage(held: AppointmentInjectionPage, incoming: AppointmentInjectionPage): AppointmentInjectionPage {
-  const page = cloneDeep(incoming);
+  const page = copyPlain(incoming);
   const rows = Array.isArray(held.data) ? held.data : [];
   if (page.from !== 0 && rows.length < page.total) page.data = [...rows, ...(Array.isArray(page.data) ? page.data : [])];
   return page;

@@ -38,8 +38,12 @@ interface Slot {
 const stack: Slot[] = [];
 const stackListeners = new Set<() => void>();
 
+// called from layout effects: a plain update there would draw the next views, and whatever
+// else is pending, in the same task; as a transition each draws in slices that give way to input
 function stackChanged() {
-  for (const listener of [...stackListeners]) listener();
+  startTransition(() => {
+    for (const listener of [...stackListeners]) listener();
+  });
 }
 
 function mayDraw(slot: Slot): boolean {

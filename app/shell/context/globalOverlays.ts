@@ -2,6 +2,7 @@ import type { LoadingOverlayHandle, LoadingOverlayProps } from '@/components/loa
 import type { AlertModalHandle, AlertModalProps } from '@/shell/overlays/AlertModal';
 import type { ModalOverLayHandle, ModalOverLayProps } from '@/shell/overlays/ModalOverLay';
 import { ActionSheetHost } from '@/platform/actionSheet';
+import { firstPaint } from '@/platform/firstPaint';
 import { lateView } from '@/platform/lateView';
 
 // The global overlays draw nothing at start: their code (and the modal under the dialogs) is
@@ -30,10 +31,12 @@ export const LateModalOverLay = lateView<ModalOverLayProps, ModalOverLayHandle>(
 );
 
 /** Fetches the code of every global overlay; settles once all of it is there. */
-export function preloadGlobalOverlays(): Promise<void> {
-  return Promise.all(
-    [LateLoadingOverlay, LateMaintenancePopup, LateHealthCheckNotice, LateAlertModal, LateModalOverLay, ActionSheetHost].map((view) =>
-      view.preload(),
-    ),
-  ).then(() => undefined);
+export async function preloadGlobalOverlays(): Promise<void> {
+  const arrived: Promise<void>[] = [];
+  // each download is asked for in a task of its own: six at once are a long task on a slow phone
+  for (const view of [LateLoadingOverlay, LateMaintenancePopup, LateHealthCheckNotice, LateAlertModal, LateModalOverLay, ActionSheetHost]) {
+    await firstPaint.yieldToPage();
+    arrived.push(view.preload());
+  }
+  await Promise.all(arrived);
 }

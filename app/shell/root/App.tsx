@@ -30,6 +30,8 @@ const workflow = deferredWorkflow(async () => {
   // a failed download is tried again by the first request
   loadAxios().catch(() => undefined);
   const { workflowParts } = await import('@/shell/store/rootWorkflow');
+  // the workers' modules are evaluated in that task; the saga starts in the next
+  await firstPaint.yieldToPage();
   return workflowParts;
 });
 

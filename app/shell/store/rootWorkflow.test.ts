@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { call, delay } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { bind, type WorkflowBinding } from '@/core/store/bindings';
 import { workflowTable, type WorkerGroup } from '@/core/store/workflowTable';
@@ -97,6 +97,35 @@ describe('workflow table', () => {
     expect(first.handleFinally).toHaveBeenCalledTimes(1);
     expect(second.callback).toHaveBeenCalledWith(20);
     expect(second.handleFinally).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the worker of an action another worker puts before its first wait, and of one a worker's finally puts on a cancel", async () => {
+    const seen: unknown[] = [];
+    function* record(action: AppAction) {
+      yield call(() => seen.push(action.type));
+    }
+    function* putsAtOnce() {
+      yield put({ type: ActionTypes.GET_JOB, payload: 0 });
+      yield call(() => seen.push(ActionTypes.GET_PROVINCE));
+    }
+    function* putsWhenCancelled() {
+      try {
+        yield delay(50);
+      } finally {
+        yield put({ type: ActionTypes.GET_WARD, payload: 0 });
+      }
+    }
+    const store = storeWith([
+      bind(ActionTypes.GET_PROVINCE, putsAtOnce),
+      bind(ActionTypes.GET_JOB, record),
+      bind(ActionTypes.GET_WARD, record),
+      bind(ActionTypes.VERIFY_VOUCHER_PAYMENT_LINK, putsWhenCancelled, 'latest'),
+    ]);
+    store.dispatch({ type: ActionTypes.GET_PROVINCE, payload: 0 });
+    store.dispatch({ type: ActionTypes.VERIFY_VOUCHER_PAYMENT_LINK, payload: 0 });
+    store.dispatch({ type: ActionTypes.VERIFY_VOUCHER_PAYMENT_LINK, payload: 0 });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(seen).toEqual([ActionTypes.GET_JOB, ActionTypes.GET_PROVINCE, ActionTypes.GET_WARD]);
   });
 
   it('starts nothing for a type without a binding', async () => {

@@ -172,10 +172,13 @@ export function ZenviMapScreen() {
     askRadius(currentLocation, sorvikCenterAll);
   }, [currentLocation, sorvikCenterAll, askRadius]);
 
+  // whether the carousel was drawn before this commit: one that mounts with the list is at its first
+  // card already, and moving it there would only force a layout in the task that draws that card
+  const carouselBefore = useRef(false);
   useEffect(() => {
     if (sorvikCenter.length === 0) return;
     setSelected(sorvikCenter[0]);
-    snapTo(0);
+    if (carouselBefore.current) snapTo(0);
   }, [sorvikCenter]);
 
   useEffect(() => {
@@ -240,6 +243,11 @@ export function ZenviMapScreen() {
     setFilterUsed(true);
     setFilterOpen(true);
   };
+
+  const carouselShown = cards.length > 0;
+  useEffect(() => {
+    carouselBefore.current = carouselShown;
+  });
 
   const raised = sorvikCenter.length > 0 || single || (!currentLocation && sorvikCenterAll.length > 0);
   const tracks = usesAndroidRoad() ? markerRefresh : true;
