@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
@@ -125,6 +125,20 @@ const firstScreenFontPreloads: Plugin = {
   },
 };
 
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+type OutputChunk = Extract<OutputBundle[string], { type: 'chunk' }>;
+
+/** The files `first` import, directly or not, with `first` themselves. */
+function importClosure(bundle: OutputBundle, first: readonly string[]): Set<string> {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const names = new Set(first);
+  for (const name of names) for (const dep of chunks.find((c) => c.fileName === name)?.imports ?? []) names.add(dep);
+  return names;
+}
+
+const entryFiles = (bundle: OutputBundle) =>
+  Object.values(bundle).flatMap((c) => (c.type === 'chunk' && c.isEntry ? [c.fileName] : []));
+
 // The entry's own imports are named in the HTML, so they download beside it instead of after it
 // (the browser finds a module's imports only once it has the module itself). Vite's own
 // `modulePreload` would do this too, but also wraps every lazy import in a helper of its own.
@@ -136,11 +150,8 @@ const entryImportsPreload: Plugin = {
     order: 'post',
     handler(_html, { bundle }) {
       if (!bundle) return [];
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-      const entries = chunks.filter((c) => c.isEntry).map((c) => c.fileName);
-      const names = new Set(entries);
-      for (const name of names) for (const dep of chunks.find((c) => c.fileName === name)?.imports ?? []) names.add(dep);
-      return [...names]
+      const entries = entryFiles(bundle);
+      return [...importClosure(bundle, entries)]
         .filter((name) => !entries.includes(name))
         .map((name) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${publicBase}${name}` }, injectTo: 'head' as const }));
     },
@@ -162,13 +173,8 @@ const signedInPreload: Plugin = {
       const stack = chunks.find((c) => c.facadeModuleId?.endsWith(SIGNED_IN_STACK));
       // the bench's bare page is built with this configuration too, and has no such stack
       if (!stack) return [];
-      const closure = (first: string[]) => {
-        const names = new Set(first);
-        for (const name of names) for (const dep of chunks.find((c) => c.fileName === name)?.imports ?? []) names.add(dep);
-        return names;
-      };
-      const withEntry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-      const files = [...closure([stack.fileName])].filter((name) => !withEntry.has(name)).map((name) => `${publicBase}${name}`);
+      const withEntry = importClosure(bundle, entryFiles(bundle));
+      const files = [...importClosure(bundle, [stack.fileName])].filter((name) => !withEntry.has(name)).map((name) => `${publicBase}${name}`);
       return [{ tag: 'script', children: launchPreloadScript(SAVED_STATE_KEY, files), injectTo: 'head' as const }];
     },
   },
