@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, transformWithOxc, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
@@ -97,36 +97,38 @@ const readPublicBase = (config: { base: string }) => {
   publicBase = config.base;
 };
 
-// The first screens' fonts are asked for by the HTML itself, so they arrive while the entry
-// script downloads and runs, and the first layout needs no fallback font.
-const firstScreenFontPreloads: Plugin = {
-  name: 'first-screen-font-preloads',
-  apply: 'build',
-  configResolved: readPublicBase,
-  transformIndexHtml: {
-    order: 'post',
-    handler(_html, { bundle }) {
-      if (!bundle) return [];
-      const files = Object.values(bundle).filter(
-        (file) =>
-          file.type === 'asset' &&
-          file.originalFileNames.some((name) => FIRST_SCREEN_FONT_FILES.some((font) => name.endsWith(`/${font}`))),
-      );
-      // the bench's bare page is built with this configuration too, and has no fonts
-      if (files.length > 0 && files.length !== FIRST_SCREEN_FONT_FILES.length) {
-        throw new Error(`first-screen fonts: found ${files.length} of ${FIRST_SCREEN_FONT_FILES.length} in the build`);
-      }
-      return files.map((file) => ({
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `${publicBase}${file.fileName}` },
-        injectTo: 'head-prepend' as const,
-      }));
-    },
-  },
-};
-
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 type OutputChunk = Extract<OutputBundle[string], { type: 'chunk' }>;
+
+/** A build plugin that adds tags to the page, written from the finished bundle. */
+function pageTagsFromBundle(name: string, tags: (bundle: OutputBundle) => HtmlTagDescriptor[]): Plugin {
+  return {
+    name,
+    apply: 'build',
+    configResolved: readPublicBase,
+    transformIndexHtml: { order: 'post', handler: (_html, { bundle }) => (bundle ? tags(bundle) : []) },
+  };
+}
+
+// The first screens' fonts are asked for by the HTML itself, so they arrive while the entry
+// script downloads and runs, and the first layout needs no fallback font.
+const firstScreenFontPreloads = pageTagsFromBundle('first-screen-font-preloads', (bundle) => {
+  const files = Object.values(bundle).filter(
+    (file) =>
+      file.type === 'asset' &&
+      file.originalFileNames.some((name) => FIRST_SCREEN_FONT_FILES.some((font) => name.endsWith(`/${font}`))),
+  );
+  // the bench's bare page is built with this configuration too, and has no fonts
+  if (files.length > 0 && files.length !== FIRST_SCREEN_FONT_FILES.length) {
+    throw new Error(`first-screen fonts: found ${files.length} of ${FIRST_SCREEN_FONT_FILES.length} in the build`);
+  }
+  return files.map((file) => ({
+    tag: 'link',
+    attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `${publicBase}${file.fileName}` },
+    injectTo: 'head-prepend' as const,
+  }));
+});
+
 
 /** The files `first` import, directly or not, with `first` themselves. */
 function importClosure(bundle: OutputBundle, first: readonly string[]): Set<string> {
@@ -142,43 +144,25 @@ const entryFiles = (bundle: OutputBundle) =>
 // The entry's own imports are named in the HTML, so they download beside it instead of after it
 // (the browser finds a module's imports only once it has the module itself). Vite's own
 // `modulePreload` would do this too, but also wraps every lazy import in a helper of its own.
-const entryImportsPreload: Plugin = {
-  name: 'entry-imports-preload',
-  apply: 'build',
-  configResolved: readPublicBase,
-  transformIndexHtml: {
-    order: 'post',
-    handler(_html, { bundle }) {
-      if (!bundle) return [];
-      const entries = entryFiles(bundle);
-      return [...importClosure(bundle, entries)]
-        .filter((name) => !entries.includes(name))
-        .map((name) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${publicBase}${name}` }, injectTo: 'head' as const }));
-    },
-  },
-};
+const entryImportsPreload = pageTagsFromBundle('entry-imports-preload', (bundle) => {
+  const entries = entryFiles(bundle);
+  return [...importClosure(bundle, entries)]
+    .filter((name) => !entries.includes(name))
+    .map((name) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${publicBase}${name}` }, injectTo: 'head' as const }));
+});
 
 // A signed-in start needs the signed-in stack's files as soon as the entry does: the page's first
 // script asks for them while the entry downloads, when the saved state says someone is signed in.
 const SIGNED_IN_STACK = '/app/shell/navigation/MainNavigator.tsx';
-const signedInPreload: Plugin = {
-  name: 'signed-in-preload',
-  apply: 'build',
-  configResolved: readPublicBase,
-  transformIndexHtml: {
-    order: 'post',
-    handler(_html, { bundle }) {
-      if (!bundle) return [];
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-      const stack = chunks.find((c) => c.facadeModuleId?.endsWith(SIGNED_IN_STACK));
-      // the bench's bare page is built with this configuration too, and has no such stack
-      if (!stack) return [];
-      const withEntry = importClosure(bundle, entryFiles(bundle));
-      const files = [...importClosure(bundle, [stack.fileName])].filter((name) => !withEntry.has(name)).map((name) => `${publicBase}${name}`);
-      return [{ tag: 'script', children: launchPreloadScript(SAVED_STATE_KEY, files), injectTo: 'head' as const }];
-    },
-  },
-};
+const signedInPreload = pageTagsFromBundle('signed-in-preload', (bundle) => {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const stack = chunks.find((c) => c.facadeModuleId?.endsWith(SIGNED_IN_STACK));
+  // the bench's bare page is built with this configuration too, and has no such stack
+  if (!stack) return [];
+  const withEntry = importClosure(bundle, entryFiles(bundle));
+  const files = [...importClosure(bundle, [stack.fileName])].filter((name) => !withEntry.has(name)).map((name) => `${publicBase}${name}`);
+  return [{ tag: 'script', children: launchPreloadScript(SAVED_STATE_KEY, files), injectTo: 'head' as const }];
+});
 
 export default defineConfig(({ mode, command }) => {
   // The dev server follows the stand-in back end to the port it was started on (`MOCK_PORT`,
