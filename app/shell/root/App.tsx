@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { AppShell } from '@/shell/context/AppShell';
 import { getAppStore } from '@/core/store/appStore';
 import { buildFlags } from '@/core/config/buildFlags';
@@ -14,6 +13,7 @@ import { rootReducer } from '@/shell/store/rootReducer';
 import { deferredWorkflow } from '@/core/store/bindings';
 import { loadAxios } from '@/core/api/axiosLoader';
 import { AppBootstrap } from './AppBootstrap';
+import { RestoredGate } from './RestoredGate';
 import { openPaymentLink } from './pushRouting';
 import { firstScreenDrawn } from './startPlan';
 import { Spinner } from '@/components/loading/Spinner';
@@ -56,11 +56,11 @@ export function App() {
   const [isLoaded, setLoaded] = useState(false);
   return (
     <Provider store={store}>
-      <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
+      <RestoredGate loading={<RestoringSpinner />} persistor={persistor}>
         <AppShell>
           <AppBootstrap screenProp={setLoaded} isLoaded={isLoaded} />
         </AppShell>
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }

@@ -21,6 +21,8 @@ export function PaymentLinkSheet() {
   const requested = useSelector((state: WithVaccineFlag) => state.vaccineReducer?.isShowModal === true);
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
+  // the sheet's modal is drawn from its first opening on (then kept, so it can slide away)
+  const [everOpened, setEverOpened] = useState(false);
   const shown = useScreenFocused();
   // while the signed-in tabs are up, a pre-order push resumes its link at its saved step
   const { onPressBooking } = useLazyPaymentLinkBooking();
@@ -29,9 +31,11 @@ export function PaymentLinkSheet() {
   useEffect(() => {
     if (!requested) return;
     setOpen(true);
+    setEverOpened(true);
     dispatch({ type: ActionTypes.UPDATE_PAYMENT_LINK, payload: { isShowModal: false } });
   }, [requested, dispatch]);
 
+  if (!everOpened) return null;
   return (
     <Modal visible={open && shown} transparent animationType="slide" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
