@@ -129,7 +129,6 @@ const firstScreenFontPreloads = pageTagsFromBundle('first-screen-font-preloads',
   }));
 });
 
-
 /** The files `first` import, directly or not, with `first` themselves. */
 function importClosure(bundle: OutputBundle, first: readonly string[]): Set<string> {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');

@@ -57,8 +57,11 @@ export function apiFail(message, { status = 400, errorCode, data = null } = {}) 
 // answers from it, rather than serialising the same records again on every query. Records are
 // replaced when they change, never edited in place, so the text of a record object stays its own.
 const sources = new WeakMap();
-const LIST_HEAD = Buffer.from('{"success":true,"message":"","data":[');
-const LIST_TAIL = Buffer.from(']}');
+// apiOk's own envelope around an empty list, split where the records go
+const EMPTY_LIST = JSON.stringify(apiOk([]).body);
+const LIST_AT = EMPTY_LIST.indexOf('[]') + 1;
+const LIST_HEAD = Buffer.from(EMPTY_LIST.slice(0, LIST_AT));
+const LIST_TAIL = Buffer.from(EMPTY_LIST.slice(LIST_AT));
 const COMMA = Buffer.from(',');
 
 /** The record's JSON text as UTF-8, kept for the record's lifetime. */
