@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import platformRules from './eslint-rules/platformResolution.js';
+import errorTextRules from './eslint-rules/noRawErrorText.js';
 
 const features = [
   'auth', 'account', 'profiles', 'vaccine', 'booking', 'bookingHistory', 'appointment',
@@ -93,6 +94,15 @@ const platformResolution = {
   rules: { 'platform/platform-resolution': 'error' },
 };
 
+// A caught error's words are the transport's English: only the client, the platform layer and the
+// worker kit, which log them and word the failure for the user, may read them.
+const noRawErrorText = {
+  files: ['app/**/*.{ts,tsx}'],
+  ignores: ['app/core/api/**', 'app/platform/**', 'app/core/store/workerKit.ts', 'app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
+  plugins: { failures: errorTextRules },
+  rules: { 'failures/no-raw-error-text': 'error' },
+};
+
 export default tseslint.config(
   // the article bodies are the content owner's files, carried as supplied
   { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**', 'app/content/bodies/**', 'tests/fixtures/articleBodies/**'] },
@@ -118,4 +128,5 @@ export default tseslint.config(
   browserOnlyInPlatform,
   noBrowserInPhoneVariants,
   platformResolution,
+  noRawErrorText,
 );

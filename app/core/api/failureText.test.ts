@@ -16,7 +16,7 @@ describe('what the user reads for a failed request', () => {
     ['PRODUCTION', 'timeout of 65000ms exceeded', DEFAULT_TEXT],
     ['PRODUCTION', 'Malformed reply: the body is not JSON', DEFAULT_TEXT],
     ['DEVELOPMENT', 'Network Error', NO_CONNECTION],
-    ['DEVELOPMENT', 'timeout of 65000ms exceeded', 'timeout of 65000ms exceeded'],
+    ['DEVELOPMENT', 'timeout of 65000ms exceeded', DEFAULT_TEXT],
   ])('%s build, %j reads %j', (env, message, expected) => {
     flags.ENV = env;
     expect(failureText(message)).toBe(expected);

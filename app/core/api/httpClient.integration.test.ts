@@ -98,7 +98,7 @@ describe('httpClient with the stand-in back end', () => {
   it.each([
     ['an injected 401', { status: 401 }, true, 'Phiên đăng nhập hết hạn, vui lòng đăng nhập lại', 0],
     ['an injected 500', { status: 500 }, { success: false, message: 'Injected fault 500', data: null }, 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline', 1],
-    ['a malformed body', { malformed: true }, '{"success":true,"message":"","data":{"id":', 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline', 1],
+    ['a malformed body', { malformed: true }, { success: false, message: 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline' }, 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline', 1],
   ])('%s gives the documented result', async (_name, fault, expected, toast, events) => {
     await control('POST', '/faults', { path: 'app/Booking/GetByQuery', ...fault });
     expect(await httpClient.post('app/Booking/GetByQuery', { from: 0, size: 10 })).toEqual(expected);
@@ -112,7 +112,7 @@ describe('httpClient with the stand-in back end', () => {
     setHttpTimeout(100);
     await control('POST', '/faults', { path: 'app/Test/Echo', delayMs: 1000 });
     const result = await httpClient.get('app/Test/Echo');
-    expect(result).toEqual({ message: 'timeout of 100ms exceeded', code: 'ECONNABORTED' });
+    expect(result).toEqual({ message: 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline', code: 'ECONNABORTED' });
     expect(getRecordedEvents('failure')).toHaveLength(1);
   });
 
@@ -122,7 +122,7 @@ describe('httpClient with the stand-in back end', () => {
     cfg.base = `${gone.url}/api/`;
     try {
       const result = await httpClient.get('app/Test/Echo');
-      expect(result).toMatchObject({ message: 'Network Error' });
+      expect(result).toMatchObject({ message: 'Vui lòng kiểm tra đường truyền internet' });
       expect(getShownToasts().map((t) => t.text)).toEqual(['Vui lòng kiểm tra đường truyền internet']);
     } finally {
       cfg.base = `${backend.url}/api/`;

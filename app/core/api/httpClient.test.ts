@@ -75,9 +75,11 @@ describe('result of a call', () => {
     ['401 gives true', { status: 401, body: errBody }, true, EXPIRED_TEXT, 0],
     ['500 gives the error body', { status: 500, body: errBody }, errBody, DEFAULT_TEXT, 1],
     ['404 gives the error body', { status: 404, body: errBody }, errBody, DEFAULT_TEXT, 1],
-    ['no connection gives the transport record', { networkError: true }, { message: 'Network Error', code: 'ERR_NETWORK' }, NETWORK_TEXT, 1],
-    ['a time-out gives the transport record', { timeout: true }, { message: 'timeout of 65000ms exceeded', code: 'ECONNABORTED' }, DEFAULT_TEXT, 1],
-    ['a body that is not JSON is a failure', { status: 200, body: '{"success":tr' }, '{"success":tr', DEFAULT_TEXT, 1],
+    ['no connection gives the transport record, in the user\'s words', { networkError: true }, { message: NETWORK_TEXT, code: 'ERR_NETWORK' }, NETWORK_TEXT, 1],
+    ['a time-out gives the transport record, in the user\'s words', { timeout: true }, { message: DEFAULT_TEXT, code: 'ECONNABORTED' }, DEFAULT_TEXT, 1],
+    ['a body that is not JSON is a refusal', { status: 200, body: '{"success":tr' }, { success: false, message: DEFAULT_TEXT }, DEFAULT_TEXT, 1],
+    ['an error body without a message gets the default text', { status: 500, body: { success: false, data: null } }, { success: false, message: DEFAULT_TEXT, data: null }, DEFAULT_TEXT, 1],
+    ['an error body without a success field is a refusal', { status: 500, body: { message: 'Lỗi máy chủ' } }, { success: false, message: 'Lỗi máy chủ' }, DEFAULT_TEXT, 1],
   ])('%s', async (_name, reply, expected, toast, events) => {
     serve(reply);
     const result = await httpClient.post('app/Test/Echo', { a: 1 });
@@ -104,17 +106,17 @@ describe('result of a call', () => {
     ['a cut record', '{"success":true,"da', 'application/json', '{"success":true,"da', false],
   ])('a success reply of %s', async (_name, body, contentType, expected, isReply) => {
     serve({ status: 200, body, headers: { 'content-type': contentType } });
-    expect(await httpClient.get('app/Booking/CheckBookingPromotion')).toEqual(expected);
+    expect(await httpClient.get('app/Booking/CheckBookingPromotion')).toEqual(isReply ? expected : { success: false, message: DEFAULT_TEXT });
     expect(getShownToasts().map((t) => t.text)).toEqual(isReply ? [] : [DEFAULT_TEXT]);
     expect(failureEvents()).toHaveLength(isReply ? 0 : 1);
   });
 
-  it('an error reply gives its JSON body, or its text when it is not JSON', async () => {
+  it('an error reply that is not a record is a refusal with the default text', async () => {
     serve({ status: 500, body: '"Lỗi máy chủ"' });
-    expect(await httpClient.get('app/Test/Echo')).toBe('Lỗi máy chủ');
+    expect(await httpClient.get('app/Test/Echo')).toEqual({ success: false, message: DEFAULT_TEXT });
     restore();
     serve({ status: 502, body: '<html>Bad gateway</html>', headers: { 'content-type': 'text/html' } });
-    expect(await httpClient.get('app/Test/Echo')).toBe('<html>Bad gateway</html>');
+    expect(await httpClient.get('app/Test/Echo')).toEqual({ success: false, message: DEFAULT_TEXT });
   });
 
   it('an empty success body is not taken for a malformed one', async () => {
@@ -176,8 +178,8 @@ describe('failure analytics event', () => {
     const [event] = failureEvents();
     expect(event.name).toBe('DEVELOPMENT|ERR|app/Booking/GetById?id=42');
     expect(JSON.parse(String(event.params.responseJson))).toMatch(/\|bad "quote" \\ here$/);
-    // the development build toasts the raw message
-    expect(getShownToasts().map((t) => t.text)).toEqual(['bad "quote" \\ here']);
+    // the raw message is for the event and the log; a development build's toast is worded too
+    expect(getShownToasts().map((t) => t.text)).toEqual([DEFAULT_TEXT]);
   });
 
   it.each([

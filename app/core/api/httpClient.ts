@@ -12,9 +12,9 @@ import { lazyAxiosInstance, loadAxios } from './axiosLoader';
 import { rsaEncrypt } from './clientId';
 import { failureEventName, failureResponseJson, formatElapsedSeconds, formatStartTime } from './failureEvent';
 import { maskHeaders, maskUrl, maskValue, safeJson } from './logMasking';
-import { failureText } from './failureText';
+import { failureText, refusedReply, transportFailure } from './failureText';
 import { showClientError } from './showMessage';
-import type { HttpData, HttpHeaders, HttpMethod, TransportFailure } from './types';
+import type { HttpData, HttpHeaders, HttpMethod } from './types';
 
 export const REQUEST_TIMEOUT_MS = 65000;
 export const SESSION_EXPIRED_TEXT = 'Phiên đăng nhập hết hạn, vui lòng đăng nhập lại';
@@ -168,7 +168,13 @@ function logFailure(attempt: Attempt, message: string, response: AxiosResponse |
   console.error(attempt.startTime, message, environment.getDomain(), maskUrl(attempt.path));
 }
 
-function toTransportFailure(error: unknown, fallback: string): TransportFailure {
+// The transport's own words and code, for the log and the failure event only.
+interface TransportError {
+  message: string;
+  code?: string;
+}
+
+function transportError(error: unknown, fallback: string): TransportError {
   const e = error as { message?: unknown; code?: unknown } | undefined;
   const code = typeof e?.code === 'string' ? e.code : undefined;
   if (code && NETWORK_CODES.has(code)) return { message: 'Network Error', code };
@@ -176,7 +182,11 @@ function toTransportFailure(error: unknown, fallback: string): TransportFailure 
   return code ? { message, code } : { message };
 }
 
-function fail(attempt: Attempt, message: string, response: AxiosResponse | undefined, failure: TransportFailure): unknown {
+/**
+ * Reports a failure (log, event, toast) and gives the caller its result, in the user's words: a
+ * refusal for a reply, the transport record for no reply. `message` is the technical text.
+ */
+function fail(attempt: Attempt, message: string, response: AxiosResponse | undefined, code?: string): unknown {
   logFailure(attempt, message, response);
   const elapsedMs = Date.now() - attempt.startedAt;
   try {
@@ -189,7 +199,7 @@ function fail(attempt: Attempt, message: string, response: AxiosResponse | undef
     // analytics never stands in the way of the result
   }
   showClientError(failureText(message));
-  return response ? response.data : failure;
+  return response ? refusedReply(response.data) : transportFailure(message, code);
 }
 
 // The token this request carried leaves the device; one written by a newer sign-in meanwhile stays.
@@ -260,8 +270,8 @@ async function request(method: HttpMethod, path: string, data: HttpData = {}, he
       startedAt: now,
       startTime: formatStartTime(now),
     };
-    const failure = toTransportFailure(error, 'Request not sent');
-    return fail(attempt, failure.message, undefined, failure);
+    const failure = transportError(error, 'Request not sent');
+    return fail(attempt, failure.message, undefined, failure.code);
   }
 
   const startedAt = Date.now();
@@ -278,7 +288,7 @@ async function request(method: HttpMethod, path: string, data: HttpData = {}, he
     const response = await instance.request(prepared.config);
     const body = readReplyBody(response.data);
     if (!body.json) {
-      return fail(attempt, MALFORMED_REPLY_MESSAGE, { ...response, data: body.text }, { message: MALFORMED_REPLY_MESSAGE });
+      return fail(attempt, MALFORMED_REPLY_MESSAGE, { ...response, data: body.text });
     }
     logSuccess(attempt, body.value, Date.now() - startedAt);
     return body.value;
@@ -287,15 +297,16 @@ async function request(method: HttpMethod, path: string, data: HttpData = {}, he
     const raw = axios?.isAxiosError(error) ? error.response : undefined;
     const response = raw ? errorBody(raw) : undefined;
     if (response?.status === 401) return expireSession(prepared.headers.Authorization);
-    const failure = toTransportFailure(error, 'Request failed');
-    return fail(attempt, failure.message, response, failure);
+    const failure = transportError(error, 'Request failed');
+    return fail(attempt, failure.message, response, failure.code);
   }
 }
 
 /**
  * The one client of the app API. Every method resolves, never rejects: with the reply's body,
- * with `true` after a 401 (the session is reset), or with a `TransportFailure` when no reply came
- * (see `HttpResult`).
+ * with `true` after a 401 (the session is reset), with a refusal (`success` false, the reply's
+ * own message or the default text) for any other failure status or an unreadable body, or with a
+ * `TransportFailure` when no reply came (see `HttpResult`). No result carries transport wording.
  */
 export const httpClient = {
   get: (path: string, data: HttpData = {}, headers: HttpHeaders = {}) => request('GET', path, data, headers),

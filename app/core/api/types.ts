@@ -18,15 +18,16 @@ export interface ApiResult<T = any> {
 
 /** What a call resolves with when no reply arrived (no connection, time-out, request not sent). */
 export interface TransportFailure {
+  /** The user's text ("Vui lòng kiểm tra đường truyền internet" or the default), never the transport's. */
   message: string;
   /** The transport's code, such as "ERR_NETWORK" or "ECONNABORTED". */
   code?: string;
 }
 
 /**
- * What `httpClient` resolves with: the reply's body (normally an `ApiResult`, a raw text when
- * the body was not JSON), `true` after a 401, or a `TransportFailure`. Every failure fails a
- * `success` test.
+ * What `httpClient` resolves with: the reply's body (any JSON value) for a success, `true` after
+ * a 401, an `ApiResult` with `success` false for any other failure reply, or a
+ * `TransportFailure`. Every failure fails a `success` test.
  */
 export type HttpResult<T = any> = ApiResult<T> | true | TransportFailure | string;
 

@@ -9,6 +9,7 @@ import type { AppState } from './appReducer';
 import { configTextFrom, logError, maintainFrom, noticeFrom, versionFrom } from './appReplies';
 import { appService } from './appService';
 import { checkHealth } from './healthCheckClient';
+import { errorText } from '@/core/store/workerKit';
 
 const selectHealthShown = (state: { appReducer?: AppState }) => state.appReducer?.heathCheck?.isShow === true;
 
@@ -83,7 +84,7 @@ export function* navigateTo(action: ActionOf<typeof appActions.navigateTo>): Gen
     if (page === 'Login') yield put(updateStore({ isFirstTime: false }));
     yield call(navigationService.navigateByName, page, data);
   } catch (error) {
-    showMessage(error instanceof Error ? error.message : String(error));
+    showMessage(errorText(error, 'navigate'));
   }
 }
 

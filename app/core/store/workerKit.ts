@@ -1,6 +1,6 @@
 // What every worker does the same way: call back without being broken by the caller,
 // and report a failure once, in the user's language.
-import { defaultFailureText, failureText, isTransportFailure } from '@/core/api/failureText';
+import { defaultFailureText, failureText, isNetworkText, isTransportFailure, userFailureText } from '@/core/api/failureText';
 import { showMessage } from '@/core/api/showMessage';
 import { isRecord } from '@/core/utils/values';
 
@@ -42,7 +42,8 @@ export function invokeCallback(fn: unknown, ...args: unknown[]): void {
  * message (a success text) is never shown for it.
  */
 export function replyFailureText(reply: unknown, fallback?: string): string {
-  if (isTransportFailure(reply)) return failureText(reply.message);
+  // the client's record holds the user's text already; one made elsewhere may hold the transport's
+  if (isTransportFailure(reply)) return isNetworkText(reply.message) ? reply.message : userFailureText(reply.message);
   const refused = isRecord(reply) && reply.success !== true;
   const message = refused && typeof reply.message === 'string' ? reply.message.trim() : '';
   return message || fallback || defaultFailureText();

@@ -57,7 +57,7 @@ describe('bookingService', () => {
   });
 
   it('hands back the bare gift code of the promotion check', async () => {
-    serve('VX-ROTA');
+    serve(JSON.stringify('VX-ROTA'));
     await expect(bookingService.checkPromotion()).resolves.toBe('VX-ROTA');
   });
 });

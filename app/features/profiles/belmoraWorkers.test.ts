@@ -184,6 +184,6 @@ describe('dependant refresh and the record code check', () => {
     const callback = vi.fn();
     kit.dispatch(submitOTPMapPID({ phone: '0900', otp: '1', verifyFor: 'mapping-pid', source: 'sorvik' }, callback));
     await kit.idle();
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Network') }));
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ message: 'Vui lòng kiểm tra đường truyền internet' }));
   });
 });

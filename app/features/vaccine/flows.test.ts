@@ -24,7 +24,7 @@ const dispatch = ((a: AppAction) => {
 
 function serve({ code = 'VX-FLU' as unknown, record = FLU as unknown, giftLeft = true, voucherLeft = false } = {}) {
   const fake = installFakeTransport((req) => {
-    if (req.path === 'app/Booking/CheckBookingPromotion') return { body: code };
+    if (req.path === 'app/Booking/CheckBookingPromotion') return { body: typeof code === 'string' ? JSON.stringify(code) : code };
     if (req.path === 'app/VaccineCategories/GetByQuery') return { body: { data: record ? [record] : [] } };
     if (req.path === 'app/Booking/GetAvaiableVoucherByType') {
       const left = req.query.apply === 'vaccine' ? giftLeft : voucherLeft;

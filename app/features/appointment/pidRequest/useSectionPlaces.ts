@@ -5,6 +5,7 @@ import { useI18n } from '@/core/i18n';
 import { masterDataService } from '@/core/masterData/masterDataService';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { placeEntries } from '@/components/form';
+import { isConnectionLoss } from '@/core/api/failureText';
 
 /**
  * The district and ward lists of one address section, held by the section: the request form has two
@@ -33,7 +34,7 @@ export function useSectionPlaces() {
           if (ticket === asked.current.ward) setWards(placeEntries(Array.isArray(reply) ? reply : []));
         }
       } catch (error) {
-        if (String((error as Error)?.message ?? error).includes('Network')) showMessage(t('NETWORK_CONNECTION'));
+        if (isConnectionLoss(error)) showMessage(t('NETWORK_CONNECTION'));
       } finally {
         setLoading(false);
       }

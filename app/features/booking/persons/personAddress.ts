@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import { getNameLocation } from '@/core/layout/format';
 import { masterDataService } from '@/core/masterData/masterDataService';
 import { joinPlaces } from '@/core/utils/places';
+import { isConnectionLoss } from '@/core/api/failureText';
 
 type Place = { id?: unknown; name?: string | null };
 type Places = readonly Place[];
@@ -63,7 +64,7 @@ export function useAddressNameLists(profile: Record<string, any> | null | undefi
           if (live) setWards(list);
         }
       } catch (error) {
-        if (String((error as Error)?.message ?? error).includes('Network')) showMessage(t('NETWORK_CONNECTION'));
+        if (isConnectionLoss(error)) showMessage(t('NETWORK_CONNECTION'));
       } finally {
         setLoading(false);
       }

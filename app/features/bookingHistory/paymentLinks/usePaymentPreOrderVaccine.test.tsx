@@ -82,7 +82,7 @@ describe('the pre-order payment form', () => {
     ['a dropped connection', { networkError: true }, 'Vui lòng kiểm tra đường truyền internet'],
     ['a refusal without a message', { body: { success: false } }, 'Đã xảy ra lỗi, vui lòng thử lại'],
     ['a success without a payment record', { body: { success: true, message: '', data: null } }, 'Đã xảy ra lỗi, vui lòng thử lại'],
-    ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }, 'Đã xảy ra lỗi, vui lòng thử lại'],
+    ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }, 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline'],
   ])('%s shows its failure in the user language, never as a success', async (_name, reply, text) => {
     serveInit(reply);
     const form = renderForm();

@@ -6,6 +6,7 @@ import { showPlatformAlert } from '@/platform/alert';
 import { gallery } from '@/platform/gallery';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 import { viewCapture } from '@/platform/viewCapture';
+import { errorText } from '@/core/store/workerKit';
 
 export const QR_SAVED_TEXT = 'Mã QR đã được lưu vào thư viện ảnh.';
 export const LIBRARY_SETTINGS_TEXT = 'Vui lòng cấp quyền truy cập thư viện ảnh để sử dụng tính năng này';
@@ -35,7 +36,7 @@ async function explainedStorageGrant(kind: PermissionKind): Promise<boolean> {
     if (answer === 'blocked') showLibrarySettingsAlert();
     return answer === 'granted';
   } catch (error) {
-    showMessage(error instanceof Error ? error.message : String(error));
+    showMessage(errorText(error, 'storage permission'));
     return false;
   }
 }

@@ -16,6 +16,7 @@ import { showToast } from '@/platform/toast';
 import { CameraMark, PlayMark } from './diaryIcons';
 import type { PostAttachment } from './diaryTypes';
 import { lengthLabel, MAX_ATTACHMENTS, selectionRefusal } from './editorRules';
+import { errorText } from '@/core/store/workerKit';
 
 export const GALLERY_PAGE = 30;
 const TILE = 0.3 * WIDTH_SCREEN;
@@ -80,7 +81,7 @@ async function storageAllowed(notify: PickerNotice): Promise<boolean> {
     if (answer === 'blocked') notify({ title: '', message: tAny(GALLERY_DENIED), onConfirm: openSettings });
     return answer === 'granted';
   } catch (e) {
-    showToast({ type: 'error', text: e instanceof Error ? e.message : String(e), position: 'bottom', visibilityTime: 3000 });
+    showToast({ type: 'error', text: errorText(e, 'storage permission'), position: 'bottom', visibilityTime: 3000 });
     return false;
   }
 }

@@ -19,7 +19,7 @@ beforeEach(() => {
   opened = vi.fn<() => void>();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   kit.serve({
-    [CHECK]: { body: 'G' },
+    [CHECK]: { body: JSON.stringify('G') },
     'POST app/VaccineCategories/GetByQuery': () => ({ body: { success: true, from: 0, size: 1, total: 1, data: [gift] } }),
     'GET app/Booking/GetAvaiableVoucherByType': ok({ code: 'V' }),
   });
@@ -91,7 +91,7 @@ describe('usePromotionCheck', () => {
       kit.pair.store.dispatch(setBookingConfig({ data: allOffer(1) }));
     });
     kit.serve({
-      [CHECK]: () => new Promise((resolve) => (answer = () => resolve({ body: 'G' }))),
+      [CHECK]: () => new Promise((resolve) => (answer = () => resolve({ body: JSON.stringify('G') }))),
       'POST app/VaccineCategories/GetByQuery': () => ({ body: { success: true, from: 0, size: 1, total: 1, data: [gift] } }),
       'GET app/Booking/GetAvaiableVoucherByType': ok({ code: 'V' }),
     });
