@@ -46,6 +46,14 @@ export function isTransportFailure(value: unknown): value is TransportFailure {
 }
 
 /**
+ * True when the client has already told the user all there is: the session expired (`true`), or
+ * no reply came (its toast said so). A caller adds no second message for these.
+ */
+export function saidByClient(reply: unknown): boolean {
+  return reply === true || isTransportFailure(reply);
+}
+
+/**
  * The result of a reply with a failure status, or of a success status whose body could not be
  * read: always a refusal (`success` false) whose `message` is for the user. A record keeps its
  * fields and its own message; anything else (an HTML page, a bare text) carries the default text.

@@ -170,16 +170,16 @@ describe('password change', () => {
     expect(toasts().some(([type]) => type === 'error')).toBe(true);
   });
 
-  it('calls back when a step throws, before or after the change was accepted', async () => {
+  it('calls back in the user\'s words when a step throws, before or after the change was accepted', async () => {
     vi.spyOn(accountService, 'changeAccountPassword').mockRejectedValueOnce(new Error('boom'));
-    expect(await change()).toEqual([{ success: false, passwordChanged: false, message: 'boom' }]);
+    expect(await change()).toEqual([{ success: false, passwordChanged: false, message: 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline' }]);
     expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '111111' });
 
     kit.serve({ 'PUT app/Account/change-password': ok(null) });
     vi.spyOn(accountService, 'getAccountToken').mockRejectedValueOnce(new Error('crash'));
-    expect(await change()).toEqual([{ success: false, passwordChanged: true, message: 'crash' }]);
+    expect(await change()).toEqual([{ success: false, passwordChanged: true, message: 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline' }]);
     expect(await secureStore.getCredentials()).toEqual({ username: PHONE, password: '222222' });
-    expect(toasts()).toContainEqual(['error', 'crash']);
+    expect(toasts()).toContainEqual(['error', 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline']);
   });
 
   it('a session that expires during the change signs out and still calls back', async () => {

@@ -98,7 +98,7 @@ describe('cart confirmation', () => {
 
   it.each([
     ['a refused hold-date check shows its message and stops', { checkPerson: { success: false, message: 'Hết hạn giữ chỗ' } }, 'Hết hạn giữ chỗ', false],
-    ['a lost connection on the whole-cart check says nothing more', { checkAll: { success: false, message: 'Network Error' } }, null, true],
+    ['a lost connection on the whole-cart check says nothing more', { checkAll: { message: 'Vui lòng kiểm tra đường truyền internet', code: 'ERR_NETWORK' } }, null, true],
     ['a refused whole-cart check shows its message', { checkAll: { success: false, message: 'Không hợp lệ' } }, 'Không hợp lệ', true],
   ])('%s', async (_label, replies, notice, reachedWholeCart) => {
     const { deps, dispatched, flow } = setup({}, replies);

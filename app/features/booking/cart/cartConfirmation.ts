@@ -7,6 +7,7 @@ import { personCheckBody, wholeCartBody } from './cartBodies';
 import { selfCount, unassignedGifts, unassignedVaccines } from './cartRules';
 import { escapeHtml, paragraph } from '@/core/utils/htmlText';
 import { belowOfferMinimum as below, createOfferSteps } from './offerSteps';
+import { saidByClient } from '@/core/api/failureText';
 
 export const OFFER_ALL = 'all';
 export const OFFER_FIRST_BOOKING = 'first-app-booking';
@@ -68,10 +69,7 @@ export interface ConfirmationDeps {
 }
 
 /** A failure `httpClient` has already reported with its own toast. */
-export function isConnectionFailure(reply: unknown): boolean {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && (message.includes('Network') || message.includes('timeout'));
-}
+export const isConnectionFailure = saidByClient;
 
 const messageOf = (reply: Reply | undefined) => (typeof reply?.message === 'string' ? reply.message : '');
 const thousands = (value: unknown) => {

@@ -91,7 +91,7 @@ describe('ListVaccineBookingScreen', () => {
   });
 
   it('a check refused for the network shows no alert of its own', () => {
-    renderPicker([], () => ({ success: false, message: 'Network Error' }));
+    renderPicker([], () => ({ message: 'Vui lòng kiểm tra đường truyền internet', code: 'ERR_NETWORK' }));
     choose('Vắc xin A');
     expect(alertText()).toBe('');
   });

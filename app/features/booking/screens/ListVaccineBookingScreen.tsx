@@ -30,7 +30,6 @@ import type { CatalogueVaccine, ChosenVaccine } from '@/features/vaccine';
 import { isGift } from '@/features/vaccine';
 import { checkVaccineInventory } from '../bookingChecks';
 import { PickerVaccineCard } from '../components/PickerVaccineCard';
-import { alreadyReported } from './paymentAlerts';
 import { usePickerOffer } from './usePickerOffer';
 import {
   alreadyChosenText,
@@ -41,6 +40,8 @@ import {
   RETAIL_LIMIT_TEXT,
 } from '../rules/pickerRules';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
+import { saidByClient } from '@/core/api/failureText';
+import { replyFailureText } from '@/core/store/workerKit';
 
 type Props = Pick<MainScreenProps<'ListVaccineBooking'>, 'route'>;
 
@@ -92,9 +93,8 @@ export function ListVaccineBookingScreen({ route }: Props) {
   );
 
   const refusal = (reply: unknown) => {
-    const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-    if (alreadyReported(message)) return;
-    setAlert({ text: message });
+    if (saidByClient(reply)) return;
+    setAlert({ text: replyFailureText(reply) });
   };
 
   /** The server check of a candidate selection, then the centre stock rule over the whole cart. */

@@ -36,7 +36,8 @@ import {
   paymentTotal,
   validateBuyerInfo,
 } from '../rules/paymentRules';
-import { alreadyReported, CHECK_ORDER, NO_METHOD_TEXT, OTHER_CHOICE, VOUCHER_REFUSED_DEFAULT, type PaymentAlert } from './paymentAlerts';
+import { CHECK_ORDER, NO_METHOD_TEXT, OTHER_CHOICE, VOUCHER_REFUSED_DEFAULT, type PaymentAlert } from './paymentAlerts';
+import { saidByClient } from '@/core/api/failureText';
 
 const SEND_DELAY_MS = 100;
 
@@ -130,8 +131,7 @@ export function PaymentInfoScreen() {
       const reply: unknown = await bookingService.checkVoucherCode(voucherCode);
       if (!isApiSuccess(reply)) {
         setLoading(false);
-        const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-        if (reply !== true && !alreadyReported(message)) setAlert({ kind: 'voucherRefused', text: replyFailureText(reply, VOUCHER_REFUSED_DEFAULT) });
+        if (!saidByClient(reply)) setAlert({ kind: 'voucherRefused', text: replyFailureText(reply, VOUCHER_REFUSED_DEFAULT) });
         return;
       }
     }

@@ -10,6 +10,3 @@ export const NO_METHOD_TEXT = 'Vui lòng chọn phương thức thanh toán';
 export const VOUCHER_REFUSED_DEFAULT = 'Đã có lỗi xảy ra';
 export const CHECK_ORDER = 'Kiểm tra đơn hàng';
 export const OTHER_CHOICE = 'Lựa chọn khác';
-
-/** A refusal the HTTP client has already reported adds nothing. */
-export const alreadyReported = (message: string) => message.includes('Network') || message.includes('timeout');

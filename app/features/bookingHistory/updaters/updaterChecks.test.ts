@@ -91,7 +91,7 @@ describe('checkPerson', () => {
   });
 
   it('a network failure adds no message of its own', async () => {
-    const { p } = ports({ success: false, message: 'Network Error' });
+    const { p } = ports({ message: 'Vui lòng kiểm tra đường truyền internet', code: 'ERR_NETWORK' });
     expect((await checkPerson(input(person(30, ['R1'])), p)).kind).toBe('stopped');
   });
 

@@ -8,6 +8,7 @@ import { escapeHtml } from '@/core/utils/htmlText';
 import { isRecord } from '@/core/utils/values';
 import { checkIdentity, checkInventory, type IdentityCheck } from '@/features/booking';
 import { checkNumberVaccineCovidAndNormal, checkProfileIdentity, type StockRecord } from '@/features/booking';
+import { saidByClient } from '@/core/api/failureText';
 
 type Values = Record<string, any>;
 
@@ -70,11 +71,7 @@ export function sameIdentityVaccineIds(person: Values, persons: readonly Values[
   return [...ids];
 }
 
-function told(reply: unknown): boolean {
-  if (reply === true) return true;
-  const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
-  return message.includes('Network') || message.includes('timeout');
-}
+const told = saidByClient;
 
 async function identityCheck(input: PersonCheck, ports: CheckPorts, over65: boolean): Promise<CheckOutcome> {
   const body: Record<string, unknown> = {

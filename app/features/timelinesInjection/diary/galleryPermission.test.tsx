@@ -105,12 +105,12 @@ describe('the gallery before Android 13: storage write, explained first', () => 
     expect(fake.calls.at(-1)).toEqual({ call: 'openSettings' });
   });
 
-  it('a failing permission service shows its message at the bottom for 3 s and reads nothing', async () => {
+  it('a failing permission service shows the default text (never its own words) at the bottom for 3 s and reads nothing', async () => {
     fake.set({ library: 'storageRead', explainsFirst: true });
     fake.failWith(new Error('service gone'));
     await openPicker();
     expect(reads.count).toBe(0);
-    expect(getShownToasts()).toEqual([expect.objectContaining({ type: 'error', text: 'service gone', position: 'bottom', visibilityTime: 3000 })]);
+    expect(getShownToasts()).toEqual([expect.objectContaining({ type: 'error', text: 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline', position: 'bottom', visibilityTime: 3000 })]);
   });
 
   it('reloads on a return to the app only once storage is granted, and never asks on leaving', async () => {
