@@ -171,7 +171,7 @@ describe('failures', () => {
   ])('%s', async (_label, reply, expected) => {
     scripted(() => reply);
     const result = await hospitalBookingApi.submitFormMedical({ phone: '0900000001' });
-    expect(result).toEqual('body' in reply ? reply.body : { message: 'Network Error', code: 'ERR_NETWORK' });
+    expect(result).toEqual('body' in reply ? reply.body : { message: 'Vui lòng kiểm tra đường truyền internet', code: 'ERR_NETWORK' });
     expect(getShownToasts().map((t) => t.text)).toEqual(expected.toast ? ['Vui lòng kiểm tra đường truyền internet'] : []);
     expect(seen.actions.includes(ActionTypes.RESET)).toBe(expected.signOut);
     expect(await hospitalBookingApi.getSpecialitiesHcm()).toBeUndefined();

@@ -6,6 +6,7 @@ import { reset as resetAuthState } from '@/core/app/appActions';
 import { lazyAxiosInstance } from '@/core/api/axiosLoader';
 import { maskHeaders, maskValue, safeJson } from '@/core/api/logMasking';
 import { showClientError } from '@/core/api/showMessage';
+import { transportFailure } from '@/core/api/failureText';
 import type { TransportFailure } from '@/core/api/types';
 import { appConfig } from '@/core/config/appConfig';
 import { buildFlags } from '@/core/config/buildFlags';
@@ -128,7 +129,8 @@ export async function callHospitalApi(
     // a refused service token leads to the repeat with a fresh one, not to an app sign-out
     const carriedServiceToken = Object.keys(headers).some((h) => h.toLowerCase() === 'authorization');
     if (response?.status === 401 && !carriedServiceToken) signOut();
-    return response ? response.data : failure;
+    // the transport's words stay in the log; the caller gets the user's text
+    return response ? response.data : transportFailure(failure.message, failure.code);
   }
 }
 
