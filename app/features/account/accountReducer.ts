@@ -78,10 +78,39 @@ export const initialAccountState: AccountState = {
   token: '',
 };
 
+// The kind of each field the screens read. A reply's value of another kind is read as that
+// field's empty value, so that every screen drawing the account gets what its type says.
+const TEXT_FIELDS = [
+  'id', 'birthday', 'createdAt', 'email', 'fullName', 'gender', 'password', 'phone', 'province', 'provinceName',
+  'sequenceString', 'updatedAt', 'updatedBy', 'nationality', 'nation', 'identityNumber', 'healthInsuranceNumber', 'homeText',
+] as const;
+const NULLABLE_TEXT_FIELDS = ['address', 'avatarUrl', 'createdBy', 'district', 'districtName', 'job', 'ward', 'wardName'] as const;
+const NUMBER_FIELDS = ['birthYear', 'sequence'] as const;
+const LIST_FIELDS = ['sorvikPatientIDs', 'sorvikSharedPatientIDs'] as const;
+
+type FieldReader = (value: unknown) => unknown;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const readers = new Map<string, FieldReader>([
+  ...TEXT_FIELDS.map((field): [string, FieldReader] => [field, text]),
+  ...NULLABLE_TEXT_FIELDS.map((field): [string, FieldReader] => [field, (value) => (typeof value === 'string' ? value : null)]),
+  ...NUMBER_FIELDS.map((field): [string, FieldReader] => [field, (value) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)]),
+  ...LIST_FIELDS.map((field): [string, FieldReader] => [
+    field,
+    (value) => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string' && id !== '') : []),
+  ]),
+  ['isActive', (value) => value === true],
+]);
+
+/** A field of a reply as the slice holds it: of its declared kind, or that kind's empty value. */
+export function readAccountField(field: string, value: unknown): unknown {
+  const read = readers.get(field);
+  return read ? read(value) : value;
+}
 
 /**
- * Shallow merge of an incoming record: a field it lacks (or leaves undefined) keeps its value.
- * `token` is the app's own and only ACCOUNT_UPDATE_TOKEN writes it.
+ * Shallow merge of an incoming record: a field it lacks (or leaves undefined) keeps its value;
+ * a field of the wrong kind is read as empty. `token` is the app's own and only
+ * ACCOUNT_UPDATE_TOKEN writes it.
  */
 export function mergeAccount(state: AccountState, incoming: unknown): AccountState {
   if (!isRecord(incoming)) return state;
@@ -89,7 +118,7 @@ export function mergeAccount(state: AccountState, incoming: unknown): AccountSta
   let changed = false;
   for (const [field, value] of Object.entries(incoming)) {
     if (value === undefined || field === 'token') continue;
-    next[field] = value;
+    next[field] = readAccountField(field, value);
     changed = true;
   }
   return changed ? next : state;
