@@ -315,7 +315,7 @@ describe('logging', () => {
     cfg.flags.SHOW_LOG_FULL = true;
     const { text, clientId } = await run(reply);
     expect(text).toContain('app/Authenticate/login');
-    expect(text).toContain('phone=0901');
+    expect(text).toContain('phone=***');
     for (const s of [...secrets, clientId, 'csrf-1']) expect(text).not.toContain(s);
   });
 

@@ -1,11 +1,31 @@
-// Everything the client logs passes through here: credentials and identifiers never reach the console.
+// Everything the client logs passes through here: credentials, identifiers and a person's details
+// (phone, e-mail, identity and card numbers, name, address, birthday) never reach the console,
+// whether a field is named for them or they sit in a free text or a URL.
 
 const MASK = '***';
 const SECRET_HEADERS = new Set(['authorization', 'x-apikey', 'x-clientid', 'csrf-token']);
 const SECRET_NAME = /pass|pwd|token|otp|session_?key|secret|csrf/i;
+// field names of a person's details, as the back ends spell them
+const PERSONAL_NAME =
+  /phone|mobile|dienthoai|e-?mail|identity|cccd|cmnd|passport|citizen|idcard|cardnumber|cardno|cardcode|membercard|insurance|fullname|firstname|lastname|hoten|customername|patientname|buyername|receivername|username|address|diachi|birthday|birthdate|dateofbirth|ngaysinh|patientid|patientcode|mabn/i;
 
 export function isSecretName(name: string): boolean {
   return SECRET_NAME.test(name);
+}
+
+/** A field or parameter whose value is a credential or a person's details. */
+export function isMaskedName(name: string): boolean {
+  return SECRET_NAME.test(name) || PERSONAL_NAME.test(name.replace(/[_\s]/g, ''));
+}
+
+// e-mail addresses (also with the "@" URL-encoded), then runs of 9 to 19 digits, which may be
+// split by blanks, dots or dashes: phones (with or without +84), identity and card numbers
+const EMAIL = /[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/gi;
+const LONG_NUMBER = /(?<![\w])\+?\d(?:[ .-]?\d){8,18}(?![\w])/g;
+
+/** Masks the e-mail addresses and the long numbers (phones, identity and card numbers) of a text. */
+export function maskPersonalText(text: string): string {
+  return text.replace(EMAIL, MASK).replace(LONG_NUMBER, MASK);
 }
 
 export function maskHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
@@ -16,12 +36,18 @@ export function maskHeaders(headers: Record<string, unknown> | undefined): Recor
   return out;
 }
 
-const SECRET_PAIR =
-  /("?[\w-]*(?:pass|pwd|token|otp|session_?key|secret|csrf)[\w-]*"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^\s,&}\]]+)/gi;
+const PAIR = /("?([\w-]+)"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^\s,&}\]]+)/gi;
 
-/** Masks `name: value` and `name=value` pairs with a secret-looking name inside a text. */
+/**
+ * Masks `name: value` and `name=value` pairs whose name is a credential's or a person's detail
+ * inside a text, then any e-mail address or long number left in it.
+ */
 export function maskText(text: string): string {
-  return text.replace(SECRET_PAIR, (_m, head: string) => `${head}${head.trimEnd().endsWith(':') ? '"***"' : MASK}`);
+  const paired = text.replace(PAIR, (whole, head: string, name: string, value: string) => {
+    if (!isMaskedName(name) || value === 'null' || value === '""') return whole;
+    return `${head}${head.trimEnd().endsWith(':') ? '"***"' : MASK}`;
+  });
+  return maskPersonalText(paired);
 }
 
 // A browser's form data lists its fields; React Native's hands out its parts instead.
@@ -43,7 +69,7 @@ export function maskValue(value: unknown, depth = 0): unknown {
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const fields: Record<string, unknown> = {};
     for (const [k, v] of formFields(value)) {
-      fields[k] = isSecretName(k) ? MASK : typeof v === 'string' ? maskText(v) : '[file]';
+      fields[k] = isMaskedName(k) ? MASK : typeof v === 'string' ? maskText(v) : '[file]';
     }
     return { multipart: fields };
   }
@@ -51,24 +77,28 @@ export function maskValue(value: unknown, depth = 0): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecretName(k) && v !== null && v !== undefined && v !== '' ? MASK : maskValue(v, depth + 1);
+      out[k] = isMaskedName(k) && v !== null && v !== undefined && v !== '' ? MASK : maskValue(v, depth + 1);
     }
     return out;
   }
   return value;
 }
 
-/** Masks the values of query parameters with a secret-looking name. */
+/**
+ * Masks the values of query parameters named for a credential or a person's detail, then any
+ * e-mail address or long number left in the address (a phone as a path segment or a query value).
+ */
 export function maskUrl(url: string): string {
-  return url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (whole, sep: string, name: string) => {
+  const named = url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (whole, sep: string, name: string) => {
     let decoded = name;
     try {
       decoded = decodeURIComponent(name);
     } catch {
       // keep the raw name
     }
-    return isSecretName(decoded) ? `${sep}${name}=${MASK}` : whole;
+    return isMaskedName(decoded) ? `${sep}${name}=${MASK}` : whole;
   });
+  return maskPersonalText(named);
 }
 
 export function safeJson(value: unknown): string {

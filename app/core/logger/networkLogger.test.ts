@@ -31,5 +31,7 @@ it('records requests with secrets masked and skips the ignored hosts', async () 
   const text = JSON.stringify(r);
   for (const secret of ['secret-token', 'p@ss', 'abc123', '1234']) expect(text).not.toContain(secret);
   expect(r.requestHeaders['content-type']).toBe('application/json');
-  expect(r.requestBody).toContain('0900000000');
+  // a person's details are masked as secrets are
+  expect(r.requestBody).toContain('"phone":"***"');
+  expect(text).not.toContain('0900000000');
 });
