@@ -18,6 +18,16 @@ test('an account record that does not load shows the signed-in phone, never the 
   await expectAccessible(page, 'account-without-record');
 });
 
+test('a profile reply whose fields have the wrong kinds still draws the whole Account tab', async ({ page }) => {
+  const wrong = { id: 7, phone: 84900000001, fullName: { first: 'An' }, gender: ['male'], birthday: 19900520, avatarUrl: { uri: 'x' }, isActive: 'yes' };
+  await backend.fault({ path: 'app/Account', method: 'GET', body: { success: true, message: '', data: wrong } });
+  await signInKnown(page);
+  await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('account-menu')).toBeVisible();
+  await expect(page.getByTestId('account-info')).toHaveText(`${KNOWN_ACCOUNT.phone} - `);
+  await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+});
+
 test('one unreadable slice of the saved state costs only that slice: still signed in', async ({ page }) => {
   await signInKnown(page);
   await page.waitForFunction(() => localStorage.getItem('persist:root')?.includes('"isLoggedIn\\":true'));
