@@ -57,4 +57,18 @@ describe('AppText', () => {
     expect(getComputedStyle(star).color).toBe('rgb(249, 0, 0)');
     expect(label.nextSibling).toBe(star);
   });
+
+  // a reply's field read straight into a text may be of any kind
+  it.each<[string, unknown, string]>([
+    ['a record', { first: 'An' }, ''],
+    ['a list with a record in it', ['Lê ', { x: 1 }, 'An'], 'Lê An'],
+    ['a number', 42, '42'],
+    ['a flag', true, ''],
+    ['null', null, ''],
+  ])('draws a field that is %s as far as it is text, never failing', (_name, field, shown) => {
+    render(<AppText testID="t">{field as never}</AppText>);
+    expect(screen.getByTestId('t').textContent).toBe(shown);
+    render(<AppText testID="r" require>{field as never}</AppText>);
+    expect(screen.getByTestId('r').textContent).toBe(shown);
+  });
 });

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, type ReactNode } from 'react';
+import { createContext, isValidElement, memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
@@ -17,6 +17,18 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
   require?: boolean;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+}
+
+// A reply's field of the wrong kind (a record where a text was due) must not end the screen's
+// drawing: what cannot be drawn as text is drawn as nothing, like a missing field.
+function drawable(children: ReactNode): ReactNode {
+  if (children === null || typeof children !== 'object') return children;
+  if (Array.isArray(children)) {
+    return children.some((child) => child !== null && typeof child === 'object' && !isValidElement(child))
+      ? children.map(drawable)
+      : children;
+  }
+  return isValidElement(children) || Symbol.iterator in children || 'then' in children ? children : null;
 }
 
 // A text inside another is one run of its parent's line: a line limit would make it a block of its own.
@@ -44,7 +56,7 @@ function AppTextBase({
   if (!require) {
     return (
       <Text {...rest} numberOfLines={lines} style={textStyle} onPress={onPress}>
-        <InsideText.Provider value>{children}</InsideText.Provider>
+        <InsideText.Provider value>{drawable(children)}</InsideText.Provider>
       </Text>
     );
   }
@@ -52,7 +64,7 @@ function AppTextBase({
   return (
     <Text numberOfLines={lines}>
       <Text {...rest} style={textStyle} onPress={onPress}>
-        <InsideText.Provider value>{children}</InsideText.Provider>
+        <InsideText.Provider value>{drawable(children)}</InsideText.Provider>
       </Text>
       <Text style={[styles.star, { fontSize: RFValue(fontSize) }]}> *</Text>
     </Text>
