@@ -51,18 +51,38 @@ function insideLog(node) {
   return false;
 }
 
+// Calls that show a value or hand it to whoever shows it: a callback, a state setter, a toast or
+// a dialog. Helpers that word or log the error (errorText, logWorkerError, ...) are not among them.
+const HANDS_ON = /^(invokeCallback|callback|callBack|cb|done|resolve|on[A-Z]\w*|set[A-Z]\w*|show[A-Z]?\w*|notice|notify|alert)$/;
+function handsOn(callee) {
+  const name = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && callee.property.type === 'Identifier' ? callee.property.name : '';
+  return HANDS_ON.test(name);
+}
+
 export const noRawErrorText = {
   meta: {
     type: 'problem',
     docs: { description: "A caught error's own message never reaches the user: word it with replyFailureText or errorText." },
     schema: [],
     messages: {
+      handedOn:
+        "The caught error '{{name}}' is handed on with its own words: hand on a refusal worded by errorText({{name}}) instead, or log it.",
       rawMessage:
         "'{{name}}.{{field}}' is a caught error's own text (a library's English): log it with logWorkerError and show errorText({{name}}) or replyFailureText(reply) instead.",
     },
   },
   create(context) {
     const sourceCode = context.sourceCode ?? context.getSourceCode();
+
+    function caught(identifier, at) {
+      const variable = findVariable(sourceCode.getScope ? sourceCode.getScope(at) : context.getScope(), identifier.name);
+      return Boolean(variable && variable.defs.some(isCaughtParameter));
+    }
+
+    function handOn(node, identifier) {
+      if (!caught(identifier, node) || insideLog(node)) return;
+      context.report({ node, messageId: 'handedOn', data: { name: identifier.name } });
+    }
 
     function check(node, field, target = node.object) {
       const object = unwrap(target);
@@ -85,10 +105,17 @@ export const noRawErrorText = {
             : null;
         if (field === 'message' || field === 'toString') check(node, field);
       },
-      // String(error) and `${error}` print the same words ("Error: Network Error")
+      // String(error) and `${error}` print the same words ("Error: Network Error"); a caught error
+      // handed on (to a callback, a state setter) carries them to whoever shows its message
       CallExpression(node) {
         if (node.callee.type === 'Identifier' && node.callee.name === 'String' && node.arguments[0]) {
           check(node, 'toString', node.arguments[0]);
+          return;
+        }
+        if (!handsOn(node.callee)) return;
+        for (const argument of node.arguments) {
+          const value = unwrap(argument);
+          if (value?.type === 'Identifier') handOn(argument, value);
         }
       },
       TemplateLiteral(node) {

@@ -21,6 +21,8 @@ describe("a caught error's own words never reach the user", { timeout: 30_000 },
     ['the error in a template', 'export async function f() { try { await work(); } catch (e) { showMessage(`Lỗi: ${e}`); } }'],
     ["a promise's rejection", 'export const f = () => work().catch((err) => showMessage(err.message));'],
     ["the second callback of then", 'export const f = () => work().then(() => undefined, (err) => showMessage(err.message));'],
+    ['the error handed to a callback', "declare const invokeCallback: (...a: unknown[]) => void;\nexport async function f(cb: unknown) { try { await work(); } catch (error) { invokeCallback(cb, error); } }"],
+    ['the error kept in a state setter', "declare const setFailure: (e: unknown) => void;\nexport const f = () => work().catch((e) => setFailure(e as Error));"],
   ])('flags %s', async (_what, code) => {
     expect(await ruleIds('app/features/home/probe.ts', head + code)).toContain(RULE);
     expect(await ruleIds('app/components/form/probe.tsx', head + code)).toContain(RULE);
@@ -30,6 +32,7 @@ describe("a caught error's own words never reach the user", { timeout: 30_000 },
     ["a reply's message (the client words it)", 'export async function f() { const reply = await work(); showMessage(reply.message); }'],
     ['the error in the log', "export async function f() { try { await work(); } catch (e) { console.warn('load failed', (e as Error).message, String(e)); } }"],
     ['a fulfilled value of then', 'export const f = () => work().then((reply) => showMessage(reply.message));'],
+    ['the error given to a helper that words or logs it', "declare const errorText: (e: unknown) => string;\ndeclare const logWorkerError: (s: string, e: unknown) => void;\nexport async function f() { try { await work(); } catch (e) { logWorkerError('x', e); showMessage(errorText(e)); } }"],
   ])('leaves %s alone', async (_what, code) => {
     expect(await ruleIds('app/features/home/probe.ts', head + code)).not.toContain(RULE);
   });

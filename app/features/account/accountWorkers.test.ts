@@ -119,6 +119,14 @@ describe('avatar upload', () => {
     expect(done).toHaveBeenLastCalledWith(expect.objectContaining({ success: false, message: 'Ảnh quá lớn' }));
     expect(state().avatarUrl).toBe('http://media.test/a.jpg');
   });
+
+  it('hands a thrown upload to the caller as a refusal in the user\'s words', async () => {
+    vi.spyOn(accountService, 'updateAccountAvatar').mockRejectedValueOnce(new TypeError("Cannot read properties of undefined (reading 'uri')"));
+    const done = vi.fn();
+    kit.dispatch(updateAccountAvatar(new FormData(), done));
+    await kit.idle();
+    expect(done).toHaveBeenCalledWith({ success: false, message: 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline' });
+  });
 });
 
 describe('password change', () => {

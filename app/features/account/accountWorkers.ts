@@ -65,7 +65,8 @@ export function* updateAccountAvatar(action: ActionOf<typeof accountActions.upda
     if (isApiSuccess(reply) && isRecord(reply.data)) yield put(updateAccount(reply.data));
     result = reply;
   } catch (error) {
-    result = error;
+    // the caller shows the result's message: a thrown error's own words are not for the user
+    result = { success: false, message: errorText(error, 'avatar upload') };
   }
   invokeCallback(action.callback, result);
 }

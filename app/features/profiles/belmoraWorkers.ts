@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
 import { appConstants } from '@/core/constants';
-import { invokeCallback, showReplyFailure } from '@/core/store/workerKit';
+import { errorText, invokeCallback, showReplyFailure } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import {
   setAppointment,
@@ -211,7 +211,7 @@ export function* belmoraCalculatePriceTestCovidBooking(action: Dormant<'BELMORA_
     invokeCallback(action.callback, reply);
   } catch (error) {
     defaultToast();
-    invokeCallback(action.callback, error);
+    invokeCallback(action.callback, { success: false, message: errorText(error, 'test price') });
   }
 }
 
