@@ -9,3 +9,7 @@ export const selectSlotBookingConfig = (state: WithAppointments): SlotBookingCon
 
 /** Whether the back end's rules have come in this run (the slice starts, and resets, to the initial ones). */
 export const selectRulesLoaded = (state: WithAppointments): boolean => selectSlotBookingConfig(state) !== INITIAL_RULES;
+
+/** Whether the back end lets this account book a vaccination appointment now. */
+export const selectCanBookAppointment = (state: WithAppointments): boolean =>
+  Boolean(state.appointmentInjectionReducer?.can_booking);

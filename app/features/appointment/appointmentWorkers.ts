@@ -5,6 +5,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { isApiSuccess } from '@/core/api/types';
 import { invokeCallback, logWorkerError } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
+import { selectAccountPhone } from '@/features/account';
 import { nearCenters } from '@/features/booking';
 import {
   setCanBooking,
@@ -166,9 +167,6 @@ export function* requestCreatePid(action: AppointmentAction<Record<string, unkno
     finish(action);
   }
 }
-
-const selectAccountPhone = (state: { accountReducer?: { phone?: unknown } }) =>
-  typeof state?.accountReducer?.phone === 'string' ? state.accountReducer.phone : '';
 
 export function* getPointsTrivo(action: AppointmentAction<unknown>): Generator<any, void, any> {
   try {

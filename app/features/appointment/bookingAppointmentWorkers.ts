@@ -4,6 +4,7 @@ import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
 import { errorText, invokeCallback, logWorkerError } from '@/core/store/workerKit';
 import { checkBoolean, isRecord } from '@/core/utils/values';
+import { selectTestResultPeople } from '@/features/hospital';
 import type * as appointmentActions from './appointmentActions';
 import { bookingAppointmentSet } from './appointmentActions';
 import type { AppointmentInjection, SlotBooking } from './appointmentTypes';
@@ -106,7 +107,7 @@ export function* bookingAppointmentGetDetail(action: ActionOf<typeof appointment
 /** Every linked person's chain appointments, asked for at once and merged in person order. */
 export function* getAppointmentBookingVesk(action: ActionOf<typeof appointmentActions.getAppointmentBookingVesk>): Saga {
   try {
-    const people: unknown = yield select((state: { testResultReducer?: { covidTestResultDependentList?: unknown } }) => state.testResultReducer?.covidTestResultDependentList);
+    const people: unknown = yield select(selectTestResultPeople);
     const codes = chainCodes(people);
     const replies: unknown[] = yield all(codes.map((code) => call(bookingAppointmentService.getAppointmentBookingVesk, action.payload, code)));
     const list: AppointmentInjection[] = [];

@@ -18,3 +18,4 @@ export type { AppointmentFilter, AppointmentListQuery, TimeSlotQuery } from './a
 export { appointmentToSend } from './appointmentTypes';
 export type { AppointmentInjection, BookingBuyer, BookingProfile, SlotBooking } from './appointmentTypes';
 export type { TimeSlotCalendar } from './slots/timeSlotCalendar';
+export { selectCanBookAppointment } from './appointmentSelectors';

@@ -19,3 +19,4 @@ export { packageBase, packageDiscount } from './rules/orderSums';
 export type { PackageDiscountTier } from './rules/orderSums';
 export { SAME_IDENTITY_MESSAGE, checkNumberVaccineCovidAndNormal, checkProfileIdentity } from './bookingChecks';
 export type { StockRecord } from './bookingChecks';
+export { selectBookingDetail, selectBookingHistory, selectBookingPerson } from './bookingSelectors';

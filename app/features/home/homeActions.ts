@@ -11,7 +11,7 @@ export interface NewsSearchBody {
 
 export const getBanner = () => ({ type: ActionTypes.GET_BANNER });
 export const getCategoryList = () => ({ type: ActionTypes.GET_CATEGORY_LIST });
-export const getConfig = () => ({ type: ActionTypes.GET_CONFIG });
+export { getConfig } from '@/core/config/generalConfig';
 export const getNewList = (payload: NewsSearchBody) => ({ type: ActionTypes.GET_NEWS_LIST, payload });
 export const getNewsDetail = (payload: { id: string }, callback?: Callback) => ({ type: ActionTypes.GET_NEWS_DETAIL, payload, callback });
 export const setBanner = (payload: BannerData[]) => ({ type: ActionTypes.SET_BANNER, payload });

@@ -1,4 +1,4 @@
-import type { BannerData, ConfigData, NewsArticle, NewsCategory } from './homeTypes';
+import type { BannerData, NewsArticle, NewsCategory } from './homeTypes';
 import type { HomeState } from './homeReducer';
 import type { NewsState } from './newsReducer';
 
@@ -9,6 +9,5 @@ const NONE: never[] = [];
 export const selectBannerData = (state: WithHome): BannerData[] => state.homeReducer?.bannerData ?? NONE;
 export const selectCategories = (state: WithHome): NewsCategory[] => state.homeReducer?.categories ?? NONE;
 export const selectHomeNews = (state: WithHome): NewsArticle[] => state.homeReducer?.news ?? NONE;
-export const selectConfigData = (state: WithHome): ConfigData | null => state.homeReducer?.configData ?? null;
 /** The articles of every category from the last complete load of a news list. */
 export const selectAllNews = (state: WithHome): NewsArticle[] => state.newsReducer?.news ?? NONE;

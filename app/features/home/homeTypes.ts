@@ -1,27 +1,6 @@
 // The records the home and news screens read, as the back end sends them (field names included).
 
-/**
- * The general configuration exactly as "app/ConfigGeneral/Get" returns it. Every key may be
- * absent, and null stands for a record without keys.
- */
-export interface ConfigData {
-  numberOfDays?: unknown;
-  activeGoogleMap?: unknown;
-  activeNewsfeed?: unknown;
-  activeInjectionHistory?: unknown;
-  vaccineSuggestion?: unknown;
-  displayMyVoucher?: unknown;
-  displayAccount?: unknown;
-  displayImmunizationDiary?: unknown;
-  displayImmunizationRecords?: unknown;
-  displayBonusPoints?: unknown;
-  displayFaq?: unknown;
-  newsByCategoryId?: string;
-  displayVoucherSORVIK?: unknown;
-  displayVoucherCustomer?: unknown;
-  // also displayNewsVaccines<Android|IOS> and versionDisplayNewsVaccines<Android|IOS>
-  [key: string]: unknown;
-}
+export type { ConfigData } from '@/core/config/generalConfig';
 
 /** Where a banner goes when tapped. */
 export interface BannerConfig {

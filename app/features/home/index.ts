@@ -2,7 +2,7 @@
 // selectors, the readers of the general configuration, and the news requests others make.
 export * from './homeActions';
 export * from './homeSelectors';
-export * from './configReaders';
+export * from '@/core/config/generalConfig';
 export type { ArticleButton, BannerConfig, BannerData, ConfigData, NewsArticle, NewsCategory } from './homeTypes';
 export { isArticle, isCategory } from './homeTypes';
 export { setNews } from './newsReducer';

@@ -8,6 +8,7 @@ export {
   testResultRemoveAllData,
 } from './testResultActions';
 export type { TestResultState } from './testResultReducer';
+export { selectActivePerson, selectTestResultPeople, selectTestResultTermsAccepted } from './testResultSelectors';
 // the one chooser of the entries into the test results (Home's tile, the notification list, a link)
 export { termsAccepted, testResultRoute, testResultTarget } from './testResults/testResultEntry';
 // the single-choice rows other screens use with a handler of their own (voucher filter, survey)

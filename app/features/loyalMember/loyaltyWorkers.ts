@@ -4,6 +4,7 @@ import { isApiSuccess } from '@/core/api/types';
 import { showMessage } from '@/core/api/showMessage';
 import { invokeCallback, logWorkerError, replyFailureText } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
+import { selectSignedInPhone } from '@/features/auth';
 import { setData } from './loyaltyActions';
 import type * as loyaltyActions from './loyaltyActions';
 import type { LoyaltyCard } from './loyalMemberReducer';
@@ -39,12 +40,11 @@ export function* getGiftFilter(action: ActionOf<typeof loyaltyActions.getGiftFil
   });
 }
 
-type WithSignIn = { authenticateReducer?: { loginState?: { phone?: string } } };
 
 /** The card of the signed-in phone; a failed load leaves no card. */
 export function* getInfoCard(action: ActionOf<typeof loyaltyActions.getInfoCard>): Saga {
   yield* guarded('getInfoCard', action, function* () {
-    const phone: string = yield select((state: WithSignIn) => state.authenticateReducer?.loginState?.phone ?? '');
+    const phone: string = yield select(selectSignedInPhone);
     const reply: unknown = yield call(loyaltyService.getInfoCard, phone);
     if (isApiSuccess(reply) && isRecord(reply.data)) {
       const card: LoyaltyCard = { ...reply.data };

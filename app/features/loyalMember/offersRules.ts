@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isChainVoucherShown, isVoucherSwitchShown, type ConfigData } from '@/features/home';
+import { isChainVoucherShown, isVoucherSwitchShown, type ConfigData } from '@/core/config/generalConfig';
 import { EMPTY_VOUCHER_FILTER, StatusVoucher, type Voucher, type VoucherFilter } from './voucherTypes';
 
 export const OFFERS_TAB = { chain: 0, mine: 1 } as const;

@@ -1,4 +1,4 @@
-import type { ConfigData } from '@/features/home';
+import type { ConfigData } from '@/core/config/generalConfig';
 
 export type AccountMenuRowId =
   | 'editAccount'

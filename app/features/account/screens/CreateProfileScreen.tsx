@@ -9,7 +9,7 @@ import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
 import { defaultFailureText } from '@/core/api/failureText';
 import { useI18n } from '@/core/i18n';
-import { registerAccount } from '@/features/auth';
+import { registerAccount, selectAuthLoading } from '@/features/auth';
 import { imagePicker } from '@/platform/imagePicker';
 import { setSoftInputMode } from '@/platform/keyboard';
 import { accountStyles } from '../profileForms/accountStyles';
@@ -32,7 +32,6 @@ export interface CreateProfileScreenProps {
   route?: { params?: CreateProfileParams };
 }
 
-type WithAuthLoading = { authenticateReducer?: { loading?: boolean } };
 
 // the fixed fields reach the form kit a moment after mounting
 const FIXED_FIELDS_DELAY_MS = 1000;
@@ -41,7 +40,7 @@ const FIXED_FIELDS_DELAY_MS = 1000;
 export function CreateProfileScreen({ route }: CreateProfileScreenProps) {
   const { t } = useI18n();
   const dispatch = useDispatch();
-  const loading = useSelector((state: WithAuthLoading) => state.authenticateReducer?.loading === true);
+  const loading = useSelector(selectAuthLoading);
   const params = route?.params ?? {};
 
   const [profileInfo, setProfileInfo] = useState<RegisterProfileInfo>(() => initialRegisterProfile(params.phone, params.password));

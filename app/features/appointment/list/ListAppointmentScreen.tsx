@@ -13,7 +13,7 @@ import { currencyNumber } from '@/core/layout/format';
 import { HEIGHT_BUTTON, HEIGHT_SCREEN, WIDTH_BUTTON } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
-import { getCovidTestResultGetDependentList } from '@/features/hospital';
+import { getCovidTestResultGetDependentList, selectActivePerson } from '@/features/hospital';
 import { getAppointmentBookingVesk, getListAppointmentInjection, getSlotBookingConfig, type AppointmentFilter } from '../appointmentActions';
 import type { AppointmentInjection } from '../appointmentTypes';
 import { AppointmentCard } from './AppointmentCard';
@@ -70,7 +70,7 @@ export function ListAppointmentScreen() {
   const dispatch = useDispatch();
   const { t } = useI18n();
   const rules = useSelector((state: RootState) => state.appointmentInjectionReducer?.slotBookingConfig);
-  const userActive = useSelector((state: RootState) => state.testResultReducer?.objectUserActive);
+  const userActive = useSelector(selectActivePerson);
   const [filter, setFilter] = useState<AppointmentFilter>(TYPE_FILTER);
   const [examType, setExamType] = useState<string | null>(null);
   const [examOpen, setExamOpen] = useState(false);

@@ -10,7 +10,7 @@ import { useI18n } from '@/core/i18n';
 import type { RootState } from '@/core/store/rootState';
 import { cardOffersPayment, dayText, moneyText, showsStatus, statusKey, statusTone } from '../history/bookingFacts';
 import type { HistoryBooking } from '../history/historyRows';
-import { GiftDrawing } from '@/features/vaccine';
+import { GiftDrawing, selectBookingConfig } from '@/features/vaccine';
 import { RePaymentSheet } from './RePaymentSheet';
 import { StatusBadge, WARNING_TEXT } from './historyParts';
 
@@ -35,7 +35,7 @@ export interface BookingHistoryCardProps {
 
 function BookingHistoryCardBase({ data, onSeeDetail, testID = 'history-card' }: BookingHistoryCardProps) {
   const { t, tAny } = useI18n();
-  const giftText = useSelector((state: RootState) => state.vaccineReducer.bookingConfig?.sorvikGiftText ?? '');
+  const giftText = useSelector((state: RootState) => selectBookingConfig(state)?.sorvikGiftText ?? '');
   const [payOpen, setPayOpen] = useState(false);
   const voucherCode = data.vaccinePromotionVoucherCode;
   const persons = Array.isArray(data.bookingProfiles) ? data.bookingProfiles : [];

@@ -8,8 +8,7 @@ import { colors } from '@/components/theme/colors';
 import { currencyNumber } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { useI18n } from '@/core/i18n';
-import type { RootState } from '@/core/store/rootState';
-import type { Booking } from '@/features/booking';
+import { selectBookingDetail, type Booking } from '@/features/booking';
 import {
   dayText,
   detailActions,
@@ -34,7 +33,7 @@ function address(buyer: NonNullable<Booking['bookingBuyer']>): string {
 
 export function BookingInfoTab({ onRefreshData }: { onRefreshData: () => void }) {
   const { t, tAny } = useI18n();
-  const booking = useSelector((state: RootState) => state.bookingReducer.bookingDetail) as Booking;
+  const booking = useSelector(selectBookingDetail) as Booking;
   const [payOpen, setPayOpen] = useState(false);
   const cancel = useCancelBooking(booking);
 

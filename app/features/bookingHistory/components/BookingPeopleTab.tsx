@@ -2,15 +2,16 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { colors } from '@/components/theme/colors';
 import type { RootState } from '@/core/store/rootState';
-import type { Booking, StoredBookingProfile } from '@/features/booking';
+import { selectBookingDetail, type Booking, type StoredBookingProfile } from '@/features/booking';
+import { selectAllVaccines, selectBookingConfig } from '@/features/vaccine';
 import { BookingPersonCard, type PersonCardLookups } from './BookingPersonCard';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 export function BookingPeopleTab({ onRefreshData }: { onRefreshData: () => void }) {
-  const booking = useSelector((state: RootState) => state.bookingReducer.bookingDetail) as Booking;
-  const catalogue = useSelector((state: RootState) => state.vaccineReducer.allVaccines);
-  const giftText = useSelector((state: RootState) => state.vaccineReducer.bookingConfig?.sorvikGiftText ?? '');
+  const booking = useSelector(selectBookingDetail) as Booking;
+  const catalogue = useSelector(selectAllVaccines);
+  const giftText = useSelector((state: RootState) => selectBookingConfig(state)?.sorvikGiftText ?? '');
   const relationships = useSelector((state: RootState) => state.masterDataReducer.relationshipBelmora);
   const centres = useSelector((state: RootState) => state.masterDataReducer.centerData);
   const lookups: PersonCardLookups = { catalogue: listOf(catalogue), relationships: listOf(relationships), centres: listOf(centres), giftText };

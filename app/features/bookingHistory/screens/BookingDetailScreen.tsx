@@ -11,8 +11,7 @@ import { PulsingLoader } from '@/components/loading/PulsingLoader';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootState';
-import { getBookingDetail, getBookingHistory } from '@/features/booking';
+import { getBookingDetail, getBookingHistory, selectBookingDetail } from '@/features/booking';
 import type { Booking } from '@/features/booking';
 import { sorvikReadNotification } from '@/features/notification';
 import { getAllVaccine } from '@/features/vaccine';
@@ -34,7 +33,7 @@ export function BookingDetailScreen() {
   const dispatch = useDispatch();
   const navigation = useScreenNavigation();
   const { t } = useI18n();
-  const held = useSelector((state: RootState) => state.bookingReducer.bookingDetail) as Partial<Booking>;
+  const held = useSelector(selectBookingDetail) as Partial<Booking>;
   const heldId = typeof held.id === 'string' ? held.id : '';
   const heldRef = useRef(heldId);
   heldRef.current = heldId;

@@ -4,6 +4,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { getAppStore } from '@/core/store/appStore';
 import { openURL } from '@/core/links';
 import { fetchVaccineById } from '@/features/vaccine';
+import { selectCanBookAppointment } from '@/features/appointment';
 import { getNewDetail } from '../newsService';
 import type { BannerData, NewsArticle } from '../homeTypes';
 import type { CatalogueVaccine } from '@/features/vaccine';
@@ -32,10 +33,7 @@ async function openOutside(link: unknown): Promise<void> {
   if (address) await openURL(address);
 }
 
-const canBooking = (): boolean => {
-  const state = getAppStore().store.getState() as { appointmentInjectionReducer?: { can_booking?: unknown } };
-  return Boolean(state.appointmentInjectionReducer?.can_booking);
-};
+const canBooking = (): boolean => selectCanBookAppointment(getAppStore().store.getState() as Parameters<typeof selectCanBookAppointment>[0]);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

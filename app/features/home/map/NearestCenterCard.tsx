@@ -10,7 +10,7 @@ import { VIEW_MAP_DETAIL, zenviLogFirebase } from '@/core/analytics';
 import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
-import { isGoogleMapActive } from '../configReaders';
+import { isGoogleMapActive } from '@/core/config/generalConfig';
 import type { ConfigData } from '../homeTypes';
 import type { MapState } from '../mapReducer';
 import { LateLocationPermissionModal } from './lateLocationModal';

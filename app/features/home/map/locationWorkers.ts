@@ -8,7 +8,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';
 import { getCurrentPosition } from '@/platform/location';
 import { permissions, type PermissionKind } from '@/platform/permissions';
-import { isGoogleMapActive } from '../configReaders';
+import { isGoogleMapActive } from '@/core/config/generalConfig';
 import { newsService } from '../newsService';
 import { toGeoPosition, type CenterRecord, type DistrictRecord, type GeoPosition, type MapState, type ProvinceRecord } from '../mapReducer';
 import {

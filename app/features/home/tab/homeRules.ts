@@ -6,7 +6,7 @@ import {
   isNewsfeedActive,
   isNewsVaccinesHidden,
   isVaccineSuggestionActive,
-} from '../configReaders';
+} from '@/core/config/generalConfig';
 import type { ConfigData } from '../homeTypes';
 
 export type GreetingKey = 'MORNING_GREETING' | 'AFTERNOON_GREETING' | 'EVENING_GREETING';

@@ -20,6 +20,7 @@ import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { useMasterList } from '@/core/masterData/useMasterList';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
+import { selectAccount } from '@/features/account';
 import { resetForm, updateFormBooking } from '../medicalBookingActions';
 import { selectMedicalBookingForm, type BookingForm } from '../medicalBookingReducer';
 import { bookedRecord, type BookedRecord } from './bookingRecap';
@@ -36,8 +37,6 @@ const LOOKUP_PHONE_LENGTH = 10;
 // the hospital's place lists hold entries with `id` and `name`
 const places = (list: readonly MasterDataItem[]) => list as unknown as readonly AddressEntry[];
 
-type WithAccount = { accountReducer?: BookingAccount };
-const selectAccount = (state: WithAccount) => state.accountReducer;
 const hasAccount = (account: BookingAccount | undefined): account is BookingAccount => isRecord(account) && Boolean(account.id ?? account.phone);
 
 /** Step 2 of the hospital booking: the patient, prefilled from the account, then the send. */

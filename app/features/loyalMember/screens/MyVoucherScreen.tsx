@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { useSetLoading } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
-import { selectConfigData } from '@/features/home';
+import { selectConfigData } from '@/core/config/generalConfig';
 import { BasePromotionList } from '../components/BasePromotionList';
 import { MyVoucherList } from '../components/MyVoucherList';
 import { OffersTabBar } from '../components/OffersTabBar';

@@ -17,6 +17,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { copyPlain } from '@/core/utils/values';
 import { usePaymentLinkBooking } from '@/features/bookingHistory';
+import { selectTestResultTermsAccepted } from '@/features/hospital';
 import { getBadgeNotification, getSORVIKNotification, sorvikReadNotification } from '../notificationActions';
 import { READ_STATUS, type AppNotification, type NotificationId } from '../notificationTypes';
 import { createListNotificationRouter } from '../routing/routers';
@@ -36,7 +37,7 @@ export function NotificationScreen() {
   const top = useTopInset();
   const list = useSelector((state: RootState) => state.notificationReducer?.sorvikNotifications ?? NONE);
   const total = useSelector((state: RootState) => state.notificationReducer?.total);
-  const policyAccepted = useSelector((state: RootState) => Boolean(state.testResultReducer?.isCheckTestResultPolicy));
+  const policyAccepted = useSelector(selectTestResultTermsAccepted);
   const { onPressBooking } = usePaymentLinkBooking();
 
   // the copy follows the slice; read marks of this screen live on it until the slice changes

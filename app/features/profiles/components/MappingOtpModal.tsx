@@ -11,6 +11,7 @@ import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { isRecord } from '@/core/utils/values';
 import { requestOTP, resetOTPResponse } from '@/features/auth';
 import { OTP_NOTICE } from '@/features/auth';
+import { selectAccountPhone } from '@/features/account';
 import { ToastHost } from '@/platform/toast';
 import { submitOTPMapPID } from '../connectActions';
 import type { MappingRequest } from '../profileTypes';
@@ -21,12 +22,11 @@ import { recordPhone } from './recordLinkRules';
 
 export const MAPPING_CODE_TYPE = 'mapping-pid';
 
-type AccountState = { accountReducer?: { phone?: string } };
 
 /** The record's code request and check; the sign-in code state gets the holder's phone back after each. */
 export function useMappingCode(request: MappingRequest, onSuccess: () => void) {
   const dispatch = useDispatch();
-  const accountPhone = useSelector((state: AccountState) => state.accountReducer?.phone ?? '');
+  const accountPhone = useSelector(selectAccountPhone);
   const phone = recordPhone(request);
   const [valid, setValid] = useState<boolean | undefined>(undefined);
   const [error, setError] = useState('');

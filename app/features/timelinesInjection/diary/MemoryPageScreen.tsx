@@ -11,20 +11,21 @@ import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
 import { getNewsFeed } from '@/features/home';
+import { selectAccountFullName } from '@/features/account';
+import type { RootState } from '@/core/store/rootState';
 import { pictureSource } from '@/platform/assets';
 import type { DiaryPost, ViewerRecord } from './diaryTypes';
 import { ImageFullSlide } from './ImageFullSlide';
 import { NewsFeedDayList } from './NewsFeedDayList';
 import { groupByDay } from './postRules';
 
-type AccountState = { accountReducer?: { fullName?: string } };
 
 /** The posts of one memory, by day and read-only. */
 export function MemoryPageScreen({ route }: MainScreenProps<'MemoryPage'>) {
   const { tAny } = useI18n();
   const setLoading = useSetLoading();
   const feedId = route.params?.feedId;
-  const fullName = useSelector((state: AccountState) => state.accountReducer?.fullName ?? '');
+  const fullName = useSelector((state: RootState) => selectAccountFullName(state) ?? '');
   const [posts, setPosts] = useState<DiaryPost[]>([]);
   const [preview, setPreview] = useState<ViewerRecord | null>(null);
 

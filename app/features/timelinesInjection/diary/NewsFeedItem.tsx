@@ -18,9 +18,8 @@ import type { DiaryPost, ViewerSetter } from './diaryTypes';
 import { LinkMeta } from './LinkMeta';
 import { captionText, dayKey, formatDayLabel, shownCenterName, viewerRecord } from './postRules';
 import { SLIDE_SIZE, VideoRemote } from './VideoRemote';
+import { selectAccount } from '@/features/account';
 
-type AccountView = { fullName?: string; avatarUrl?: string | null } & Record<string, unknown>;
-type AccountState = { accountReducer?: AccountView };
 
 export interface NewsFeedItemProps {
   item: DiaryPost;
@@ -38,7 +37,7 @@ const EMPTY_AVATAR = moderateScale(35);
 
 function NewsFeedItemBase({ item, index, setImagePreview, openModal, testID = 'news-feed-item' }: NewsFeedItemProps) {
   const { tAny } = useI18n();
-  const account = useSelector((state: AccountState) => state.accountReducer);
+  const account = useSelector(selectAccount);
   const [collapsed, setCollapsed] = useState(true);
   const [slide, setSlide] = useState(0);
   const pager = useRef<CarouselHandle>(null);

@@ -31,6 +31,7 @@ import { NewsFeedDayList } from './NewsFeedDayList';
 import { groupByDay } from './postRules';
 import { useDiaryFeed } from './useDiaryFeed';
 import type { EditorMode, PostInput2Props } from './editorTypes';
+import { selectAccount } from '@/features/account';
 
 /** The delete's outcome shows this long after the reply. */
 export const DELETE_TOAST_DELAY_MS = 3000;
@@ -40,14 +41,13 @@ if (buildFlags.E2E_HOOKS) testHooks.expose('__galleryFiles', handFilesForTest);
 
 const PostEditor = lateView<PostInput2Props>(() => import('./PostInput2Screen').then((m) => m.PostInput2Screen));
 
-type AccountState = { accountReducer?: { fullName?: string; avatarUrl?: string | null } & Record<string, unknown> };
 
 /** The user's diary: posts by day within a period, written, edited and deleted here. */
 export function ScheduleInjectionScreen({ route }: MainScreenProps<'ScheduleInjection'>) {
   const { tAny } = useI18n();
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
-  const account = useSelector((state: AccountState) => state.accountReducer);
+  const account = useSelector(selectAccount);
   const { period, posts, firstPost, reload, nextPage, choosePeriod } = useDiaryFeed();
   const [editor, setEditor] = useState<EditorMode | null>(null);
   const [selected, setSelected] = useState<DiaryPost | null>(null);

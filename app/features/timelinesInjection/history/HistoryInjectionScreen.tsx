@@ -10,8 +10,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
-import type { RootState } from '@/core/store/rootState';
-import { getCovidTestResultGetDependentList } from '@/features/hospital';
+import { getCovidTestResultGetDependentList, selectActivePerson, selectTestResultPeople } from '@/features/hospital';
 import { ProfileSelector, type ZenviProfile } from '@/features/profiles';
 import { lateView } from '@/platform/lateView';
 import { useRoute } from '@react-navigation/native';
@@ -38,8 +37,8 @@ export function HistoryInjectionScreen() {
   const { t } = useI18n();
   const setLoading = useSetLoading();
   const params = useRoute<ScreenRoute<InjectionHistoryRouteParams, 'HistoryInjection'>>().params;
-  const people = useSelector((state: RootState) => state.testResultReducer?.covidTestResultDependentList);
-  const userActive = useSelector((state: RootState) => state.testResultReducer?.objectUserActive);
+  const people = useSelector(selectTestResultPeople);
+  const userActive = useSelector(selectActivePerson);
   const linked = useMemo(() => linkedRecords<ZenviProfile & RecordHolder>(people), [people]);
 
   const [active, setActive] = useState<RecordHolder | null>(() => params?.data ?? null);

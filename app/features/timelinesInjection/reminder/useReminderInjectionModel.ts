@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSetLoading } from '@/core/context';
-import type { RootState } from '@/core/store/rootState';
-import { getCovidTestResultGetDependentList } from '@/features/hospital';
+import { getCovidTestResultGetDependentList, selectActivePerson, selectTestResultPeople } from '@/features/hospital';
 import { linkedRecords, type RecordHolder } from '../doseRecords';
 import { useRecordDoses } from '../useRecordDoses';
 import { reminderDays, type ReminderDay } from './reminderDays';
@@ -19,8 +18,8 @@ export interface ReminderInjectionModel {
 export function useReminderInjectionModel(): ReminderInjectionModel {
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
-  const people = useSelector((state: RootState) => state.testResultReducer?.covidTestResultDependentList);
-  const userActive = useSelector((state: RootState) => state.testResultReducer?.objectUserActive);
+  const people = useSelector(selectTestResultPeople);
+  const userActive = useSelector(selectActivePerson);
   const profilesConnect = useMemo(() => linkedRecords(people), [people]);
   const [activeUser, setActiveUser] = useState<RecordHolder | null>(null);
   const [days, setDays] = useState<ReminderDay[]>([]);

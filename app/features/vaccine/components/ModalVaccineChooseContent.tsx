@@ -7,7 +7,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import type { RootState } from '@/core/store/rootState';
 import { appAnalytics } from '@/platform/analytics';
-import { setPersonData } from '@/features/booking';
+import { selectBookingPerson, setPersonData } from '@/features/booking';
 import { removeVaccine } from '@/features/vaccine/vaccineActions';
 import type { ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import { CartVaccineCard } from './CartVaccineCard';
@@ -40,7 +40,7 @@ export function ModalVaccineChooseContent({
   const list = useChosenList(isPersonalData);
   const promotion = useSelector((state: RootState) => state.vaccineReducer.promotion);
   const cart = useSelector((state: RootState) => state.vaccineReducer.dataBookingVaccine);
-  const personData = useSelector((state: RootState) => state.bookingReducer?.personData);
+  const personData = useSelector(selectBookingPerson);
   const paid = paidVaccines(list);
   const hasOffer = Boolean(promotion?.type);
 

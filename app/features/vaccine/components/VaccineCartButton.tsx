@@ -6,6 +6,8 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import type { RootState } from '@/core/store/rootState';
 import { commerceEventLogger } from '@/core/analytics/commerceEventLogger';
+import { selectBookingPerson } from '@/features/booking';
+import { selectVaccineChoose } from '../vaccineSelectors';
 import { CartDrawing } from './vaccineIcons';
 
 export interface VaccineCartButtonProps {
@@ -17,8 +19,8 @@ export interface VaccineCartButtonProps {
 export function useChosenList(isPersonalData: boolean): any[] {
   return useSelector((state: RootState) => {
     const list = isPersonalData
-      ? (state.bookingReducer?.personData as { vaccineChoose?: unknown } | undefined)?.vaccineChoose
-      : state.vaccineReducer.vaccineChoose;
+      ? (selectBookingPerson(state) as { vaccineChoose?: unknown } | undefined)?.vaccineChoose
+      : selectVaccineChoose(state);
     return Array.isArray(list) ? list : EMPTY;
   });
 }

@@ -8,7 +8,7 @@ import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
-import { getConfig, newsByCategoryId, selectConfigData } from '@/features/home';
+import { getConfig, newsByCategoryId, selectConfigData } from '@/core/config/generalConfig';
 import { searchVaccineNews } from '@/features/vaccine/newsVaccineService';
 import { VaccineDrawing } from '@/features/vaccine/components/vaccineIcons';
 import { newsDateText } from './newsDate';

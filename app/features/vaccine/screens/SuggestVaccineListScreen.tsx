@@ -14,7 +14,8 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import type { RootState } from '@/core/store/rootState';
 import { ProfileSelector } from '@/features/profiles';
-import { getCovidTestResultGetDependentList } from '@/features/hospital';
+import { getCovidTestResultGetDependentList, selectTestResultPeople } from '@/features/hospital';
+import { selectAccountAvatarUrl, selectAccountFullName, selectAccountId } from '@/features/account';
 import type { ZenviProfile } from '@/features/profiles';
 import { ModalHeader } from '@/features/vaccine/components/ModalHeader';
 import { ModalVaccineChooseContent } from '@/features/vaccine/components/ModalVaccineChooseContent';
@@ -61,10 +62,10 @@ export function SuggestVaccineListScreen() {
   const dispatch = useDispatch();
   const { t } = useI18n();
   const setLoading = useSetLoading();
-  const people = useSelector((state: RootState) => state.testResultReducer?.covidTestResultDependentList);
-  const accountId = useSelector((state: RootState) => state.accountReducer?.id);
-  const fullName = useSelector((state: RootState) => state.accountReducer?.fullName);
-  const avatarUrl = useSelector((state: RootState) => state.accountReducer?.avatarUrl);
+  const people = useSelector(selectTestResultPeople);
+  const accountId = useSelector(selectAccountId);
+  const fullName = useSelector(selectAccountFullName);
+  const avatarUrl = useSelector(selectAccountAvatarUrl);
   const recommended = useSelector((state: RootState) => state.vaccineReducer.vaccineRecommend);
 
   const profiles = useMemo(() => suggestionProfiles(people, { id: accountId, fullName, avatarUrl }), [people, accountId, fullName, avatarUrl]);

@@ -1,7 +1,41 @@
 // One reader per switch of the general configuration, for every screen that obeys one. Null (not
 // loaded yet) reads like a record without keys. Two rules: *set* (a value that counts as true)
 // and *not false* (anything but the boolean false, so an absent key counts as on).
-import type { ConfigData } from './homeTypes';
+
+import { ActionTypes } from '@/core/actions';
+
+/**
+ * The general configuration exactly as "app/ConfigGeneral/Get" returns it. Every key may be
+ * absent, and null stands for a record without keys.
+ */
+export interface ConfigData {
+  numberOfDays?: unknown;
+  activeGoogleMap?: unknown;
+  activeNewsfeed?: unknown;
+  activeInjectionHistory?: unknown;
+  vaccineSuggestion?: unknown;
+  displayMyVoucher?: unknown;
+  displayAccount?: unknown;
+  displayImmunizationDiary?: unknown;
+  displayImmunizationRecords?: unknown;
+  displayBonusPoints?: unknown;
+  displayFaq?: unknown;
+  newsByCategoryId?: string;
+  displayVoucherSORVIK?: unknown;
+  displayVoucherCustomer?: unknown;
+  // also displayNewsVaccines<Android|IOS> and versionDisplayNewsVaccines<Android|IOS>
+  [key: string]: unknown;
+}
+
+/** Asks the back end for the general configuration again. */
+export const getConfig = () => ({ type: ActionTypes.GET_CONFIG });
+
+/**
+ * The general configuration as the last start loaded it. The home slice holds it (that is where
+ * it has always been saved); every feature reads it through this.
+ */
+export const selectConfigData = (state: { homeReducer?: { configData?: ConfigData | null } }): ConfigData | null =>
+  state.homeReducer?.configData ?? null;
 
 type Config = ConfigData | null | undefined;
 

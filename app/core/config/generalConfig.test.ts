@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zenviLogFirebase } from '@/core/analytics';
 import * as appStore from '@/core/store/appStore';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
-import { isAccountShown, isFaqShown, isNewsVaccinesHidden, isVoucherSwitchShown, newsByCategoryId } from './configReaders';
+import { isAccountShown, isFaqShown, isNewsVaccinesHidden, isVoucherSwitchShown, newsByCategoryId } from './generalConfig';
 
 const withConfig = (configData: unknown) =>
   vi.spyOn(appStore, 'getAppStore').mockReturnValue({ store: { getState: () => ({ homeReducer: { configData } }) } } as never);
