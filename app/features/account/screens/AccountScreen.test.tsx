@@ -64,7 +64,7 @@ describe('AccountScreen', () => {
     expect(screen.queryByTestId('account-row-faq')).toBeNull();
   });
 
-  it('"Hủy" changes nothing; "Đồng ý" signs out of the member card and forgets it, then signs out of the account with the push token', async () => {
+  it('"Hủy" changes nothing; "Đồng ý" asks for the one sign-out (the worker signs the member card out with the account)', async () => {
     const seen = renderScreen({ phone: '84900000001' });
     await act(async () => {});
     const signOuts = () => seen.filter((a) => a.type === ActionTypes.MEMBER_LOGOUT || a.type === ActionTypes.MEMBER_RESET || a.type === ActionTypes.LOG_OUT_REQUEST);
@@ -85,11 +85,7 @@ describe('AccountScreen', () => {
     fireEvent.click(screen.getByTestId('account-row-signOut'));
     act(() => press('Đồng ý'));
     unregister();
-    expect(signOuts()).toEqual([
-      { type: ActionTypes.MEMBER_LOGOUT },
-      { type: ActionTypes.MEMBER_RESET },
-      { type: ActionTypes.LOG_OUT_REQUEST, tokenFirebase: 'push-token-1' },
-    ]);
+    expect(signOuts()).toEqual([{ type: ActionTypes.LOG_OUT_REQUEST, tokenFirebase: undefined, endedBy: 'user' }]);
   });
 
   it.each([
