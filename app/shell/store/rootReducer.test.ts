@@ -219,18 +219,19 @@ describe('whose each slice is', () => {
 
   const store = newStore();
   const initial: RootState = store.getState();
+  const signOut = (name: keyof RootState, state: unknown) =>
+    (rootReducer[name] as (s: unknown, a: { type: string }) => unknown)(state, { type: ActionTypes.LOG_OUT_RESPONSE });
   const before = Object.fromEntries(slices.map(([name]) => [name, filled(initial[name])])) as unknown as RootState;
 
   it.each(slices.filter(([name]) => expected[name] === 'account' && name !== 'authenticateReducer'))(
     '%s filled with an account is empty after the sign-out',
     (name, initialState) => {
-      const next = rootReducer[name](before[name] as never, { type: ActionTypes.LOG_OUT_RESPONSE });
-      expect(next).toEqual(initialState);
+      expect(signOut(name, before[name])).toEqual(initialState);
     },
   );
 
   it.each(slices.filter(([name]) => expected[name] === 'device'))('%s is kept through the sign-out', (name) => {
-    expect(rootReducer[name](before[name] as never, { type: ActionTypes.LOG_OUT_RESPONSE })).toBe(before[name]);
+    expect(signOut(name, before[name])).toBe(before[name]);
   });
 
   it('the sign-in slice keeps only the last number and name for the next sign-in', () => {
@@ -243,7 +244,7 @@ describe('whose each slice is', () => {
       otpState: { duration: 120, phone: A.phone, requestType: 'login', sessionKey: 'sk-A', submitted: true },
       loginState: { phone: A.phone, isLoggedIn: true },
     };
-    expect(rootReducer.authenticateReducer(signedIn, { type: ActionTypes.LOG_OUT_RESPONSE })).toEqual({
+    expect(signOut('authenticateReducer', signedIn)).toEqual({
       ...initialAuthenticateState,
       fullName: A.fullName,
       haveAccount: true,
