@@ -149,13 +149,14 @@ for (const [road, signOut] of signOutRoads) {
     await signOut(page);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
-    // ---- B signs in on the same phone; from here on every request is B's
+    // ---- B signs in on the same phone (the sign-in screen kept A's number and name on purpose,
+    // and may check that number again); from B's number on, every request is B's
+    await page.getByTestId('password-change-phone').click();
+    await page.getByTestId('login-phone-input').fill(B.phone);
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/')) sent.push(`${decodeURIComponent(request.url())} ${request.postData() ?? ''}`);
     });
-    await page.getByTestId('password-change-phone').click();
-    await page.getByTestId('login-phone-input').fill(B.phone);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('set-password-known')).toBeVisible();
     await page.getByTestId('password-input').fill(B.password);
