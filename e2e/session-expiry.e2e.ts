@@ -48,9 +48,9 @@ test('a session ended while a screen waits takes the loading layer with it: the 
   await signInKnown(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await backendQuiet();
-  expect(await backend.expireTokens({ phone: KNOWN_ACCOUNT.sessionPhone })).toBeGreaterThan(0);
+  // the persons come back; the holder's doses, asked for under the loading layer, are refused
+  await backend.fault({ path: 'app/zenviProfile/injection-history', status: 401 });
 
-  // the injection history shows its wait, then its first request is refused
   await page.evaluate(() => (window as unknown as { __navigate: (n: string) => void }).__navigate('HistoryInjection'));
   await expect(page.getByText('Phiên đăng nhập hết hạn, vui lòng đăng nhập lại')).toBeVisible();
   await expect(page.getByTestId('set-password-known')).toBeVisible();
