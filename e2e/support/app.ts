@@ -127,3 +127,29 @@ export async function calendarDay(scope: Locator, calendar: string, day: string)
   await expect(cell).toBeVisible();
   return cell;
 }
+
+/** Settles once the picture under `picture` (an `Image` or an `img`) has been fetched and decoded. */
+export async function expectPictureDrawn(picture: Locator) {
+  await expect
+    .poll(() =>
+      picture.evaluate((el) => {
+        const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Settles once the text's first font family is the face the page draws it with, not a fallback. */
+export async function expectOwnFont(text: Locator) {
+  await expect
+    .poll(() =>
+      text.evaluate(async (el) => {
+        const style = getComputedStyle(el);
+        const family = style.fontFamily.split(',')[0].trim();
+        await document.fonts.load(`${style.fontStyle} ${style.fontWeight} 16px ${family}`, el.textContent ?? '');
+        return [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family.replace(/["']/g, '') && face.status === 'loaded');
+      }),
+    )
+    .toBe(true);
+}
