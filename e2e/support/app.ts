@@ -153,3 +153,21 @@ export async function expectOwnFont(text: Locator) {
     )
     .toBe(true);
 }
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** The element's box on the page; it must be laid out. */
+export async function box(element: Locator): Promise<Box> {
+  const found = await element.boundingBox();
+  expect(found, 'the element is laid out').not.toBeNull();
+  return found!;
+}
+
+/** Fails unless `inner` lies within `outer` (half a pixel of rounding allowed). */
+export function expectInside(inner: Box, outer: Box) {
+  const slack = 0.5;
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - slack);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y - slack);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + slack);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + slack);
+}
