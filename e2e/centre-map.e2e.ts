@@ -53,7 +53,7 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('province-row-01')).toHaveCount(0);
     // the clear button sits inside the search field, which has a box of its own
     await expect(page.getByTestId('center-filter-search')).toHaveCSS('border-top-width', '1px');
-    expectInside(await box(page.getByTestId('center-filter-search-clear')), await box(page.getByTestId('center-filter-search')));
+    await expectInside(page.getByTestId('center-filter-search-clear'), page.getByTestId('center-filter-search'));
     await expectAccessible(page, 'centre-filter');
     await page.getByTestId('province-row-79').click();
     await page.getByTestId('district-row-787').click();
@@ -74,8 +74,8 @@ test.describe('with the position granted', () => {
     await expect(frame).toHaveAttribute('src', /\/maps\/dir\/10\.75,106\.65\/10\.5,106\.7$/);
     await expect(page.frameLocator('[data-testid="webview-maps-page-frame"]').locator('#path')).toHaveText('maps/dir/10.75,106.65/10.5,106.7');
     // "Quay lại" stays in its box, beside the centre's name
+    await expectInside(page.getByTestId('webview-maps-back-label'), page.getByTestId('webview-maps-back'));
     const back = await box(page.getByTestId('webview-maps-back'));
-    expectInside(await box(page.getByTestId('webview-maps-back-label')), back);
     expect((await box(page.getByTestId('webview-maps-title'))).x).toBeGreaterThanOrEqual(back.x + back.width - 0.5);
     await expectAccessible(page, 'directions-page');
     await page.getByTestId('webview-maps-back').click();

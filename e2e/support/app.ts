@@ -163,11 +163,19 @@ export async function box(element: Locator): Promise<Box> {
   return found!;
 }
 
-/** Fails unless `inner` lies within `outer` (half a pixel of rounding allowed). */
-export function expectInside(inner: Box, outer: Box) {
-  const slack = 0.5;
-  expect(inner.x).toBeGreaterThanOrEqual(outer.x - slack);
-  expect(inner.y).toBeGreaterThanOrEqual(outer.y - slack);
-  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + slack);
-  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + slack);
+/**
+ * Settles once `inner` lies within `outer` (half a pixel of rounding allowed). Both boxes are read
+ * in the same frame, so a sheet still sliding in moves both alike.
+ */
+export async function expectInside(inner: Locator, outer: Locator) {
+  const other = await outer.elementHandle();
+  await expect
+    .poll(() =>
+      inner.evaluate((el, container) => {
+        const a = el.getBoundingClientRect();
+        const b = (container as Element).getBoundingClientRect();
+        return a.left >= b.left - 0.5 && a.top >= b.top - 0.5 && a.right <= b.right + 0.5 && a.bottom <= b.bottom + 0.5;
+      }, other),
+    )
+    .toBe(true);
 }

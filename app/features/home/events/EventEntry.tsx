@@ -30,7 +30,7 @@ export function EventEntry({ item, place, full = false, onPress }: EventEntryPro
         <CachedImage uri={item.thumbnail} style={styles.picture} />
       ) : (
         <View style={[styles.picture, styles.empty]}>
-          <Image source={pictureSource(emptyDefaultImage)} resizeMode="contain" style={styles.fill} accessibilityIgnoresInvertColors testID="event-entry-default-picture" />
+          <Image source={pictureSource(emptyDefaultImage)} resizeMode="contain" style={styles.fill} accessibilityIgnoresInvertColors testID="default-event-picture" />
         </View>
       )}
       <View style={styles.texts}>
