@@ -82,6 +82,8 @@ export function* getSORVIKNotificationDetail(action: ReturnType<typeof detailCre
     invokeCallback(action.callback, reply);
   } catch (error) {
     showMessage(errorText(error, 'notification detail'));
+    // a detail that could not be read shows nothing, never the notification read before it
+    yield put(updateResponse({ sorvikNotificationDetail: {} }));
   }
 }
 
