@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { FIXED_CODE, KNOWN_ACCOUNT, passIntro, signInKnown } from './support/app';
 import { backend } from './support/backend';
@@ -8,6 +8,36 @@ import { backend } from './support/backend';
 
 test.beforeEach(async () => {
   await backend.reset();
+});
+
+/** The controls a keyboard reaches inside the slides hidden from assistive technology. */
+const focusableInHiddenSlides = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="intro-screen"] [aria-hidden="true"]')].flatMap((slide) =>
+      [...slide.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')]
+        .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled)
+        .map((el) => `${el.getAttribute('data-testid') ?? el.tagName} in ${slide.getAttribute('data-testid') ?? slide.outerHTML.slice(0, 120)}`),
+    ),
+  );
+
+test('the intro passes the whole audit on each slide: no reachable control in a hidden slide, targets of 24 by 24 apart', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro-slide-3')).toBeAttached();
+  await expectAccessible(page, 'intro-audit-1', { full: true });
+  expect(await focusableInHiddenSlides(page)).toEqual([]);
+  for (const dot of ['intro-dot-1', 'intro-dot-2', 'intro-dot-3']) {
+    const target = await page.getByTestId(dot).boundingBox();
+    expect(Math.min(target!.width, target!.height)).toBeGreaterThanOrEqual(24);
+  }
+  await page.getByTestId('intro-next-1').click();
+  await expect(page.getByTestId('intro-dot-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('intro-slide-1')).toHaveAttribute('aria-hidden', 'true');
+  await expectAccessible(page, 'intro-audit-2', { full: true });
+  expect(await focusableInHiddenSlides(page)).toEqual([]);
+  await page.getByTestId('intro-skip-2').click();
+  await expect(page.getByTestId('intro-start')).toBeInViewport();
+  await expectAccessible(page, 'intro-audit-3', { full: true });
+  expect(await focusableInHiddenSlides(page)).toEqual([]);
 });
 
 test('the sign-up road: intro, phone, code, policy, new password and registration', async ({ page }) => {

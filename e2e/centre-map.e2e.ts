@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { signInKnown } from './support/app';
+import { box, expectInside, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 const HERE = { latitude: 10.75, longitude: 106.65 };
@@ -51,6 +51,9 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('center-filter-provinces')).toBeVisible();
     await page.getByTestId('center-filter-search').fill('ho chi');
     await expect(page.getByTestId('province-row-01')).toHaveCount(0);
+    // the clear button sits inside the search field, which has a box of its own
+    await expect(page.getByTestId('center-filter-search')).toHaveCSS('border-top-width', '1px');
+    await expectInside(page.getByTestId('center-filter-search-clear'), page.getByTestId('center-filter-search'));
     await expectAccessible(page, 'centre-filter');
     await page.getByTestId('province-row-79').click();
     await page.getByTestId('district-row-787').click();
@@ -70,6 +73,10 @@ test.describe('with the position granted', () => {
     const frame = page.getByTestId('webview-maps-page-frame');
     await expect(frame).toHaveAttribute('src', /\/maps\/dir\/10\.75,106\.65\/10\.5,106\.7$/);
     await expect(page.frameLocator('[data-testid="webview-maps-page-frame"]').locator('#path')).toHaveText('maps/dir/10.75,106.65/10.5,106.7');
+    // "Quay lại" stays in its box, beside the centre's name
+    await expectInside(page.getByTestId('webview-maps-back-label'), page.getByTestId('webview-maps-back'));
+    const back = await box(page.getByTestId('webview-maps-back'));
+    expect((await box(page.getByTestId('webview-maps-title'))).x).toBeGreaterThanOrEqual(back.x + back.width - 0.5);
     await expectAccessible(page, 'directions-page');
     await page.getByTestId('webview-maps-back').click();
 

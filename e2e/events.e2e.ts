@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { signInKnown } from './support/app';
+import { expectPictureDrawn, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async () => {
@@ -13,6 +13,8 @@ test('the events tab: "Xem thêm" pages to 25 events; an activity with a page op
   const summary = page.getByTestId('event-activities-screen');
   await expect(summary.getByTestId('event-section-event').locator('[data-testid^="event-entry-"]')).toHaveCount(3, { timeout: 15_000 });
   await expect(summary.getByTestId('event-section-activities').locator('[data-testid^="event-entry-"]')).toHaveCount(3);
+  // an activity without a picture shows the default one
+  await expectPictureDrawn(summary.getByTestId('event-entry-ac-1').getByTestId('default-event-picture'));
   await expectAccessible(page, 'event-activities');
 
   await page.getByTestId('event-more-event').click();

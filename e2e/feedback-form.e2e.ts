@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { signInKnown } from './support/app';
+import { expectPictureDrawn, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async () => {
@@ -16,6 +16,9 @@ test('the contact tab opens the prefilled feedback form; its checks hold back a 
   await expect(page.getByTestId('feedback-fullName')).toHaveValue('NGUYỄN VĂN AN');
   await expect(page.getByTestId('feedback-phone')).toHaveValue('0900000001');
   await expect(page.getByTestId('feedback-email')).toHaveValue('nguyen.an@example.com');
+  await expectPictureDrawn(page.getByTestId('feedback-header-picture'));
+  // the single-choice questions are radio rows
+  await expect(page.getByTestId('feedback-radio2-Có')).toHaveAttribute('role', 'radio');
   await expectAccessible(page, 'feedback-form');
 
   await page.getByTestId('feedback-fullName').fill('AN B');
@@ -34,7 +37,7 @@ test('the contact tab opens the prefilled feedback form; its checks hold back a 
   await page.getByTestId('feedback-star-5').click();
   for (let k = 1; k <= 8; k += 1) await page.getByTestId(`feedback-service${k}-${((k - 1) % 5) + 1}`).click();
   await page.getByTestId('feedback-radio1-Khác').click();
-  await page.getByTestId('feedback-radioMore').fill('Qua hàng xóm');
+  await page.getByTestId('feedback-radio1-more').fill('Qua hàng xóm');
   await page.getByTestId('feedback-radio2-Có').click();
   await page.getByTestId('feedback-radio3-Có thể').click();
   await page.getByTestId('feedback-check').click();

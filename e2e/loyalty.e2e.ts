@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInKnown } from './support/app';
+import { expectOwnFont, expectPictureDrawn, signInKnown } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 
@@ -20,12 +20,15 @@ test('loyalty card: the tier and points, the benefit tab on the card\'s tier, bo
   await expect(tier).toHaveCSS('color', 'rgb(134, 81, 2)');
   await expect(screen.getByTestId('loyal-card-points')).toHaveText('Điểm tích lũy: 1.234 điểm');
   await expect(screen.getByTestId('loyal-card-gift-points')).toHaveText('Điểm đổi quà: 5.000 điểm');
+  await expectPictureDrawn(screen.getByTestId('loyal-card-logo'));
+  await expectOwnFont(screen.getByTestId('loyal-card-holder'));
   await expect(screen.getByTestId('gift-G1')).toBeVisible();
   await expectAccessible(page, 'loyal-gifts', { include: '[data-testid="loyal-screen"]' });
 
   // the benefits open on the card's tier
   await screen.getByTestId('loyal-tab-quyenloihangthanhvien').click();
   await expect(screen.getByTestId('tier-tab-2')).toHaveAttribute('aria-selected', 'true');
+  await expectPictureDrawn(screen.getByTestId('tier-tab-picture-2'));
   await expect(screen.getByTestId('tier-page-2')).toContainText('Ưu tiên đặt lịch');
   await expectAccessible(page, 'loyal-tiers', { include: '[data-testid="loyal-screen"]' });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInKnown } from './support/app';
+import { expectOwnFont, signInKnown } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 
@@ -41,6 +41,8 @@ test('two turns: a 3 s spin to the drawn prize, with the controls inert meanwhil
   await expect(screen.getByTestId('lucky-wheel-turns')).toHaveText('Bạn còn 2 lượt quay');
   await expect(screen.getByTestId('lucky-wheel-dates')).toHaveText('Thời gian CT: 01/12/2026 - 31/01/2027');
   await expect(screen.locator('[data-testid^="wheel-slice-"]')).toHaveCount(8);
+  // the slice labels in the app's own face
+  await expectOwnFont(screen.locator('svg text').first());
   await expect(screen.locator('[data-testid^="lucky-wheel-award-"]')).toHaveCount(7);
   await expectAccessible(page, 'lucky-wheel', { include: '[data-testid="lucky-wheel-screen"]' });
 

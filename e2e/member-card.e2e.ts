@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { FIXED_CODE, KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { box, FIXED_CODE, KNOWN_ACCOUNT, signInKnown } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 
@@ -107,6 +107,30 @@ test('member sign-in from a booking editor: a first-time holder sets a password 
   await expect(page.getByTestId('booking-history-screen').last()).toBeVisible();
   // the policy of the account sign-in never showed on the way
   await expect(page.getByTestId('policy-screen-title')).toHaveCount(0);
+});
+
+test('the card code field takes a tap and then what is typed; a tap beside it closes the keyboard', async ({ page }) => {
+  await signInKnown(page);
+  await openRoute(page, 'LoginMemberNavigator');
+  const codeScreen = page.getByTestId('member-code-screen');
+  const field = codeScreen.getByTestId('member-code-input');
+  // press and release on the field, as a tap gives them
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type('ZV100001');
+  await expect(field).toHaveValue('ZV100001');
+  // a second tap inside the field keeps it, and the next keys go on
+  await field.click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('ZV10000');
+  await expect(field).toBeFocused();
+  // a tap on the frame beside the card, level with the field, leaves the field
+  const frame = await box(codeScreen);
+  const at = await box(field);
+  await page.mouse.click(frame.x + 4, at.y + at.height / 2);
+  await expect(field).not.toBeFocused();
+  await expectAccessible(page, 'member-code-typed', { include: '[data-testid="member-code-screen"]' });
 });
 
 test('returning holder, password reset and sign-out of the card', async ({ page }) => {

@@ -80,6 +80,8 @@ test('the detail opens its article and its vaccine; a survey notification asks t
 
   await page.getByTestId('notification-row-noti-001').click();
   await expect(page.getByTestId('notification-detail-title')).toHaveText('Ưu đãi tháng này');
+  // the content fades in; its colours are measured once it is there
+  await expect(page.getByTestId('notification-detail-content')).toHaveCSS('opacity', '1');
   await expectAccessible(page, 'notification-detail');
   await page.getByTestId('notification-news-button').click();
   await expect(page.getByTestId('knowledge-detail-screen')).toBeVisible({ timeout: 15_000 });

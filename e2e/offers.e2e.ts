@@ -39,6 +39,10 @@ test('general offers, my vouchers sorted and filtered, a pull that resets, and a
   await page.getByTestId('account-row-myVoucher').click();
 
   const screen = page.getByTestId('my-voucher-screen');
+  // the standard header: its white title and back arrow on the brand blue
+  await expect(screen.getByTestId('my-voucher-screen-title')).toHaveText('Tổng hợp ưu đãi');
+  await expect(screen).toHaveCSS('background-color', 'rgb(9, 87, 222)');
+  await expect(screen.getByTestId('my-voucher-screen-back')).toBeVisible();
   await expect(screen.getByTestId('base-promotion-BP-1')).toContainText('1. Tiêm đủ liều, nhận quà tặng');
   await expect(screen.getByTestId('offers-tab-0')).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'general offers');

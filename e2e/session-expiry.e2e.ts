@@ -43,3 +43,18 @@ test('a session that the back end ends signs the user out on the next request, w
   const sent = await backend.requestLog('/api/');
   expect(sent.filter((r) => r.bearer !== 'none').map((r) => r.path)).toEqual([]);
 });
+
+test('a session ended while a screen waits takes the loading layer with it: the sign-in screen is free at once', async ({ page }) => {
+  await signInKnown(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await backendQuiet();
+  // the persons come back; the holder's doses, asked for under the loading layer, are refused
+  await backend.fault({ path: 'app/zenviProfile/injection-history', status: 401 });
+
+  await page.evaluate(() => (window as unknown as { __navigate: (n: string) => void }).__navigate('HistoryInjection'));
+  await expect(page.getByText('Phiên đăng nhập hết hạn, vui lòng đăng nhập lại')).toBeVisible();
+  await expect(page.getByTestId('set-password-known')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.getByTestId('password-input').fill(KNOWN_ACCOUNT.password);
+  await expect(page.getByTestId('password-input')).toHaveValue(KNOWN_ACCOUNT.password);
+});

@@ -61,7 +61,14 @@ export const FIXED_BY_DESIGN: { rule: string; selector: string; reason: string }
 export interface AccessibilityOptions {
   /** a part of the page to check instead of the whole page */
   include?: string;
+  /**
+   * The whole audit a page's accessibility score counts: WCAG 2.2 AA (target sizes) and the
+   * best practices too, and a finding of any impact fails; the bare page passes it.
+   */
+  full?: boolean;
 }
+
+const FULL_TAGS = [...TAGS, 'wcag22aa', 'best-practice'];
 
 interface Finding {
   rule: string;
@@ -80,14 +87,14 @@ export async function expectAccessible(page: Page, name: string, options: Access
       { timeout: 5000 },
     )
     .catch(() => undefined);
-  let builder = new AxeBuilder({ page }).withTags(TAGS);
+  let builder = new AxeBuilder({ page }).withTags(options.full ? FULL_TAGS : TAGS);
   if (options.include) builder = builder.include(options.include);
   if ((await page.locator(SCRIPTLESS_FRAMES).count()) > 0) builder = builder.exclude(SCRIPTLESS_FRAMES);
   const results = await builder.analyze();
 
   const findings: Finding[] = [];
   for (const violation of results.violations) {
-    if (!violation.impact || !BLOCKING.has(violation.impact)) continue;
+    if (!options.full && (!violation.impact || !BLOCKING.has(violation.impact))) continue;
     const waivers = FIXED_BY_DESIGN.filter((w) => w.rule === violation.id).map((w) => w.selector);
     const targets: string[] = [];
     for (const node of violation.nodes) {
@@ -103,7 +110,7 @@ export async function expectAccessible(page: Page, name: string, options: Access
         ));
       if (!waived) targets.push(target.join(' '));
     }
-    if (targets.length > 0) findings.push({ rule: violation.id, impact: violation.impact, help: violation.help, targets });
+    if (targets.length > 0) findings.push({ rule: violation.id, impact: violation.impact ?? 'minor', help: violation.help, targets });
   }
 
   await test.info().attach(`a11y-${name}.png`, { body: await page.screenshot(), contentType: 'image/png' });

@@ -127,3 +127,55 @@ export async function calendarDay(scope: Locator, calendar: string, day: string)
   await expect(cell).toBeVisible();
   return cell;
 }
+
+/** Settles once the picture under `picture` (an `Image` or an `img`) has been fetched and decoded. */
+export async function expectPictureDrawn(picture: Locator) {
+  await expect
+    .poll(() =>
+      picture.evaluate((el) => {
+        const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Settles once the text's first font family is the face the page draws it with, not a fallback. */
+export async function expectOwnFont(text: Locator) {
+  await expect
+    .poll(() =>
+      text.evaluate(async (el) => {
+        const style = getComputedStyle(el);
+        const family = style.fontFamily.split(',')[0].trim();
+        await document.fonts.load(`${style.fontStyle} ${style.fontWeight} 16px ${family}`, el.textContent ?? '');
+        return [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family.replace(/["']/g, '') && face.status === 'loaded');
+      }),
+    )
+    .toBe(true);
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** The element's box on the page; it must be laid out. */
+export async function box(element: Locator): Promise<Box> {
+  const found = await element.boundingBox();
+  expect(found, 'the element is laid out').not.toBeNull();
+  return found!;
+}
+
+/**
+ * Settles once `inner` lies within `outer` (half a pixel of rounding allowed). Both boxes are read
+ * in the same frame, so a sheet still sliding in moves both alike.
+ */
+export async function expectInside(inner: Locator, outer: Locator) {
+  const other = await outer.elementHandle();
+  await expect
+    .poll(() =>
+      inner.evaluate((el, container) => {
+        const a = el.getBoundingClientRect();
+        const b = (container as Element).getBoundingClientRect();
+        return a.left >= b.left - 0.5 && a.top >= b.top - 0.5 && a.right <= b.right + 0.5 && a.bottom <= b.bottom + 0.5;
+      }, other),
+    )
+    .toBe(true);
+}

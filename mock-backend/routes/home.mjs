@@ -157,6 +157,13 @@ export const controls = [
     method: 'POST',
     path: '/__control/banners',
     handler: ({ app, body }) => {
+      // `popups: true` serves the banners of now with the data set's pop-up banners after them
+      if (body?.popups === true) {
+        const current = Array.isArray(banners(app).banners) ? banners(app).banners : [];
+        const list = [...current.filter((b) => b?.type !== 'popup_homepage'), ...(banners(app).popupBanners ?? [])];
+        app.store.data.homeBanners = { ...banners(app), banners: list };
+        return json({ ok: true, served: list.length });
+      }
       if (!Array.isArray(body?.banners)) return json({ ok: false, message: 'banners must be a list' }, 400);
       app.store.data.homeBanners = { ...banners(app), banners: body.banners };
       return json({ ok: true });

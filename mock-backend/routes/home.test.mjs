@@ -57,6 +57,13 @@ describe('home and news', () => {
     const { data } = await get('app/bannerv2/get-list');
     expect(new Set(data.map((b) => b.type))).toEqual(new Set(['landing_page', 'slider', 'floating']));
     expect(data[0].imageUrl.startsWith(backend.url)).toBe(true);
+    // the pop-ups only once asked for, after the banners of now, asked twice still once each
+    await control('banners', { popups: true });
+    await control('banners', { popups: true });
+    const withPopups = (await get('app/bannerv2/get-list')).data;
+    expect(withPopups.slice(0, data.length).map((b) => b.id)).toEqual(data.map((b) => b.id));
+    expect(withPopups.slice(data.length).map((b) => b.type)).toEqual(['popup_homepage', 'popup_homepage', 'popup_homepage']);
+    expect(withPopups.at(-1).imageUrl.startsWith(backend.url)).toBe(true);
     const categories = (await get('app/newscategoryv2/get-all')).data;
     expect(categories).toHaveLength(4);
     const found = await post('app/newsv2/search', { NewsCategoryId: categories[1].id, Size: 50 });

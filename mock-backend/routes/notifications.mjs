@@ -58,10 +58,20 @@ export function generateNotifications(count, now = Date.now()) {
   return list;
 }
 
+// An account with notifications of its own (the second account's two); the others get the
+// generated list of the seed.
+const OWN_NOTIFICATIONS = {
+  84900000002: (now) => [
+    { id: 'noti-b-001', title: 'Nhắc lịch tiêm của Bình', shortDescription: 'Lịch tiêm nhắc lại của bạn', content: 'Lịch tiêm nhắc lại của bạn.', pushAt: new Date(now).toISOString(), status: 'sent', brand: 'sorvik', source: 'reminder', bookingId: null, testResultId: null, sORVIKNotificationId: null },
+    { id: 'noti-b-002', title: 'Chào mừng Bình', shortDescription: 'Chào mừng bạn đến với ứng dụng', content: 'Chào mừng bạn đến với ứng dụng.', pushAt: new Date(now - 5 * HOUR).toISOString(), status: 'readed', brand: 'sorvik', source: 'news', bookingId: null, testResultId: null, sORVIKNotificationId: null },
+  ],
+};
+
 function accountState(app, phone) {
   const all = (app.store.data.notificationAccounts ??= {});
   const seed = seedOf(app);
-  return (all[phone] ??= { list: generateNotifications(seed.count), badge: seed.badge });
+  const own = OWN_NOTIFICATIONS[phone];
+  return (all[phone] ??= own ? { list: own(Date.now()), badge: 1 } : { list: generateNotifications(seed.count), badge: seed.badge });
 }
 
 function readMarks(app) {

@@ -16,7 +16,10 @@ const BOTH = 3;
 
 /** The vouchers as of now: relative expiries resolved. */
 function vouchers(app) {
-  const list = Array.isArray(data(app).vouchers) ? data(app).vouchers : [];
+  return resolved(Array.isArray(data(app).vouchers) ? data(app).vouchers : []);
+}
+
+function resolved(list) {
   const now = Date.now();
   return list.map((v) => (typeof v.expiresInHours === 'number' ? { ...v, expired: new Date(now + v.expiresInHours * HOUR_MS).toISOString() } : v));
 }
@@ -49,9 +52,16 @@ export function filterVouchers(list, params) {
   });
 }
 
-function currentVouchers({ app, req }) {
+// an account with a list of its own in "accountVouchers" (by its 84 phone) gets that list;
+// every other account gets the shared one
+function vouchersOf(app, phone) {
+  const own = isRecord(data(app).accountVouchers) ? data(app).accountVouchers[phone] : undefined;
+  return Array.isArray(own) ? resolved(own) : vouchers(app);
+}
+
+function currentVouchers({ app, req, session }) {
   const params = new URL(req.url, 'http://stand-in.invalid').searchParams;
-  const list = filterVouchers(vouchers(app), params);
+  const list = filterVouchers(vouchersOf(app, session?.phone), params);
   if (list === null) return apiFail('Ngày không hợp lệ');
   return apiOk(list.map(shown));
 }

@@ -8,6 +8,7 @@ import {
   View,
   type TextInputProps,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { text_fonts } from '@/components/theme/fonts';
@@ -131,7 +132,8 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
       style={[
         styles.base,
         { color },
-        style,
+        // with a clear button the box takes the field's place among its neighbours
+        isClearButton ? [innerLook(style), styles.fillBox] : style,
         // the field's own focused look in place of the browser's square ring: a bordered field
         // takes the brand colour, so keyboard users still see where they are
         focused && editable && styles.focused,
@@ -141,27 +143,40 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
     />
   );
 
-  // one tree shape whether or not the button shows, so the input keeps its focus;
-  // the button sits in the caller's row, vertically centred, 16 from its right edge
+  if (!isClearButton) return field;
+  // the field and its clear button share a box of the field's own: the button sits inside the
+  // field, vertically centred, 16 from its right edge, wherever the caller puts the field; one
+  // tree shape whether or not the button shows, so the input keeps its focus
   return (
-    <>
+    <View style={[styles.clearHost, outerLayout(style)]} testID={`${testID}-box`}>
       {field}
       {showClear ? (
-      <View style={styles.clearLane} pointerEvents="box-none">
-        <Pressable
-          testID={`${testID}-clear`}
-          accessibilityRole="button"
-          accessibilityLabel="clear"
-          onPress={handleClear}
-          style={styles.clear}
-        >
-          <CloseIcon size={12} color="#FFFFFF" strokeWidth={3} />
-        </Pressable>
-      </View>
+        <View style={styles.clearLane} pointerEvents="box-none">
+          <Pressable testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel="clear" onPress={handleClear} style={styles.clear}>
+            <CloseIcon size={12} color="#FFFFFF" strokeWidth={3} />
+          </Pressable>
+        </View>
       ) : null}
-    </>
+    </View>
   );
 });
+
+// how the field sits among its neighbours: the box around a field with a clear button takes these
+const OUTER_KEYS = new Set([
+  'flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf', 'width', 'minWidth', 'maxWidth',
+  'margin', 'marginHorizontal', 'marginVertical', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginStart', 'marginEnd',
+  'position', 'top', 'bottom', 'left', 'right', 'zIndex',
+]);
+
+function outerLayout(style: TextInputProps['style']): ViewStyle {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(flat).filter(([key]) => OUTER_KEYS.has(key))) as ViewStyle;
+}
+
+function innerLook(style: TextInputProps['style']): TextStyle {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(flat).filter(([key]) => !OUTER_KEYS.has(key))) as TextStyle;
+}
 
 // The browser's own focus ring (outline style "auto") ignores a zero width: only "none" removes it.
 export const NO_BROWSER_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
@@ -169,6 +184,8 @@ export const NO_BROWSER_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' }
 const styles = StyleSheet.create({
   focused: { borderColor: colors.PRIMARY },
   base: { ...text_fonts.FONT_600, ...NO_BROWSER_RING },
+  clearHost: { position: 'relative', justifyContent: 'center' },
+  fillBox: { alignSelf: 'stretch' },
   clearLane: { position: 'absolute', top: 0, bottom: 0, right: 16, justifyContent: 'center' },
   roomForClear: { paddingRight: 40 },
   clear: {

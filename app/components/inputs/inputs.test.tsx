@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { View } from 'react-native';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { filterLabeledText } from './labeledText';
 import { SearchInput } from './SearchInput';
@@ -51,7 +52,14 @@ describe('StyledTextInput', () => {
         />
       );
     }
-    render(<Field />);
+    render(
+      <View testID="sheet">
+        <Field />
+      </View>,
+    );
+    // the button is placed in the field's own box, not in whatever holds the field
+    expect(screen.getByTestId('styled-text-input-box').contains(screen.getByTestId('styled-text-input-clear'))).toBe(true);
+    expect(screen.getByTestId('styled-text-input-box').contains(screen.getByTestId('styled-text-input'))).toBe(true);
     fireEvent.click(screen.getByTestId('styled-text-input-clear'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith('');

@@ -85,12 +85,12 @@ describe('httpClient with the stand-in back end', () => {
     expect(requests.at(-1)).toMatchObject({ bearer: 'valid', phone: '84901234567' });
   });
 
-  it('an expired token gives true, one RESET and the toast', async () => {
+  it('an expired token gives true, one sign-out by the server and the toast', async () => {
     const { token } = await control('POST', '/tokens', { phone: '84901234567' });
     await secureStore.setItem(ACCESS_TOKEN, token);
     await control('POST', '/tokens/expire', { token });
     expect(await httpClient.get('app/Test/Me')).toBe(true);
-    expect(cfg.dispatched).toEqual([{ type: 'RESET' }]);
+    expect(cfg.dispatched).toEqual([{ type: 'LOG_OUT_REQUEST', tokenFirebase: null, endedBy: 'server' }]);
     expect(getShownToasts().map((t) => t.text)).toEqual(['Phiên đăng nhập hết hạn, vui lòng đăng nhập lại']);
     expect(getRecordedEvents('failure')).toEqual([]);
   });

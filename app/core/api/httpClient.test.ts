@@ -127,7 +127,7 @@ describe('result of a call', () => {
 });
 
 describe('expired session (401)', () => {
-  it('dispatches one RESET, toasts without tap-to-hide, sends no event and logs nothing', async () => {
+  it('dispatches one sign-out by the server, toasts without tap-to-hide, sends no event and logs nothing', async () => {
     cfg.flags.SHOW_LOG = true;
     cfg.flags.SHOW_LOG_FULL = true;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -135,7 +135,7 @@ describe('expired session (401)', () => {
     serve({ status: 401, body: { success: false } });
 
     expect(await httpClient.get('app/Account')).toBe(true);
-    expect(dispatched).toEqual([{ type: 'RESET' }]);
+    expect(dispatched).toEqual([{ type: 'LOG_OUT_REQUEST', tokenFirebase: null, endedBy: 'server' }]);
     expect(getShownToasts()).toEqual([
       expect.objectContaining({ type: 'error', text: EXPIRED_TEXT, position: 'top', topOffset: 60, visibilityTime: 3000, hideOnTap: false }),
     ]);

@@ -3,7 +3,8 @@ import { buildFlags } from '@/core/config/buildFlags';
 import { environment } from '@/core/config/environment';
 import { t } from '@/core/i18n';
 import { getAppStore } from '@/core/store/appStore';
-import { reset as resetAuthState } from '@/core/app/appActions';
+import { sessionRefused } from '@/core/app/appActions';
+import { currentSession, isPastSession } from '@/core/store/accountSession';
 import { failureAnalytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firstPaint } from '@/platform/firstPaint';
@@ -216,7 +217,7 @@ async function forgetToken(sentAuthorization: string | undefined): Promise<void>
 async function expireSession(sentAuthorization: string | undefined): Promise<true> {
   await forgetToken(sentAuthorization);
   try {
-    getAppStore().store.dispatch(resetAuthState());
+    getAppStore().store.dispatch(sessionRefused());
   } catch {
     // no store yet (tests, very early start-up): nothing to sign out of
   }
@@ -246,7 +247,17 @@ function errorBody(response: AxiosResponse): AxiosResponse {
   return { ...response, data: read.json ? read.value : read.text };
 }
 
+/** What a request of a session that has ended resolves with: nothing to store, nothing to show. */
+export const PAST_SESSION_REPLY = true;
+
 async function request(method: HttpMethod, path: string, data: HttpData = {}, headers: HttpHeaders = {}): Promise<any> {
+  // a reply that lands after a sign-out belongs to the account that left: it is dropped unread
+  const session = currentSession();
+  const answer = await send(method, path, data, headers, session);
+  return isPastSession(session) ? PAST_SESSION_REPLY : answer;
+}
+
+async function send(method: HttpMethod, path: string, data: HttpData, headers: HttpHeaders, session: number): Promise<any> {
   let prepared: Prepared;
   let instance: AxiosInstance;
   // the transport in force when the request was made carries it
@@ -286,6 +297,7 @@ async function request(method: HttpMethod, path: string, data: HttpData = {}, he
   };
   try {
     const response = await instance.request(prepared.config);
+    if (isPastSession(session)) return PAST_SESSION_REPLY;
     const body = readReplyBody(response.data);
     if (!body.json) {
       return fail(attempt, MALFORMED_REPLY_MESSAGE, { ...response, data: body.text });
@@ -296,6 +308,7 @@ async function request(method: HttpMethod, path: string, data: HttpData = {}, he
     const axios = await loadAxios().catch(() => null);
     const raw = axios?.isAxiosError(error) ? error.response : undefined;
     const response = raw ? errorBody(raw) : undefined;
+    if (isPastSession(session)) return PAST_SESSION_REPLY;
     if (response?.status === 401) return expireSession(prepared.headers.Authorization);
     const failure = transportError(error, 'Request failed');
     return fail(attempt, failure.message, response, failure.code);

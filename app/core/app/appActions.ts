@@ -48,6 +48,14 @@ export function checkVersion() {
   return { type: ActionTypes.APP_CHECK_VERSION };
 }
 
+/** Who ended the session: the user, or the back end refusing it. */
+export type SignOutRoad = 'user' | 'server';
+
+/** The sign-out after the back end refused the session (the same action as the user's). */
+export function sessionRefused() {
+  return { type: ActionTypes.LOG_OUT_REQUEST, tokenFirebase: null, endedBy: 'server' as SignOutRoad };
+}
+
 /** The shared reset action (sign-in, account, record-link and vaccine slices). */
 export function reset() {
   return { type: ActionTypes.RESET };

@@ -9,6 +9,7 @@ import type * as appointmentActions from './appointmentActions';
 import { bookingAppointmentSet } from './appointmentActions';
 import type { AppointmentInjection, SlotBooking } from './appointmentTypes';
 import { bookingAppointmentService } from './bookingAppointmentService';
+import { forgetOnSignOut } from '@/core/store/accountSession';
 
 type Saga = Generator<any, void, any>;
 
@@ -63,6 +64,10 @@ export function chainCodes(people: unknown): string[] {
 const latestRun: Record<string, number> = {};
 const startRun = (kind: string) => (latestRun[kind] = (latestRun[kind] ?? 0) + 1);
 const isLatest = (kind: string, run: number) => latestRun[kind] === run;
+// a run of the account that left is never the latest
+forgetOnSignOut(() => {
+  for (const kind of Object.keys(latestRun)) startRun(kind);
+});
 
 function* failed(error: unknown, scope: string): Saga {
   showMessage(errorText(error, scope));

@@ -1,3 +1,4 @@
+import type { SignOutRoad } from '@/core/app/appActions';
 import { ActionTypes } from '@/core/actions';
 import type {
   LoginOutcome,
@@ -92,10 +93,15 @@ export const resetPassword = (payload: PasswordReset, callback?: Callback) => ({
   callback,
 });
 
-/** Sign-out request of this device. */
-export const onLogOut = (tokenFirebase?: string | null) => ({
+/**
+ * The one sign-out, whatever road ends the session: the user's (the Account tab, Settings) or
+ * the back end's (a refused session, which is not told again). The push token defaults to the
+ * one the app holds.
+ */
+export const onLogOut = (tokenFirebase?: string | null, endedBy: SignOutRoad = 'user') => ({
   type: ActionTypes.LOG_OUT_REQUEST,
   tokenFirebase,
+  endedBy,
 });
 
 /** The local end of the session, dispatched by the sign-out worker. */

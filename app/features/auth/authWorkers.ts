@@ -1,5 +1,5 @@
 import { channel, type Channel } from 'redux-saga';
-import { call, put, race, take, delay } from 'redux-saga/effects';
+import { call, put, race, select, take, delay } from 'redux-saga/effects';
 import { ActionTypes, type ActionOf } from '@/core/actions';
 import { isApiSuccess } from '@/core/api/types';
 import { showMessage } from '@/core/api/showMessage';
@@ -10,6 +10,8 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { adEvents, appAnalytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
+import { imageCache } from '@/platform/imageCache';
+import { endAccountSession } from '@/core/store/accountSession';
 import {
   disableLoader,
   enableLoader,
@@ -263,25 +265,37 @@ function* forget(write: () => Promise<void>): Saga {
 }
 
 /**
- * Sign-out of this device. The back end hears it first (still with the bearer); whatever it
- * answers, the token and the saved credentials leave the device and the session ends locally.
+ * The one sign-out of this device, whatever road ended the session. The user's sign-out tells
+ * the back end first (still with the bearer); a session the back end refused is not told again.
+ * Then the token and the saved credentials leave the device, the session's late replies and
+ * module records are dropped, and the signed-out action clears every account slice (the member
+ * card's session with them).
  */
 export function* logOut(action: ActionOf<typeof authActions.onLogOut>): Saga {
+  yield call(endAccountSession);
   try {
-    let deviceId = '';
-    try {
-      deviceId = text(yield call([deviceInfo, deviceInfo.getUniqueId]));
-    } catch {
-      // the request still goes out, without a device id
-    }
-    try {
-      yield call(authService.logOut, { deviceId, tokenFirebase: action.tokenFirebase ?? '' });
-    } catch {
-      // the server's answer does not matter here
+    if (action.endedBy !== 'server') {
+      let deviceId = '';
+      try {
+        deviceId = text(yield call([deviceInfo, deviceInfo.getUniqueId]));
+      } catch {
+        // the request still goes out, without a device id
+      }
+      const held: { appReducer?: { tokenFirebase?: unknown } } = yield select();
+      const tokenFirebase = action.tokenFirebase ?? text(held?.appReducer?.tokenFirebase);
+      try {
+        yield call(authService.logOut, { deviceId, tokenFirebase });
+      } catch {
+        // the server's answer does not matter here
+      }
     }
     yield call(forget, () => secureStore.removeItem(ACCESS_TOKEN));
     yield call(forget, () => secureStore.resetCredentials());
+    yield call(forget, () => appAnalytics.setUserId(null));
   } finally {
+    // what answered meanwhile, or was kept meanwhile, is of the account that leaves
+    yield call(endAccountSession);
+    yield call(forget, () => imageCache.forgetAll());
     yield put({ type: ActionTypes.LOG_OUT_RESPONSE });
     yield put({ type: ActionTypes.COVID_TEST_RESULT_REMOVE_ALL_DATA });
     yield put({ type: ActionTypes.BOOKING_RESET });

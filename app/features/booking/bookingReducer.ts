@@ -56,7 +56,7 @@ export function repricePersons(listPerson: unknown, listVaccine: unknown): Perso
 }
 
 export const bookingReducer = createReducer<BookingState>(initialBookingState, {
-  // the 401 reset leaves orders alone; only a sign-out or a new order resets the slice
+  // a new order resets the slice; the account's sign-out, by any road, clears it with the others
   [ActionTypes.BOOKING_RESET]: () => initialBookingState,
   [ActionTypes.SET_BOOKING_DETAIL]: (state, action) => ({ ...state, bookingDetail: recordOf(action.payload) as Booking }),
   [ActionTypes.SET_BOOKING_HISTORY]: (state, action) => ({ ...state, bookingHistory: listOf<Booking>(action.payload) }),

@@ -4,7 +4,7 @@ export * from './homeActions';
 export * from './homeSelectors';
 export * from '@/core/config/generalConfig';
 export type { ArticleButton, BannerConfig, BannerData, ConfigData, NewsArticle, NewsCategory } from './homeTypes';
-export { isArticle, isCategory } from './homeTypes';
+export { articlesFrom, isArticle, isCategory } from './homeTypes';
 export { setNews } from './newsReducer';
 export { getNewDetail, CONFIG_GENERAL_PATH } from './newsService';
 import { newsService } from './newsService';

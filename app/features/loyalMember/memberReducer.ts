@@ -43,7 +43,8 @@ function replaceFields(state: MemberState, action: AppAction): MemberState {
   return next as unknown as MemberState;
 }
 
-// The account's 401 reset leaves the member session alone; request actions keep nothing.
+// The account's sign-out, by any road, clears the slice with the account's others (the root
+// reducer's scopes); the card's own sign-out changes only isLoggedIn. Request actions keep nothing.
 export const memberReducer = createReducer<MemberState>(initialMemberState, {
   [ActionTypes.MEMBER_ENABLE_LOADER]: (state) => ({ ...state, loading: true }),
   [ActionTypes.MEMBER_DISABLE_LOADER]: (state) => ({ ...state, loading: false }),

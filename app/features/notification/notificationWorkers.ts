@@ -17,6 +17,7 @@ import {
 } from './notificationActions';
 import type { NotificationState } from './notificationReducer';
 import { notificationService, type NotificationQuery } from './notificationService';
+import { forgetOnSignOut } from '@/core/store/accountSession';
 
 export const PAGE_SIZE = 100;
 
@@ -26,6 +27,8 @@ const storedCount = (state: { notificationReducer: NotificationState }): number 
 
 // offsets whose request has not answered yet: a second ask for the same page sends nothing
 const pagesInFlight = new Set<number>();
+// the next account asks for its own first page, whatever the last one had out
+forgetOnSignOut(() => pagesInFlight.clear());
 
 export function pageQuery(from: number): NotificationQuery {
   return { from, size: PAGE_SIZE, query: { bool: { must: [], should: [{ term: { brand: 'sorvik' } }] } } };
@@ -79,6 +82,8 @@ export function* getSORVIKNotificationDetail(action: ReturnType<typeof detailCre
     invokeCallback(action.callback, reply);
   } catch (error) {
     showMessage(errorText(error, 'notification detail'));
+    // a detail that could not be read shows nothing, never the notification read before it
+    yield put(updateResponse({ sorvikNotificationDetail: {} }));
   }
 }
 

@@ -1,3 +1,4 @@
+import { forgetOnSignOut } from '@/core/store/accountSession';
 import type { MappingResult } from './profileTypes';
 
 // The found record of the full-screen road, held in memory between the search and the link screen
@@ -9,6 +10,11 @@ interface Held {
 
 let held: Held | null = null;
 let counter = 0;
+
+// a found person's record is the account's
+forgetOnSignOut(() => {
+  held = null;
+});
 
 /** Keeps the newest search result; the key names it in the link screen's parameters. */
 export function holdFoundRecord(result: MappingResult): string {

@@ -11,6 +11,7 @@ export interface ActionSheetHostProps {
 // the drawing (and the modal under it) is fetched after the first screen, or by the first sheet
 const SheetView = lateView<ActionSheetViewProps>(() => import('./ActionSheetView').then((m) => m.ActionSheetView), {
   stacked: true,
+  fetchOnMount: false,
 });
 
 function SheetHost({ testID = 'action-sheet' }: ActionSheetHostProps) {

@@ -26,4 +26,10 @@ describe('installFonts', () => {
     expect(document.head.querySelectorAll('#app-fonts')).toHaveLength(1);
     expect(fontLinks().sort()).toEqual([...all].sort());
   });
+
+  it.each([['Manrope-SemiBold'], ['Manrope-Bold'], ['PHILOSOPHER-ITALIC']])('declares %s, a family the texts and the wheel name, in both subsets', (family) => {
+    installFonts(document);
+    const faces = document.getElementById('app-fonts')!.textContent!.split('\n').filter((face) => face.includes(`font-family:'${family}'`));
+    expect(faces).toHaveLength(2);
+  });
 });

@@ -23,6 +23,8 @@ import mulishLatin400 from '@fontsource/mulish/files/mulish-latin-400-normal.wof
 import mulishVietnamese400 from '@fontsource/mulish/files/mulish-vietnamese-400-normal.woff2';
 import mulishLatin500 from '@fontsource/mulish/files/mulish-latin-500-normal.woff2';
 import mulishVietnamese500 from '@fontsource/mulish/files/mulish-vietnamese-500-normal.woff2';
+import philosopherLatinItalic from '@fontsource/philosopher/files/philosopher-latin-400-italic.woff2';
+import philosopherVietnameseItalic from '@fontsource/philosopher/files/philosopher-vietnamese-400-italic.woff2';
 import { FIRST_SCREEN_FONT_FILES } from './firstScreenFonts';
 import type { FontsFacility } from './types';
 
@@ -44,6 +46,8 @@ const FAMILIES: Array<[family: string, files: { latin: string; vietnamese: strin
   ['Manrope-SemiBold', { latin: manropeLatin600, vietnamese: manropeVietnamese600 }],
   ['Manrope-Bold', { latin: manropeLatin700, vietnamese: manropeVietnamese700 }],
   ['Manrope-ExtraBold', { latin: manropeLatin800, vietnamese: manropeVietnamese800 }],
+  // the loyalty card's holder line; the family is the italic face itself, as on a phone
+  ['PHILOSOPHER-ITALIC', { latin: philosopherLatinItalic, vietnamese: philosopherVietnameseItalic }],
 ];
 
 const fileName = (url: string) => url.slice(url.lastIndexOf('/') + 1);

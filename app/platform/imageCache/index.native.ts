@@ -23,4 +23,16 @@ export const imageCache = {
   },
   displayUri: async (path: string): Promise<string | null> => ((await ReactNativeBlobUtil.fs.exists(path).catch(() => false)) ? `file://${path}` : null),
   shortHash,
+  forgetAll: async () => {
+    const folder = ReactNativeBlobUtil.fs.dirs.CacheDir.replace(/\/+$/, '');
+    try {
+      const names: string[] = await ReactNativeBlobUtil.fs.ls(folder);
+      // only the pictures this cache wrote: a hash and ".png"
+      for (const name of names.filter((n) => /^[0-9a-z]+\.png$/.test(n))) {
+        await ReactNativeBlobUtil.fs.unlink(`${folder}/${name}`).catch(() => undefined);
+      }
+    } catch {
+      // nothing kept, or the folder cannot be read
+    }
+  },
 } satisfies ImageCacheFacility;

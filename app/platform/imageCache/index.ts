@@ -63,12 +63,26 @@ export const imageCache = {
     return url;
   },
   shortHash,
+  forgetAll,
 } satisfies ImageCacheFacility;
 
-/** Forgets the browser copies (tests only). */
-export async function clearImageCacheForTests(): Promise<void> {
+async function forgetAll(): Promise<void> {
   memory.clear();
+  for (const url of objectUrls.values()) {
+    try {
+      URL.revokeObjectURL(url);
+    } catch {
+      // an address the page no longer knows
+    }
+  }
   objectUrls.clear();
-  const store = await openStore();
-  if (store) for (const key of await store.keys()) await store.delete(key);
+  try {
+    const store = await openStore();
+    if (store) for (const key of await store.keys()) await store.delete(key);
+  } catch {
+    // an unavailable cache holds nothing to forget
+  }
 }
+
+/** Forgets the browser copies (tests only). */
+export const clearImageCacheForTests = forgetAll;

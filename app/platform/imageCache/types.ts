@@ -11,4 +11,6 @@ export interface ImageCacheFacility {
   displayUri: (path: string) => Promise<string | null>;
   /** a short, file-name-safe text, always the same for the same input */
   shortHash: (text: string) => string;
+  /** removes every kept picture (an account's avatars and pictures leave with it) */
+  forgetAll: () => Promise<void>;
 }

@@ -13,6 +13,7 @@ export function createFakeKeyboard(): FakeKeyboard {
   return {
     setSoftInputMode: () => undefined,
     addListener: listeners.add,
+    dismissUnlessOnInput: () => undefined,
     show: (height) => listeners.emit('keyboardDidShow', { height }),
     hide: () => listeners.emit('keyboardDidHide', { height: 0 }),
     listenerCount: () => listeners.size('keyboardDidShow') + listeners.size('keyboardDidHide'),

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import type { KeyboardFacility, SoftInputMode } from './types';
 
-export type { KeyboardEventInfo, KeyboardEventName, KeyboardFacility, KeyboardListener, SoftInputMode } from './types';
+export type { KeyboardEventInfo, KeyboardEventName, KeyboardFacility, KeyboardListener, PressLike, SoftInputMode } from './types';
 
 // The window's keyboard mode is the Android manifest's (`windowSoftInputMode="adjustResize"`);
 // React Native has no run-time switch for it, and iOS has no such mode.
@@ -11,7 +11,12 @@ export const keyboard = {
     const subscription = Keyboard.addListener(event, (e) => listener({ height: event === 'keyboardDidHide' ? 0 : (e?.endCoordinates?.height ?? 0) }));
     return () => subscription.remove();
   },
+  // a text input takes its own touches, so a press that reaches the area is never on one
+  dismissUnlessOnInput() {
+    Keyboard.dismiss();
+  },
 } satisfies KeyboardFacility;
 
 export const setSoftInputMode = keyboard.setSoftInputMode;
 export const addKeyboardListener = keyboard.addListener;
+export const dismissKeyboardUnlessOnInput = keyboard.dismissUnlessOnInput;

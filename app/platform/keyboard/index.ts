@@ -1,7 +1,8 @@
+import { Keyboard } from 'react-native';
 import { createKeyboardListeners } from './listeners';
-import type { KeyboardFacility, SoftInputMode } from './types';
+import type { KeyboardFacility, PressLike, SoftInputMode } from './types';
 
-export type { KeyboardEventInfo, KeyboardEventName, KeyboardFacility, KeyboardListener, SoftInputMode } from './types';
+export type { KeyboardEventInfo, KeyboardEventName, KeyboardFacility, KeyboardListener, PressLike, SoftInputMode } from './types';
 
 /** Share of the window a desktop page gives the keyboard that it does not have. */
 export const ASSUMED_KEYBOARD_SHARE = 0.4;
@@ -62,7 +63,19 @@ export const keyboard = {
     watch();
     return listeners.add(event, listener);
   },
+  dismissUnlessOnInput(press) {
+    // a press bubbles from the input to the area around it: closing then would blur the field just chosen
+    if (pressedOnInput(press)) return;
+    Keyboard.dismiss();
+  },
 } satisfies KeyboardFacility;
+
+function pressedOnInput(press: PressLike | undefined): boolean {
+  const target = press?.target ?? press?.nativeEvent?.target;
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
+  return isTextInput(target) || isTextInput(target.closest('input, textarea, [contenteditable="true"]'));
+}
 
 export const setSoftInputMode = keyboard.setSoftInputMode;
 export const addKeyboardListener = keyboard.addListener;
+export const dismissKeyboardUnlessOnInput = keyboard.dismissUnlessOnInput;

@@ -15,4 +15,15 @@ export interface KeyboardFacility {
   setSoftInputMode(mode: SoftInputMode): void;
   /** Called each time the keyboard shows or hides; returns the remover. */
   addListener(event: KeyboardEventName, listener: KeyboardListener): () => void;
+  /**
+   * Closes the keyboard for a press on an area around inputs, unless the press landed on a
+   * text input: that tap is the user choosing the field, which keeps its focus.
+   */
+  dismissUnlessOnInput(press?: PressLike): void;
+}
+
+/** What a press handler is given; only its target is read. */
+export interface PressLike {
+  target?: unknown;
+  nativeEvent?: { target?: unknown };
 }

@@ -1,4 +1,5 @@
-import { createElement, startTransition, useCallback, useImperativeHandle, useLayoutEffect, useReducer, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { createElement, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useReducer, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { firstPaint } from '@/platform/firstPaint';
 
 /** The longest wait between two tries of a failed download. */
 export const LATE_VIEW_RETRY_CAP_MS = 5_000;
@@ -24,6 +25,12 @@ export interface LateViewOptions<H> {
   stacked?: boolean;
   /** The wait before a failed download is tried again; it doubles with each failure, up to LATE_VIEW_RETRY_CAP_MS. */
   retryDelayMs?: number;
+  /**
+   * A mounted view asks for its code when the page is next idle, so a view that is drawn always
+   * shows. `false` only for a view mounted with the first screen whose owner fetches it in the
+   * start's own steps (`preload()`), where an extra fetch would crowd them.
+   */
+  fetchOnMount?: boolean;
 }
 
 type Call = [name: string, args: unknown[]];
@@ -56,14 +63,14 @@ function mayDraw(slot: Slot): boolean {
 }
 
 /**
- * A view that is fetched after the first screen (`preload()`) or at its first use, and drawn
- * where it is mounted once it is there. Nothing asked of it before is lost: the props it is
+ * A view that is fetched when it is mounted (once the page is idle), after the first screen
+ * (`preload()`) or at its first use, and drawn where it is mounted once it is there. Nothing asked of it before is lost: the props it is
  * given are drawn then, and the calls on its handle are made then. A failed download is tried
  * again after a wait, or at once on the next call or preload.
  */
 export function lateView<P extends object, H extends object = never>(
   load: () => Promise<ComponentType<LateViewProps<P, H>>>,
-  { methods = [], stacked = false, retryDelayMs = 1000 }: LateViewOptions<H> = {},
+  { methods = [], stacked = false, retryDelayMs = 1000, fetchOnMount = true }: LateViewOptions<H> = {},
 ): LateView<P, H> {
   let landed: ComponentType<LateViewProps<P, H>> | null = null;
   let loading = false;
@@ -73,7 +80,10 @@ export function lateView<P extends object, H extends object = never>(
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   const listeners = new Set<() => void>();
 
+  let asked = false;
+
   function fetchCode() {
+    asked = true;
     if (landed || loading) return;
     loading = true;
     clearTimeout(retryTimer);
@@ -124,6 +134,10 @@ export function lateView<P extends object, H extends object = never>(
       },
       [self],
     );
+
+    // never in the mounting commit's own task: the first screen is drawn before any late code is asked for
+    // (once asked for, a failed download keeps its own retry schedule)
+    useEffect(() => (fetchOnMount && !asked ? firstPaint.whenIdle(() => asked || fetchCode()) : undefined), []);
 
     const draw = landed !== null && (!stacked || mayDraw(self.slot));
     useLayoutEffect(() => {

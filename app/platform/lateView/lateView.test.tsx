@@ -54,7 +54,7 @@ describe('lateView', () => {
     const Late = lateView<PanelProps, PanelHandle>(load, { methods: ['show', 'hide'] });
     const ref = createRef<PanelHandle>();
     const view = render(<Late ref={ref} label="first" />);
-    // mounting alone fetches nothing
+    // the mounting commit itself asks for nothing
     expect(load).not.toHaveBeenCalled();
 
     act(() => calls.forEach((name) => ref.current![name]()));
@@ -67,6 +67,23 @@ describe('lateView', () => {
     // from now on a call reaches the view at once
     act(() => ref.current!.show());
     expect(shownOf('latest')).toBe('true');
+  });
+
+  it.each([
+    ['by default fetches its code once mounted and draws', {}, 1],
+    ['whose owner fetches it waits for the owner', { fetchOnMount: false }, 0],
+  ] as const)('a mounted view no one calls %s', async (_, options, fetched) => {
+    vi.useFakeTimers();
+    const { load, tries } = controlledLoad();
+    const Late = lateView<PanelProps, PanelHandle>(load, options);
+    render(<Late label="quiet" />);
+    expect(load).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(load).toHaveBeenCalledTimes(fetched);
+    if (fetched) {
+      await tries[0].land();
+      expect(shownOf('quiet')).toBe('false');
+    }
   });
 
   it('tries a failed download again after a growing wait, at once on the next call, and then makes the calls kept', async () => {

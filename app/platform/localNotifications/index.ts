@@ -18,4 +18,6 @@ export {
  * Draws the local notifications inside the page; mount it once. Its code is fetched with
  * `preload()` (after the first screen); a notification shown before is drawn when it is there.
  */
-export const LocalNotificationHost = lateView(() => import('./LocalNotificationBanner').then((m) => m.LocalNotificationBanner));
+export const LocalNotificationHost = lateView(() => import('./LocalNotificationBanner').then((m) => m.LocalNotificationBanner), {
+  fetchOnMount: false,
+});

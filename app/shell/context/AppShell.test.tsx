@@ -5,6 +5,8 @@ import { PinCodeInput, type PinCodeInputHandle } from '@/components/inputs/PinCo
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { appReducer } from '@/core/app/appReducer';
+import { ActionTypes } from '@/core/actions';
+import { authenticateReducer } from '@/features/auth/authenticateReducer';
 import { updateStore } from '@/core/app/appActions';
 import { showPlatformAlert } from '@/platform/alert';
 import { showActionSheetWithOptions } from '@/platform/actionSheet';
@@ -29,7 +31,7 @@ function PasswordField() {
 }
 
 function mount(below: ReactNode = null) {
-  const store = legacy_createStore(combineReducers({ appReducer }));
+  const store = legacy_createStore(combineReducers({ appReducer, authenticateReducer }));
   render(
     <Provider store={store}>
       <AppShell>
@@ -83,6 +85,20 @@ describe('setLoading', () => {
     expect(overlay()).not.toBeNull();
     act(() => ctx.setLoading(false));
     expect(overlay()).toBeNull();
+  });
+
+  it('is lifted when the session ends, by whatever road, and not when one begins', () => {
+    const store = mount();
+    act(() => void store.dispatch({ type: ActionTypes.LOGIN_RESPONSE, payload: {} }));
+    act(() => ctx.setLoading(true, 0));
+    expect(overlay()).not.toBeNull();
+    act(() => void store.dispatch({ type: ActionTypes.LOG_OUT_RESPONSE }));
+    expect(overlay()).toBeNull();
+
+    // a wait shown on the sign-in screen stays until its own end
+    act(() => ctx.setLoading(true, 0));
+    act(() => void store.dispatch({ type: ActionTypes.LOGIN_RESPONSE, payload: {} }));
+    expect(overlay()).not.toBeNull();
   });
 
   it('puts the default label back at each call without a text', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import type { LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
 import type { AlertModalHandle, AlertOptions } from '@/shell/overlays/AlertModal';
 import { alertFromPlatform } from '@/shell/overlays/alertFromPlatform';
@@ -40,6 +41,17 @@ export function AppShell({ children }: AppShellProps) {
     () => createAppContextValue({ loading, alert, modal, setAlertOptions, setModalOptions }),
     [],
   );
+
+  // a session that ends, by any road, takes its loading layer with it: the sign-in screen that
+  // follows is never covered by a wait of the account that left
+  const signedIn = useSelector((state: { authenticateReducer?: { loginState?: { isLoggedIn?: boolean } } }) =>
+    state.authenticateReducer?.loginState?.isLoggedIn === true,
+  );
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn) value.setLoading(false);
+    wasSignedIn.current = signedIn;
+  }, [signedIn, value]);
 
   useEffect(() => setAlertPresenter((request) => value.showAlert(alertFromPlatform(request))), [value]);
   useEffect(() => {

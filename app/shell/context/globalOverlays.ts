@@ -11,10 +11,12 @@ import { lateView } from '@/platform/lateView';
 
 export const LateLoadingOverlay = lateView<LoadingOverlayProps, LoadingOverlayHandle>(
   () => import('@/components/loading/LoadingOverlay').then((m) => m.LoadingOverlay),
-  { methods: ['setVisible'] },
+  { methods: ['setVisible'], fetchOnMount: false },
 );
 
-export const LateMaintenancePopup = lateView<object>(() => import('@/shell/overlays/MaintenancePopup').then((m) => m.MaintenancePopup));
+export const LateMaintenancePopup = lateView<object>(() => import('@/shell/overlays/MaintenancePopup').then((m) => m.MaintenancePopup), {
+  fetchOnMount: false,
+});
 
 export const LateHealthCheckNotice = lateView<object>(() =>
   import('@/shell/overlays/HealthCheckNotice').then((m) => m.HealthCheckNotice),
@@ -22,12 +24,12 @@ export const LateHealthCheckNotice = lateView<object>(() =>
 
 export const LateAlertModal = lateView<AlertModalProps, AlertModalHandle>(
   () => import('@/shell/overlays/AlertModal').then((m) => m.AlertModal),
-  { methods: ['onOpen', 'onDismiss'], stacked: true },
+  { methods: ['onOpen', 'onDismiss'], stacked: true, fetchOnMount: false },
 );
 
 export const LateModalOverLay = lateView<ModalOverLayProps, ModalOverLayHandle>(
   () => import('@/shell/overlays/ModalOverLay').then((m) => m.ModalOverLay),
-  { methods: ['show', 'hide'], stacked: true },
+  { methods: ['show', 'hide'], stacked: true, fetchOnMount: false },
 );
 
 /** Fetches the code of every global overlay; settles once all of it is there. */

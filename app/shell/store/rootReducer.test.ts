@@ -32,7 +32,8 @@ import { initialMedicalBookingState } from '@/features/hospital/medicalBookingRe
 import { initialTestResultState } from '@/features/hospital/testResultReducer';
 import { initialCovidBookingState } from '@/features/hospital/covidBookingReducer';
 import { initialPetalisState } from '@/features/hospital/petalisReducer';
-import { rootReducer, type RootState } from './rootReducer';
+import { clearedOnSignOut, deviceSlice } from '@/core/store/sliceScope';
+import { rootReducer, SLICE_SCOPES, type RootState } from './rootReducer';
 
 const slices: [keyof RootState, unknown][] = [
   ['appReducer', initialAppState],
@@ -164,5 +165,97 @@ describe('RESET', () => {
     } as any);
     store.dispatch({ type: ActionTypes.RESET });
     expect(store.getState().authenticateReducer.loginState).toEqual({ phone: '', isLoggedIn: false });
+  });
+});
+
+describe('whose each slice is', () => {
+  // written out on purpose: a slice added without its scope fails here (and in tsc)
+  const expected: Record<keyof RootState, 'account' | 'device'> = {
+    appReducer: 'device',
+    loadingReducer: 'account',
+    themeReducer: 'device',
+    masterDataReducer: 'device',
+    authenticateReducer: 'account',
+    accountReducer: 'account',
+    belmoraReducer: 'account',
+    connectProfileReducer: 'account',
+    connectAccountReducer: 'account',
+    vaccineReducer: 'account',
+    filterReducer: 'account',
+    vaccineReducer2: 'account',
+    bookingReducer: 'account',
+    bookingAppointmentReducer: 'account',
+    appointmentInjectionReducer: 'account',
+    injectionHistoryReducer: 'account',
+    homeReducer: 'device',
+    newsReducer: 'device',
+    notificationReducer: 'account',
+    mapReducer: 'device',
+    surveyReducer: 'account',
+    feedbackReducer: 'account',
+    memberReducer: 'account',
+    loyalMemberReducer: 'account',
+    voucherReducer: 'account',
+    luckyWheelReducer: 'account',
+    medicalBookingReducer: 'account',
+    testResultReducer: 'account',
+    covidBookingReducer: 'account',
+    petalisReducer: 'account',
+  };
+
+  const A = { fullName: 'NGUYỄN VĂN AN', phone: '0901111111', maThe: 'MT-A-0001' };
+  // every field of a slice holding something of account A
+  const filled = (initial: unknown): Record<string, unknown> =>
+    Object.fromEntries(
+      Object.entries(initial as Record<string, unknown>).map(([key, value]) => [
+        key,
+        Array.isArray(value) ? [A] : typeof value === 'string' ? A.phone : typeof value === 'boolean' ? !value : typeof value === 'number' ? value + 7 : { ...A },
+      ]),
+    );
+
+  it.each(Object.keys(rootReducer) as (keyof RootState)[])('%s declares its scope', (name) => {
+    expect(SLICE_SCOPES[name]?.scope, name).toBe(expected[name]);
+  });
+
+  const store = newStore();
+  const initial: RootState = store.getState();
+  const signOut = (name: keyof RootState, state: unknown) =>
+    (rootReducer[name] as (s: unknown, a: { type: string }) => unknown)(state, { type: ActionTypes.LOG_OUT_RESPONSE });
+  const before = Object.fromEntries(slices.map(([name]) => [name, filled(initial[name])])) as unknown as RootState;
+
+  it.each(slices.filter(([name]) => expected[name] === 'account' && name !== 'authenticateReducer'))(
+    '%s filled with an account is empty after the sign-out',
+    (name, initialState) => {
+      expect(signOut(name, before[name])).toEqual(initialState);
+    },
+  );
+
+  it.each(slices.filter(([name]) => expected[name] === 'device'))('%s is kept through the sign-out', (name) => {
+    expect(signOut(name, before[name])).toBe(before[name]);
+  });
+
+  it('the sign-in slice keeps only the last number and name for the next sign-in', () => {
+    const signedIn = {
+      ...initialAuthenticateState,
+      fullName: A.fullName,
+      haveAccount: true,
+      loading: true,
+      message: 'x',
+      otpState: { duration: 120, phone: A.phone, requestType: 'login', sessionKey: 'sk-A', submitted: true },
+      loginState: { phone: A.phone, isLoggedIn: true },
+    };
+    expect(signOut('authenticateReducer', signedIn)).toEqual({
+      ...initialAuthenticateState,
+      fullName: A.fullName,
+      haveAccount: true,
+      otpState: { duration: 0, phone: A.phone, requestType: '', sessionKey: '' },
+      loginState: { phone: A.phone, isLoggedIn: false },
+    });
+  });
+
+  it('a slice without a declaration is refused when the store is put together', () => {
+    expect(() => clearedOnSignOut({ a: (s: number = 0) => s, b: (s: number = 0) => s }, { a: deviceSlice } as never)).toThrow(
+      'b declares no scope',
+    );
   });
 });

@@ -28,9 +28,10 @@ import { medicalBookingReducer } from '@/features/hospital/medicalBookingReducer
 import { testResultReducer } from '@/features/hospital/testResultReducer';
 import { covidBookingReducer } from '@/features/hospital/covidBookingReducer';
 import { petalisReducer } from '@/features/hospital/petalisReducer';
+import { accountSlice, clearedOnSignOut, deviceSlice, type ScopeTable } from '@/core/store/sliceScope';
+import type { AuthenticateState } from '@/features/auth/authenticateReducer';
 
-/** The thirty slices of the root state, each under its own name. */
-export const rootReducer = {
+const slices = {
   appReducer,
   loadingReducer,
   themeReducer,
@@ -62,6 +63,52 @@ export const rootReducer = {
   covidBookingReducer,
   petalisReducer,
 };
+
+// The sign-in screen keeps the last number and name on purpose (it reopens on the password
+// step); the session, the code flow and its key go with the account.
+const keptForSignIn = (state: AuthenticateState): Partial<AuthenticateState> => ({
+  fullName: state.fullName,
+  haveAccount: state.haveAccount,
+  otpState: { duration: 0, phone: state.otpState?.phone ?? '', requestType: '', sessionKey: '' },
+  loginState: { phone: state.loginState?.phone ?? '', isLoggedIn: false },
+});
+
+/** Whose data each slice holds: the account's leave at its sign-out, the device's stay. */
+export const SLICE_SCOPES: ScopeTable<typeof slices> = {
+  appReducer: deviceSlice, // intro seen, device token, store and maintenance notices
+  loadingReducer: accountSlice(), // a loader of the session that ended
+  themeReducer: deviceSlice,
+  masterDataReducer: deviceSlice, // reference lists
+  authenticateReducer: accountSlice(keptForSignIn),
+  accountReducer: accountSlice(),
+  belmoraReducer: accountSlice(),
+  connectProfileReducer: accountSlice(),
+  connectAccountReducer: accountSlice(),
+  vaccineReducer: accountSlice(), // the cart; the catalogue is read again
+  filterReducer: accountSlice(), // the persons of the filters
+  vaccineReducer2: accountSlice(),
+  bookingReducer: accountSlice(),
+  bookingAppointmentReducer: accountSlice(),
+  appointmentInjectionReducer: accountSlice(),
+  injectionHistoryReducer: accountSlice(),
+  homeReducer: deviceSlice, // banners, categories, the general configuration
+  newsReducer: deviceSlice,
+  notificationReducer: accountSlice(),
+  mapReducer: deviceSlice, // the device's position and the centres
+  surveyReducer: accountSlice(),
+  feedbackReducer: accountSlice(),
+  memberReducer: accountSlice(), // the member card's session goes with the account
+  loyalMemberReducer: accountSlice(),
+  voucherReducer: accountSlice(),
+  luckyWheelReducer: accountSlice(),
+  medicalBookingReducer: accountSlice(),
+  testResultReducer: accountSlice(),
+  covidBookingReducer: accountSlice(),
+  petalisReducer: accountSlice(),
+};
+
+/** The thirty slices of the root state, each under its own name. */
+export const rootReducer = clearedOnSignOut(slices, SLICE_SCOPES);
 
 export type SliceName = keyof typeof rootReducer;
 

@@ -8,8 +8,9 @@ import { rootReducer } from '@/shell/store/rootReducer';
 import { setAlertPresenter, type AlertRequest } from '@/platform/alert';
 import { updateAccount } from '../accountActions';
 import { AccountScreen, versionLine } from './AccountScreen';
+import { SettingsScreen } from './SettingsScreen';
 
-function renderScreen(account: Record<string, unknown>, signedInPhone = '0900000001') {
+function renderScreen(account: Record<string, unknown>, signedInPhone = '0900000001', Screen = AccountScreen) {
   const seen: AppAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as AppAction);
@@ -21,7 +22,7 @@ function renderScreen(account: Record<string, unknown>, signedInPhone = '0900000
   store.dispatch({ type: ActionTypes.APP_SET_TOKEN_FIREBASE, token: 'push-token-1' });
   render(
     <Provider store={store}>
-      <AccountScreen />
+      <Screen />
     </Provider>,
   );
   return seen;
@@ -64,7 +65,7 @@ describe('AccountScreen', () => {
     expect(screen.queryByTestId('account-row-faq')).toBeNull();
   });
 
-  it('"Hủy" changes nothing; "Đồng ý" signs out of the member card and forgets it, then signs out of the account with the push token', async () => {
+  it('"Hủy" changes nothing; "Đồng ý" asks for the one sign-out (the worker signs the member card out with the account)', async () => {
     const seen = renderScreen({ phone: '84900000001' });
     await act(async () => {});
     const signOuts = () => seen.filter((a) => a.type === ActionTypes.MEMBER_LOGOUT || a.type === ActionTypes.MEMBER_RESET || a.type === ActionTypes.LOG_OUT_REQUEST);
@@ -85,10 +86,18 @@ describe('AccountScreen', () => {
     fireEvent.click(screen.getByTestId('account-row-signOut'));
     act(() => press('Đồng ý'));
     unregister();
-    expect(signOuts()).toEqual([
-      { type: ActionTypes.MEMBER_LOGOUT },
-      { type: ActionTypes.MEMBER_RESET },
-      { type: ActionTypes.LOG_OUT_REQUEST, tokenFirebase: 'push-token-1' },
+    expect(signOuts()).toEqual([{ type: ActionTypes.LOG_OUT_REQUEST, tokenFirebase: undefined, endedBy: 'user' }]);
+  });
+
+  it('Settings asks for the same sign-out as the Account tab', async () => {
+    const seen = renderScreen({ phone: '84900000001' }, '0900000001', SettingsScreen);
+    const alerts: AlertRequest[] = [];
+    const unregister = setAlertPresenter((request) => alerts.push(request));
+    fireEvent.click(screen.getByTestId('settings-sign-out'));
+    act(() => alerts.at(-1)!.buttons.find((b) => b.text === 'Đồng ý')!.onPress?.());
+    unregister();
+    expect(seen.filter((a) => a.type === ActionTypes.LOG_OUT_REQUEST || a.type.startsWith('MEMBER_'))).toEqual([
+      { type: ActionTypes.LOG_OUT_REQUEST, tokenFirebase: undefined, endedBy: 'user' },
     ]);
   });
 

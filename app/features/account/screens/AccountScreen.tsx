@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useScreenNavigation } from '@/components/frames/screenNavigation';
-import { ActionTypes } from '@/core/actions';
 import { appConfig, featureFlags } from '@/core/config/appConfig';
 import { buildFlags } from '@/core/config/buildFlags';
 import { selectConfigData } from '@/core/config/generalConfig';
@@ -55,21 +54,13 @@ export function AccountScreen() {
   const { t, tAny } = useI18n();
   const account = useSelector((state: RootState) => state.accountReducer);
   const configData = useSelector(selectConfigData);
-  const tokenFirebase = useSelector((state: RootState) => state.appReducer.tokenFirebase);
   const signedInPhone = useSelector(selectSignedInPhone);
   const [update, setUpdate] = useState<UpdateInfo | null>(null);
   const [menusDrawn, setMenusDrawn] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const navigation = useScreenNavigation();
-  const askSignOut = useSignOutConfirm(
-    useCallback(() => {
-      dispatch({ type: ActionTypes.MEMBER_LOGOUT });
-      // one account's card must not reach the next account on this device
-      dispatch({ type: ActionTypes.MEMBER_RESET });
-      dispatch(onLogOut(tokenFirebase));
-    }, [dispatch, tokenFirebase]),
-  );
+  const askSignOut = useSignOutConfirm(useCallback(() => dispatch(onLogOut()), [dispatch]));
 
   // the request and the update lookup wait for the tab's first frame: they are not in it
   useEffect(() => {

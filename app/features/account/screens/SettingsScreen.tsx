@@ -1,13 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { ChevronRightIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootState';
 import { onLogOut } from '@/features/auth';
 import { AccountIcon } from '../components/AccountIcons';
 import { useSignOutConfirm } from '../components/SignOutConfirm';
@@ -41,12 +40,11 @@ function SettingRow({ icon, title, subtitle, onPress, testID }: SettingRowProps)
   );
 }
 
-/** The short settings menu: password change and sign-out (the member card stays signed in). */
+/** The short settings menu: password change and sign-out. */
 export function SettingsScreen() {
   const dispatch = useDispatch();
   const { t } = useI18n();
-  const tokenFirebase = useSelector((state: RootState) => state.appReducer.tokenFirebase);
-  const askSignOut = useSignOutConfirm(useCallback(() => dispatch(onLogOut(tokenFirebase)), [dispatch, tokenFirebase]));
+  const askSignOut = useSignOutConfirm(useCallback(() => dispatch(onLogOut()), [dispatch]));
 
   return (
     <ScreenContainer title={t('OPEN_SETTING')} background={colors.COLOR_WHITE} testID="settings-screen">

@@ -13,6 +13,7 @@ import { isTablet } from '@/platform/deviceInfo';
 import { INTRO_BACKGROUND, introSlides } from './introSlides';
 
 const BUTTON_HEIGHT = HEIGHT_SCREEN * (HEIGHT_SCREEN < 600 ? 0.05 : 0.055);
+const DOT_TARGET = 24;
 
 /** Three slides before the first sign-in; the last one's start marks the intro as seen. */
 export function IntroScreen() {
@@ -49,7 +50,7 @@ export function IntroScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="intro-screen">
+    <View style={styles.screen} testID="intro-screen" role="main">
       <Image source={INTRO_BACKGROUND} resizeMode="stretch" style={styles.background} />
       <ScrollView
         ref={pager}
@@ -77,7 +78,7 @@ export function IntroScreen() {
                 />
               </View>
               <View style={styles.texts}>
-                <AppText textType="700" fontSize={18} color={colors.TEXT_REGULAR} textAlign="center" numberOfLines={4} style={styles.title}>
+                <AppText textType="700" fontSize={18} color={colors.TEXT_REGULAR} textAlign="center" numberOfLines={4} style={styles.title} role="heading" aria-level={1}>
                   {slide.title}
                 </AppText>
                 <AppText textType="600" fontSize={12} color={colors.TEXT_SECONDARY} textAlign="center" numberOfLines={8} style={styles.content}>
@@ -87,7 +88,7 @@ export function IntroScreen() {
               <View style={styles.buttons}>
                 <AppButton
                   accessibilityRole="button"
-                  focusable={i === index}
+                  tabIndex={i === index ? 0 : -1}
                   testID={i === last ? 'intro-start' : `intro-next-${i + 1}`}
                   onPress={() => (i === last ? finish() : goTo(i + 1))}
                   style={styles.mainButton}
@@ -97,7 +98,7 @@ export function IntroScreen() {
                   </AppText>
                 </AppButton>
                 {i === last ? null : (
-                  <AppButton accessibilityRole="button" focusable={i === index} testID={`intro-skip-${i + 1}`} onPress={() => goTo(last)} style={styles.skipButton}>
+                  <AppButton accessibilityRole="button" tabIndex={i === index ? 0 : -1} testID={`intro-skip-${i + 1}`} onPress={() => goTo(last)} style={styles.skipButton}>
                     <AppText textType="800" fontSize={12} color={colors.TEXT_REGULAR}>
                       {t('SKIP')}
                     </AppText>
@@ -118,9 +119,10 @@ export function IntroScreen() {
               aria-label={`${t('A11Y_INTRO_PAGE')} ${i + 1}`}
               testID={`intro-dot-${i + 1}`}
               onPress={() => goTo(i)}
-              hitSlop={8}
-              style={[styles.dot, { backgroundColor: i === index ? colors.PRIMARY : colors.PAPER1 }]}
-            />
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, { backgroundColor: i === index ? colors.PRIMARY : colors.PAPER1 }]} />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -156,13 +158,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // each dash sits in a target of its own a finger can take (24 by 24, side by side)
   dots: {
     position: 'absolute',
-    top: HEIGHT_SCREEN / 2 - 15,
+    top: HEIGHT_SCREEN / 2 - 15 - (DOT_TARGET - 2) / 2,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 16, height: 2, marginHorizontal: (2 + RFValue(1)) / 2 },
+  dotTarget: { width: Math.max(DOT_TARGET, 16 + 2 + RFValue(1)), height: DOT_TARGET, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 16, height: 2 },
 });

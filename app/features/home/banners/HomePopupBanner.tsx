@@ -48,7 +48,7 @@ export function HomePopupBanner() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <View style={styles.layer} testID="popup-banner" aria-modal accessibilityViewIsModal>
+      <View style={styles.layer} testID="popup-banner" role="dialog" aria-modal aria-label="Ưu đãi nổi bật" accessibilityViewIsModal>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Đóng" testID="popup-banner-veil" />
         <View style={styles.column} pointerEvents="box-none">
           <View style={styles.markRow} pointerEvents="box-none">

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import emptyDefaultImage from '@/assets/images/home/empty_default_image.png';
 import { CachedImage } from '@/components/images';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { layoutMetrics } from '@/components/theme/layoutMetrics';
 import { WIDTH_BUTTON, WIDTH_SCREEN } from '@/core/layout/screen';
+import { pictureSource } from '@/platform/assets';
 import { formatDate } from './eventRules';
 import type { EventActivity } from './eventTypes';
 
@@ -27,7 +29,9 @@ export function EventEntry({ item, place, full = false, onPress }: EventEntryPro
       {item.thumbnail ? (
         <CachedImage uri={item.thumbnail} style={styles.picture} />
       ) : (
-        <View style={[styles.picture, styles.empty]} />
+        <View style={[styles.picture, styles.empty]}>
+          <Image source={pictureSource(emptyDefaultImage)} resizeMode="contain" style={styles.fill} accessibilityIgnoresInvertColors testID="default-event-picture" />
+        </View>
       )}
       <View style={styles.texts}>
         <AppText textType="700" fontSize={13} numberOfLines={2}>
@@ -63,6 +67,7 @@ const styles = StyleSheet.create({
     maxWidth: layoutMetrics.isPad ? WIDTH_SCREEN / 2.02 : undefined,
   },
   picture: { width: WIDTH_IMAGE_EVENT, height: HEIGHT_IMAGE_EVENT, borderRadius: 8 },
-  empty: { backgroundColor: '#E3F0FE' },
+  empty: { backgroundColor: '#E3F0FE', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   texts: { flex: 1, marginLeft: 12 },
 });

@@ -1,13 +1,16 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import feedbackBackground from '@/assets/images/home/feedback_background.png';
 import { FadingFieldMessage, type FieldMessageLook } from '@/components/form/FieldRow';
 import { ScreenContainer } from '@/components/frames';
 import { CheckboxEmptyIcon, CheckboxTickedIcon } from '@/components/icons';
 import { LabeledTextInput, StyledTextInput } from '@/components/inputs';
-import { SelectListField } from '@/components/select';
+import { RadioOptionGroup, SelectListField } from '@/components/select';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
+import { HEIGHT_SCREEN } from '@/core/layout/screen';
+import { pictureSource } from '@/platform/assets';
 import { OTHER, QUESTION_TITLES, RADIO_OPTIONS_3, RADIO_OPTIONS_4, RATE_SERVICES, STAR_POINTS, type FeedbackField } from './feedbackQuestions';
 import { useFeedbackForm } from './useFeedbackForm';
 
@@ -19,17 +22,6 @@ function Title({ text, required }: { text: string; required?: boolean }) {
     <AppText textType="700" fontSize={14} require={required} style={styles.question}>
       {text}
     </AppText>
-  );
-}
-
-function Choice({ label, on, onPress, testID, radio }: { label: string; on: boolean; onPress: () => void; testID: string; radio?: boolean }) {
-  return (
-    <Pressable role={radio ? 'radio' : 'checkbox'} aria-checked={on} accessibilityLabel={label} onPress={onPress} style={styles.choice} testID={testID}>
-      {on ? <CheckboxTickedIcon size={20} color={colors.PRIMARY} /> : <CheckboxEmptyIcon size={20} color={colors.BORDER_BF} />}
-      <AppText textType="400" fontSize={13} style={styles.choiceText}>
-        {label}
-      </AppText>
-    </Pressable>
   );
 }
 
@@ -49,30 +41,23 @@ export function FormFeedbackScreen() {
     </View>
   );
 
-  const radios = (field: 'radio1' | 'radio2' | 'radio3', options: { title: string; value: string }[]) =>
-    options.map((o) => (
-      <View key={o.value}>
-        <Choice radio label={o.title} on={state[field] === o.value} onPress={() => onChangeState(field, o.value)} testID={`feedback-${field}-${o.value}`} />
-        {field === 'radio1' && o.value === OTHER && state.radio1 === OTHER ? (
-          <>
-            <StyledTextInput
-              multiline
-              value={state.radioMore}
-              onChangeText={set('radioMore')}
-              placeholder="Câu trả lời của quý khách"
-              accessibilityLabel="Câu trả lời của quý khách"
-              style={styles.box}
-              testID="feedback-radioMore"
-            />
-            {message('radioMore')}
-          </>
-        ) : null}
-      </View>
-    ));
+  // single-choice rows of the kit; the free answer of "Khác" is its box, its message right under it
+  const radios = (field: 'radio1' | 'radio2' | 'radio3', options: readonly { title: string; value: string }[]) => (
+    <RadioOptionGroup
+      key="options"
+      groupValue={options}
+      nameKey="value"
+      value={state[field]}
+      onChange={(value) => onChangeState(field, value)}
+      slug={`feedback-${field}`}
+      {...(field === 'radio1' ? { valueMore: state.radioMore, onChangeText: set('radioMore') } : {})}
+    />
+  );
 
   return (
     <ScreenContainer title="Liên hệ & Góp ý" background={colors.COLOR_WHITE} testID="form-feedback">
       <ScrollView ref={pageState} style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Image source={pictureSource(feedbackBackground)} resizeMode="contain" style={styles.header} accessibilityIgnoresInvertColors testID="feedback-header-picture" />
         <AppText textType="800" fontSize={16} textAlign="center" style={styles.section}>
           PHIẾU GÓP Ý
         </AppText>
@@ -179,9 +164,9 @@ export function FormFeedbackScreen() {
             <StyledTextInput multiline value={state[s.field_note]} onChangeText={set(s.field_note)} placeholder="Viết ý kiến..." accessibilityLabel={`Ý kiến về ${s.label}`} style={styles.box} testID={`feedback-${s.field_note}`} />
           </View>
         ))}
-        {block('radio1', [<Title key="t" text={QUESTION_TITLES.q3} required />, ...radios('radio1', RADIO_OPTIONS_3)])}
-        {block('radio2', [<Title key="t" text={QUESTION_TITLES.q4} required />, ...radios('radio2', RADIO_OPTIONS_4)])}
-        {block('radio3', [<Title key="t" text={QUESTION_TITLES.q5} required />, ...radios('radio3', RADIO_OPTIONS_4)])}
+        {block('radio1', [<Title key="t" text={QUESTION_TITLES.q3} required />, radios('radio1', RADIO_OPTIONS_3), state.radio1 === OTHER ? <View key="m">{message('radioMore')}</View> : null])}
+        {block('radio2', [<Title key="t" text={QUESTION_TITLES.q4} required />, radios('radio2', RADIO_OPTIONS_4)])}
+        {block('radio3', [<Title key="t" text={QUESTION_TITLES.q5} required />, radios('radio3', RADIO_OPTIONS_4)])}
         <Title text={`${QUESTION_TITLES.q6}${NBSP}`} />
         <StyledTextInput multiline value={state.note} onChangeText={set('note')} placeholder="Viết ý kiến..." accessibilityLabel={QUESTION_TITLES.q6} style={[styles.box, styles.note]} testID="feedback-note" />
         <View onLayout={at('check')}>
@@ -215,6 +200,8 @@ export function FormFeedbackScreen() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, paddingHorizontal: 16 },
+  // full width: the scroll's side padding is given back
+  header: { height: HEIGHT_SCREEN * 0.23, marginHorizontal: -16 },
   section: { marginTop: 16, marginBottom: 8 },
   block: { marginTop: 12 },
   question: { marginTop: 16, marginBottom: 8 },
@@ -226,7 +213,6 @@ const styles = StyleSheet.create({
   scale: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   box: { minHeight: 60, borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 8, padding: 8, marginTop: 8 },
   note: { height: 120 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   choiceText: { marginLeft: 8, flex: 1 },
   terms: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EAF2FF', borderRadius: 8, padding: 12, marginTop: 16 },
   underline: { textDecorationLine: 'underline' },

@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   sheet: { height: HEIGHT_SCREEN * 0.85, backgroundColor: colors.COLOR_WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
   close: { padding: 6 },
-  search: { marginHorizontal: 16 },
+  search: { marginHorizontal: 16, height: 40, paddingHorizontal: 12, borderWidth: 1, borderColor: colors.BORDER_BF, borderRadius: 8, backgroundColor: colors.COLOR_WHITE },
   page: { flex: 1 },
   list: { flex: 1, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.COLOR_LINE },

@@ -30,11 +30,11 @@ export function WebViewMapsScreen() {
       <View style={styles.header}>
         <Pressable role="button" accessibilityLabel="Quay lại" onPress={() => navigationService.goBack()} style={styles.back} testID="webview-maps-back">
           <ChevronLeftIcon size={20} color={colors.TEXT_REGULAR} />
-          <AppText fontSize={13} color={colors.TEXT_REGULAR}>
+          <AppText fontSize={13} color={colors.TEXT_REGULAR} numberOfLines={1} testID="webview-maps-back-label">
             Quay lại
           </AppText>
         </Pressable>
-        <AppText textType="700" fontSize={14} numberOfLines={1} textAlign="center" style={styles.title} role="heading">
+        <AppText textType="700" fontSize={14} numberOfLines={1} textAlign="center" style={styles.title} role="heading" testID="webview-maps-title">
           {centre?.name ?? ''}
         </AppText>
         <View style={styles.side} />
@@ -56,9 +56,10 @@ export function WebViewMapsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: colors.COLOR_WHITE },
   header: { height: HEIGHT_SCREEN * 0.05, minHeight: 44, flexDirection: 'row', alignItems: 'center' },
-  back: { width: WIDTH_SCREEN * 0.2, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, minHeight: 44 },
-  title: { flex: 1 },
-  side: { width: WIDTH_SCREEN * 0.2 },
+  // at least a fifth of the width, wider when its words need it: the name gives way, never the back
+  back: { minWidth: WIDTH_SCREEN * 0.2, flexShrink: 0, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 8, minHeight: 44 },
+  title: { flex: 1, minWidth: 0 },
+  side: { width: WIDTH_SCREEN * 0.2, flexShrink: 0 },
   page: { flex: 1 },
   web: { width: WIDTH_SCREEN, flex: 1 },
   spinner: { position: 'absolute', top: 24, alignSelf: 'center' },

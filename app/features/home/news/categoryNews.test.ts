@@ -25,6 +25,16 @@ describe('loading the categories', () => {
   });
 });
 
+describe('the articles of a reply', () => {
+  it('keeps ids of either kind, as text, and leaves out entries without one', async () => {
+    const { all } = await loadCategoryNews([{ id: 'a' }], async () => ({
+      success: true,
+      data: [{ id: 'n1' }, { id: 104 }, { id: 0 }, { id: '' }, { id: null }, { title: 'không id' }, null, { id: Number.NaN }],
+    }));
+    expect(all.map((n) => n.id)).toEqual(['n1', '104', '0']);
+  });
+});
+
 describe('searching titles', () => {
   const list = [{ id: '1', title: 'Tiêm phòng Cúm mùa' }, { id: '2', title: 'Dinh dưỡng cho trẻ' }];
   it.each([

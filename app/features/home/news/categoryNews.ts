@@ -1,6 +1,6 @@
 import { nonAccentVietnamese } from '@/core/layout/format';
 import { isRecord } from '@/core/utils/values';
-import { isArticle, type NewsArticle, type NewsCategory } from '../homeTypes';
+import { articlesFrom, type NewsArticle, type NewsCategory } from '../homeTypes';
 
 export const NEWS_PER_CATEGORY = 50;
 
@@ -9,7 +9,7 @@ export interface CategoryWithNews extends NewsCategory {
 }
 
 const articlesOf = (reply: unknown): NewsArticle[] =>
-  isRecord(reply) && Array.isArray(reply.data) ? reply.data.filter(isArticle) : [];
+  isRecord(reply) && Array.isArray(reply.data) ? articlesFrom(reply.data) : [];
 
 /**
  * Asks for every category's articles at once. `all` holds them in the order the replies came,

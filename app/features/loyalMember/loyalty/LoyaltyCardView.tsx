@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
+import { pictureSource } from '@/platform/assets';
 import { GradientView } from '@/platform/gradient';
 import type { LoyaltyCard } from '../loyalMemberReducer';
 import { cardLook, pointsText } from './loyaltyRules';
+import { cardLogo } from './tierPictures';
 
 const CARD_WIDTH = WIDTH_SCREEN - 32;
 // drawn while the card has no picture, light under dark tier texts and dark under white ones
@@ -21,7 +23,7 @@ export function LoyaltyCardView({ card }: { card: LoyaltyCard | null }) {
   const body = (
     <View style={styles.inner}>
       <View style={styles.top}>
-        <View style={styles.logo} />
+        <Image source={pictureSource(cardLogo(look))} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors testID="loyal-card-logo" />
         <AppText textType="800" fontSize={14} color={look.color} testID="loyal-card-tier">
           {card ? `HẠNG ${String(card.type ?? '')}`.toUpperCase() : ''}
         </AppText>

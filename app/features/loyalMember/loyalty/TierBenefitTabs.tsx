@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DashedLine } from '@/components/frames';
 import { CheckIcon } from '@/components/icons';
@@ -7,12 +7,15 @@ import { HtmlContent } from '@/components/html/HtmlContent';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
+import { pictureSource } from '@/platform/assets';
 import type { LoyalMemberState } from '../loyalMemberReducer';
 import { splitPolicy, tabLook, titleCase } from './loyaltyRules';
+import { TIER_DIVIDER, tabPicture } from './tierPictures';
 
 const BUTTON_WIDTH = WIDTH_SCREEN - 32;
 const PAGE_WIDTH = WIDTH_SCREEN;
 export const INIT_SCROLL_DELAY_MS = 500;
+const TAB_HEIGHT = 33;
 
 type WithLoyalty = { loyalMemberReducer: LoyalMemberState };
 
@@ -45,6 +48,8 @@ export function TierBenefitTabs({ initType }: { initType?: string }) {
           const name = String(tier.name ?? '');
           const on = name === selected;
           const look = tabLook(name);
+          const width = (BUTTON_WIDTH / 318) * look.tabParts;
+          const picture = on ? tabPicture(look) : null;
           return (
             <Pressable
               key={`${name}-${index}`}
@@ -56,16 +61,20 @@ export function TierBenefitTabs({ initType }: { initType?: string }) {
                 setSelected(name);
                 goTo(index);
               }}
-              style={[styles.tab, { width: (BUTTON_WIDTH / 318) * look.tabParts }, on && styles.tabOn]}
+              style={[styles.tab, { width }, on && !picture && styles.tabOn]}
             >
-              <AppText fontSize={10} textType={on ? '800' : '500'} color={on ? '#865102' : colors.COLOR_WHITE} textAlign="center">
-                {titleCase(name)}
-              </AppText>
+              {picture ? (
+                <Image source={pictureSource(picture)} resizeMode="contain" style={{ width, height: TAB_HEIGHT }} accessibilityIgnoresInvertColors testID={`tier-tab-picture-${index}`} />
+              ) : (
+                <AppText fontSize={10} textType={on ? '800' : '500'} color={on ? '#865102' : colors.COLOR_WHITE} textAlign="center">
+                  {titleCase(name)}
+                </AppText>
+              )}
             </Pressable>
           );
         })}
       </View>
-      <View style={styles.divider} />
+      <Image source={pictureSource(TIER_DIVIDER)} resizeMode="stretch" style={styles.divider} accessibilityIgnoresInvertColors />
       <ScrollView
         ref={pager}
         horizontal
@@ -97,9 +106,9 @@ export function TierBenefitTabs({ initType }: { initType?: string }) {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: '#13204A', paddingVertical: 8 },
-  tab: { height: 33, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  tab: { height: TAB_HEIGHT, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   tabOn: { backgroundColor: '#FFE9A8' },
-  divider: { width: WIDTH_SCREEN, height: 2, backgroundColor: '#F6D67A' },
+  divider: { width: WIDTH_SCREEN, height: 2 },
   page: { width: PAGE_WIDTH, padding: 16 },
   item: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   itemText: { flex: 1, marginLeft: 8 },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import Svg, { G, Image as SvgImage, Path, Text as SvgText, TSpan } from 'react-native-svg';
 import knobPicture from '@/assets/images/luckyWheel/knob.png';
-import { colors, layoutMetrics, RFValue } from '@/components/theme';
+import { colors, fonts, layoutMetrics, RFValue } from '@/components/theme';
 import { moderateScale, WIDTH_BUTTON, WIDTH_SCREEN } from '@/core/layout/screen';
 import { logWorkerError } from '@/core/store/workerKit';
 import { pictureSource, type PictureAsset } from '@/platform/assets';
@@ -168,11 +168,11 @@ export function SpinningWheel({ options }: { options: SpinningWheelOptions }) {
                     <G transform={`rotate(${i * a} ${cx} ${cy})`}>
                       <SvgImage x={cx - ms(20)} y={cy - ms(60)} width={ms(46)} height={ms(46)} href={pictureSource(IconVoucher(slice.discountType)) as never} />
                       {voucher && slice.type ? (
-                        <SvgText x={cx - ms(15)} y={cy - ms(28)} fill={colors.COLOR_WHITE} fontSize={f - RFValue(4)} fontWeight="bold">
+                        <SvgText x={cx - ms(15)} y={cy - ms(28)} fill={colors.COLOR_WHITE} fontSize={f - RFValue(4)} fontFamily={fonts.FONT_700}>
                           {slice.type}
                         </SvgText>
                       ) : null}
-                      <SvgText x={cx} y={cy + ms(6)} fill={textColor} fontSize={f} textAnchor="middle">
+                      <SvgText x={cx} y={cy + ms(6)} fill={textColor} fontSize={f} fontFamily={fonts.FONT_600} textAnchor="middle">
                         {lines.map((line, l) => (
                           <TSpan key={l} x={cx} dy={l === 0 ? 0 : f * 1.1}>
                             {line}

@@ -31,7 +31,7 @@ export function MyVoucherScreen() {
   }, [start, loadChainOffers]);
 
   return (
-    <ScreenContainer title={tAny('Tổng hợp ưu đãi')} testID="my-voucher-screen" bgColor="#F5F6F8">
+    <ScreenContainer title={tAny('Tổng hợp ưu đãi')} testID="my-voucher-screen" background="#F5F6F8">
       <View style={styles.fill}>{tab === OFFERS_TAB.chain ? <BasePromotionList onRefresh={loadChainOffers} /> : <MyVoucherList />}</View>
       {showsOffersBar(config) ? <OffersTabBar tab={tab} setTab={setTab} /> : null}
     </ScreenContainer>

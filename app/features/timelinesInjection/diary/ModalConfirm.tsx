@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { DIALOG_BACKDROP, DialogButtons, DialogCard, DialogMessage, DialogTitle } from '@/components/modals/DialogFrame';
+import { dismissKeyboardUnlessOnInput } from '@/platform/keyboard';
 import { Modal } from '@/platform/modal';
 import { useI18n } from '@/core/i18n';
 
@@ -51,7 +52,7 @@ export function ModalConfirm<T>({ modalConfirm, setModalConfirm, testID = 'modal
     <Modal transparent animationType="slide" visible={shown !== null} onRequestClose={close} aria-label={shown?.title || undefined}>
       <View style={styles.backdrop} testID={shown ? testID : undefined}>
         {shown ? (
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable onPress={dismissKeyboardUnlessOnInput} accessible={false}>
             <DialogCard label={shown.title}>
               {shown.title ? <DialogTitle testID={`${testID}-title`}>{shown.title}</DialogTitle> : null}
               {shown.contentView ? (

@@ -9,6 +9,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { getConfig, newsByCategoryId, selectConfigData } from '@/core/config/generalConfig';
+import { articlesFrom } from '@/features/home';
 import { searchVaccineNews } from '@/features/vaccine/newsVaccineService';
 import { VaccineDrawing } from '@/features/vaccine/components/vaccineIcons';
 import { newsDateText } from './newsDate';
@@ -19,10 +20,6 @@ export interface NewsArticle {
   title?: string;
   createdAt?: string;
   [field: string]: unknown;
-}
-
-function isArticle(value: unknown): value is NewsArticle {
-  return Boolean(value) && typeof value === 'object' && typeof (value as NewsArticle).id === 'string';
 }
 
 const NewsRow = memo(function NewsRow({ article, onOpen }: { article: NewsArticle; onOpen: (a: NewsArticle) => void }) {
@@ -66,7 +63,7 @@ export function NewsVaccineScreen() {
     try {
       if (!categoryId) return;
       const data = await searchVaccineNews(categoryId);
-      if (data) setArticles(data.filter(isArticle));
+      if (data) setArticles(articlesFrom(data) as NewsArticle[]);
     } finally {
       setLoading(false);
     }

@@ -99,6 +99,34 @@ describe('notification detail', () => {
   });
 });
 
+describe('a detail opened after another', () => {
+  it.each([
+    ['the reply lands late', () => ok(record({ status: 'readed', title: 'Tin mới' })), 'Tin mới'],
+    ['the read fails', () => ({ status: 500, body: { success: false, message: 'Lỗi máy chủ' } }), null],
+  ] as const)('shows the loader, never the notification read before, until %s', async (_, reply, title) => {
+    let answer: (() => void) | undefined;
+    kit.serve({
+      'GET app/SORVIKNotification/GetDetail': () => new Promise((resolve) => (answer = () => resolve(reply()))),
+      'POST app/SORVIKNotification/Markread': ok(true),
+    });
+    // the last notification opened, with its buttons
+    kit.dispatch({ type: 'UPDATE_NOTIFICATION_RESPONSE', payload: { sorvikNotificationDetail: record({ id: 'n0', title: 'Tin cũ', status: 'readed' }) } } as never);
+    renderDetail();
+    await act(async () => {
+      vi.advanceTimersByTime(1500);
+    });
+    expect(screen.getByTestId('notification-detail-loading')).toBeTruthy();
+    expect(screen.queryByText('Tin cũ')).toBeNull();
+    expect(screen.queryByTestId('notification-news-button')).toBeNull();
+
+    await act(async () => answer!());
+    await settle();
+    expect(screen.queryByTestId('notification-detail-loading')).toBeNull();
+    expect(screen.queryByText('Tin cũ')).toBeNull();
+    expect(screen.queryByTestId('notification-detail-title')?.textContent ?? null).toBe(title ?? '');
+  });
+});
+
 describe('detail buttons', () => {
   it.each([
     ['a link wins over the article', { link: 'https://example.org/uu-dai', newsId: 'news-104' }, 'https://example.org/uu-dai', null],

@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
+import { ListLoadingView } from '@/components/frames/LoadFailedView';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { HtmlContent } from '@/components/html/HtmlContent';
 import { _tagsStyles } from '@/components/html/htmlStyles';
@@ -101,6 +102,15 @@ export function NotificationDetailScreen() {
   const [starting, setStarting] = useState(false);
   const [reading, setReading] = useState(0);
   const hidden = starting || reading > 0;
+  // the slice holds the notification read before until this one's reply replaces it: shown is a
+  // record of this id, or the empty record a failed read leaves once this one was asked for
+  const shownNow = useRef(record);
+  shownNow.current = record;
+  const [asked, setAsked] = useState<{ id: string; before: unknown } | null>(null);
+  const own =
+    asked !== null &&
+    asked.id === String(id) &&
+    (String(record.id ?? '') === String(id) || (record !== asked.before && (record.id === undefined || record.id === null)));
   const fade = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
   useEffect(
@@ -117,6 +127,7 @@ export function NotificationDetailScreen() {
   useEffect(() => {
     setStarting(true);
     setLoading(true);
+    setAsked({ id: String(id), before: shownNow.current });
     dispatch(getSORVIKNotificationDetail(id));
     const timer = setTimeout(() => {
       setLoading(false);
@@ -149,7 +160,9 @@ export function NotificationDetailScreen() {
 
   return (
     <ScreenContainer title={t('NOTIFICATION_DETAIL')} testID="notification-detail-screen">
-      {hidden ? null : (
+      {!own ? (
+        <ListLoadingView testID="notification-detail-loading" />
+      ) : hidden ? null : (
         <Animated.View style={[styles.fill, { opacity: fade }]} testID="notification-detail-content">
           <View style={styles.head}>
             <BrandPicture brand={record.brand} />
