@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { HomeRouteParams } from '../homeRoutes';
 import { ScreenContainer } from '@/components/frames';
 import { HtmlContent } from '@/components/html';
 import { CachedImage } from '@/components/images';
@@ -7,13 +9,12 @@ import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { WIDTH_BUTTON } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { EventActivity } from './eventTypes';
 
 export const DEFAULT_BUTTON = 'Chi tiết bài viết';
 
 /** One event or activity; its registration button when it has a page. */
 export function DetailEventScreen() {
-  const item = useRoute<RouteProp<{ DetailEvent: EventActivity }, 'DetailEvent'>>().params;
+  const item = useRoute<ScreenRoute<HomeRouteParams, 'DetailEvent'>>().params;
   return (
     <ScreenContainer title={item.title ?? ''} background={colors.COLOR_WHITE} testID="detail-event">
       <ScrollView contentContainerStyle={styles.body}>

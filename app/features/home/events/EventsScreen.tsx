@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { HomeRouteParams } from '../homeRoutes';
 import { EmptyDataView, ScreenContainer } from '@/components/frames';
 import { layoutMetrics } from '@/components/theme/layoutMetrics';
 import { useSetLoading } from '@/core/context/AppContext';
@@ -9,7 +11,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { getEventActivities } from './eventActivitiesActions';
 import { EventEntry } from './EventEntry';
 import { nextOffset, placeOf } from './eventRules';
-import { eventSearch, type EventActivity, type EventKind } from './eventTypes';
+import { eventSearch, type EventActivity } from './eventTypes';
 
 export const EMPTY_LIST = 'Chưa có thông tin Sự kiện & Hoạt động nào';
 const PAGE = 10;
@@ -19,7 +21,7 @@ const NONE: Array<{ id?: unknown; name?: unknown }> = [];
 
 /** Every event or every activity, ten at a time. */
 export function EventsScreen() {
-  const route = useRoute<RouteProp<{ Events: { type: EventKind; title: string } }, 'Events'>>();
+  const route = useRoute<ScreenRoute<HomeRouteParams, 'Events'>>();
   const { type, title } = route.params;
   const dispatch = useDispatch();
   const setLoading = useSetLoading();

@@ -1,20 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/loading/Spinner';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { HomeRouteParams } from '../homeRoutes';
 import { ScreenContainer } from '@/components/frames';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { PageWebView } from '@/platform/webview';
 import { registrationUrl } from './eventRules';
-import type { EventActivity } from './eventTypes';
 
 export const DEFAULT_TITLE = 'Đăng ký sự kiện';
 export const NO_PAGE = 'Không mở được trang đăng ký';
 
 /** The record's registration page. */
 export function RegisterEventScreen() {
-  const item = useRoute<RouteProp<{ RegisterEvent: EventActivity }, 'RegisterEvent'>>().params;
+  const item = useRoute<ScreenRoute<HomeRouteParams, 'RegisterEvent'>>().params;
   const [loading, setLoading] = useState(true);
   const url = registrationUrl(item.link);
   const title = item.buttonName || DEFAULT_TITLE;

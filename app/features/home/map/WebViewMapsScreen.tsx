@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/loading/Spinner';
 import { useSelector } from 'react-redux';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import type { HomeRouteParams } from '../homeRoutes';
 import { useTopInset } from '@/components/frames';
 import { ChevronLeftIcon } from '@/components/icons';
 import { AppText } from '@/components/text';
@@ -11,14 +13,14 @@ import { appConfig } from '@/core/config/appConfig';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { PageWebView } from '@/platform/webview';
-import type { CenterRecord, MapState } from '../mapReducer';
+import type { MapState } from '../mapReducer';
 import { directionsUrl } from './directions';
 
 export const NO_DIRECTIONS = 'Không thể chỉ đường đến trung tâm này';
 
 /** The map service's route from the user's position to a centre. */
 export function WebViewMapsScreen() {
-  const route = useRoute<RouteProp<{ WebViewMaps: { data: CenterRecord } }, 'WebViewMaps'>>();
+  const route = useRoute<ScreenRoute<HomeRouteParams, 'WebViewMaps'>>();
   const centre = route.params?.data;
   const location = useSelector((s: { mapReducer: MapState }) => s.mapReducer.currentLocation);
   const top = useTopInset();
