@@ -6,15 +6,15 @@ import { isGift } from '@/features/vaccine';
 import { personCheckBody, wholeCartBody } from './cartBodies';
 import { selfCount, unassignedGifts, unassignedVaccines } from './cartRules';
 import { escapeHtml, paragraph } from '@/core/utils/htmlText';
-import { belowOfferMinimum as below, createOfferSteps } from './offerSteps';
+import { belowOfferMinimum as below, createOfferSteps, SKIP_OFFER_TEXT } from './offerSteps';
 import { saidByClient } from '@/core/api/failureText';
 
 export const OFFER_ALL = 'all';
 export const OFFER_FIRST_BOOKING = 'first-app-booking';
 export const NOT_GO_FURTHER = 'booking.NotGoFurther';
 export const TWO_SELVES_TEXT = 'Một đơn hàng không được có 2 người tiêm cùng mối quan hệ là bản thân';
+export { SKIP_OFFER_TEXT };
 export const OFFER_USED_UP_TEXT = 'Khuyến mãi đã được dùng hết';
-export const SKIP_OFFER_TEXT = 'Bỏ qua ưu đãi';
 
 export interface CartSnapshot {
   cart: CartEntry[];

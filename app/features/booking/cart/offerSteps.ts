@@ -2,10 +2,12 @@ import { removeVaccine, removeVaccineToBooking, setPromotion, setVaccineData } f
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
 import { isGift } from '@/features/vaccine';
 import { offerBody } from './cartBodies';
-import { SKIP_OFFER_TEXT, type CartSnapshot, type ConfirmationDeps, type Reply } from './cartConfirmation';
+import type { CartSnapshot, ConfirmationDeps, Reply } from './cartConfirmation';
 import { undiscountedAmount } from './cartRules';
 import { escapeHtml, paragraph } from '@/core/utils/htmlText';
 import { offerVoucher } from './orderVoucher';
+
+export const SKIP_OFFER_TEXT = 'Bỏ qua ưu đãi';
 
 /** The money offer asks for a minimum of undiscounted doses. */
 export const belowOfferMinimum = (s: CartSnapshot) => Number(s.config?.vaccinePromotionMinBookingAmount ?? 0) > undiscountedAmount(s.cart);
