@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import platformRules from './eslint-rules/platformResolution.js';
 import errorTextRules from './eslint-rules/noRawErrorText.js';
+import featureOrderRules from './eslint-rules/featureOrder.js';
 
 const features = [
   'auth', 'account', 'profiles', 'vaccine', 'booking', 'bookingHistory', 'appointment',
@@ -103,6 +104,35 @@ const noRawErrorText = {
   rules: { 'failures/no-raw-error-text': 'error' },
 };
 
+// The order of the features, top to bottom (README's layout): the Home tab and the screens that
+// compose others at the top, the data everyone reads at the bottom. A feature imports at run time
+// only those below it; a runtime import cycle anywhere in app/ fails too.
+export const FEATURE_ORDER = [
+  'home', 'notification', 'appointment', 'bookingHistory', 'booking', 'loyalMember',
+  'timelinesInjection', 'profiles', 'vaccine', 'hospital', 'account', 'auth',
+];
+// Imports that still point up, to be undone by moving what they take down; no new one may join.
+const PENDING_UPWARD = [
+  'features/appointment/screens/RequestCreatePIDScreen.tsx:home',
+  'features/hospital/testResultWorkers.ts:profiles',
+  'features/hospital/testResults/CovidTestResultScreen.tsx:profiles',
+  'features/hospital/testResults/CovidTestResultScreen.tsx:timelinesInjection',
+  'features/notification/notificationTab/notificationDetail/NotificationDetailScreen.tsx:home',
+  'features/vaccine/components/ModalVaccineChooseContent.tsx:booking',
+  'features/vaccine/components/VaccineCartButton.tsx:booking',
+  'features/vaccine/screens/NewsVaccineScreen.tsx:home',
+  'features/vaccine/screens/SuggestVaccineListScreen.tsx:profiles',
+];
+const importOrder = {
+  files: ['app/**/*.{ts,tsx}'],
+  ignores: ['app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
+  plugins: { imports: featureOrderRules },
+  rules: {
+    'imports/feature-order': ['error', { order: FEATURE_ORDER, pending: PENDING_UPWARD }],
+    'imports/no-import-cycle': 'error',
+  },
+};
+
 export default tseslint.config(
   // the article bodies are the content owner's files, carried as supplied
   { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**', 'app/content/bodies/**', 'tests/fixtures/articleBodies/**'] },
@@ -128,5 +158,6 @@ export default tseslint.config(
   browserOnlyInPlatform,
   noBrowserInPhoneVariants,
   platformResolution,
+  importOrder,
   noRawErrorText,
 );

@@ -79,4 +79,32 @@ describe('layer rules of the lint set-up', { timeout: 30_000 }, () => {
     // svgPicture's browser variant is index.tsx: an index.native.ts would lose to it in Metro
     expect(await ruleIds('app/platform/svgPicture/index.native.ts', 'export const x = 1;\n')).toContain('platform/platform-resolution');
   });
+  it.each([
+    ['a value', "import { promotion1time } from '@/features/vaccine';\nexport const x = promotion1time;\n", ['imports/feature-order']],
+    ['a value re-exported', "export { getListPaymentLink } from '@/features/vaccine';\n", ['imports/feature-order']],
+    ['only types', "import type { CatalogueVaccine } from '@/features/vaccine';\nexport type X = CatalogueVaccine;\n", []],
+    ['named types only', "import { type CatalogueVaccine } from '@/features/vaccine';\nexport type X = CatalogueVaccine;\n", []],
+  ])('keeps a feature from importing one above it in the order: %s', async (_what, code, expected) => {
+    // the account sits at the bottom, under the catalogue
+    expect(await ruleIds('app/features/account/probe.ts', code)).toEqual(expected);
+  });
+
+  it('lets a feature import one below it, and a late import() of one above', async () => {
+    const down = "import { selectAccountPhone } from '@/features/account';\nexport const x = selectAccountPhone;\n";
+    expect(await ruleIds('app/features/vaccine/probe.ts', down)).toEqual([]);
+    const late = "export const x = () => import('@/features/home');\n";
+    expect(await ruleIds('app/features/vaccine/probe.ts', late)).toEqual([]);
+  });
+
+  it.each([
+    ['two files of a feature', 'app/features/booking/cart/offerSteps.ts', "import { OFFER_ALL } from './cartConfirmation';\nexport const x = OFFER_ALL;\n"],
+    ['core through an index', 'app/core/actions/actionTypes.ts', "import { getConfig } from '@/core/config/generalConfig';\nexport const x = getConfig;\n"],
+  ])('fails a runtime import cycle: %s', async (_what, file, code) => {
+    expect(await ruleIds(file, code)).toContain('imports/no-import-cycle');
+  });
+
+  it('lets a type-only import close a loop', async () => {
+    const code = "import type { CartSnapshot } from './cartConfirmation';\nexport type X = CartSnapshot;\n";
+    expect(await ruleIds('app/features/booking/cart/offerSteps.ts', code)).toEqual([]);
+  });
 });

@@ -105,10 +105,7 @@ export function getSORVIKSlotCenter(payload: Position | null, typeExam: ExamType
   };
 }
 
-/** Whether the account may book slot appointments. */
-export function checkCanBooking() {
-  return { type: ActionTypes.CHECK_CAN_BOOKING } as AppointmentAction;
-}
+export { checkCanBooking } from '@/core/actions/sharedRequests';
 
 export function requestCreatePid(payload: Record<string, unknown>, callback?: Callback, handleFinally?: Finally) {
   return { type: ActionTypes.REQUEST_CREATE_PID, payload, callback, handleFinally } as AppointmentAction<Record<string, unknown>>;

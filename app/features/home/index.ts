@@ -7,9 +7,6 @@ export type { ArticleButton, BannerConfig, BannerData, ConfigData, NewsArticle, 
 export { articlesFrom, isArticle, isCategory } from './homeTypes';
 export { setNews } from './newsReducer';
 export { getNewDetail, CONFIG_GENERAL_PATH } from './newsService';
-import { newsService } from './newsService';
-/** Diary posts by id, for the memory page. */
-export const getNewsFeed = newsService.getNewsFeed;
 export { handleBanner, outsideAddress } from './banners/handleBanner';
 export { FLOATING, LANDING_PAGE, POP_UP_BANNER, SLIDER_BANNER, bannersOfType } from './banners/bannerTypes';
 export { popupSlideSize } from './banners/popupSize';

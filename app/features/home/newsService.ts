@@ -21,7 +21,6 @@ export const newsService = {
   searchNewList: (body: NewsSearchBody): Promise<HttpResult> => httpClient.post(appConfig.SEARCH_NEWS_LIST, { ...body }),
   getNewDetail,
   /** Diary posts by id, for the memory page; the id goes into the query encoded. */
-  getNewsFeed: (record: { id?: unknown }): Promise<HttpResult> => httpClient.get(appConfig.GET_NEWSFEED, { id: idText(record) }),
   /** The configuration record itself, without an envelope. */
   getConfig: (): Promise<unknown> => httpClient.get(CONFIG_GENERAL_PATH),
   sendRequest: (body: { newsId: string; content: string }): Promise<HttpResult> => httpClient.post(appConfig.SEND_REQUEST, { ...body }),

@@ -1,22 +1,15 @@
 import { ActionTypes, type AppAction } from '@/core/actions';
 import type { NotificationState } from './notificationReducer';
 import type { NotificationId } from './notificationTypes';
+import { sorvikReadNotification } from '@/core/actions/sharedRequests';
+
+export { sorvikReadNotification };
 
 type Callback = (reply: unknown) => void;
 
 /** Which page of the list to load; no `from` (or the empty list the root passes) is the first. */
 export type NotificationPageQuery = { brand?: string; from?: number } | never[];
 
-/**
- * Marks one notification read, or every one when the id is null. `handleFinally` runs once the
- * request has ended, also when it threw and the callback was not called.
- */
-export const sorvikReadNotification = (payload: NotificationId | null, callback?: Callback, handleFinally?: () => void) => ({
-  type: ActionTypes.NOTIFICATION_SORVIK_READ,
-  payload,
-  callback,
-  handleFinally,
-});
 
 /** Loads a page of the list: `from` 0 replaces it, a later offset appends; `handleFinally` runs at its end. */
 export const getSORVIKNotification = (payload: NotificationPageQuery = [], handleFinally?: () => void) => ({

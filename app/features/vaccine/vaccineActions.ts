@@ -288,7 +288,7 @@ export const resetQueryVaccine = () => ({ type: ActionTypes.RESET_QUERY_VACCINE 
 export const resetQueryVaccineAll = () => ({ type: ActionTypes.RESET_QUERY_VACCINE_ALL });
 export const reset = () => ({ type: ActionTypes.RESET });
 /** The home page's one-time offer flag (kept by the app slice). */
-export const promotion1time = (show: boolean) => ({ type: ActionTypes.PROMOTION_1_TIME, payload: show });
+export { promotion1time } from '@/core/actions/sharedRequests';
 export const chooseVaccineV2 = (payload: { key: string; data: Record<string, unknown> }) => ({
   type: ActionTypes.CHOOSE_VACCINE_V2,
   payload,

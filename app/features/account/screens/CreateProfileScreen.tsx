@@ -15,7 +15,7 @@ import { setSoftInputMode } from '@/platform/keyboard';
 import { accountStyles } from '../profileForms/accountStyles';
 import { AvatarHeader } from '../profileForms/AvatarHeader';
 import { chooseAvatar } from '../profileForms/avatarChoice';
-import { promotion1time } from '@/features/vaccine';
+import { promotion1time } from '@/core/actions/sharedRequests';
 import { buildRegisterBody, hasCredentials } from '../profileForms/profileBodies';
 import { PersonFields } from '@/components/form/PersonFields';
 import { ACCOUNT_PROFILE_FIELDS } from '../profileForms/profileFieldSettings';

@@ -13,7 +13,7 @@ import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import { getBookingDetail, getBookingHistory, selectBookingDetail } from '@/features/booking';
 import type { Booking } from '@/features/booking';
-import { sorvikReadNotification } from '@/features/notification';
+import { sorvikReadNotification } from '@/core/actions/sharedRequests';
 import { getAllVaccine } from '@/features/vaccine';
 import { BookingInfoTab } from '../components/BookingInfoTab';
 import { BookingPeopleTab } from '../components/BookingPeopleTab';

@@ -13,7 +13,7 @@ import { useI18n } from '@/core/i18n';
 import { moderateScale } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
-import { sorvikReadNotification } from '@/features/notification';
+import { sorvikReadNotification } from '@/core/actions/sharedRequests';
 import { ProfileSelector, type ZenviProfile } from '@/features/profiles';
 import { getPatientInfo, type PatientCard } from '@/features/timelinesInjection';
 import {

@@ -16,7 +16,7 @@ import { WIDTH_SCREEN } from '@/core/layout/screen';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { isRecord } from '@/core/utils/values';
 import { addZenviProfile, removeZenviProfile, updateZenviProfile } from '../belmoraActions';
-import { checkCanBooking } from '@/features/appointment';
+import { checkCanBooking } from '@/core/actions/sharedRequests';
 import { getListPaymentLink } from '@/features/vaccine';
 import type { ZenviProfile } from '../profileTypes';
 import { PERSON_MESSAGE_LOOK } from './FieldMessage';

@@ -4,7 +4,7 @@ import { showMessage } from '@/core/api/showMessage';
 import { useSetLoading } from '@/core/context';
 import { isRecord } from '@/core/utils/values';
 import { addMaippingProfile } from '../belmoraActions';
-import { checkCanBooking } from '@/features/appointment';
+import { checkCanBooking } from '@/core/actions/sharedRequests';
 import { getCovidTestResultGetDependentList } from '@/features/hospital';
 import { getListPaymentLink } from '@/features/vaccine';
 import type { MappingRequest, MappingResult } from '../profileTypes';

@@ -22,7 +22,7 @@ import { NoticeDialog } from '../components/NoticeDialog';
 import { foundPerson, noPhoneDialog } from '../components/recordSearchRules';
 import { RelationshipField } from '../components/RelationshipField';
 import { dropFoundRecord, foundRecordOf } from '../foundRecordHolder';
-import { checkCanBooking } from '@/features/appointment';
+import { checkCanBooking } from '@/core/actions/sharedRequests';
 import { getCovidTestResultGetDependentList } from '@/features/hospital';
 import { getListPaymentLink } from '@/features/vaccine';
 import type { MappingPid, MappingRequest } from '../profileTypes';

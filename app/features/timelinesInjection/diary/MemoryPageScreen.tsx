@@ -10,7 +10,6 @@ import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
-import { getNewsFeed } from '@/features/home';
 import { selectAccountFullName } from '@/features/account';
 import type { RootState } from '@/core/store/rootState';
 import { pictureSource } from '@/platform/assets';
@@ -18,6 +17,7 @@ import type { DiaryPost, ViewerRecord } from './diaryTypes';
 import { ImageFullSlide } from './ImageFullSlide';
 import { NewsFeedDayList } from './NewsFeedDayList';
 import { groupByDay } from './postRules';
+import { diaryService } from './diaryService';
 
 
 /** The posts of one memory, by day and read-only. */
@@ -33,7 +33,7 @@ export function MemoryPageScreen({ route }: MainScreenProps<'MemoryPage'>) {
     if (feedId === undefined || feedId === null || String(feedId) === '') return undefined;
     let live = true;
     setLoading(true);
-    getNewsFeed({ id: feedId })
+    diaryService.getNewsFeed({ id: feedId })
       .then((reply) => {
         if (!live) return;
         const data = (reply as { data?: unknown } | null)?.data;

@@ -1,6 +1,7 @@
 import { httpClient } from '@/core/api/httpClient';
 import type { SearchQuery } from '@/core/api/searchQuery';
 import type { HttpResult } from '@/core/api/types';
+import { appConfig } from '@/core/config/appConfig';
 
 // The diary's own endpoints; the screens call them directly and keep the replies.
 export const DIARY_PATHS = {
@@ -10,7 +11,12 @@ export const DIARY_PATHS = {
   UPDATE: 'app/Newsfeed/Update',
 } as const;
 
+const idText = (record: { id?: unknown } | null | undefined): string =>
+  record && (typeof record.id === 'string' || typeof record.id === 'number') ? String(record.id) : '';
+
 export const diaryService = {
+  /** Diary posts by id, for the memory page. */
+  getNewsFeed: (record: { id?: unknown }): Promise<HttpResult> => httpClient.get(appConfig.GET_NEWSFEED, { id: idText(record) }),
   search: (body: SearchQuery): Promise<HttpResult> => httpClient.post(DIARY_PATHS.SEARCH, { ...body }),
   /** the id is encoded: it cannot add parameters or reach another path */
   deleteById: (id: string): Promise<HttpResult> => httpClient.delete(`${DIARY_PATHS.DELETE}?id=${encodeURIComponent(id)}`),
