@@ -16,6 +16,8 @@ vi.mock('@/platform/deviceInfo', async (importOriginal) => {
   return { ...real, deviceInfo: { ...real.deviceInfo, getPlatform: () => platform.name } };
 });
 vi.mock('@/platform/maps', () => import('@/platform/maps/fake'));
+// the map library itself is never needed with the fake views (and would outlive the page)
+vi.mock('@/platform/mapCode', () => ({ mapCodePieces: [] }));
 
 const CENTRES = [
   { id: 'A', code: 'A', name: 'Trung tâm A', address: 'Địa chỉ A', latitude: 10.78, longitude: 106.7, provinceId: '79', districtId: '760' },
