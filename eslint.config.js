@@ -109,19 +109,15 @@ const noRawErrorText = {
 // only those below it; a runtime import cycle anywhere in app/ fails too.
 export const FEATURE_ORDER = [
   'home', 'notification', 'appointment', 'bookingHistory', 'booking', 'loyalMember',
-  'timelinesInjection', 'profiles', 'vaccine', 'hospital', 'account', 'auth',
+  'timelinesInjection', 'vaccine', 'hospital', 'profiles', 'account', 'auth',
 ];
 // Imports that still point up, to be undone by moving what they take down; no new one may join.
 const PENDING_UPWARD = [
   'features/appointment/screens/RequestCreatePIDScreen.tsx:home',
-  'features/hospital/testResultWorkers.ts:profiles',
-  'features/hospital/testResults/CovidTestResultScreen.tsx:profiles',
-  'features/hospital/testResults/CovidTestResultScreen.tsx:timelinesInjection',
   'features/notification/notificationTab/notificationDetail/NotificationDetailScreen.tsx:home',
   'features/vaccine/components/ModalVaccineChooseContent.tsx:booking',
   'features/vaccine/components/VaccineCartButton.tsx:booking',
   'features/vaccine/screens/NewsVaccineScreen.tsx:home',
-  'features/vaccine/screens/SuggestVaccineListScreen.tsx:profiles',
 ];
 const importOrder = {
   files: ['app/**/*.{ts,tsx}'],

@@ -1,6 +1,5 @@
 // The test-result area's actions: the terms, the result search, the profile list and the workers' store action.
 import { ActionTypes } from '@/core/actions';
-import type { ZenviProfile } from '@/features/profiles';
 import type { TestResultSetPayload } from './testResultTypes';
 
 export type { TestResultSetPayload } from './testResultTypes';
@@ -53,20 +52,7 @@ export const covidTestResultGetDetailSendEmail = (payload: TestResultEmailReques
 
 export const covidTestResultSetLoading = (payload?: unknown) => ({ type: ActionTypes.COVID_TEST_RESULT_SET_LOADING, payload });
 
-/** Reload the profile list; with {objectUserActive} the chosen profile stays. The callback gets the raw reply. */
-export const getCovidTestResultGetDependentList = (
-  payload?: { objectUserActive?: unknown } | null,
-  callback?: (reply: unknown) => void,
-) => ({ type: ActionTypes.COVID_TEST_RESULT_GET_DEPENDENT_LIST, payload, callback });
-
-/** The person the test-result and history screens show; null until the next list load picks the holder. */
-export const setTestResultObjectUserActive = (payload: ZenviProfile | null) => ({
-  type: ActionTypes.COVID_TEST_RESULT_SET_OBJECT_USER_ACTIVE,
-  payload,
-});
-
-/** Replace one entry of the profile list (by `id`). */
-export const updateHealthProfiles = (payload: ZenviProfile) => ({ type: ActionTypes.UPDATE_HEALTH_PROFILES, payload });
+export { getCovidTestResultGetDependentList, setTestResultObjectUserActive, updateHealthProfiles } from '@/core/actions/sharedRequests';
 
 export const testResultRemoveAllData = (_ignored?: unknown) => ({ type: ActionTypes.COVID_TEST_RESULT_REMOVE_ALL_DATA });
 

@@ -20,7 +20,7 @@ import {
 } from './belmoraActions';
 import { belmoraService } from './belmoraService';
 import { filterChainProfiles } from './chainLinkFilter';
-import { getCovidTestResultGetDependentList, setTestResultObjectUserActive } from '@/features/hospital';
+import { getCovidTestResultGetDependentList, setTestResultObjectUserActive } from '@/core/actions/sharedRequests';
 import type { ActionTypes } from '@/core/actions';
 
 type Saga<R = void> = Generator<any, R, any>;

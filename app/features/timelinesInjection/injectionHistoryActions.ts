@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions';
 import type { DoseRecord, PatientCard } from './doseRecords';
+import { getPatientInfo as askPatientInfo } from '@/core/actions/sharedRequests';
 
 export interface InjectionHistoryQuery {
   patientId: string;
@@ -13,12 +14,8 @@ export const getInjectionHistory = (payload: InjectionHistoryQuery, callback?: (
   callback,
 });
 
-export const getPatientInfo = (patientId: string | number, callback: (card: PatientCard | null) => void, handleFinally?: () => void) => ({
-  type: ActionTypes.GET_PATIENT_INFO,
-  payload: patientId,
-  callback,
-  handleFinally,
-});
+export const getPatientInfo = (patientId: string | number, callback: (card: PatientCard | null) => void, handleFinally?: () => void) =>
+  askPatientInfo<PatientCard>(patientId, callback, handleFinally);
 
 export const setInjectionHistory = (list: readonly DoseRecord[]) => ({ type: ActionTypes.SET_INJECTION_HISTORY_LIST, payload: list });
 

@@ -241,12 +241,7 @@ export const checkProfileCanApplyVoucher = (body: Record<string, unknown>[], cal
   payload: body,
   callback,
 });
-export const getListPaymentLink = (payload?: unknown, callback?: Callback, handleFinally?: () => void) => ({
-  type: ActionTypes.GET_LIST_PAYMENT_LINK,
-  payload,
-  callback,
-  handleFinally,
-});
+export { getListPaymentLink } from '@/core/actions/sharedRequests';
 export interface VerifyVoucherPaymentLinkBody {
   bookingId: string;
   profiles: Record<string, unknown>[];

@@ -13,9 +13,9 @@ import { useI18n } from '@/core/i18n';
 import { moderateScale } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
-import { sorvikReadNotification } from '@/core/actions/sharedRequests';
+import { getPatientInfo, sorvikReadNotification } from '@/core/actions/sharedRequests';
 import { ProfileSelector, type ZenviProfile } from '@/features/profiles';
-import { getPatientInfo, type PatientCard } from '@/features/timelinesInjection';
+import type { PatientCard } from '@/features/timelinesInjection';
 import {
   getCovidTestResultGetDependentList,
   getCovidTestResultGetList,
@@ -69,7 +69,7 @@ export function CovidTestResultScreen({ route }: Props) {
       askedFor.current = profile.id;
       setLoading(true);
       dispatch(
-        getPatientInfo(
+        getPatientInfo<PatientCard>(
           patientCode(profile),
           (card) => {
             if (live.current && ticket === request.current) setPatient(card);

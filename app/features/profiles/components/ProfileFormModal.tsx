@@ -16,8 +16,8 @@ import { WIDTH_SCREEN } from '@/core/layout/screen';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { isRecord } from '@/core/utils/values';
 import { addZenviProfile, removeZenviProfile, updateZenviProfile } from '../belmoraActions';
-import { checkCanBooking } from '@/core/actions/sharedRequests';
-import { getListPaymentLink } from '@/features/vaccine';
+import { checkCanBooking, getListPaymentLink } from '@/core/actions/sharedRequests';
+
 import type { ZenviProfile } from '../profileTypes';
 import { PERSON_MESSAGE_LOOK } from './FieldMessage';
 import {

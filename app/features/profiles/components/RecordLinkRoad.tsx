@@ -4,9 +4,9 @@ import { showMessage } from '@/core/api/showMessage';
 import { useSetLoading } from '@/core/context';
 import { isRecord } from '@/core/utils/values';
 import { addMaippingProfile } from '../belmoraActions';
-import { checkCanBooking } from '@/core/actions/sharedRequests';
-import { getCovidTestResultGetDependentList } from '@/features/hospital';
-import { getListPaymentLink } from '@/features/vaccine';
+import { checkCanBooking, getListPaymentLink } from '@/core/actions/sharedRequests';
+import { getCovidTestResultGetDependentList } from '@/core/actions/sharedRequests';
+
 import type { MappingRequest, MappingResult } from '../profileTypes';
 import { MappingOtpModal } from './MappingOtpModal';
 import { RecordChoiceModal } from './RecordChoiceModal';

@@ -5,7 +5,7 @@ import { useSetLoading } from '@/core/context/AppContext';
 import { isRecord } from '@/core/utils/values';
 import { appendImagePart } from '@/platform/imagePicker';
 import { updateAvatarHealthProfile } from '../belmoraActions';
-import { updateHealthProfiles } from '@/features/hospital';
+import { updateHealthProfiles } from '@/core/actions/sharedRequests';
 import type { ZenviProfile } from '../profileTypes';
 import { pickAvatar, promptAvatarSource } from './avatarAccess';
 

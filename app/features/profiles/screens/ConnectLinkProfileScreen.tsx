@@ -22,9 +22,9 @@ import { NoticeDialog } from '../components/NoticeDialog';
 import { foundPerson, noPhoneDialog } from '../components/recordSearchRules';
 import { RelationshipField } from '../components/RelationshipField';
 import { dropFoundRecord, foundRecordOf } from '../foundRecordHolder';
-import { checkCanBooking } from '@/core/actions/sharedRequests';
-import { getCovidTestResultGetDependentList } from '@/features/hospital';
-import { getListPaymentLink } from '@/features/vaccine';
+import { checkCanBooking, getListPaymentLink } from '@/core/actions/sharedRequests';
+import { getCovidTestResultGetDependentList } from '@/core/actions/sharedRequests';
+
 import type { MappingPid, MappingRequest } from '../profileTypes';
 import { goHome, connectStyles } from './connectStyles';
 import { LINK_LATER_TEXT } from './ConnectFirstTimeScreen';
