@@ -8,7 +8,7 @@ import featureOrderRules from './eslint-rules/featureOrder.js';
 
 const features = [
   'auth', 'account', 'profiles', 'vaccine', 'booking', 'bookingHistory', 'appointment',
-  'timelinesInjection', 'home', 'notification', 'loyalMember', 'hospital',
+  'timelinesInjection', 'home', 'notification', 'loyalMember', 'hospital', 'articles',
 ];
 
 const featureNames = features.join('|');
@@ -109,15 +109,13 @@ const noRawErrorText = {
 // only those below it; a runtime import cycle anywhere in app/ fails too.
 export const FEATURE_ORDER = [
   'home', 'notification', 'appointment', 'bookingHistory', 'booking', 'loyalMember',
-  'timelinesInjection', 'vaccine', 'hospital', 'profiles', 'account', 'auth',
+  'timelinesInjection', 'vaccine', 'hospital', 'profiles', 'articles', 'account', 'auth',
 ];
 // Imports that still point up, to be undone by moving what they take down; no new one may join.
 const PENDING_UPWARD = [
   'features/appointment/screens/RequestCreatePIDScreen.tsx:home',
-  'features/notification/notificationTab/notificationDetail/NotificationDetailScreen.tsx:home',
   'features/vaccine/components/ModalVaccineChooseContent.tsx:booking',
   'features/vaccine/components/VaccineCartButton.tsx:booking',
-  'features/vaccine/screens/NewsVaccineScreen.tsx:home',
 ];
 const importOrder = {
   files: ['app/**/*.{ts,tsx}'],

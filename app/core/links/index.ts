@@ -13,6 +13,7 @@ export {
   createLinks,
   isAllowedLink,
 } from './outsideLinks';
+export { outsideAddress } from './outsideAddress';
 export type { ChatLinkConfig, EmailOptions, LinkDeps, MailLinks, OutsideLinks } from './outsideLinks';
 
 const CHAT_KEYS: (keyof ChatLinkConfig)[] = [

@@ -2,16 +2,13 @@ import { httpClient } from '@/core/api/httpClient';
 import type { HttpResult } from '@/core/api/types';
 import { appConfig } from '@/core/config/appConfig';
 import type { NewsSearchBody } from './homeActions';
+import { getNewDetail } from '@/features/articles';
+
+export { getNewDetail };
 
 /** The general configuration's path; fixed, not a configuration key. */
 export const CONFIG_GENERAL_PATH = 'app/ConfigGeneral/Get';
 
-const idText = (record: { id?: unknown } | null | undefined): string =>
-  record && (typeof record.id === 'string' || typeof record.id === 'number') ? String(record.id) : '';
-
-/** One article by id; the id is one path segment, encoded, so it cannot reach another endpoint. */
-export const getNewDetail = (record: { id?: unknown }): Promise<HttpResult> =>
-  httpClient.get(`${appConfig.GET_NEWS_DETAIL}${encodeURIComponent(idText(record))}`);
 
 // Every call resolves with httpClient's result (the reply body, `true` after a 401, or the
 // failure record); none rejects.
@@ -20,7 +17,6 @@ export const newsService = {
   getCategoryList: (): Promise<HttpResult> => httpClient.get(appConfig.CATEGORY_LIST),
   searchNewList: (body: NewsSearchBody): Promise<HttpResult> => httpClient.post(appConfig.SEARCH_NEWS_LIST, { ...body }),
   getNewDetail,
-  /** Diary posts by id, for the memory page; the id goes into the query encoded. */
   /** The configuration record itself, without an envelope. */
   getConfig: (): Promise<unknown> => httpClient.get(CONFIG_GENERAL_PATH),
   sendRequest: (body: { newsId: string; content: string }): Promise<HttpResult> => httpClient.post(appConfig.SEND_REQUEST, { ...body }),

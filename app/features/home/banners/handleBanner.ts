@@ -1,8 +1,8 @@
 import { isRecord } from '@/core/utils/values';
-import { isValidURL } from '@/core/utils/validators';
 import { navigationService } from '@/core/navigation/navigationService';
 import { getAppStore } from '@/core/store/appStore';
 import { openURL } from '@/core/links';
+import { outsideAddress } from '@/core/links/outsideAddress';
 import { fetchVaccineById } from '@/features/vaccine';
 import { selectCanBookAppointment } from '@/features/appointment';
 import { getNewDetail } from '../newsService';
@@ -12,21 +12,7 @@ import type { CatalogueVaccine } from '@/features/vaccine';
 /** The route a "dieuhuongtrenapp" banner without a route opens while slot booking is closed. */
 export const NO_BOOKING_ROUTE = 'Vaccine';
 
-/**
- * The address of a banner link as it may leave the app: http(s) only, a bare host taken as
- * https. Anything else (another scheme, no web address) gives null.
- */
-export function outsideAddress(link: unknown): string | null {
-  if (typeof link !== 'string' || !isValidURL(link.trim())) return null;
-  const text = link.trim();
-  const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) ? text : `https://${text}`;
-  try {
-    const url = new URL(withScheme);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
+export { outsideAddress };
 
 async function openOutside(link: unknown): Promise<void> {
   const address = outsideAddress(link);

@@ -12,7 +12,7 @@ import { NotificationDetailScreen, openNewsButton, openVaccineButton } from './N
 const links = vi.hoisted(() => ({ openURL: vi.fn(async (_url: string) => true) }));
 vi.mock('@/core/links', async (real) => ({ ...(await real<object>()), openURL: links.openURL }));
 const remote = vi.hoisted(() => ({ article: vi.fn(), vaccine: vi.fn() }));
-vi.mock('@/features/home', async (real) => ({ ...(await real<object>()), getNewDetail: remote.article }));
+vi.mock('@/features/articles', async (real) => ({ ...(await real<object>()), getNewDetail: remote.article }));
 vi.mock('@/features/vaccine', async (real) => ({ ...(await real<object>()), fetchVaccineById: remote.vaccine }));
 
 const Stack = createStackNavigator();
