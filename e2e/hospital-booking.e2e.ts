@@ -202,3 +202,53 @@ test('the appointment detail recaps a stored booking; "Quay lại" and the arrow
   await expect(page.getByTestId('medical-booking-detail')).toHaveCount(0);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
+
+test("a hospital server's 401, with or without the service token, never signs the app out; the form stays", async ({ page }) => {
+  await backend.fault({ path: '/zenvi/api/utils/appointment/hcm/getTimeslotBySpecialist', status: 401, body: { Message: 'Authorization has been denied for this request.' }, times: 1 });
+  await openBooking(page);
+  await page.getByTestId('booking-site-ho-chi-minh').click();
+  await page.getByTestId('booking-service-trong_gio').click();
+  await choose(page, 'booking-speciality', 'NOI');
+  // the refused token is asked again with a fresh one; the user stays where they were
+  await page.getByTestId('booking-doctor').click();
+  await expect(page.getByTestId('booking-doctor-item-BS1001')).toBeVisible();
+  await page.getByTestId('booking-doctor-item-BS1001').click();
+  await expect(page.getByTestId('booking-step1')).toBeVisible();
+
+  await page.getByTestId('booking-site-ha-noi').click();
+  await page.getByTestId('booking-service-ngoai_gio').click();
+  await choose(page, 'booking-speciality', 'K02');
+  await choose(page, 'booking-doctor', 'D201');
+  await pickDay(page, localDay(1));
+  await page.getByTestId('booking-note').fill('Dị ứng');
+  await next(page).click();
+  await expect(page.getByTestId('booking-step2-pid')).toHaveValue('BM0000005');
+  await page.getByTestId('booking-step2-street').fill('9 Hàng Bài');
+  await backend.fault({ path: '/zenvi/apimgd/form', status: 401, body: { message: 'Unauthorized' }, times: 1 });
+  await send(page).click();
+  await expect(page.getByText('Xảy ra lỗi, vui lòng thử lại')).toBeVisible();
+  await expect(page.getByTestId('booking-step2')).toBeVisible();
+  await expect(page.getByTestId('booking-step2-street')).toHaveValue('9 Hàng Bài');
+  await expect(page.getByTestId('booking-step2-pid')).toHaveValue('BM0000005');
+  // the app session is whole: the same form goes through on the next press
+  await send(page).click();
+  await expect(page.getByText('Đăng ký thành công')).toBeVisible();
+  const [form] = await sentForms();
+  expect(form).toMatchObject({ note: 'Dị ứng' });
+});
+
+test('Ho Chi Minh City out of hours: no day ahead to book is said at once, at the day field', async ({ page }) => {
+  await openBooking(page);
+  await page.getByTestId('booking-site-ho-chi-minh').click();
+  await page.getByTestId('booking-service-ngoai_gio').click();
+  const none = page.getByTestId('booking-day-none');
+  await expect(none).toHaveText(/^Hiện chưa có ngày khám ngoài giờ nào có thể đặt/);
+  await expect(page.getByTestId('booking-day-field')).toBeDisabled();
+  await choose(page, 'booking-speciality', '21');
+  await expect(none).toBeVisible();
+  await expect(page.getByTestId('booking-day-field')).toBeDisabled();
+  await expectAccessible(page, 'booking-step1-no-day');
+  // another service leads on again
+  await page.getByTestId('booking-service-trong_gio').click();
+  await expect(none).toHaveCount(0);
+});

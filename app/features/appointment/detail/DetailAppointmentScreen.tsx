@@ -27,18 +27,13 @@ import type { AppointmentListRouteParams } from '../appointmentListRoutes';
 import { handleStatus, handleStatusPayment, parseTypePayment } from '../appointmentLabels';
 import { selectRulesLoaded, selectSlotBookingConfig } from '../appointmentSelectors';
 import type { AppointmentInjection } from '../appointmentTypes';
-import { checkInTime } from '../list/appointmentDeadlines';
+import { checkInTime, slotText } from '../slotBooking/resultFacts';
 import { cancelRequest, centreAddress, changeParams, detailView } from './detailRules';
 
 type RulesState = Parameters<typeof selectRulesLoaded>[0];
 
 const CHECK_IN_BEFORE = 'Quý khách vui lòng có mặt lúc';
 const CHECK_IN_AFTER = 'tại Quầy Lễ Tân để được sắp xếp vào phòng tư vấn và thăm khám với Bác Sĩ.';
-
-const hhmm = (value: unknown) => {
-  const at = getDate(value as string);
-  return value && at.isValid() ? at.format('HH:mm') : '';
-};
 
 function Row({ label, value, line = true, color, testID }: { label: string; value?: unknown; line?: boolean; color?: string; testID: string }) {
   const { t } = useI18n();
@@ -118,8 +113,6 @@ export function DetailAppointmentScreen() {
   const status = handleStatus(record.status);
   const paid = handleStatusPayment(record.paymentStatus);
   const day = getDate(slot.injectionAppointment_date);
-  const start = hhmm(slot.start);
-  const end = hhmm(slot.end);
 
   const onChange = () => {
     if (!detailView(record, rules).changeOpen) {
@@ -204,11 +197,11 @@ export function DetailAppointmentScreen() {
           <Row label={t('INJECTION_CENTER')} value={profile.injectionCenterName} testID="detail-appointment-centre" />
           {record.isSorvikData ? null : <Row label={t('ADDRESS')} value={centreAddress(profile).trim() ? centreAddress(profile) : ''} testID="detail-appointment-centre-address" />}
           <Row label={t('DATE_APPOINTMENT')} value={day.isValid() ? day.format('DD/MM/YYYY') : ''} testID="detail-appointment-date" />
-          <Row label={t('TIME_SLOT')} value={start && end ? `${start} - ${end}` : ''} line={false} testID="detail-appointment-slot" />
+          <Row label={t('TIME_SLOT')} value={slotText(slot)} line={false} testID="detail-appointment-slot" />
           {view.showCheckin ? (
             <AppText color="#B45309" style={styles.note} testID="detail-appointment-checkin">
               {tAny(CHECK_IN_BEFORE)}
-              <AppText textType="800" color="#B45309">{` ${checkInTime(record, rules.checkinTime)} `}</AppText>
+              <AppText textType="800" color="#B45309">{` ${checkInTime(slot, rules.checkinTime)} `}</AppText>
               {tAny(CHECK_IN_AFTER)}
             </AppText>
           ) : null}

@@ -9,9 +9,9 @@ import { AppText } from "@/components/text/AppText";
 import { colors } from "@/components/theme/colors";
 import { useI18n } from "@/core/i18n";
 import { remove84 } from "@/core/layout/format";
-import { handleStatus } from "../appointmentLabels";
+import { isAppRecord, handleStatus } from "../appointmentLabels";
 import type { AppointmentInjection } from "../appointmentTypes";
-import { checkInTime } from "./appointmentDeadlines";
+import { checkInTime, slotText } from "../slotBooking/resultFacts";
 
 function InfoRow({
   label,
@@ -84,10 +84,6 @@ export const AppointmentCard = memo(function AppointmentCard({
   const profile = record.bookingProfile ?? {};
   const slot = record.slotBooking ?? {};
   const status = handleStatus(record.status);
-  const timeSlot =
-    slot.start && slot.end
-      ? `${localTime(slot.start, "HH:mm")} - ${localTime(slot.end, "HH:mm")}`
-      : "";
   return (
     <View style={styles.card} testID={testID}>
       <AppButton
@@ -129,7 +125,7 @@ export const AppointmentCard = memo(function AppointmentCard({
         />
         <InfoRow
           label={t("TIME_SLOT")}
-          value={timeSlot}
+          value={slotText(slot)}
           testID={`${testID}-slot`}
         />
       </AppButton>
@@ -171,13 +167,13 @@ export const AppointmentCard = memo(function AppointmentCard({
             fontSize={10}
             textType="800"
             color="#B45309"
-          >{` ${checkInTime(record, checkinMinutes)} `}</AppText>
+          >{` ${checkInTime(slot, checkinMinutes)} `}</AppText>
           {
             "tại Quầy Lễ Tân để được sắp xếp vào phòng tư vấn và thăm khám với Bác Sĩ."
           }
         </AppText>
       ) : null}
-      {record.id ? (
+      {isAppRecord(record) ? (
         <View style={styles.appChip} testID={`${testID}-app`}>
           <AppText fontSize={10} color={colors.TEXT_SECONDARY}>
             Đặt hẹn từ SORVIK App
