@@ -89,6 +89,8 @@ test('Hanoi in office hours: schedule, doctor, today\'s morning, a prefilled pat
     customer_type: 'old',
   });
   await expect(page.getByTestId('booking-success-recap-patient')).toHaveText('PID - BM0000005 - NAM - 03/07/1990');
+  // the whole birthday shows, on a second line if need be
+  expect(await page.getByTestId('booking-success-recap-patient-text').evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
   await expectAccessible(page, 'booking-success', { include: '[data-testid="booking-success"]' });
   await page.getByTestId('booking-success-close').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -106,7 +108,20 @@ test('Ho Chi Minh City online: the tool last, an evening from tomorrow, the term
   await expect(page.getByTestId('session-Tối')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('booking-note').fill(' ');
   await expect(next(page)).toBeDisabled();
-  await choose(page, 'booking-tool', 'zoom');
+  // the tools read in full, in the sheet and in the field; its title says "Chọn" once
+  await page.getByTestId('booking-tool').click();
+  await expect(page.getByTestId('booking-tool-sheet').getByText('Chọn công cụ khám', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Chọn Chọn/)).toHaveCount(0);
+  const row = page.getByTestId('booking-tool-item-meet');
+  const rowBox = (await row.boundingBox())!;
+  const textBox = (await row.getByText(/Google Meet/).boundingBox())!;
+  expect(textBox.x + textBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+  await expectAccessible(page, 'booking-tool-sheet');
+  await page.getByTestId('booking-tool-item-zoom').click();
+  await expect(page.getByTestId('booking-tool-sheet')).toHaveCount(0);
+  const fits = (el: Element) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1;
+  await expect(page.getByTestId('booking-tool-label')).toHaveText('Khám qua Zoom (Cần máy tính hoặc ĐT thông minh và internet)');
+  expect(await page.getByTestId('booking-tool-label').evaluate(fits)).toBe(true);
   await expect(next(page)).toBeEnabled();
   await next(page).click();
 
@@ -114,6 +129,11 @@ test('Ho Chi Minh City online: the tool last, an evening from tomorrow, the term
   const tick = page.getByTestId('booking-step2-terms-tick');
   await expect(tick).toHaveAttribute('aria-checked', 'false');
   await expect(send(page)).toBeDisabled();
+  // the row's words tick the box as well, and untick it
+  await page.getByTestId('booking-step2-terms-text').click();
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('booking-step2-terms-text').click();
+  await expect(tick).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('booking-step2-terms-link').click();
   await expect(page.getByTestId('term-booking')).toBeVisible();
   await expect(page.getByTestId('term-booking-section-5')).toBeVisible();

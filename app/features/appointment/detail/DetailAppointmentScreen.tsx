@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
@@ -22,6 +22,8 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import { getDate } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/values';
+import { pictureSource } from '@/platform/assets';
+import vipCard from '@/assets/images/vip_card.png';
 import { cancelAppointmentInjection, getAppointmentInjectionById, getListAppointmentInjection, getSlotBookingConfig } from '../appointmentActions';
 import type { AppointmentListRouteParams } from '../appointmentListRoutes';
 import { handleStatus, handleStatusPayment, parseTypePayment } from '../appointmentLabels';
@@ -31,6 +33,8 @@ import { checkInTime, slotText } from '../slotBooking/resultFacts';
 import { cancelRequest, centreAddress, changeParams, detailView } from './detailRules';
 
 type RulesState = Parameters<typeof selectRulesLoaded>[0];
+
+const VIP_CARD = pictureSource(vipCard);
 
 const CHECK_IN_BEFORE = 'Quý khách vui lòng có mặt lúc';
 const CHECK_IN_AFTER = 'tại Quầy Lễ Tân để được sắp xếp vào phòng tư vấn và thăm khám với Bác Sĩ.';
@@ -179,7 +183,7 @@ export function DetailAppointmentScreen() {
         </View>
         {record.vip === true ? (
           <View style={styles.vipBand} testID="detail-appointment-vip">
-            <CalendarIcon size={22} color={colors.PRIMARY} />
+            <Image source={VIP_CARD} style={styles.vipPicture} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
             <AppText textType="800">{tAny('Đặt hẹn khám VIP')}</AppText>
           </View>
         ) : null}
@@ -300,6 +304,7 @@ const styles = StyleSheet.create({
   phone: { padding: 10 },
   statusStrip: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 12 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  vipPicture: { width: 36, height: 24 },
   vipBand: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: colors.PAPER },
   section: { paddingHorizontal: 16, paddingVertical: 8 },
   heading: { marginVertical: 8 },
