@@ -86,6 +86,11 @@ async function checkStart() {
   child.kill('SIGTERM');
   await exited;
   process.stdout.write(output);
+  // Vite keeps one dev server per project: a developer's own `npm start` is already running
+  if (!served && /another Vite dev process/i.test(output)) {
+    console.log(`=== ${label}: not checked, a dev server of this project is running`);
+    return;
+  }
   if (!served) {
     console.log(`=== ${label}: FAILED (the app's page was not served)`);
     broken = true;
