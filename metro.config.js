@@ -35,12 +35,13 @@ const settingsKey = createHash('sha256').update(process.env.APP_BUILD_SETTINGS).
 const defaults = getDefaultConfig(root);
 export default mergeConfig(defaults, {
   cacheVersion: `settings-${settingsKey}`,
-  // the article bodies (app/content/bodies/*.html) become string modules, read as Vite reads them
-  transformer: { babelTransformerPath: path.join(root, 'phone/articleBodyTransformer.cjs') },
+  // the article bodies (app/content/bodies/*.html) become string modules, read as Vite reads them,
+  // and the SVG files drawings for react-native-svg (a phone's image view draws no SVG)
+  transformer: { babelTransformerPath: path.join(root, 'phone/metroTransformer.cjs') },
   resolver: {
-    // (Metro counts .html among the assets by default)
-    assetExts: defaults.resolver.assetExts.filter((ext) => ext !== 'html'),
-    sourceExts: [...defaults.resolver.sourceExts, 'html'],
+    // (Metro counts both among the assets by default)
+    assetExts: defaults.resolver.assetExts.filter((ext) => ext !== 'html' && ext !== 'svg'),
+    sourceExts: [...defaults.resolver.sourceExts, 'html', 'svg'],
     // the `@/` alias of app/, as tsconfig and Vite have it
     resolveRequest(context, moduleName, platform) {
       const target = moduleName.startsWith('@/') ? path.join(appDir, moduleName.slice(2)) : moduleName;

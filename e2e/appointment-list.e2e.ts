@@ -25,6 +25,11 @@ test('both sources in one list, the repeated slot once as the app\'s own; a canc
   const vesk = await backend.requestLog('/api/app/Booking/GetAppointmentBookingVesk');
   expect(vesk.map((r) => r.query.customer).sort()).toEqual(['SV0001', 'SV0002']);
   await expectAccessible(page, 'appointment list');
+  // every vip card's row carries the vip picture
+  const vipRows = page.getByTestId(/^appointment-card-\d+-vip$/);
+  const vips = await vipRows.count();
+  expect(vips).toBeGreaterThan(0);
+  await expect(vipRows.locator('img')).toHaveCount(vips);
 
   // a card's person details open under it
   await page.getByTestId('appointment-card-0-person').click();
@@ -42,6 +47,11 @@ test('both sources in one list, the repeated slot once as the app\'s own; a canc
   await expect(page.getByTestId('month-cell-08')).toBeDisabled();
   await page.getByTestId('month-cell-05').click();
   await expect(page.getByTestId('month-picker-range')).toHaveText(`Lọc từ 03/${year} đến 05/${year}`);
+  // the grid is in its own sheet, lifted a quarter of the screen over the bottom
+  const viewport = page.viewportSize()!;
+  const grid = (await page.getByTestId('month-picker').boundingBox())!;
+  expect(viewport.height - (grid.y + grid.height)).toBeGreaterThanOrEqual(viewport.height / 4 - 2);
+  await expect(page.getByTestId('month-picker-sheet')).toBeVisible();
   await expectAccessible(page, 'month range');
   await page.getByTestId('month-picker-choose').click();
   await expect(page.getByTestId('month-to')).toHaveText(`05/${year}`);
@@ -62,6 +72,14 @@ test('both sources in one list, the repeated slot once as the app\'s own; a canc
   await page.getByTestId('appointment-list-book').click();
   await expect(page.getByTestId('exam-type-next')).toBeDisabled();
   await page.getByTestId('exam-type-normal').click();
+  // each type with its picture; the title at the start; the button inside the sheet's edges
+  const sheet = page.getByTestId('exam-type-sheet');
+  await expect(sheet.locator('img')).toHaveCount(2);
+  await expect(sheet.getByTestId('exam-type-sheet-title')).toHaveCSS('text-align', 'left');
+  const edge = (await sheet.boundingBox())!;
+  const button = (await page.getByTestId('exam-type-next').boundingBox())!;
+  expect(button.x).toBeGreaterThanOrEqual(edge.x);
+  expect(button.x + button.width).toBeLessThanOrEqual(edge.x + edge.width);
   await expectAccessible(page, 'exam type sheet');
   await page.getByTestId('exam-type-next').click();
   await expect(page.getByTestId('exam-type-sheet')).toHaveCount(0);

@@ -89,6 +89,8 @@ test('Hanoi in office hours: schedule, doctor, today\'s morning, a prefilled pat
     customer_type: 'old',
   });
   await expect(page.getByTestId('booking-success-recap-patient')).toHaveText('PID - BM0000005 - NAM - 03/07/1990');
+  // the whole birthday shows, on a second line if need be
+  expect(await page.getByTestId('booking-success-recap-patient-text').evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
   await expectAccessible(page, 'booking-success', { include: '[data-testid="booking-success"]' });
   await page.getByTestId('booking-success-close').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -106,7 +108,20 @@ test('Ho Chi Minh City online: the tool last, an evening from tomorrow, the term
   await expect(page.getByTestId('session-Tối')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('booking-note').fill(' ');
   await expect(next(page)).toBeDisabled();
-  await choose(page, 'booking-tool', 'zoom');
+  // the tools read in full, in the sheet and in the field; its title says "Chọn" once
+  await page.getByTestId('booking-tool').click();
+  await expect(page.getByTestId('booking-tool-sheet').getByText('Chọn công cụ khám', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Chọn Chọn/)).toHaveCount(0);
+  const row = page.getByTestId('booking-tool-item-meet');
+  const rowBox = (await row.boundingBox())!;
+  const textBox = (await row.getByText(/Google Meet/).boundingBox())!;
+  expect(textBox.x + textBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+  await expectAccessible(page, 'booking-tool-sheet');
+  await page.getByTestId('booking-tool-item-zoom').click();
+  await expect(page.getByTestId('booking-tool-sheet')).toHaveCount(0);
+  const fits = (el: Element) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1;
+  await expect(page.getByTestId('booking-tool-label')).toHaveText('Khám qua Zoom (Cần máy tính hoặc ĐT thông minh và internet)');
+  expect(await page.getByTestId('booking-tool-label').evaluate(fits)).toBe(true);
   await expect(next(page)).toBeEnabled();
   await next(page).click();
 
@@ -114,6 +129,11 @@ test('Ho Chi Minh City online: the tool last, an evening from tomorrow, the term
   const tick = page.getByTestId('booking-step2-terms-tick');
   await expect(tick).toHaveAttribute('aria-checked', 'false');
   await expect(send(page)).toBeDisabled();
+  // the row's words tick the box as well, and untick it
+  await page.getByTestId('booking-step2-terms-text').click();
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('booking-step2-terms-text').click();
+  await expect(tick).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('booking-step2-terms-link').click();
   await expect(page.getByTestId('term-booking')).toBeVisible();
   await expect(page.getByTestId('term-booking-section-5')).toBeVisible();
@@ -201,4 +221,54 @@ test('the appointment detail recaps a stored booking; "Quay lại" and the arrow
   await page.getByTestId('medical-booking-detail-back').click();
   await expect(page.getByTestId('medical-booking-detail')).toHaveCount(0);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
+
+test("a hospital server's 401, with or without the service token, never signs the app out; the form stays", async ({ page }) => {
+  await backend.fault({ path: '/zenvi/api/utils/appointment/hcm/getTimeslotBySpecialist', status: 401, body: { Message: 'Authorization has been denied for this request.' }, times: 1 });
+  await openBooking(page);
+  await page.getByTestId('booking-site-ho-chi-minh').click();
+  await page.getByTestId('booking-service-trong_gio').click();
+  await choose(page, 'booking-speciality', 'NOI');
+  // the refused token is asked again with a fresh one; the user stays where they were
+  await page.getByTestId('booking-doctor').click();
+  await expect(page.getByTestId('booking-doctor-item-BS1001')).toBeVisible();
+  await page.getByTestId('booking-doctor-item-BS1001').click();
+  await expect(page.getByTestId('booking-step1')).toBeVisible();
+
+  await page.getByTestId('booking-site-ha-noi').click();
+  await page.getByTestId('booking-service-ngoai_gio').click();
+  await choose(page, 'booking-speciality', 'K02');
+  await choose(page, 'booking-doctor', 'D201');
+  await pickDay(page, localDay(1));
+  await page.getByTestId('booking-note').fill('Dị ứng');
+  await next(page).click();
+  await expect(page.getByTestId('booking-step2-pid')).toHaveValue('BM0000005');
+  await page.getByTestId('booking-step2-street').fill('9 Hàng Bài');
+  await backend.fault({ path: '/zenvi/apimgd/form', status: 401, body: { message: 'Unauthorized' }, times: 1 });
+  await send(page).click();
+  await expect(page.getByText('Xảy ra lỗi, vui lòng thử lại')).toBeVisible();
+  await expect(page.getByTestId('booking-step2')).toBeVisible();
+  await expect(page.getByTestId('booking-step2-street')).toHaveValue('9 Hàng Bài');
+  await expect(page.getByTestId('booking-step2-pid')).toHaveValue('BM0000005');
+  // the app session is whole: the same form goes through on the next press
+  await send(page).click();
+  await expect(page.getByText('Đăng ký thành công')).toBeVisible();
+  const [form] = await sentForms();
+  expect(form).toMatchObject({ note: 'Dị ứng' });
+});
+
+test('Ho Chi Minh City out of hours: no day ahead to book is said at once, at the day field', async ({ page }) => {
+  await openBooking(page);
+  await page.getByTestId('booking-site-ho-chi-minh').click();
+  await page.getByTestId('booking-service-ngoai_gio').click();
+  const none = page.getByTestId('booking-day-none');
+  await expect(none).toHaveText(/^Hiện chưa có ngày khám ngoài giờ nào có thể đặt/);
+  await expect(page.getByTestId('booking-day-field')).toBeDisabled();
+  await choose(page, 'booking-speciality', '21');
+  await expect(none).toBeVisible();
+  await expect(page.getByTestId('booking-day-field')).toBeDisabled();
+  await expectAccessible(page, 'booking-step1-no-day');
+  // another service leads on again
+  await page.getByTestId('booking-service-trong_gio').click();
+  await expect(none).toHaveCount(0);
 });

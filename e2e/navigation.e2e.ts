@@ -58,3 +58,25 @@ test('signed in: the tab bar switches tabs and the centre button opens the remin
   await page.getByTestId('reminder-injection').getByTestId('primary-header-left').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
 });
+
+test("the browser's Back closes the open sheet, then goes back a screen, and on the tab bar leaves the app", async ({ page }) => {
+  await signInKnown(page);
+  await page.evaluate(() => (window as unknown as { __navigate: (n: string) => void }).__navigate('Vaccine'));
+  await expect(page.getByTestId('vaccine-screen')).toBeVisible();
+  await putOffOffer(page);
+  await page.getByTestId('vaccine-filter-open').click();
+  await expect(page.getByTestId('vaccine-filter-sheet')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('vaccine-filter-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('vaccine-screen')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('vaccine-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+  // the first screen of the stack: Back is the page's own and this page is left
+  await page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere === true).catch(() => false)).toBe(false);
+});

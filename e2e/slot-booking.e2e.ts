@@ -167,4 +167,39 @@ test('refusals: a person the chain refuses stays unchosen; a booking that clashe
   await expectAccessible(page, 'slot-create-refused', { include: '[data-testid="alert-modal"]' });
   await alert.getByRole('button', { name: 'Hủy lịch hẹn' }).click();
   await expect(page.getByTestId('detail-appointment-name-value')).toHaveText('TRẦN THỊ BÌNH');
+  // the chain's appointment is shown as the chain's: no app chip, no change that could only be refused
+  const detail = page.getByTestId('detail-appointment');
+  await expect(detail.getByRole('button', { name: 'Hủy lịch', exact: true })).toBeVisible();
+  await expect(detail.getByTestId('detail-appointment-app')).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Đổi lịch' })).toHaveCount(0);
+  await expectAccessible(page, 'chain-appointment-detail');
+});
+
+test("a booked slot reads its own times on the result, the list card and the detail", async ({ page }) => {
+  const { tomorrow } = localDays();
+  await signInKnown(page);
+  await openBooking(page);
+  await choosePerson(page, 'SV0001');
+  await booking(page).getByRole('button', { name: 'Tiếp tục' }).click();
+  await booking(page).getByTestId('slot-center-SV01').click();
+  await booking(page).getByRole('button', { name: 'Tiếp tục' }).click();
+  await pickSlot(page, tomorrow, '09', '09000915');
+  await booking(page).getByRole('button', { name: 'Tiếp tục' }).click();
+  await booking(page).getByRole('button', { name: 'Đặt hẹn' }).click();
+
+  const result = page.getByTestId('result-appointment');
+  await expect(result.getByTestId('result-appointment-headline')).toHaveText('Đặt hẹn thành công');
+  await expect(result.getByTestId('result-appointment-time-value')).toHaveText('09:00 - 09:15');
+  await expect(result.getByTestId('result-appointment-checkin-time')).toHaveText(' 08:45 ');
+
+  await page.evaluate(() => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate('ListAppointment'));
+  const card = page.getByTestId(/^appointment-card-\d+$/).filter({ has: page.getByTestId(/^appointment-card-\d+-app$/) });
+  await expect(card).toHaveCount(1);
+  await expect(card.getByTestId(/^appointment-card-\d+-slot$/)).toHaveText('09:00 - 09:15');
+  await expect(card.getByTestId(/^appointment-card-\d+-checkin$/)).toContainText(' 08:45 ');
+  await card.getByTestId(/^appointment-card-\d+-open$/).click();
+
+  const detail = page.getByTestId('detail-appointment');
+  await expect(detail.getByTestId('detail-appointment-slot-value')).toHaveText('09:00 - 09:15');
+  await expect(detail.getByTestId('detail-appointment-checkin')).toContainText(' 08:45 ');
 });

@@ -104,6 +104,14 @@ test('by gateway: its page pays, hands back, and the result reads the reloaded r
   const result = page.getByTestId('result-appointment');
   await expect(result.getByTestId('result-appointment-paid-value')).toHaveText('Đã thanh toán');
   await expect(result.getByTestId('result-appointment-method-value')).toHaveText('vnPay');
+  // paid but not yet confirmed by the centre: received and waiting, never "failed"
+  await expect(result.getByTestId('result-appointment-headline')).toHaveText('Đã nhận yêu cầu đặt hẹn');
+  await expect(result.getByTestId('result-appointment-awaiting')).toContainText('Lịch hẹn đang chờ trung tâm xác nhận');
+  await expect(result.getByTestId('result-appointment-status-value')).toHaveText('Chưa xác nhận');
+  await expect(result.getByTestId('result-appointment-status-value')).toHaveCSS('color', 'rgb(247, 148, 29)');
+  await expect(result).not.toContainText('không thành công');
+  await expect(result.getByTestId('result-appointment-time-value')).toHaveText('09:00 - 09:15');
+  await expectAccessible(page, 'result-appointment-awaiting');
 });
 
 test('back on the card page before paying: the result shows the record unpaid', async ({ page }) => {
@@ -118,4 +126,6 @@ test('back on the card page before paying: the result shows the record unpaid', 
   const result = page.getByTestId('result-appointment');
   await expect(result.getByTestId('result-appointment-paid-value')).toHaveText('Thanh toán thất bại');
   await expect(result.getByTestId('result-appointment-method-value')).toHaveText('visa');
+  await expect(result.getByTestId('result-appointment-headline')).toHaveText('Đặt hẹn không thành công');
+  await expect(result.getByTestId('result-appointment-awaiting')).toHaveCount(0);
 });

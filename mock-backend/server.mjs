@@ -14,6 +14,9 @@ import { bearerOf, createTokenTable } from './lib/tokens.mjs';
 import { controlRoutes, serviceRoutes } from './routes/index.mjs';
 
 const API_PREFIX = '/api/';
+
+// the address the caller reached this server at, for the addresses written into replies
+const ownOrigin = (req) => `http://${/^[A-Za-z0-9.:[\]-]+$/.test(req.headers.host ?? '') ? req.headers.host : '127.0.0.1'}`;
 const CONTROL_PREFIX = '/__control/';
 
 /** The back end's state and behaviour, without a socket (tests may drive it directly). */
@@ -155,7 +158,7 @@ export function createBackend({ testMode = false, extraOrigins = [], quiet = tru
     entry.status = result.status ?? 200;
     entry.durationMs = Date.now() - started;
     if (!quiet) console.log(`[mock-backend] ${req.method} ${pathname} ${entry.status} ${entry.durationMs}ms`);
-    send(res, result, cors);
+    send(res, result, cors, ownOrigin(req));
   }
 
   async function handle(req, res) {

@@ -12,9 +12,10 @@ declare module '*.jpg' {
   const asset: number;
   export default asset;
 }
+// An SVG file: Metro makes it a drawing (phone/metroTransformer.cjs), `SvgDrawing` of app/platform/assets.
 declare module '*.svg' {
-  const asset: number;
-  export default asset;
+  const drawing: { readonly svgMarkup: string };
+  export default drawing;
 }
 declare module '*.mp3' {
   const asset: number;
@@ -25,7 +26,7 @@ declare module '*.ttf' {
   export default asset;
 }
 
-// An article body file: Metro makes it a module of one string (phone/articleBodyTransformer.cjs).
+// An article body file: Metro makes it a module of one string (phone/metroTransformer.cjs).
 declare module '*.html' {
   const body: string;
   export default body;

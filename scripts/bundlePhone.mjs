@@ -2,7 +2,7 @@
 // as the browser build. No Android SDK or Xcode is needed: this is the JavaScript and its assets,
 // what the native projects pack into the app.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 const OUT = 'dist/phone';
@@ -21,6 +21,23 @@ function browserCode(mapFile) {
     const variant = /^(app\/.*)\.(tsx?)$/.exec(file);
     return variant !== null && !file.includes('.native.') && existsSync(`${variant[1]}.native.${variant[2]}`);
   });
+}
+
+// The packed assets that are SVG files: an image asset that a phone's image view cannot draw
+// (Metro makes the app's SVG files drawings for react-native-svg; one packed as an image came
+// some other way).
+function svgAssets(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true }).filter((file) => /\.svg$/i.test(String(file))).map(String);
+}
+
+// The phone side's types first: they refuse an SVG drawing where an `Image` takes its source,
+// and the other uses of a phone facility that its browser twin would let through.
+console.log('\n=== phone types');
+const types = spawnSync('node_modules/.bin/tsc', ['--noEmit', '-p', 'tsconfig.phone.json'], { stdio: 'inherit' });
+if (types.status !== 0) {
+  console.log('=== phone types: FAILED');
+  process.exit(types.status || 1);
 }
 
 rmSync(OUT, { recursive: true, force: true });
@@ -42,7 +59,9 @@ for (const { platform, bundle } of TARGETS) {
   );
   const strays = r.status === 0 ? browserCode(`${OUT}/${platform}/${bundle}.map`) : [];
   for (const file of strays) console.log(`browser code in the phone bundle: ${file}`);
-  if (r.status !== 0 || strays.length) {
+  const svgs = r.status === 0 ? svgAssets(`${OUT}/${platform}/assets`) : [];
+  for (const file of svgs) console.log(`an SVG file packed as an image, which a phone does not draw: ${file}`);
+  if (r.status !== 0 || strays.length || svgs.length) {
     console.log(`=== phone bundle: ${platform}: FAILED`);
     process.exit(r.status || 1);
   }

@@ -1,8 +1,11 @@
 // Every check of the project, ending on one line with the counts of unit and browser tests.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { findChromium } from './chromium.mjs';
 import { e2eBuildEnv } from './e2eSettings.mjs';
+import { warningLines } from './warnings.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -33,6 +36,70 @@ function failedJourneys(report) {
   return out;
 }
 
+// the README's set-up commands print no warning: a command's output is shown, then read for them
+function noWarnings(label, output) {
+  const found = warningLines(output);
+  if (!found.length) return;
+  console.log(`=== ${label}: ${found.length} warning line(s)\n${found.map((l) => `  ${l}`).join('\n')}`);
+  broken = true;
+  totals.failed += 1;
+  failures.push(`warnings of ${label}`);
+}
+
+function runReadingWarnings(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const r = spawnSync(cmd, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, ...env } });
+  process.stdout.write(r.stdout ?? '');
+  process.stderr.write(r.stderr ?? '');
+  if (r.status !== 0) console.log(`=== ${label}: FAILED`);
+  noWarnings(label, `${r.stdout ?? ''}\n${r.stderr ?? ''}`);
+  return r.status === 0;
+}
+
+async function freePort() {
+  const server = createServer().listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address();
+  server.close();
+  return port;
+}
+
+// `npm start` on free ports until the app's page is served, then stopped
+async function checkStart() {
+  const label = 'npm start';
+  console.log(`\n=== ${label} (until the app's page is served)`);
+  const [backendPort, appPort] = [await freePort(), await freePort()];
+  const child = spawn('node', ['scripts/start.mjs'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, MOCK_PORT: String(backendPort), APP_PORT: String(appPort) },
+  });
+  let output = '';
+  child.stdout.on('data', (d) => (output += d));
+  child.stderr.on('data', (d) => (output += d));
+  const exited = once(child, 'exit');
+  let served = false;
+  for (const deadline = Date.now() + 30_000; !served && Date.now() < deadline && child.exitCode === null; ) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    if (!output.includes('The app:')) continue;
+    served = await fetch(`http://127.0.0.1:${appPort}/`).then((r) => r.ok, () => false);
+  }
+  child.kill('SIGTERM');
+  await exited;
+  process.stdout.write(output);
+  // Vite keeps one dev server per project: a developer's own `npm start` is already running
+  if (!served && /another Vite dev process/i.test(output)) {
+    console.log(`=== ${label}: not checked, a dev server of this project is running`);
+    return;
+  }
+  if (!served) {
+    console.log(`=== ${label}: FAILED (the app's page was not served)`);
+    broken = true;
+    totals.failed += 1;
+    failures.push(label);
+  }
+  noWarnings(label, output);
+}
+
 function check(label, cmd, args) {
   if (!run(label, cmd, args)) {
     broken = true;
@@ -44,6 +111,7 @@ function check(label, cmd, args) {
 check('type-check', bin('tsc'), ['--noEmit', '-p', '.']);
 check('type-check of the phone side', bin('tsc'), ['--noEmit', '-p', 'tsconfig.phone.json']);
 check('lint', bin('eslint'), ['.']);
+await checkStart();
 
 mkdirSync('e2e/artifacts', { recursive: true });
 const unitCounts = 'e2e/artifacts/unit-counts.json';
@@ -66,7 +134,7 @@ if (!chromium) console.log('\nChromium was not found: install it with `apt-get i
 if (!chromium) {
   totals.failed += 1;
   broken = true;
-} else if (run('production build for the browser tests', bin('vite'), ['build'], e2eBuildEnv())) {
+} else if (runReadingWarnings('production build for the browser tests', bin('vite'), ['build'], e2eBuildEnv())) {
   const results = 'e2e/artifacts/results.json';
   rmSync(results, { force: true });
   const ok = run('browser tests', bin('playwright'), ['test'], { CI: process.env.CI ?? '' });

@@ -1,8 +1,10 @@
 // Accessibility check of whatever a journey shows: axe-core over the page, WCAG 2.0 A and AA and
-// WCAG 2.1 AA, failing on serious or critical violations. Usage, once the screen is drawn:
+// WCAG 2.1 AA, failing on serious or critical violations, measured once the screen has settled
+// (./settle.ts). Usage, once the screen is drawn:
 //     await expectAccessible(page, 'login');
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { waitForSettledScreen } from './settle';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
 // A frame that runs no script (the sandboxed web view of a server's text) cannot host axe: a
@@ -79,14 +81,9 @@ interface Finding {
 
 /** Runs axe on the page as it stands, attaches a screenshot and fails on serious or critical findings. */
 export async function expectAccessible(page: Page, name: string, options: AccessibilityOptions = {}): Promise<void> {
-  // a sheet or a message still fading in would be measured half-drawn: let finite animations end
-  await page
-    .waitForFunction(
-      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      null,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
+  // a sheet sliding in, a text fading in or a picture not yet decoded would be measured half-drawn,
+  // and so differently on a busy machine: measure the screen once it has settled
+  await waitForSettledScreen(page);
   let builder = new AxeBuilder({ page }).withTags(options.full ? FULL_TAGS : TAGS);
   if (options.include) builder = builder.include(options.include);
   if ((await page.locator(SCRIPTLESS_FRAMES).count()) > 0) builder = builder.exclude(SCRIPTLESS_FRAMES);

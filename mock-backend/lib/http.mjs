@@ -91,7 +91,13 @@ export function json(body, status = 200) {
   return { status, body };
 }
 
-export function send(res, reply, extraHeaders = {}) {
+/**
+ * Writes the reply. With `origin`, "{{ORIGIN}}" in a JSON body (the fixtures' picture and video
+ * addresses) becomes this server's own address, so what the app is sent stays on loopback.
+ */
+const ORIGIN_MARK = '{{ORIGIN}}';
+
+export function send(res, reply, extraHeaders = {}, origin = null) {
   if (res.headersSent || res.destroyed) return;
   const status = reply.status ?? 200;
   const headers = { ...extraHeaders, ...reply.headers };
@@ -106,7 +112,8 @@ export function send(res, reply, extraHeaders = {}) {
     return;
   }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(reply.body));
+  const text = JSON.stringify(reply.body);
+  res.end(origin && text.includes(ORIGIN_MARK) ? text.replaceAll(ORIGIN_MARK, origin) : text);
 }
 
 const SECRET_NAME = /pass|pwd|token|otp|session_?key|secret|csrf/i;

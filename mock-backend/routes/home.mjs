@@ -3,6 +3,7 @@
 // article detail and the advice request. Data sets "homeBanners" and
 // "homeNews"; the article search itself lives with the catalogue screens and reads both.
 import { apiFail, apiOk, json } from '../lib/http.mjs';
+import { mediaPicture } from '../lib/pictures.mjs';
 
 const banners = (app) => app.store.data.homeBanners ?? {};
 const news = (app) => app.store.data.homeNews ?? {};
@@ -16,11 +17,16 @@ export function withOrigin(value, req) {
 /** The general configuration as the stand-in answers it now. */
 export const configGeneral = (app) => banners(app).config ?? {};
 
-// A 2x2 PNG in one colour, for every banner and news picture.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR42mPgDL/3H4QZYAwASdQI9ejcqSoAAAAASUVORK5CYII=',
-  'base64',
-);
+// the drawn pictures of the media host: banners, news and event thumbnails, vaccines, gifts
+const pictureRoute = (folder) => ({
+  method: 'GET',
+  path: `/media/${folder}/:name`,
+  handler: ({ params }) => {
+    const picture = mediaPicture(folder, params.name);
+    if (!picture) return json({ message: 'Not found' }, 404);
+    return { status: 200, raw: picture.bytes, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' } };
+  },
+});
 
 const videoPage = (title) =>
   `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>${title}</title></head>` +
@@ -55,8 +61,7 @@ export const routes = [
     },
   },
   // the media host's pictures and the embedded video page of an article
-  { method: 'GET', path: '/media/banners/:name', handler: () => ({ status: 200, raw: PICTURE, headers: { 'Content-Type': 'image/png' } }) },
-  { method: 'GET', path: '/media/news/:name', handler: () => ({ status: 200, raw: PICTURE, headers: { 'Content-Type': 'image/png' } }) },
+  ...['banners', 'news', 'vaccines', 'gifts'].map(pictureRoute),
   {
     method: 'GET',
     path: '/media/video/:name',
@@ -80,7 +85,7 @@ function eventRecords(origin) {
     type: 'event',
     order: i + 1,
     title: `Sự kiện ${i + 1}: Ngày hội tiêm chủng`,
-    thumbnail: `${origin}/media/news/event-${i + 1}.png`,
+    thumbnail: `${origin}/media/news/event-${i + 1}.svg`,
     descriptionShort: 'Tư vấn miễn phí cùng bác sĩ',
     descriptionLong: '<p>Chương trình <b>tư vấn</b> tiêm chủng.</p><script>window.hacked = true</script>',
     centerName: 'Trung tâm tiêm chủng Sorvik Quận 1',

@@ -35,6 +35,9 @@ const CENTRES = [
   { id: 'sc-4', code: 'SV04', name: 'SORVIK Hà Đông', address: '5 Quang Trung', provinceId: '01', provinceName: 'Thành phố Hà Nội', districtId: '268', districtName: 'Quận Hà Đông', wardId: '9541', wardName: 'Phường Quang Trung', latitude: 20.9714, longitude: null, types: ['vip'] },
 ];
 
+// the length of every slot item that the search offers
+const SLOT_MINUTES = 15;
+
 // a chain record that stands in the way of one customer's bookings
 const CHAIN_RECORD = {
   isSorvikData: true,
@@ -97,7 +100,7 @@ function search({ body }) {
     for (let hour = 8; hour <= 17; hour += 1) {
       const items = [0, 15, 30, 45].map((minute) => {
         const start = `${day}T${pad(hour)}:${pad(minute)}:00`;
-        const end = minute === 45 ? `${day}T${pad(hour + 1)}:00:00` : `${day}T${pad(hour)}:${pad(minute + 15)}:00`;
+        const end = minute + SLOT_MINUTES === 60 ? `${day}T${pad(hour + 1)}:00:00` : `${day}T${pad(hour)}:${pad(minute + SLOT_MINUTES)}:00`;
         // some items are full: the 10:30 item every day, the whole noon hour on the 10th
         const full = (hour === 10 && minute === 30) || (hour === 12 && d.getUTCDate() === 10);
         return { start, end, max_slot: 5, bookings: full ? 5 : (hour + minute) % 3, available: true };
@@ -173,7 +176,13 @@ function book({ app, body, session, req }) {
     paymentStatus: vip ? (paidBefore || paymentType === 'trivo' ? 'paid' : 'unpaid') : undefined,
     amount: vip ? (paymentType === 'trivo' ? r.vipBookingAmount / 1000 : r.vipBookingAmount) : 0,
     createdAt: new Date().toISOString(),
-    slotBooking: { ...structuredClone(body.slotBooking), id: `SB${randomBytes(3).toString('hex')}` },
+    // the slot's own bounds, as the search offered it (items of a quarter hour)
+    slotBooking: {
+      ...structuredClone(body.slotBooking),
+      id: `SB${randomBytes(3).toString('hex')}`,
+      start: new Date(at).toISOString(),
+      end: new Date(at + SLOT_MINUTES * 60_000).toISOString(),
+    },
   };
   delete record.oldBookingId;
   // the booking replaced by a change ends there

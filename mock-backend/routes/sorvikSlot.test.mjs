@@ -64,6 +64,14 @@ describe('booking', () => {
     expect(list.body).toMatchObject({ success: true, from: 0, total: 1, data: [{ status: 'confirm', vip: false }] });
   });
 
+  it("the reply and the stored record carry the slot's own start and end", async () => {
+    const reply = await api('app/SORVIKSlot/book', { body: booking() });
+    const bounds = { start: '2030-01-10T02:00:00.000Z', end: '2030-01-10T02:15:00.000Z' };
+    expect(reply.body.data.slotBooking).toMatchObject(bounds);
+    const stored = await api(`app/SORVIKSlot/getById?id=${reply.body.data.id}`);
+    expect(stored.body.data.slotBooking).toMatchObject(bounds);
+  });
+
   it('refuses a clash naming the app record, and a chain customer naming the chain record', async () => {
     const first = await api('app/SORVIKSlot/book', { body: booking() });
     const clash = await api('app/SORVIKSlot/book', { body: booking() });

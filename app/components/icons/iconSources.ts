@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
 import logo from '@/assets/images/Logo.svg';
 import splashIcon from '@/assets/images/splashIcon.svg';
-import { pictureSource } from '@/platform/assets';
+import { svgSource, type PictureSource } from '@/platform/assets';
 
-export const LOGO_SOURCE: ImageSourcePropType = pictureSource(logo);
-export const SPLASH_ICON_SOURCE: ImageSourcePropType = pictureSource(splashIcon);
+// drawings: they go to `Picture`, never to an `Image`
+export const LOGO_SOURCE: PictureSource = svgSource(logo);
+export const SPLASH_ICON_SOURCE: PictureSource = svgSource(splashIcon);

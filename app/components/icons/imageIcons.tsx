@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
+import { Picture, type PictureSource } from '@/platform/assets';
 import { LOGO_SOURCE, SPLASH_ICON_SOURCE } from './iconSources';
 
 export interface ImageIconName {
   isImage: true;
-  icon_name: ImageSourcePropType | null;
+  icon_name: PictureSource | null;
 }
 
 export const ICON_NAME = {
@@ -28,7 +29,7 @@ function ImageIconBase({ name = EMPTY_ICON, size = 24, color, style, isRolate = 
   const box = { width: size, height: size };
   if (!name?.icon_name) return <View style={box} testID={testID} />;
   return (
-    <Image
+    <Picture
       source={name.icon_name}
       resizeMode="contain"
       testID={testID}
@@ -58,7 +59,7 @@ function CircleIconBase({ name = EMPTY_ICON, size = 24, tintColor, backgroundCol
       style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor }, style]}
     >
       {name?.icon_name ? (
-        <Image
+        <Picture
           source={name.icon_name}
           resizeMode="contain"
           style={[{ width: size, height: size }, tintColor ? { tintColor } : null]}

@@ -21,6 +21,8 @@ export interface BottomSheetModalProps {
   /** called by the right-hand header button */
   onClose: () => void;
   title?: string;
+  /** where the title stands: centred (the default) or at the start, clear of the right button */
+  titleAlign?: 'center' | 'start';
   textRightHeader?: string;
   /** shown in the right-hand button instead of `textRightHeader` */
   right?: ReactNode;
@@ -39,6 +41,7 @@ export function BottomSheetModal({
   isShow = false,
   onClose,
   title,
+  titleAlign = 'center',
   textRightHeader,
   right,
   textLeftHeader,
@@ -97,8 +100,8 @@ export function BottomSheetModal({
                   numberOfLines={2}
                   fontSize={14}
                   textType="800"
-                  textAlign="center"
-                  style={[styles.title, styleTitle]}
+                  textAlign={titleAlign === 'start' ? 'left' : 'center'}
+                  style={[styles.title, titleAlign === 'start' && styles.titleStart, styleTitle]}
                 >
                   {title}
                 </AppText>
@@ -143,6 +146,7 @@ const styles = StyleSheet.create({
   },
   left: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center', zIndex: 2 },
   title: { width: '86%' },
+  titleStart: { alignSelf: 'flex-start', width: '80%' },
   right: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingHorizontal: 16, justifyContent: 'center', zIndex: 2 },
   content: { padding: 16 },
 });

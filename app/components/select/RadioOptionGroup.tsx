@@ -1,14 +1,23 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import { AppButton } from '@/components/buttons/AppButton';
-import { lineIcon } from '@/components/icons/LineIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
+import { RFValue } from '@/components/theme/layoutMetrics';
 
 export const OTHER_OPTION = 'Khác';
 
-const RadioOnIcon = lineIcon(['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z']);
-const RadioOffIcon = lineIcon(['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z']);
+const MARK_OFF = '#8C8C8C';
+const RULE = '#E5E5E5';
+
+/** The round mark: a ring, in the primary colour holding a filled dot when checked, grey when not. */
+export function RadioMark({ checked, testID }: { checked: boolean; testID?: string }) {
+  return (
+    <View style={[styles.ring, { borderColor: checked ? colors.PRIMARY : MARK_OFF }]} testID={testID}>
+      {checked ? <View style={styles.dot} testID={testID ? `${testID}-dot` : undefined} /> : null}
+    </View>
+  );
+}
 
 export interface RadioOptionGroupProps<O extends { title?: string; subTitle?: string }, K extends keyof O & string> {
   groupValue: readonly O[];
@@ -53,9 +62,9 @@ export function RadioOptionGroup<O extends { title?: string; subTitle?: string }
                 animateNextLayout();
                 onChange?.(optionValue);
               }}
-              style={styles.row}
+              style={[styles.row, index < groupValue.length - 1 && styles.rule]}
             >
-              {chosen ? <RadioOnIcon size={20} color={colors.PRIMARY} /> : <RadioOffIcon size={20} color={colors.TEXT_SECONDARY} />}
+              <RadioMark checked={chosen} testID={`${slug}-${String(optionValue)}-mark`} />
               {option.subTitle ? (
                 <View style={styles.title}>
                   <AppText fontSize={12} textType="600">
@@ -98,6 +107,9 @@ export function RadioOptionGroup<O extends { title?: string; subTitle?: string }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  rule: { borderBottomWidth: 1, borderBottomColor: RULE },
+  ring: { width: RFValue(22), height: RFValue(22), borderRadius: RFValue(11), borderWidth: 2, margin: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: RFValue(10), height: RFValue(10), borderRadius: RFValue(5), backgroundColor: colors.PRIMARY },
   title: { flex: 1 },
   more: { marginLeft: 30, gap: 4 },
   input: { minHeight: 64, borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 6, padding: 8, textAlignVertical: 'top', color: colors.TEXT_BLACK },

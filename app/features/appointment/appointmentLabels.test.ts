@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { handleStatus, handleStatusPayment, parseTypePayment } from './appointmentLabels';
+import { bookingOutcome, handleStatus, handleStatusPayment, parseTypePayment } from './appointmentLabels';
 
 describe('appointment labels', () => {
   it.each([
@@ -31,5 +31,16 @@ describe('appointment labels', () => {
     ['visa', 'visa'],
   ])('payment type %s', (type, text) => {
     expect(parseTypePayment(type)).toBe(text);
+  });
+
+  it.each([
+    ['confirm', 'paid', 'confirmed'],
+    ['confirm', undefined, 'confirmed'],
+    ['notconfirm', 'paid', 'awaiting'],
+    ['notconfirm', 'unpaid', 'failed'],
+    ['notconfirm', undefined, 'failed'],
+    ['cancel', 'paid', 'failed'],
+  ])('a %s booking with payment %s is %s', (status, paymentStatus, outcome) => {
+    expect(bookingOutcome({ status, paymentStatus })).toBe(outcome);
   });
 });

@@ -1,5 +1,6 @@
 import { colors } from '@/components/theme/colors';
 import type { TranslationKey } from '@/core/i18n';
+import type { AppointmentInjection } from './appointmentTypes';
 
 // What the appointment screens show for a status, a payment status and a payment method.
 
@@ -36,4 +37,23 @@ export function parseTypePayment(paymentType?: unknown): string {
   if (paymentType === 'trivo' || paymentType === 'triVo') return 'Thanh toán bằng Trivo';
   if (paymentType === 'cash') return 'Thanh toán tại trung tâm';
   return paymentType == null ? '' : String(paymentType);
+}
+
+/**
+ * A booking made in this app. A record of the chain's own system may carry an id (the chain's,
+ * when a refused booking names it), but it is never one of ours: no app chip, and no change,
+ * which the back end could only refuse.
+ */
+export const isAppRecord = (record: AppointmentInjection): boolean => Boolean(record.id) && record.isSorvikData !== true;
+
+export type BookingOutcome = 'confirmed' | 'awaiting' | 'failed';
+
+/**
+ * How a booking ended. A paid booking is never told as failed: until the centre confirms it,
+ * it is received and waiting; only a cancelled one, or an unpaid one not confirmed, failed.
+ */
+export function bookingOutcome(record: AppointmentInjection): BookingOutcome {
+  if (record.status === 'confirm') return 'confirmed';
+  if (record.status !== 'cancel' && record.paymentStatus === 'paid') return 'awaiting';
+  return 'failed';
 }

@@ -91,6 +91,26 @@ describe('list', () => {
     if (expected === 40) expect(data[0]).toEqual({ id: 'A0' });
   });
 
+  it('of two list requests in flight only the latest stores its reply, whichever lands last; both call back', async () => {
+    let releaseOlder: () => void = () => {};
+    const older = new Promise<void>((resolve) => (releaseOlder = resolve));
+    kit.serve({
+      'POST app/SORVIKSlot/getByQuery': async (req) => {
+        const vip = JSON.stringify(req.body).includes('"vip":true');
+        if (vip) await older;
+        return { body: { from: 0, size: 1, total: 1, data: [{ id: vip ? 'OLD' : 'NEW' }], aggsResult: {}, message: null } };
+      },
+    });
+    const callback = vi.fn();
+    kit.dispatch(getListAppointmentInjection({ from: 0, dt: { type: ['vip'] } }, callback));
+    kit.dispatch(getListAppointmentInjection({ from: 0, dt: { type: ['normal'] } }, callback));
+    await kit.until(() => callback.mock.calls.length === 1, 'the newer reply');
+    releaseOlder();
+    await kit.idle();
+    expect(slice().listAppointmentInjection.data).toEqual([{ id: 'NEW' }]);
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the list on a refused reply and still calls back', async () => {
     kit.dispatch(setListAppointmentInjection({ from: 0, size: 1, total: 1, data: rows(1), aggsResult: {}, message: null }));
     kit.serve({ 'POST app/SORVIKSlot/getByQuery': refused('no') });

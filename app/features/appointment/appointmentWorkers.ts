@@ -53,10 +53,15 @@ export const CENTRE_QUERY = {
 
 const finish = (action: { handleFinally?: () => void }) => invokeCallback(action.handleFinally);
 
+// Of two list requests in flight (an older filter's and a newer one's), only the latest may store
+// its reply: a slow earlier answer must not replace the list the user last asked for.
+let listRun = 0;
+
 export function* getListAppointmentInjection(action: AppointmentAction<AppointmentListQuery>): Generator<any, void, any> {
+  const run = ++listRun;
   try {
     const reply = yield call(appointmentInjectionService.getAppointmentInjection, listQueryBody(action.payload));
-    if (isRecord(reply) && Array.isArray(reply.data)) yield put(setListAppointmentInjection(reply as unknown as AppointmentInjectionPage));
+    if (run === listRun && isRecord(reply) && Array.isArray(reply.data)) yield put(setListAppointmentInjection(reply as unknown as AppointmentInjectionPage));
   } catch (error) {
     logWorkerError('getListAppointmentInjection', error);
   } finally {

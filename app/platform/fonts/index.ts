@@ -50,6 +50,9 @@ const FAMILIES: Array<[family: string, files: { latin: string; vietnamese: strin
   ['PHILOSOPHER-ITALIC', { latin: philosopherLatinItalic, vietnamese: philosopherVietnameseItalic }],
 ];
 
+/** The families declared here; the phone installs a file of each (react-native.config.cjs). */
+export const FONT_FAMILIES: readonly string[] = FAMILIES.map(([family]) => family);
+
 const fileName = (url: string) => url.slice(url.lastIndexOf('/') + 1);
 // built names carry a hash before the extension: manrope-latin-600-normal-<hash>.woff2
 const isFirstScreenFont = (url: string) =>

@@ -1,7 +1,7 @@
 // Plain code without app imports: the build configuration writes this script into index.html.
-import { savedAsSignedIn } from './savedSignIn';
+import { savedAsSignedIn } from './savedSignIn.ts';
 
-export { savedAsSignedIn } from './savedSignIn';
+export { savedAsSignedIn } from './savedSignIn.ts';
 
 /**
  * The page's first script, run while the entry downloads: when the saved state (under

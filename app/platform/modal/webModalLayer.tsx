@@ -1,8 +1,9 @@
 // The layer of a browser modal. Only the modal on top is a modal dialog for assistive
 // technology: one covered by another keeps neither the dialog role nor aria-modal (an
 // aria-modal without its role is an error to screen readers), and only the top one closes on
-// Escape.
+// Escape, or takes the back button (the browser's Back) as a phone's modal does.
 import { useEffect, type ReactNode } from 'react';
+import { backButton } from '@/platform/backButton';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import View from 'react-native-web/dist/exports/View/index.js';
 
@@ -23,7 +24,14 @@ export default function ModalContent({ active, children, onRequestClose, transpa
       onRequestClose?.();
     };
     document.addEventListener('keydown', onKey, false);
-    return () => document.removeEventListener('keydown', onKey, false);
+    const removeBackHandler = backButton.addHandler(() => {
+      onRequestClose?.();
+      return true;
+    });
+    return () => {
+      document.removeEventListener('keydown', onKey, false);
+      removeBackHandler();
+    };
   }, [active, onRequestClose]);
   return (
     <View

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
 
 const lib = vi.hoisted(() => {
@@ -12,6 +12,8 @@ import { clearShownToasts, showToast, ToastHost } from './index';
 beforeEach(async () => {
   render(<ToastHost />);
   await screen.findByTestId('library-host');
+  // the host counts as mounted in its effect, which may run after its element is in the page
+  await act(async () => undefined);
   lib.show.mockClear();
   lib.hide.mockClear();
   clearShownToasts();

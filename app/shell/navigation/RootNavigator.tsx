@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { useSelector } from 'react-redux';
 import { WINDOW_CARD_OPTIONS } from '@/components/navigation/windowCard';
 import { AuthNavigator } from '@/features/auth/navigation/AuthNavigator';
+import { backButton } from '@/platform/backButton';
 import { linkingFacility } from '@/platform/linking';
 import { splash } from '@/platform/splash';
 import { isBookingLinkWithoutId, linking, resolveIncomingLink, resolveLaunchLink, type LinkTarget } from './linkRules';
@@ -37,6 +38,12 @@ type WithLogin = { authenticateReducer?: { loginState?: { isLoggedIn?: boolean }
 // the address bar and history. Links are routed here instead, the same way on every
 // platform, and the container keeps the configuration only for building links.
 const containerLinking = { ...linking, enabled: false as const };
+
+// what the back button (in the browser, the page's Back) does when no handler takes it
+const backNavigation = {
+  canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+  goBack: () => navigationRef.goBack(),
+};
 
 // the sign-in stack draws its own headers, so the switch is fetched only if this header shows
 const ThemeSwitch = lazy(() => import('@/shell/navigation/ThemeSwitch').then((m) => ({ default: m.ThemeSwitch })));
@@ -103,6 +110,7 @@ export function RootNavigator({ theme }: RootNavigatorProps) {
       })
       .catch((error: unknown) => console.warn('launch url error', error));
 
+    const stopFollowing = backButton.followNavigation(backNavigation);
     const unsubscribe = linkingFacility.subscribe((url) => {
       if (!navigationRef.isReady()) return;
       const target = resolveIncomingLink(url, loggedInRef.current);
@@ -114,6 +122,7 @@ export function RootNavigator({ theme }: RootNavigatorProps) {
       mounted = false;
       clearTimeout(timer);
       unsubscribe();
+      stopFollowing();
     };
   }, [followLaunchLink]);
 
@@ -124,6 +133,7 @@ export function RootNavigator({ theme }: RootNavigatorProps) {
 
   const onStateChange = useCallback(() => {
     void tracker.changed(navigationRef.getCurrentRoute()?.name);
+    backButton.navigationChanged();
   }, [tracker]);
 
   return (

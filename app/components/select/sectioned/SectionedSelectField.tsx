@@ -28,6 +28,13 @@ export interface SectionedSelectFieldProps {
 
 const DISABLED_COLOR = '#E8E8E8';
 
+/** The sheet's heading: "Chọn" before the title, unless the title already begins with it. */
+export function sheetTitle(choose: string, title: string | undefined): string {
+  const text = (title ?? '').trim();
+  if (text.toLocaleLowerCase('vi').startsWith(choose.toLocaleLowerCase('vi'))) return text;
+  return `${choose} ${text}`;
+}
+
 /** A select field whose list opens as a full-screen sheet with a mark-insensitive search. */
 export function SectionedSelectField({
   data,
@@ -74,7 +81,7 @@ export function SectionedSelectField({
       single={!multiple}
       showDropDowns
       selectedItems={selectedItems}
-      title={`${t('SELECTED')} ${title ?? ''}`}
+      title={sheetTitle(t('SELECTED'), title)}
       titleMultiple={title}
       showCancelButton
       modalWithSafeAreaView

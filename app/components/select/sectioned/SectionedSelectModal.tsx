@@ -67,22 +67,25 @@ export interface RowItemProps {
   uniqueKey: string;
   _itemSelected: (item: SectionedItem) => boolean;
   _toggleItem: (item: SectionedItem) => void;
+  /** one choice (a radio row) or several (a checkbox row) */
+  single?: boolean;
   testID: string;
 }
 
 /** One choice row: the item's text, marked when chosen. */
-export function RowItem({ item, styles: s, colors: c, displayKey, uniqueKey, _itemSelected, _toggleItem, testID }: RowItemProps) {
+export function RowItem({ item, styles: s, colors: c, displayKey, uniqueKey, _itemSelected, _toggleItem, single = false, testID }: RowItemProps) {
   const chosen = _itemSelected(item);
   const value = item[displayKey];
   return (
     <Pressable
       testID={`${testID}-item-${String(item[uniqueKey])}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole={single ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked: chosen }}
       onPress={() => _toggleItem(item)}
       style={[s.item, local.row]}
     >
-      <Text style={chosen ? s.selectedItemText : s.itemText}>{value == null ? '' : String(value)}</Text>
+      {/* a long choice wraps inside the row rather than running past its edge */}
+      <Text style={[chosen ? s.selectedItemText : s.itemText, local.itemText]}>{value == null ? '' : String(value)}</Text>
       {chosen ? <CheckIcon size={20} color={c.primary} /> : null}
     </Pressable>
   );
@@ -203,6 +206,7 @@ export function SectionedSelectModal({
         uniqueKey={uniqueKey}
         _itemSelected={_itemSelected}
         _toggleItem={_toggleItem}
+        single={single}
         testID={testID}
       />
     );
@@ -233,7 +237,7 @@ export function SectionedSelectModal({
           onPress={_toggleSelector}
           style={[s.selectToggle, selectToggle]}
         >
-          <Text numberOfLines={1} style={[s.selectToggleText, selectToggleText]} testID={`${testID}-label`}>
+          <Text numberOfLines={2} style={[s.selectToggleText, selectToggleText]} testID={`${testID}-label`}>
             {_getSelectLabel()}
           </Text>
           {selectToggleIconComponent ?? <ChevronDownIcon size={20} color={c.selectToggleTextColor} />}
@@ -318,6 +322,7 @@ const local = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { flex: 1, alignSelf: 'stretch', backgroundColor: 'white', overflow: 'hidden' },
-  row: { paddingHorizontal: 20 },
+  row: { paddingHorizontal: 20, gap: 8 },
+  itemText: { flex: 1 },
   searchIcon: { marginHorizontal: 15 },
 });

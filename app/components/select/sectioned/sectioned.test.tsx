@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { buildSectionedItems, filterSectionedItems, getSelectLabel } from './sectionedItems';
-import { SectionedSelectField } from './SectionedSelectField';
+import { SectionedSelectField, sheetTitle } from './SectionedSelectField';
 
 const items = [
   { code: 'a', name: 'Khám (nội)' },
@@ -47,6 +47,15 @@ describe('getSelectLabel', () => {
 });
 
 describe('SectionedSelectField', () => {
+  it.each([
+    ['chuyên khoa', 'Chọn chuyên khoa'],
+    ['Chọn chuyên khoa', 'Chọn chuyên khoa'],
+    ['chọn bác sĩ', 'chọn bác sĩ'],
+    [undefined, 'Chọn '],
+  ])('the sheet of "%s" is headed "%s": one "Chọn"', (title, heading) => {
+    expect(sheetTitle('Chọn', title)).toBe(heading);
+  });
+
   it('single choice closes at once and hands over the bare identifier, again on a repeat', () => {
     const onChange = vi.fn();
     render(<SectionedSelectField data={items} title="chuyên khoa" selectText="Chọn" selectedValue="c" onChange={onChange} />);

@@ -71,7 +71,9 @@ export function defaultSectionedStyles(): SectionedStyles {
       borderRadius: 8,
       borderWidth: 1,
       borderColor: '#E8E8E8',
-      height: layoutMetrics.inputHeight,
+      // a choice of two lines grows the field instead of being cut
+      minHeight: layoutMetrics.inputHeight,
+      paddingVertical: 4,
     },
     selectToggleText: { flex: 1, color: '#000000', ...text_fonts.FONT_400, fontSize: layoutMetrics.dropListFontSize },
     itemText: { fontSize: 16, ...text_fonts.FONT_400, lineHeight: 22, color: themeColors.TEXT_REGULAR },
@@ -83,7 +85,7 @@ export function defaultSectionedStyles(): SectionedStyles {
       backgroundColor: '#F0F1F5',
       borderRadius: 8,
     },
-    searchTextInput: { flex: 1, fontSize: 16, lineHeight: 22, ...text_fonts.FONT_400, marginLeft: 8, color: '#8C8C8C' },
+    searchTextInput: { flex: 1, fontSize: 16, lineHeight: 22, ...text_fonts.FONT_400, marginLeft: 8, color: themeColors.TEXT_REGULAR },
     searchIcon: { color: '#8C8C8C', marginHorizontal: 15 },
     header: {
       backgroundColor: themeColors.PRIMARY,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
@@ -22,23 +22,22 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import { getDate } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/values';
+import { pictureSource } from '@/platform/assets';
+import vipCard from '@/assets/images/vip_card.png';
 import { cancelAppointmentInjection, getAppointmentInjectionById, getListAppointmentInjection, getSlotBookingConfig } from '../appointmentActions';
 import type { AppointmentListRouteParams } from '../appointmentListRoutes';
 import { handleStatus, handleStatusPayment, parseTypePayment } from '../appointmentLabels';
 import { selectRulesLoaded, selectSlotBookingConfig } from '../appointmentSelectors';
 import type { AppointmentInjection } from '../appointmentTypes';
-import { checkInTime } from '../list/appointmentDeadlines';
+import { checkInTime, slotText } from '../slotBooking/resultFacts';
 import { cancelRequest, centreAddress, changeParams, detailView } from './detailRules';
 
 type RulesState = Parameters<typeof selectRulesLoaded>[0];
 
+const VIP_CARD = pictureSource(vipCard);
+
 const CHECK_IN_BEFORE = 'Quý khách vui lòng có mặt lúc';
 const CHECK_IN_AFTER = 'tại Quầy Lễ Tân để được sắp xếp vào phòng tư vấn và thăm khám với Bác Sĩ.';
-
-const hhmm = (value: unknown) => {
-  const at = getDate(value as string);
-  return value && at.isValid() ? at.format('HH:mm') : '';
-};
 
 function Row({ label, value, line = true, color, testID }: { label: string; value?: unknown; line?: boolean; color?: string; testID: string }) {
   const { t } = useI18n();
@@ -118,8 +117,6 @@ export function DetailAppointmentScreen() {
   const status = handleStatus(record.status);
   const paid = handleStatusPayment(record.paymentStatus);
   const day = getDate(slot.injectionAppointment_date);
-  const start = hhmm(slot.start);
-  const end = hhmm(slot.end);
 
   const onChange = () => {
     if (!detailView(record, rules).changeOpen) {
@@ -186,7 +183,7 @@ export function DetailAppointmentScreen() {
         </View>
         {record.vip === true ? (
           <View style={styles.vipBand} testID="detail-appointment-vip">
-            <CalendarIcon size={22} color={colors.PRIMARY} />
+            <Image source={VIP_CARD} style={styles.vipPicture} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
             <AppText textType="800">{tAny('Đặt hẹn khám VIP')}</AppText>
           </View>
         ) : null}
@@ -204,11 +201,11 @@ export function DetailAppointmentScreen() {
           <Row label={t('INJECTION_CENTER')} value={profile.injectionCenterName} testID="detail-appointment-centre" />
           {record.isSorvikData ? null : <Row label={t('ADDRESS')} value={centreAddress(profile).trim() ? centreAddress(profile) : ''} testID="detail-appointment-centre-address" />}
           <Row label={t('DATE_APPOINTMENT')} value={day.isValid() ? day.format('DD/MM/YYYY') : ''} testID="detail-appointment-date" />
-          <Row label={t('TIME_SLOT')} value={start && end ? `${start} - ${end}` : ''} line={false} testID="detail-appointment-slot" />
+          <Row label={t('TIME_SLOT')} value={slotText(slot)} line={false} testID="detail-appointment-slot" />
           {view.showCheckin ? (
             <AppText color="#B45309" style={styles.note} testID="detail-appointment-checkin">
               {tAny(CHECK_IN_BEFORE)}
-              <AppText textType="800" color="#B45309">{` ${checkInTime(record, rules.checkinTime)} `}</AppText>
+              <AppText textType="800" color="#B45309">{` ${checkInTime(slot, rules.checkinTime)} `}</AppText>
               {tAny(CHECK_IN_AFTER)}
             </AppText>
           ) : null}
@@ -307,6 +304,7 @@ const styles = StyleSheet.create({
   phone: { padding: 10 },
   statusStrip: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 12 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  vipPicture: { width: 36, height: 24 },
   vipBand: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: colors.PAPER },
   section: { paddingHorizontal: 16, paddingVertical: 8 },
   heading: { marginVertical: 8 },

@@ -14,6 +14,7 @@ describe('detailView', () => {
   it.each([
     ['a normal unpaid app record: both buttons', rec({}), { showChange: true, showCancel: true, showAppChip: true, showHotlinePanel: false }],
     ['a chain record: cancel only, no chip', rec({ id: undefined, isSorvikData: true, paymentStatus: 'unpaid' }), { showChange: false, showCancel: true, showAppChip: false }],
+    ['a chain record named with its chain id: still no change, no chip', rec({ id: 'VESK-1', isSorvikData: true }), { showChange: false, showCancel: true, showAppChip: false }],
     ['a vip unpaid record: neither button, the hotline panel', rec({ vip: true, paymentStatus: 'unpaid' }), { showChange: false, showCancel: false, showHotlinePanel: true }],
     ['a vip paid record: change, never cancel', rec({ vip: true, paymentStatus: 'paid' }), { showChange: true, showCancel: false }],
     ['a cancelled record: no buttons, no note, no check-in', rec({ status: 'cancel', cancelReason: 'Bận' }), { showChange: false, showCancel: false, cancelNoteHours: null, showCheckin: false }],

@@ -2,6 +2,7 @@ import { currencyNumber } from '@/core/layout/format';
 import { getDate } from '@/core/utils/dates';
 import type { CancelAppointment } from '../appointmentActions';
 import type { SlotBookingConfig } from '../appointmentInjectionReducer';
+import { isAppRecord } from '../appointmentLabels';
 import type { AppointmentInjection, BookingProfile } from '../appointmentTypes';
 import { beforeDeadline } from '../list/appointmentDeadlines';
 
@@ -31,7 +32,7 @@ export const moneyText = (amount: unknown) => `${currencyNumber(amount)} VNĐ`;
 export function detailView(record: AppointmentInjection, rules: SlotBookingConfig, now: Date = new Date()): DetailView {
   const cancelled = record.status === 'cancel';
   const vip = record.vip === true;
-  const hasId = Boolean(record.id);
+  const ours = isAppRecord(record);
   const changeOpen = beforeDeadline(record, rules.timeSlotChange, now);
   const cancelOpen = beforeDeadline(record, rules.cancelSlotBooking, now);
   const day = getDate(record.slotBooking?.injectionAppointment_date);
@@ -41,11 +42,11 @@ export function detailView(record: AppointmentInjection, rules: SlotBookingConfi
     cancelled,
     changeOpen,
     cancelOpen,
-    showChange: !cancelled && hasId && !(vip && record.paymentStatus === 'unpaid') && changeOpen,
+    showChange: !cancelled && ours && !(vip && record.paymentStatus === 'unpaid') && changeOpen,
     showCancel: !cancelled && !vip && record.paymentStatus !== 'paid',
     showCheckin: !record.cancelReason && record.status === 'confirm',
     cancelNoteHours: !cancelled && day.isValid() && now.getTime() < day.valueOf() ? amountOf(rules.cancelSlotBooking) || 24 : null,
-    showAppChip: hasId,
+    showAppChip: ours,
     showHotlinePanel: !cancelled && vip,
     totalText: amount || price ? moneyText(amount || price) : null,
     showPaymentStatus: amount !== 0 && price !== 0,

@@ -1,5 +1,5 @@
 import { memo, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 import dayjs from "dayjs";
 import { animateNextLayout } from "@/components/animation/animateNextLayout";
 import { AppButton } from "@/components/buttons/AppButton";
@@ -9,9 +9,13 @@ import { AppText } from "@/components/text/AppText";
 import { colors } from "@/components/theme/colors";
 import { useI18n } from "@/core/i18n";
 import { remove84 } from "@/core/layout/format";
-import { handleStatus } from "../appointmentLabels";
+import { pictureSource } from "@/platform/assets";
+import vipCard from "@/assets/images/vip_card.png";
+import { isAppRecord, handleStatus } from "../appointmentLabels";
 import type { AppointmentInjection } from "../appointmentTypes";
-import { checkInTime } from "./appointmentDeadlines";
+import { checkInTime, slotText } from "../slotBooking/resultFacts";
+
+const VIP_CARD = pictureSource(vipCard);
 
 function InfoRow({
   label,
@@ -84,10 +88,6 @@ export const AppointmentCard = memo(function AppointmentCard({
   const profile = record.bookingProfile ?? {};
   const slot = record.slotBooking ?? {};
   const status = handleStatus(record.status);
-  const timeSlot =
-    slot.start && slot.end
-      ? `${localTime(slot.start, "HH:mm")} - ${localTime(slot.end, "HH:mm")}`
-      : "";
   return (
     <View style={styles.card} testID={testID}>
       <AppButton
@@ -114,9 +114,12 @@ export const AppointmentCard = memo(function AppointmentCard({
           </View>
         </View>
         {record.vip ? (
-          <AppText color={colors.TEXT_SECONDARY} style={styles.vip}>
-            Dịch vụ Khám VIP
-          </AppText>
+          <View style={styles.vip} testID={`${testID}-vip`}>
+            <AppText color={colors.TEXT_SECONDARY} style={styles.value}>
+              Dịch vụ Khám VIP
+            </AppText>
+            <Image source={VIP_CARD} style={styles.vipPicture} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
+          </View>
         ) : null}
         <InfoRow
           label={t("INJECTION_CENTER")}
@@ -129,7 +132,7 @@ export const AppointmentCard = memo(function AppointmentCard({
         />
         <InfoRow
           label={t("TIME_SLOT")}
-          value={timeSlot}
+          value={slotText(slot)}
           testID={`${testID}-slot`}
         />
       </AppButton>
@@ -171,13 +174,13 @@ export const AppointmentCard = memo(function AppointmentCard({
             fontSize={10}
             textType="800"
             color="#B45309"
-          >{` ${checkInTime(record, checkinMinutes)} `}</AppText>
+          >{` ${checkInTime(slot, checkinMinutes)} `}</AppText>
           {
             "tại Quầy Lễ Tân để được sắp xếp vào phòng tư vấn và thăm khám với Bác Sĩ."
           }
         </AppText>
       ) : null}
-      {record.id ? (
+      {isAppRecord(record) ? (
         <View style={styles.appChip} testID={`${testID}-app`}>
           <AppText fontSize={10} color={colors.TEXT_SECONDARY}>
             Đặt hẹn từ SORVIK App
@@ -201,7 +204,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: "row", alignItems: "center", marginBottom: 6 },
   code: { flex: 1 },
   chip: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  vip: { marginBottom: 4 },
+  vip: { flexDirection: "row", alignItems: "center", marginBottom: 4 },
+  vipPicture: { width: 30, height: 30 },
   row: {
     flexDirection: "row",
     justifyContent: "space-between",

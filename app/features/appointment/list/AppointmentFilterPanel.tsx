@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { AppButton } from '@/components/buttons/AppButton';
 import { ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon } from '@/components/icons/VectorIcon';
+import { SlideModal } from '@/components/modals/SlideModal';
 import { CheckBoxRow } from '@/components/select/CheckBoxRow';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
+import { HEIGHT_SCREEN, WIDTH_BUTTON } from '@/core/layout/screen';
 import {
   TYPE_APPOINTMENT,
   TYPE_FILTER,
@@ -106,7 +108,7 @@ export function MonthRangePicker({ data, limitRange = 99, onClose, onChange }: {
   );
 }
 
-/** Two month fields; the grid opens under them (a second modal over the sheet would hide the sheet from screen readers). */
+/** Two month fields; the grid opens in its own sheet, lifted a quarter of the screen over the bottom. */
 export function MonthRangeField({ data, onChange, limitRange = 99 }: { data: MonthRange; onChange: (range: MonthRange) => void; limitRange?: number }) {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<MonthRange>(data);
@@ -123,18 +125,28 @@ export function MonthRangeField({ data, onChange, limitRange = 99 }: { data: Mon
         <AppText> - </AppText>
         {field(shown.endMonth, 'Đến tháng', 'month-to')}
       </View>
-      {open ? (
-        <MonthRangePicker
-          data={shown}
-          limitRange={limitRange}
-          onClose={() => setOpen(false)}
-          onChange={(range) => {
-            const next = confirmedRange(range);
-            setShown(next);
-            onChange(next);
-          }}
-        />
-      ) : null}
+      <SlideModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        accessibilityLabel="Khoảng thời gian"
+        testID="month-picker-sheet"
+        content={() =>
+          open ? (
+            <View style={styles.pickerHolder}>
+              <MonthRangePicker
+                data={shown}
+                limitRange={limitRange}
+                onClose={() => setOpen(false)}
+                onChange={(range) => {
+                  const next = confirmedRange(range);
+                  setShown(next);
+                  onChange(next);
+                }}
+              />
+            </View>
+          ) : null
+        }
+      />
     </View>
   );
 }
@@ -206,7 +218,8 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 42, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   primary: { backgroundColor: colors.PRIMARY },
   outlined: { backgroundColor: colors.COLOR_WHITE, borderWidth: 1, borderColor: colors.PRIMARY },
-  picker: { marginTop: 12, borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 8, backgroundColor: colors.COLOR_WHITE },
+  pickerHolder: { width: WIDTH_BUTTON, alignSelf: 'center', marginBottom: HEIGHT_SCREEN / 4 },
+  picker: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.COLOR_WHITE },
   yearBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', height: 44, alignItems: 'center', justifyContent: 'center' },

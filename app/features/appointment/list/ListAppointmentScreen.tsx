@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
@@ -14,6 +14,9 @@ import { HEIGHT_BUTTON, HEIGHT_SCREEN, WIDTH_BUTTON } from '@/core/layout/screen
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { getCovidTestResultGetDependentList, selectActivePerson } from '@/features/hospital';
+import { pictureSource } from '@/platform/assets';
+import normalCard from '@/assets/images/normal_card.png';
+import vipCard from '@/assets/images/vip_card.png';
 import { getAppointmentBookingVesk, getListAppointmentInjection, getSlotBookingConfig, type AppointmentFilter } from '../appointmentActions';
 import type { AppointmentInjection } from '../appointmentTypes';
 import { AppointmentCard } from './AppointmentCard';
@@ -21,10 +24,13 @@ import { AppointmentFilterPanel } from './AppointmentFilterPanel';
 import { TYPE_FILTER, chainWindow, filtersDiffer, rangeDiffers } from './appointmentFilter';
 import { mergeAppointments } from './appointmentList';
 
-/** An exam type's label and price text. */
-export function handleTypeAppointment(type: string, vipBookingAmount?: number): { label: string; value: string } {
-  if (type === 'vip') return { label: 'Khám VIP', value: vipBookingAmount ? `${currencyNumber(vipBookingAmount)}đ / lần` : '' };
-  return { label: 'Khám thường', value: 'Miễn phí' };
+const VIP_CARD = pictureSource(vipCard);
+const NORMAL_CARD = pictureSource(normalCard);
+
+/** An exam type's label, picture and price text. */
+export function handleTypeAppointment(type: string, vipBookingAmount?: number): { label: string; img: ImageSourcePropType; value: string } {
+  if (type === 'vip') return { label: 'Khám VIP', img: VIP_CARD, value: vipBookingAmount ? `${currencyNumber(vipBookingAmount)}đ / lần` : '' };
+  return { label: 'Khám thường', img: NORMAL_CARD, value: 'Miễn phí' };
 }
 
 /**
@@ -170,7 +176,7 @@ export function ListAppointmentScreen() {
           <AppText textType="800" color={colors.COLOR_WHITE}>{t('MAKE_A_APPOINTMENT')}</AppText>
         </AppButton>
       </View>
-      <BottomSheetModal isShow={examOpen} onClose={() => setExamOpen(false)} title="Chọn loại khám" textRightHeader={t('CLOSE')} testID="exam-type-sheet">
+      <BottomSheetModal isShow={examOpen} onClose={() => setExamOpen(false)} title="Chọn loại khám" titleAlign="start" textRightHeader={t('CLOSE')} testID="exam-type-sheet">
         <View style={styles.sheetBody}>
           {types.map((type) => {
             const look = handleTypeAppointment(type, rules?.vipBookingAmount);
@@ -184,6 +190,7 @@ export function ListAppointmentScreen() {
                 style={[styles.exam, chosen && styles.examOn]}
                 testID={`exam-type-${type}`}
               >
+                <Image source={look.img} style={styles.examPicture} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
                 <AppText textType="700" style={styles.flex}>{look.label}</AppText>
                 <AppText textType="700">{look.value}</AppText>
               </Pressable>
@@ -192,7 +199,7 @@ export function ListAppointmentScreen() {
           <AppButton
             accessibilityRole="button"
             disabled={!examType}
-            style={styles.primary}
+            style={styles.sheetButton}
             onPress={() => {
               setExamOpen(false);
               if (examType) navigationService.navigate('InjectionAppointment', { type: examType });
@@ -230,7 +237,10 @@ const styles = StyleSheet.create({
   line: { marginTop: 8 },
   bottom: { height: 0.1 * HEIGHT_SCREEN, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.COLOR_LINE, alignItems: 'center', justifyContent: 'center' },
   primary: { width: WIDTH_BUTTON, height: HEIGHT_BUTTON, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
-  sheetBody: { padding: 16, gap: 12 },
+  sheetBody: { gap: 12 },
+  // inside the sheet's own padding: as wide as the rows, never past the sheet's edge
+  sheetButton: { alignSelf: 'stretch', height: HEIGHT_BUTTON, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  examPicture: { width: 50, height: 32, marginRight: 12 },
   exam: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, borderWidth: 1, borderColor: colors.COLOR_LINE },
   examOn: { borderWidth: 2, borderColor: colors.PRIMARY, backgroundColor: 'rgba(9, 87, 222, .1)' },
 });

@@ -22,12 +22,6 @@ export function beforeDeadline(record: AppointmentInjection, hours: number | nul
   return deadline !== null && now.getTime() < deadline.getTime();
 }
 
-/** When to be at the desk: the slot start less the check-in minutes, "HH:mm"; "" without a start. */
-export function checkInTime(record: AppointmentInjection, minutes: number | null | undefined): string {
-  const start = dayjs(record.slotBooking?.start ?? '');
-  return record.slotBooking?.start && start.isValid() ? start.subtract(Number(minutes ?? 0), 'minute').format('HH:mm') : '';
-}
-
 /** An amount with commas between groups of three digits and " VND" after it. */
 export function amountVnd(amount: unknown): string {
   const n = Number(amount);

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { AppointmentInjection } from '../appointmentTypes';
-import { amountVnd, beforeDeadline, checkInTime, deadlineOf } from './appointmentDeadlines';
+import { checkInTime } from '../slotBooking/resultFacts';
+import { amountVnd, beforeDeadline, deadlineOf } from './appointmentDeadlines';
 import {
   TYPE_FILTER,
   cellRole,
@@ -42,8 +43,8 @@ describe('deadlines', () => {
   });
 
   it('check-in is the start less its minutes; amounts with commas', () => {
-    expect(checkInTime(record({ start: '2025-06-20T02:00:00.000Z' }), 15)).toBe('08:45');
-    expect(checkInTime(record({}), 15)).toBe('');
+    expect(checkInTime({ start: '2025-06-20T02:00:00.000Z' }, 15)).toBe('08:45');
+    expect(checkInTime({}, 15)).toBe('');
     expect(amountVnd(1500000)).toBe('1,500,000 VND');
     expect(amountVnd(0)).toBe('0 VND');
   });

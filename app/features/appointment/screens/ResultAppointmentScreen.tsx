@@ -15,12 +15,19 @@ import { pictureSource } from '@/platform/assets';
 import responseFailed from '@/assets/images/vaccine/response_failed.png';
 import responseSuccess from '@/assets/images/vaccine/response_success.png';
 import type { AppointmentRouteParams } from '../appointmentRoutes';
-import { handleStatus, handleStatusPayment, parseTypePayment, type StatusLabel } from '../appointmentLabels';
+import { bookingOutcome, handleStatus, handleStatusPayment, parseTypePayment, type StatusLabel } from '../appointmentLabels';
 import { selectSlotBookingConfig } from '../appointmentSelectors';
 import { checkInTime, slotText } from '../slotBooking/resultFacts';
 
 const successPicture = pictureSource(responseSuccess);
 const failedPicture = pictureSource(responseFailed);
+
+// a paid booking that the centre has yet to confirm is received, not failed
+const HEADLINE = {
+  confirmed: 'Đặt hẹn thành công',
+  awaiting: 'Đã nhận yêu cầu đặt hẹn',
+  failed: 'Đặt hẹn không thành công',
+} as const;
 
 const CHECK_IN_BEFORE = 'Quý khách vui lòng có mặt lúc';
 const CHECK_IN_AFTER = 'tại Quầy Lễ Tân để được sắp xếp vào phòng tư vấn và thăm khám với Bác Sĩ.';
@@ -52,7 +59,8 @@ export function ResultAppointmentScreen() {
   const record = useRoute<ScreenRoute<AppointmentRouteParams, 'ResultAppointment'>>().params ?? {};
   const { t, tAny } = useI18n();
   const rules = useSelector(selectSlotBookingConfig);
-  const confirmed = record.status === 'confirm';
+  const outcome = bookingOutcome(record);
+  const confirmed = outcome === 'confirmed';
   const profile = record.bookingProfile ?? {};
   const slot = record.slotBooking ?? {};
   const day = getDate(slot.injectionAppointment_date);
@@ -67,11 +75,19 @@ export function ResultAppointmentScreen() {
       {/* nothing inside takes focus: the region itself does, so the keyboard can scroll it */}
       <ScrollView contentContainerStyle={styles.content} focusable accessibilityLabel={t('APPOINTMENT_2')}>
         <View style={styles.top}>
-          <Image source={confirmed ? successPicture : failedPicture} style={styles.picture} accessibilityLabel="" accessibilityElementsHidden />
+          <Image source={outcome === 'failed' ? failedPicture : successPicture} style={styles.picture} accessibilityLabel="" accessibilityElementsHidden />
           <AppText textType="800" fontSize={18} textAlign="center" accessibilityRole="header" testID="result-appointment-headline">
-            {confirmed ? tAny('Đặt hẹn thành công') : tAny('Đặt hẹn không thành công')}
+            {tAny(HEADLINE[outcome])}
           </AppText>
         </View>
+        {outcome === 'awaiting' ? (
+          <View style={styles.message} testID="result-appointment-awaiting">
+            <AppText textAlign="center">{tAny('SORVIK đã nhận được yêu cầu đặt hẹn của Quý khách.')}</AppText>
+            <AppText fontSize={12} color={colors.TEXT_SECONDARY} textAlign="center">
+              {tAny('Lịch hẹn đang chờ trung tâm xác nhận. SORVIK sẽ thông báo cho Quý khách khi lịch hẹn được xác nhận.')}
+            </AppText>
+          </View>
+        ) : null}
         {confirmed ? (
           <View style={styles.message} testID="result-appointment-checkin">
             <AppText textAlign="center">{tAny('SORVIK đã nhận được yêu cầu đặt hẹn của Quý khách.')}</AppText>

@@ -2,11 +2,12 @@ import { getDate } from '@/core/utils/dates';
 import type { SlotBooking } from '../appointmentTypes';
 import { slotLabel } from './timeSlotRules';
 
-// The times that the booking result writes out.
+// The times an appointment is written out with: one rule for the result, the list card and the
+// detail, so that a record never reads two ways.
 
 const startOf = (slot: SlotBooking | undefined) => {
   const start = getDate(slot?.start);
-  return start.isValid() ? start : getDate(slot?.injectionAppointment_date);
+  return slot?.start && start.isValid() ? start : getDate(slot?.injectionAppointment_date);
 };
 
 /** When the person should be at the reception: the slot start less the check-in minutes. */
@@ -19,8 +20,8 @@ export function checkInTime(slot: SlotBooking | undefined, checkinMinutes: unkno
 
 /** The slot's bounds, or ten minutes from the appointment's time when the record has none. */
 export function slotText(slot: SlotBooking | undefined): string {
-  if (slot?.start && slot?.end) return slotLabel(slot.start, slot.end);
+  if (slot?.start && slot?.end && getDate(slot.start).isValid() && getDate(slot.end).isValid()) return slotLabel(slot.start, slot.end);
   const at = getDate(slot?.injectionAppointment_date);
-  if (!at.isValid()) return '';
+  if (!slot?.injectionAppointment_date || !at.isValid()) return '';
   return `${at.format('HH:mm')} - ${at.add(10, 'minute').format('HH:mm')}`;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { LOGO_SOURCE } from '@/components/icons';
+import { Picture } from '@/platform/assets';
 import { isTablet } from '@/platform/deviceInfo';
 
 /** Draws the sign-in logo at a size inside the frame style the layout hands over. */
@@ -32,7 +33,7 @@ export function logoFrameStyle(size: number): ViewStyle {
 /** The brand logo in the layout's circle. */
 export const renderAuthLogo: LogoRenderer = (size, style) => (
   <View style={style} testID="auth-logo">
-    <Image source={LOGO_SOURCE} resizeMode="contain" style={[styles.image, { width: size * 0.7, height: size * 0.7 } as ImageStyle]} />
+    <Picture source={LOGO_SOURCE} resizeMode="contain" style={[styles.image, { width: size * 0.7, height: size * 0.7 } as ImageStyle]} />
   </View>
 );
 

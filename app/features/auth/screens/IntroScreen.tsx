@@ -8,6 +8,7 @@ import { navigateTo } from '@/core/app/appActions';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { appAnalytics } from '@/platform/analytics';
+import { Picture } from '@/platform/assets';
 import { firstPaint } from '@/platform/firstPaint';
 import { isTablet } from '@/platform/deviceInfo';
 import { INTRO_BACKGROUND, introSlides } from './introSlides';
@@ -68,7 +69,7 @@ export function IntroScreen() {
             // a slide out of view is hidden from assistive technology and takes no focus
             <View key={slide.title} style={styles.slide} testID={`intro-slide-${i + 1}`} aria-hidden={i !== index}>
               <View style={styles.pictureArea}>
-                <Image
+                <Picture
                   source={slide.image}
                   resizeMode="contain"
                   style={[

@@ -3,7 +3,7 @@ import introBackground from '@/assets/images/bg-intro.png';
 import intro1 from '@/assets/images/intro_1.svg';
 import intro3 from '@/assets/images/intro_3.svg';
 import introTwo from '@/assets/images/intro_two.svg';
-import { pictureSource } from '@/platform/assets';
+import { pictureSource, svgSource, type PictureSource } from '@/platform/assets';
 
 export interface IntroSlide {
   /** also the slide's key */
@@ -11,7 +11,8 @@ export interface IntroSlide {
   content: string;
   /** carried with the slide; the screen does not draw it */
   gradient: string;
-  image: ImageSourcePropType;
+  /** a drawing: `Picture` draws it */
+  image: PictureSource;
   /** share of the screen width the picture takes */
   imageWidth: number;
 }
@@ -24,7 +25,7 @@ export const introSlides: readonly IntroSlide[] = [
     content:
       'Với Ứng dụng di động SORVIK, Quý khách có thể dễ dàng tra cứu thông tin về vắc xin & tiêm chủng mọi lúc mọi nơi; đặc biệt theo dõi lịch sử tiêm chủng & lịch tiêm các loại vắc xin quan trọng như vắc xin COVID-19.',
     gradient: 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)',
-    image: pictureSource(intro1),
+    image: svgSource(intro1),
     imageWidth: 0.8,
   },
   {
@@ -32,7 +33,7 @@ export const introSlides: readonly IntroSlide[] = [
     content:
       'Sử dụng Ứng dụng di động SORVIK đặt mua vắc xin, trở thành Khách hàng thân thiết SORVIK để tích điểm nhận quà, trải nghiệm dịch vụ tại khu vực ưu tiên, thanh toán nhanh chóng và tiện lợi, đặc biệt chia sẻ quyền lợi chăm sóc sức khỏe cho người thân...',
     gradient: 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)',
-    image: pictureSource(introTwo),
+    image: svgSource(introTwo),
     imageWidth: 0.9,
   },
   {
@@ -40,7 +41,7 @@ export const introSlides: readonly IntroSlide[] = [
     content:
       'Chỉ với vài thao tác “CLICK” đơn giản trên Ứng dụng di động SORVIK, hàng triệu khách hàng đã có thể dễ dàng đặt mua vắc xin mới, vắc xin khan hiếm, vắc xin lần đầu tiên có mặt tại Việt Nam và tận hưởng những ưu tiên độc quyền chỉ có tại SORVIK.',
     gradient: 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)',
-    image: pictureSource(intro3),
+    image: svgSource(intro3),
     imageWidth: 0.85,
   },
 ];

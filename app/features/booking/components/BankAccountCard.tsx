@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import mbbank from '@/assets/images/vaccine/mbbank.svg';
 import techcombank from '@/assets/images/vaccine/techcombank.svg';
 import vietcombank from '@/assets/images/vaccine/vietcombank.svg';
@@ -8,7 +8,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
 import { useI18n } from '@/core/i18n';
-import { pictureSource, type PictureAsset } from '@/platform/assets';
+import { Picture, svgSource, type SvgAsset } from '@/platform/assets';
 import { clipboard } from '@/platform/clipboard';
 
 export interface BankAccount {
@@ -19,7 +19,7 @@ export interface BankAccount {
 }
 
 // The banks the chain transfers through show their logo beside the name; others the name only.
-const BANK_LOGOS: Readonly<Record<string, PictureAsset>> = {
+const BANK_LOGOS: Readonly<Record<string, SvgAsset>> = {
   Vietcombank: vietcombank,
   Vietinbank: vietinbank,
   Techcombank: techcombank,
@@ -27,7 +27,7 @@ const BANK_LOGOS: Readonly<Record<string, PictureAsset>> = {
 };
 
 /** The logo of a bank the card knows, or null. */
-export function bankLogo(bank: string): PictureAsset | null {
+export function bankLogo(bank: string): SvgAsset | null {
   return Object.prototype.hasOwnProperty.call(BANK_LOGOS, bank) ? BANK_LOGOS[bank] : null;
 }
 
@@ -49,8 +49,8 @@ export function BankAccountCard({ title, data }: { title: string; data: readonly
         return (
         <View key={`${account.bank}-${account.stk}`} style={[styles.account, i > 0 && styles.rule]} testID={`bank-account-${i}`}>
           {logo !== null ? (
-            <Image
-              source={pictureSource(logo)}
+            <Picture
+              source={svgSource(logo)}
               style={styles.logo}
               resizeMode="contain"
               accessibilityRole="image"

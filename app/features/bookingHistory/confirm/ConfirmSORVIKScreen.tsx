@@ -1,7 +1,7 @@
 // The order confirmation opened by name (a launch link, a home banner): it shows the booking the
 // slice holds, paid or unpaid, and asks for it again a second after opening.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { StatusBarSpacer } from '@/components/frames/StatusBarSpacer';
@@ -17,7 +17,7 @@ import { useI18n } from '@/core/i18n';
 import { currencyNumber } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { openURL } from '@/core/links';
-import { pictureSource } from '@/platform/assets';
+import { Picture, svgSource } from '@/platform/assets';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { getBookingDetail, updateBookingPaymentResponse } from '@/features/booking';
@@ -76,8 +76,8 @@ export function ConfirmSORVIKScreen() {
   );
 }
 
-const PAID_PICTURE = pictureSource(confirmPaid);
-const UNPAID_PICTURE = pictureSource(confirmUnpaid);
+const PAID_PICTURE = svgSource(confirmPaid);
+const UNPAID_PICTURE = svgSource(confirmUnpaid);
 
 function Row({
   icon,
@@ -138,7 +138,7 @@ function PaidView({ booking }: { booking: Values }) {
   const { t } = useI18n();
   return (
     <View style={styles.view} testID="confirm-sorvik-paid">
-      <Image source={PAID_PICTURE} style={styles.picture} resizeMode="cover" accessibilityRole="image" accessibilityLabel="Đã thanh toán" testID="confirm-sorvik-picture" />
+      <Picture source={PAID_PICTURE} style={styles.picture} resizeMode="cover" accessibilityRole="image" accessibilityLabel="Đã thanh toán" testID="confirm-sorvik-picture" />
       <Text style={[styles.bold, styles.centreText]} testID="confirm-sorvik-result">
         {paidResultLine(booking)}
       </Text>
@@ -162,7 +162,7 @@ function UnpaidView({ booking }: { booking: Values }) {
   const discount = Number(booking.discountPackageAmount) || 0;
   return (
     <View style={styles.view} testID="confirm-sorvik-unpaid">
-      <Image source={UNPAID_PICTURE} style={styles.picture} resizeMode="cover" accessibilityRole="image" accessibilityLabel="Chưa thanh toán" testID="confirm-sorvik-picture" />
+      <Picture source={UNPAID_PICTURE} style={styles.picture} resizeMode="cover" accessibilityRole="image" accessibilityLabel="Chưa thanh toán" testID="confirm-sorvik-picture" />
       <Text style={[styles.bold, styles.centreText]} testID="confirm-sorvik-result">
         {unpaidResultLine(booking, t('SORVIK_CONFIRM_PAYMENT_UNPAID_TITLE'))}
       </Text>

@@ -9,6 +9,7 @@ import {
   hanoiDays,
   hcmDoctors,
   isSessionOpenToday,
+  noBookableDayAhead,
   onlineSpecialities,
   outOfHoursSpecialitiesHcm,
   type SlotContext,
@@ -53,6 +54,22 @@ describe('out of hours', () => {
   ])('HCM on %s: %s offers %s: %s', (today, slug, day, offered) => {
     const [d, m, y] = today.split('/').map(Number);
     expect(getDoctorSlots(day, sp(slug), at(y, m, d)) ?? null).toEqual(offered ? [{ id: '16:00 - 18:30', name: '16:00 - 18:30' }] : null);
+  });
+  it.each<[string, string, { slug?: string } | null, string, boolean]>([
+    ['a speciality with days ahead', 'ngoai_gio', { slug: 'khoa-nhi' }, '10/12/2021', false],
+    ['its last day is today', 'ngoai_gio', { slug: 'khoa-ngoai-tong-hop' }, '18/12/2021', false],
+    ['its last day has passed', 'ngoai_gio', { slug: 'khoa-ngoai-tong-hop' }, '19/12/2021', true],
+    ['any speciality, long after the table', 'ngoai_gio', { slug: 'khoa-nhi' }, '05/03/2024', true],
+    ['none chosen, none has a day ahead', 'ngoai_gio', null, '05/03/2024', true],
+    ['none chosen, one still has a day', 'ngoai_gio', null, '30/12/2021', false],
+    ['a slug outside the table', 'ngoai_gio', { slug: 'khoa-mat' }, '01/12/2021', true],
+    ['in hours the days come from the server', 'trong_gio', { slug: 'khoa-nhi' }, '05/03/2024', false],
+  ])('HCM dead end: %s', (_label, service, speciality, today, deadEnd) => {
+    const [d, m, y] = today.split('/').map(Number);
+    expect(noBookableDayAhead({ site: 'ho-chi-minh', service, speciality }, at(y, m, d))).toBe(deadEnd);
+  });
+  it('Hanoi out of hours is never a dead end by the table', () => {
+    expect(noBookableDayAhead({ site: 'ha-noi', service: 'ngoai_gio', speciality: null }, at(2024, 3, 5))).toBe(false);
   });
   it('Hanoi out of hours offers its window today whatever the hour', () => {
     const ctx: SlotContext = { site: 'ha-noi', service: 'ngoai_gio', hanoi: hanoiDays([{ day: '05/03/2024', over: 1 }]) };

@@ -252,6 +252,20 @@ export interface SlotContext {
   hcmSlots?: DayMap;
 }
 
+/**
+ * Whether the choice can never lead to a day: the Ho Chi Minh City out-of-hours service books only
+ * the fixed table's days, and when none of them (for the chosen speciality, or for any of them
+ * while none is chosen) is today or later, every month of the calendar is empty. The step says so
+ * at the day field rather than offering a calendar of empty days.
+ */
+export function noBookableDayAhead(ctx: Pick<SlotContext, 'site' | 'service' | 'speciality'>, now: Date = new Date()): boolean {
+  if (ctx.site !== appConstants.CENTER_HCM || ctx.service !== appConstants.SERVICE_NGOAI_GIO) return false;
+  const slugs: readonly string[] = ctx.speciality ? [ctx.speciality.slug ?? ''] : OUT_OF_HOURS_SPECIALITIES_HCM;
+  const today = midnight(now).getTime();
+  const ahead = (day: string) => (readDay(day)?.getTime() ?? -Infinity) >= today;
+  return !slugs.some((slug) => (OUT_OF_HOURS_DAYS_HCM[slug] ?? []).some(ahead));
+}
+
 /** The session options of a day written "YYYY-MM-DD", or undefined; a day before today offers nothing. */
 export function getDoctorSlots(day: string, ctx: SlotContext, now: Date = new Date()): SessionOption[] | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);

@@ -140,4 +140,13 @@ describe('RadioOptionGroup', () => {
     view.rerender(draw('ha-noi'));
     expect(screen.queryByPlaceholderText('Câu trả lời của quý khách')).toBeNull();
   });
+
+  it('rules every row but the last; only the checked mark holds its dot', () => {
+    const rows = [{ title: 'Hà Nội', value: 'ha-noi' }, { title: 'TP HCM', value: 'ho-chi-minh' }, { title: 'Online', value: 'online' }];
+    render(<RadioOptionGroup groupValue={rows} nameKey="value" value="ho-chi-minh" onChange={() => undefined} slug="site" />);
+    const ruled = screen.getAllByRole('radio').map((row) => getComputedStyle(row).borderBottomWidth);
+    expect(ruled).toEqual(['1px', '1px', '0px']);
+    expect(screen.queryByTestId('site-ha-noi-mark-dot')).toBeNull();
+    expect(screen.getByTestId('site-ho-chi-minh-mark-dot')).toBeTruthy();
+  });
 });

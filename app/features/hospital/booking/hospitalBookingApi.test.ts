@@ -166,7 +166,7 @@ describe('the patient lookup', () => {
 describe('failures', () => {
   it.each([
     ['no connection', { networkError: true } as const, { toast: true, signOut: false }],
-    ['a 401 of a call without the service token', { status: 401, body: { message: 'no' } }, { toast: false, signOut: true }],
+    ['a 401 of the hospital server: no app sign-out', { status: 401, body: { message: 'no' } }, { toast: false, signOut: false }],
     ['a server error', { status: 500, body: { message: 'boom' } }, { toast: false, signOut: false }],
   ])('%s', async (_label, reply, expected) => {
     scripted(() => reply);

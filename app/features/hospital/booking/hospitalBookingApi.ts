@@ -2,7 +2,6 @@
 // own with a 20 s time-out, its own log and failure rules, and none of the app API's headers.
 import type { AxiosAdapter, AxiosRequestConfig, AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
-import { reset as resetAuthState } from '@/core/app/appActions';
 import { lazyAxiosInstance } from '@/core/api/axiosLoader';
 import { maskHeaders, maskValue, safeJson } from '@/core/api/logMasking';
 import { showClientError } from '@/core/api/showMessage';
@@ -97,14 +96,6 @@ function failureOf(error: unknown): TransportFailure {
   return typeof e?.code === 'string' ? { message, code: e.code } : { message };
 }
 
-function signOut(): void {
-  try {
-    getAppStore().store.dispatch(resetAuthState());
-  } catch {
-    // no store yet: nothing to sign out of
-  }
-}
-
 /**
  * One request to a hospital server; never rejects: the reply body, the error reply's body, or
  * the failure record when no reply came.
@@ -126,10 +117,10 @@ export async function callHospitalApi(
     if (failure.message.includes('Network')) showClientError(t('NETWORK_CONNECTION'));
     console.warn(failure.message, path);
     const response = (error as { response?: AxiosResponse } | undefined)?.response;
-    // a refused service token leads to the repeat with a fresh one, not to an app sign-out
-    const carriedServiceToken = Object.keys(headers).some((h) => h.toLowerCase() === 'authorization');
-    if (response?.status === 401 && !carriedServiceToken) signOut();
-    // the transport's words stay in the log; the caller gets the user's text
+    // A 401 here is the hospital server's, never the app session's (an outage or a misconfigured
+    // server must not throw away the booking being typed and sign the user out): it is a failed
+    // request like any other, and a refused service token leads to the repeat with a fresh one.
+    // The transport's words stay in the log; the caller gets the user's text.
     return response ? response.data : transportFailure(failure.message, failure.code);
   }
 }

@@ -16,6 +16,7 @@ import { isRecord } from '@/core/utils/values';
 import {
   buildSiteTree,
   getDoctorSlots,
+  noBookableDayAhead,
   groupSlotsByDay,
   hanoiDays,
   hcmDoctors,
@@ -49,6 +50,7 @@ export const NOTE_LABEL = 'Vấn đề sức khỏe cần khám';
 const NOTE_PLACEHOLDER = 'Nhập tình trạng sức khỏe của bạn và các vấn đề sức khỏe cần khám';
 // the day field's placeholder is looked up by a key no table holds, so it shows as written
 const DAY_PLACEHOLDER_KEY = 'Chọn ngày tiêm';
+export const NO_DAY_TEXT = 'Hiện chưa có ngày khám ngoài giờ nào có thể đặt cho lựa chọn này. Quý khách vui lòng chọn chuyên khoa hoặc dịch vụ khám khác.';
 
 type Field = keyof BookingForm & string;
 type Days = { inHours: HanoiEntry[]; outOfHours: string[] };
@@ -221,7 +223,9 @@ export function MakeAppointmentStep1Screen() {
     return (day: string | null) => (day ? getDoctorSlots(day, ctx) : undefined);
   }, [center, service, speciality, doctor, hanoiDoctorDays, hcmSlots]);
 
-  const dayOpen = picked && Boolean(speciality) && (Boolean(doctor) || !withDoctor);
+  // a choice that can never reach a day says so at once, at the day field
+  const noDay = picked && noBookableDayAhead({ site: String(center ?? ''), service: String(service ?? ''), speciality });
+  const dayOpen = picked && !noDay && Boolean(speciality) && (Boolean(doctor) || !withDoctor);
   const canGoOn = canContinueStepOne(form);
 
   const goOn = () => {
@@ -303,6 +307,11 @@ export function MakeAppointmentStep1Screen() {
                   write(day, 'service_date');
                 }}
               />
+              {noDay ? (
+                <AppText color={colors.TEXT_BLACK} fontSize={12} accessibilityLiveRegion="polite" style={styles.noDay} testID="booking-day-none">
+                  {NO_DAY_TEXT}
+                </AppText>
+              ) : null}
               {form.service_date ? <SessionPicker data={daySessions} value={form.service_time ?? null} /> : null}
               <Label>{NOTE_LABEL}</Label>
               <TextInput
@@ -342,6 +351,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
   label: { marginTop: 10 },
+  noDay: { backgroundColor: colors.WARNING_BG, borderRadius: 8, padding: 10 },
   note: {
     height: HEIGHT_SCREEN / 10,
     minHeight: 80,

@@ -110,6 +110,10 @@ export function MakeAppointmentStep2Screen() {
   };
 
   const online = form.service === appConstants.SERVICE_ONLINE;
+  const toggleTerms = () => {
+    animateNextLayout();
+    setAccepted((v) => !v);
+  };
   const enabled = canSendStepTwo(form, accepted);
   const openTerms = () =>
     navigationService.navigate('TermBooking', {
@@ -240,17 +244,17 @@ export function MakeAppointmentStep2Screen() {
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: accepted }}
                 accessibilityLabel={`${TERMS_LEAD}${TERMS_LINK}`}
-                onPress={() => {
-                  animateNextLayout();
-                  setAccepted((v) => !v);
-                }}
+                onPress={toggleTerms}
                 style={styles.tick}
                 testID="booking-step2-terms-tick"
               >
                 {accepted ? <CheckboxTickedIcon size={22} color={colors.PRIMARY} /> : <CheckboxEmptyIcon size={22} color={colors.TEXT_SECONDARY} />}
               </AppButton>
               <AppText fontSize={12} textType="500" style={styles.fill} numberOfLines={3}>
-                {TERMS_LEAD}
+                {/* the row's words tick the box too; only the link opens the terms */}
+                <Text onPress={toggleTerms} testID="booking-step2-terms-text">
+                  {TERMS_LEAD}
+                </Text>
                 <Text role="link" onPress={openTerms} style={styles.link} testID="booking-step2-terms-link" accessibilityRole="link">
                   {TERMS_LINK}
                 </Text>

@@ -30,7 +30,8 @@ export function RecapRows({ record, look, testID }: { record: BookedRecord; look
         <Line>{record.name ?? ''}</Line>
       </Row>
       <Row icon="information" testID={`${testID}-patient`}>
-        <Line>{patientLine(record, look)}</Line>
+        {/* the code, the sex and the whole birthday: a second line rather than a cut date */}
+        <Line lines={2} testID={`${testID}-patient-text`}>{patientLine(record, look)}</Line>
       </Row>
       <Row icon="phone" testID={`${testID}-phone`}>
         <Line>{record.phone ?? ''}</Line>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenContainer } from '@/components/frames';
 import { LOGO_SOURCE } from '@/components/icons';
 import { AppText } from '@/components/text';
@@ -8,6 +8,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { callNumber } from '@/core/links';
+import { Picture } from '@/platform/assets';
 import { dismissKeyboardUnlessOnInput } from '@/platform/keyboard';
 
 export const MEMBER_GRADIENT = 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)';
@@ -28,7 +29,7 @@ export function MemberFrame({ testID, onPressBack, children, hotline = false }: 
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable accessible={false} onPress={dismissKeyboardUnlessOnInput} style={styles.inner}>
           <View style={styles.logo}>
-            <Image source={LOGO_SOURCE} resizeMode="contain" style={styles.logoImage} accessibilityIgnoresInvertColors />
+            <Picture source={LOGO_SOURCE} resizeMode="contain" style={styles.logoImage} accessibilityIgnoresInvertColors />
           </View>
           <View style={styles.card}>{children}</View>
           {hotline ? <HotlineLine /> : null}

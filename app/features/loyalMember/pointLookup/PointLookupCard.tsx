@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LOGO_SOURCE } from '@/components/icons';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { currencyNumber } from '@/core/layout/format';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
+import { Picture } from '@/platform/assets';
 import { GradientView } from '@/platform/gradient';
 import { amountOf, groupCardNumber, type MembershipInfo } from './pointLookupRules';
 
@@ -15,7 +16,7 @@ export function PointLookupCard({ record }: { record: MembershipInfo }) {
   return (
     <GradientView gradient={CARD_GRADIENT} style={styles.card} testID="lookup-card">
       <View style={styles.logo}>
-        <Image source={LOGO_SOURCE} resizeMode="contain" style={styles.logoImage} accessibilityIgnoresInvertColors />
+        <Picture source={LOGO_SOURCE} resizeMode="contain" style={styles.logoImage} accessibilityIgnoresInvertColors />
       </View>
       <AppText textType="700" fontSize={15} numberOfLines={2} color={colors.COLOR_WHITE} style={styles.name} testID="lookup-card-name">
         {name}
