@@ -114,8 +114,6 @@ export const FEATURE_ORDER = [
 // Imports that still point up, to be undone by moving what they take down; no new one may join.
 const PENDING_UPWARD = [
   'features/appointment/screens/RequestCreatePIDScreen.tsx:home',
-  'features/vaccine/components/ModalVaccineChooseContent.tsx:booking',
-  'features/vaccine/components/VaccineCartButton.tsx:booking',
 ];
 const importOrder = {
   files: ['app/**/*.{ts,tsx}'],

@@ -7,19 +7,17 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import type { RootState } from '@/core/store/rootState';
 import { appAnalytics } from '@/platform/analytics';
-import { selectBookingPerson, setPersonData } from '@/features/booking';
 import { removeVaccine } from '@/features/vaccine/vaccineActions';
 import type { ChosenVaccine } from '@/features/vaccine/vaccineTypes';
 import { CartVaccineCard } from './CartVaccineCard';
 import { isGift } from '../vaccineTypes';
-import { addToCartEvent, paidVaccines, withoutFirstCode } from './choiceSheetRules';
+import { addToCartEvent, paidVaccines } from './choiceSheetRules';
 import { openOrderStep } from './orderStep';
 import { useChosenList } from './VaccineCartButton';
 import { CartDrawing, ChangeDrawing } from './vaccineIcons';
 
 export interface ModalVaccineChooseContentProps {
   sheet: SheetHandle;
-  isPersonalData?: boolean;
   onDetailVaccine?: (vaccine: ChosenVaccine) => void;
   onAddVaccine?: () => void;
   onCloseShopcart?: () => void;
@@ -29,7 +27,6 @@ export interface ModalVaccineChooseContentProps {
 /** The cart as the catalogue screens show it: the offer taken and the chosen vaccines. */
 export function ModalVaccineChooseContent({
   sheet,
-  isPersonalData = false,
   onDetailVaccine,
   onAddVaccine,
   onCloseShopcart,
@@ -37,18 +34,13 @@ export function ModalVaccineChooseContent({
 }: ModalVaccineChooseContentProps) {
   const { t } = useI18n();
   const dispatch = useDispatch();
-  const list = useChosenList(isPersonalData);
+  const list = useChosenList();
   const promotion = useSelector((state: RootState) => state.vaccineReducer.promotion);
   const cart = useSelector((state: RootState) => state.vaccineReducer.dataBookingVaccine);
-  const personData = useSelector(selectBookingPerson);
   const paid = paidVaccines(list);
   const hasOffer = Boolean(promotion?.type);
 
   const remove = (vaccine: ChosenVaccine) => {
-    if (isPersonalData) {
-      dispatch(setPersonData({ ...personData, vaccineChoose: withoutFirstCode(list, vaccine) }));
-      return;
-    }
     dispatch(removeVaccine({ vaccineChoose: list, vaccine }));
   };
 

@@ -6,29 +6,25 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import type { RootState } from '@/core/store/rootState';
 import { commerceEventLogger } from '@/core/analytics/commerceEventLogger';
-import { selectBookingPerson } from '@/features/booking';
 import { selectVaccineChoose } from '../vaccineSelectors';
 import { CartDrawing } from './vaccineIcons';
 
 export interface VaccineCartButtonProps {
   sheet: SheetHandle;
-  isPersonalData?: boolean;
 }
 
-/** The list the cart widgets work on: the chosen vaccines, or the edited person's in personal mode. */
-export function useChosenList(isPersonalData: boolean): any[] {
+/** The list the cart widgets work on: the chosen vaccines. */
+export function useChosenList(): any[] {
   return useSelector((state: RootState) => {
-    const list = isPersonalData
-      ? (selectBookingPerson(state) as { vaccineChoose?: unknown } | undefined)?.vaccineChoose
-      : selectVaccineChoose(state);
+    const list: unknown = selectVaccineChoose(state);
     return Array.isArray(list) ? list : EMPTY;
   });
 }
 const EMPTY: any[] = [];
 
 /** The cart drawing with the number of chosen vaccines; opens the choice sheet. */
-function VaccineCartButtonBase({ sheet, isPersonalData = false }: VaccineCartButtonProps) {
-  const list = useChosenList(isPersonalData);
+function VaccineCartButtonBase({ sheet }: VaccineCartButtonProps) {
+  const list = useChosenList();
   const count = list.length;
   return (
     <Pressable

@@ -32,9 +32,3 @@ export function addToCartEvent(list: readonly CartVaccine[] | null | undefined) 
   };
 }
 
-/** Takes the first entry with the vaccine's code out of a list. */
-export function withoutFirstCode<T extends CartVaccine>(list: readonly T[], vaccine: CartVaccine): T[] {
-  const index = list.findIndex((v) => v?.code === vaccine.code);
-  return index < 0 ? [...list] : list.filter((_, i) => i !== index);
-}
-
