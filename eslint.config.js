@@ -8,7 +8,7 @@ import featureOrderRules from './eslint-rules/featureOrder.js';
 
 const features = [
   'auth', 'account', 'profiles', 'vaccine', 'booking', 'bookingHistory', 'appointment',
-  'timelinesInjection', 'home', 'notification', 'loyalMember', 'hospital', 'articles',
+  'timelinesInjection', 'home', 'notification', 'loyalMember', 'hospital', 'articles', 'location',
 ];
 
 const featureNames = features.join('|');
@@ -109,18 +109,14 @@ const noRawErrorText = {
 // only those below it; a runtime import cycle anywhere in app/ fails too.
 export const FEATURE_ORDER = [
   'home', 'notification', 'appointment', 'bookingHistory', 'booking', 'loyalMember',
-  'timelinesInjection', 'vaccine', 'hospital', 'profiles', 'articles', 'account', 'auth',
-];
-// Imports that still point up, to be undone by moving what they take down; no new one may join.
-const PENDING_UPWARD = [
-  'features/appointment/screens/RequestCreatePIDScreen.tsx:home',
+  'timelinesInjection', 'vaccine', 'hospital', 'profiles', 'articles', 'location', 'account', 'auth',
 ];
 const importOrder = {
   files: ['app/**/*.{ts,tsx}'],
   ignores: ['app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
   plugins: { imports: featureOrderRules },
   rules: {
-    'imports/feature-order': ['error', { order: FEATURE_ORDER, pending: PENDING_UPWARD }],
+    'imports/feature-order': ['error', { order: FEATURE_ORDER }],
     'imports/no-import-cycle': 'error',
   },
 };

@@ -93,8 +93,6 @@ export const featureOrder = {
         properties: {
           appDir: { type: 'string' },
           order: { type: 'array', items: { type: 'string' } },
-          // imports still pointing up, each as 'path/in/app:feature', until their shared part moves down
-          pending: { type: 'array', items: { type: 'string' } },
         },
         additionalProperties: false,
       },
@@ -112,8 +110,6 @@ export const featureOrder = {
     const own = featureOf(featuresDir, filename);
     if (!own) return {};
     const rank = (feature) => order.indexOf(feature);
-    const ownPath = path.relative(appDir, filename).split(path.sep).join('/');
-    const pending = new Set(context.options[0]?.pending ?? []);
     const resolve = resolver(appDir);
     return {
       Program(program) {
@@ -124,7 +120,7 @@ export const featureOrder = {
           if (!other || other === own) continue;
           if (rank(own) < 0 || rank(other) < 0) {
             context.report({ node: node.source, messageId: 'unplaced', data: { feature: rank(own) < 0 ? own : other } });
-          } else if (rank(other) < rank(own) && !pending.has(`${ownPath}:${other}`)) {
+          } else if (rank(other) < rank(own)) {
             context.report({ node: node.source, messageId: 'upward', data: { from: own, to: other } });
           }
         }

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTypes';
 import type { NewsArticle } from './homeTypes';
-import type { CenterRecord } from './mapReducer';
+import type { CenterRecord } from '@/features/location';
 import { ZenviMapRoute } from './map/mapScreenCode';
 import type { EventActivity, EventKind } from './events/eventTypes';
 

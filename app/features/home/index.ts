@@ -18,10 +18,7 @@ export { NewsByCategoryList } from './news/NewsByCategoryList';
 export type { NewsByCategoryListProps } from './news/NewsByCategoryList';
 export { CategoryChipBar } from './news/CategoryChipBar';
 export { CovidFiguresStrip } from './news/CovidFiguresStrip';
-// the location feature: actions, records and the widgets other screens hold
-export { locationActions } from './map/locationActions';
-export type { PositionAsker, FilterResult } from './map/locationActions';
-export type { CenterRecord, DistrictRecord, GeoPosition, MapState, ProvinceRecord } from './mapReducer';
+// the map's widgets other screens hold (the location's actions and records: @/features/location)
 export { NearestCenterCard } from './map/NearestCenterCard';
 export { LateLocationPermissionModal } from './map/lateLocationModal';
 export type { LocationPermissionModalHandle, LocationPermissionModalProps } from './map/LocationPermissionModal';

@@ -21,7 +21,7 @@ import { initialInjectionHistoryState } from '@/features/timelinesInjection/inje
 import { initialHomeState } from '@/features/home/homeReducer';
 import { initialNewsState } from '@/features/home/newsReducer';
 import { initialNotificationState } from '@/features/notification/notificationReducer';
-import { initialMapState } from '@/features/home/mapReducer';
+import { initialMapState } from '@/features/location';
 import { initialSurveyState } from '@/features/notification/survey/surveyReducer';
 import { initialFeedbackState } from '@/features/home/feedbackReducer';
 import { initialMemberState } from '@/features/loyalMember/memberReducer';

@@ -17,7 +17,7 @@ import { injectionHistoryReducer } from '@/features/timelinesInjection/injection
 import { homeReducer } from '@/features/home/homeReducer';
 import { newsReducer } from '@/features/home/newsReducer';
 import { notificationReducer } from '@/features/notification/notificationReducer';
-import { mapReducer } from '@/features/home/mapReducer';
+import { mapReducer } from '@/features/location';
 import { surveyReducer } from '@/features/notification/survey/surveyReducer';
 import { feedbackReducer } from '@/features/home/feedbackReducer';
 import { memberReducer } from '@/features/loyalMember/memberReducer';

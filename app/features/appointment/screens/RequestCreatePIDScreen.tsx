@@ -32,7 +32,7 @@ import { useMasterList } from '@/core/masterData/useMasterList';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord, textOf } from '@/core/utils/values';
 import { buyerFromAccount } from '@/features/booking';
-import { locationActions, type CenterRecord, type GeoPosition } from '@/features/home';
+import { locationActions, selectCurrentLocation, selectNearCentres } from '@/features/location';
 import { requestCreatePid } from '../appointmentActions';
 import { pidRequestBody, validateRequestCreatePid, type PidRequestValues } from '../pidRequest/pidRequestRules';
 import { useSectionPlaces } from '../pidRequest/useSectionPlaces';
@@ -45,7 +45,6 @@ const LOOK: FieldMessageLook = { style: { color: '#C62828', fontSize: 12, margin
 
 type Slices = {
   accountReducer: Record<string, unknown>;
-  mapReducer: { currentLocation: GeoPosition | null; listNearCenter: CenterRecord[] };
 };
 
 function initialValues(account: Record<string, unknown>): PidRequestValues {
@@ -169,8 +168,8 @@ export function RequestCreatePIDScreen() {
   const setLoading = useSetLoading();
   const showAlert = useShowAlert();
   const account = useSelector((s: Slices) => s.accountReducer) ?? {};
-  const currentLocation = useSelector((s: Slices) => s.mapReducer?.currentLocation ?? null);
-  const nearCentres = useSelector((s: Slices) => s.mapReducer?.listNearCenter);
+  const currentLocation = useSelector(selectCurrentLocation);
+  const nearCentres = useSelector(selectNearCentres);
   const centerData = useMasterList('centerData');
   const provinceData = useMasterList('provinceBelmoraData');
   const provinces = useMemo(() => placeEntries(provinceData), [provinceData]);

@@ -8,10 +8,11 @@ import { colors } from '@/components/theme/colors';
 import { useSetLoading } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
 import { khongdau } from '@/core/utils/accentFolding';
-import { getSORVIKSlotCenter, type Position } from '../appointmentActions';
+import { getSORVIKSlotCenter } from '../appointmentActions';
 import type { AppointmentInjection, ExamType } from '../appointmentTypes';
 import type { SlotCentre } from './pendingAppointment';
 import { RequiredHeading } from './RequiredHeading';
+import { selectCurrentLocation } from '@/features/location';
 
 export interface CenterStepProps {
   payload: AppointmentInjection;
@@ -19,7 +20,7 @@ export interface CenterStepProps {
   onChange: (centre: SlotCentre) => void;
 }
 
-type WithMap = { mapReducer?: { currentLocation?: Position | null } };
+type WithMap = Parameters<typeof selectCurrentLocation>[0];
 
 const NOT_FOUND = 'Không tìm thấy trung tâm phù hợp';
 
@@ -42,7 +43,7 @@ export function CenterStep({ payload, type, onChange }: CenterStepProps) {
 
   const load = useCallback(() => {
     if (!isChange) setLoading(true);
-    const position = store.getState().mapReducer?.currentLocation ?? null;
+    const position = selectCurrentLocation(store.getState());
     dispatch(
       getSORVIKSlotCenter(
         position,

@@ -37,11 +37,11 @@ import { useCartVoucher } from '../cart/useCartVoucher';
 import { CartPersonCard, type ScrollableList } from '../components/CartPersonCard';
 import { ChooseFromCartContent } from '../components/ChooseFromCartContent';
 import { CheckoutIcon } from '../components/checkoutIcons';
+import { selectCurrentLocation } from '@/features/location';
 
 type CartState = {
   vaccineReducer: VaccineState;
   voucherReducer?: { vouchers?: Voucher[] };
-  mapReducer?: { currentLocation?: { latitude: number; longitude: number } | null };
   masterDataReducer?: { centerData?: MasterDataItem[] };
 };
 const NO_VOUCHERS: Voucher[] = [];
@@ -63,7 +63,7 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
   const showAlert = useShowAlert();
   const cart = useSelector(selectCart);
   const vouchers = useSelector((s: CartState) => s.voucherReducer?.vouchers ?? NO_VOUCHERS);
-  const location = useSelector((s: CartState) => s.mapReducer?.currentLocation ?? null);
+  const location = useSelector(selectCurrentLocation);
   const centerData = useSelector((s: CartState) => s.masterDataReducer?.centerData ?? NO_CENTERS);
   const [submitRequest, setSubmitRequest] = useState(0);
   const [edited, setEdited] = useState<CartEntry | null>(null);

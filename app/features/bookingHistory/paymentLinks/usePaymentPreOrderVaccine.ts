@@ -20,6 +20,7 @@ import { updatePreOrderVaccine } from '@/features/vaccine';
 import { selectPaymentLinkSummary, selectPreOrderProfile, selectPreOrderVaccine } from '@/features/vaccine';
 import { PAYMENT_LINK_STEP, tickedList, tickedTotal, type LinkPerson } from './paymentLinkRules';
 import { stepUpdate } from './resumePaymentLink';
+import { selectCurrentLocation } from '@/features/location';
 
 export const CENTRE_REQUIRED = 'Vui lòng chọn địa điểm mong muốn tiêm';
 export const INIT_FAILED = 'Đã xảy ra lỗi, vui lòng thử lại';
@@ -29,7 +30,6 @@ export const PAYMENT_LINK_IN_FLIGHT = 'INIT_PAYMENT_LINK';
 type Slices = {
   accountReducer: Record<string, unknown>;
   masterDataReducer: { centerData: MasterDataItem[] };
-  mapReducer: { currentLocation: { latitude: number; longitude: number } | null };
 };
 
 /** The payment form of a pre-order: the buyer, the wanted centre and the payment request. */
@@ -39,7 +39,7 @@ export function usePaymentPreOrderVaccine(positions: Record<string, number | und
   const showAlert = useShowAlert();
   const account = useSelector((s: Slices) => s.accountReducer);
   const centerData = useSelector((s: Slices) => s.masterDataReducer.centerData);
-  const currentLocation = useSelector((s: Slices) => s.mapReducer.currentLocation);
+  const currentLocation = useSelector(selectCurrentLocation);
   const preOrderVaccine = useSelector(selectPreOrderVaccine) as LinkPerson[];
   const preOrderProfile = useSelector(selectPreOrderProfile);
   const summary = useSelector(selectPaymentLinkSummary);

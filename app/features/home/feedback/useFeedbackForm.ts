@@ -6,7 +6,7 @@ import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { remove84 } from '@/core/layout/format';
 import { getCenter } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { CenterRecord, MapState } from '../mapReducer';
+import { type CenterRecord, type MapState, selectNearCenter, selectNearCentres } from '@/features/location';
 import { submitFeedback } from './feedbackActions';
 import { feedbackBody, initialFeedbackValues, validateFeedback, type FeedbackField, type FeedbackValues } from './feedbackQuestions';
 
@@ -28,8 +28,8 @@ export function useFeedbackForm(positions: Record<string, number | undefined>) {
   const showAlert = useShowAlert();
   const pageState = useRef<ScrollView>(null);
   const account = useSelector((s: Slices) => s.accountReducer ?? null);
-  const nearCenter = useSelector((s: Slices) => s.mapReducer.nearCenter);
-  const nearList = useSelector((s: Slices) => s.mapReducer.listNearCenter);
+  const nearCenter = useSelector(selectNearCenter);
+  const nearList = useSelector(selectNearCentres) ?? NONE;
   const centerData = useSelector((s: Slices) => s.masterDataReducer?.centerData ?? NONE);
   const centers = useMemo(() => (nearList.length > 0 ? nearList : centerData), [nearList, centerData]);
   const valuesRef = useRef<FeedbackValues>(initialFeedbackValues());

@@ -9,10 +9,10 @@ import { elevation } from '@/components/theme/elevation';
 import { appConfig } from '@/core/config/appConfig';
 import { callNumber } from '@/core/links';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { CenterRecord, MapState } from '../mapReducer';
+import { type CenterRecord, selectCurrentLocation } from '@/features/location';
 import { distanceSuffix } from './directions';
 import { centrePosition } from './centreRules';
-import { getCurrentPosition } from './locationActions';
+import { getCurrentPosition } from '@/features/location';
 import { askOrExplain } from './locationRoad';
 import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
@@ -28,7 +28,7 @@ export interface CenterCardProps {
 /** One centre of the map's carousel: name and distance, address, the hotline and the way there. */
 export function CenterCard({ centre, width, height }: CenterCardProps) {
   const dispatch = useDispatch();
-  const location = useSelector((s: { mapReducer: MapState }) => s.mapReducer.currentLocation);
+  const location = useSelector(selectCurrentLocation);
   const modal = useRef<LocationPermissionModalHandle>(null);
   const hotline = appConfig.SORVIK_HOTLINE;
   const canDirect = centrePosition(centre) !== null;

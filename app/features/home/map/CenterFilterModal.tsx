@@ -8,9 +8,9 @@ import { colors } from '@/components/theme/colors';
 import { useSetLoading } from '@/core/context/AppContext';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { Modal } from '@/platform/modal';
-import type { DistrictRecord, MapState, ProvinceRecord } from '../mapReducer';
+import { type DistrictRecord, type ProvinceRecord, selectMapState } from '@/features/location';
 import { districtsOf, findById, matchingNames } from './filterChoice';
-import { getCenterByLocation, requestLocationAddress, type FilterResult } from './locationActions';
+import { getCenterByLocation, requestLocationAddress, type FilterResult } from '@/features/location';
 import { MANUAL_SEARCH } from './MapHeader';
 import { Spinner } from '@/components/loading/Spinner';
 
@@ -36,7 +36,7 @@ function Mark({ on, label, onPress, testID }: { on: boolean; label: string; onPr
 export function CenterFilterModal({ visible, onClose, onResult }: CenterFilterModalProps) {
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
-  const map = useSelector((s: { mapReducer: MapState }) => s.mapReducer);
+  const map = useSelector(selectMapState);
   const [loading, setLoadingFlag] = useState(false);
   const [province, setProvince] = useState<ProvinceRecord | null>(null);
   const [district, setDistrict] = useState<DistrictRecord | null>(null);

@@ -5,7 +5,7 @@ import { useTopInset } from '@/components/frames';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { elevation } from '@/components/theme/elevation';
-import type { MapState } from '../mapReducer';
+import { type MapState, selectMapState } from '@/features/location';
 
 export const MANUAL_SEARCH = 'Tìm kiếm thủ công';
 
@@ -22,7 +22,7 @@ export function resultCount(map: Pick<MapState, 'districtName' | 'sorvikCenterDi
 }
 
 export function MapHeader({ filterOpen, onBack, onOpenFilter, onClearFilter }: MapHeaderProps) {
-  const map = useSelector((s: { mapReducer: MapState }) => s.mapReducer);
+  const map = useSelector(selectMapState);
   const top = useTopInset();
   const filtered = !!map.provinceName;
   return (

@@ -12,10 +12,10 @@ import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isGoogleMapActive } from '@/core/config/generalConfig';
 import type { ConfigData } from '../homeTypes';
-import type { MapState } from '../mapReducer';
+import { type MapState, selectCurrentLocation, selectNearCenter } from '@/features/location';
 import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
-import { getCurrentPosition, getNearCenter, resetLocationFilter } from './locationActions';
+import { getCurrentPosition, getNearCenter, resetLocationFilter } from '@/features/location';
 import { askOrExplain } from './locationRoad';
 import { fetchMapScreenAhead } from './mapScreenCode';
 
@@ -29,8 +29,8 @@ type Slices = { mapReducer?: MapState; homeReducer?: { configData?: ConfigData |
 export function NearestCenterCard() {
   const dispatch = useDispatch();
   const { t } = useI18n();
-  const location = useSelector((s: Slices) => s.mapReducer?.currentLocation ?? null);
-  const nearCenter = useSelector((s: Slices) => s.mapReducer?.nearCenter ?? null);
+  const location = useSelector(selectCurrentLocation);
+  const nearCenter = useSelector(selectNearCenter);
   const config = useSelector((s: Slices) => s.homeReducer?.configData ?? null);
   const [loading, setLoading] = useState(false);
   const modal = useRef<LocationPermissionModalHandle>(null);

@@ -13,7 +13,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { PageWebView } from '@/platform/webview';
-import type { MapState } from '../mapReducer';
+import { selectCurrentLocation } from '@/features/location';
 import { directionsUrl } from './directions';
 
 export const NO_DIRECTIONS = 'Không thể chỉ đường đến trung tâm này';
@@ -22,7 +22,7 @@ export const NO_DIRECTIONS = 'Không thể chỉ đường đến trung tâm nà
 export function WebViewMapsScreen() {
   const route = useRoute<ScreenRoute<HomeRouteParams, 'WebViewMaps'>>();
   const centre = route.params?.data;
-  const location = useSelector((s: { mapReducer: MapState }) => s.mapReducer.currentLocation);
+  const location = useSelector(selectCurrentLocation);
   const top = useTopInset();
   const [loading, setLoading] = useState(true);
   const url = directionsUrl(appConfig.MAPS_HOST, location, centre);

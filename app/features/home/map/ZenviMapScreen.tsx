@@ -15,14 +15,14 @@ import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { firstPaint } from '@/platform/firstPaint';
 import { MapView, type MapViewHandle } from '@/platform/maps';
-import type { CenterRecord, GeoPosition, MapState } from '../mapReducer';
+import { type CenterRecord, type GeoPosition, type MapState, selectMapState } from '@/features/location';
 import { CenterCard } from './CenterCard';
 import { centrePosition, isNonZeroPosition, sameCode } from './centreRules';
 import { CentreMarkers } from './CentreMarkers';
 import { LateCenterFilterModal } from './lateFilterModal';
 import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
-import { getAllSorvik, getCurrentPosition, getLocationRadius, resetLocationFilter, type FilterResult } from './locationActions';
+import { getAllSorvik, getCurrentPosition, getLocationRadius, resetLocationFilter, type FilterResult } from '@/features/location';
 import { askOrExplain, usesAndroidRoad } from './locationRoad';
 import { useDrawnInSteps, useDrawnInTurn } from './drawnInSteps';
 import { MapHeader } from './MapHeader';
@@ -51,7 +51,7 @@ const CardSlot = memo(function CardSlot({ centre, now }: { centre: CenterRecord;
 export function ZenviMapScreen() {
   const dispatch = useDispatch();
   const { currentLocation, vietnamPosition, sorvikCenter, sorvikCenterAll, provinceName } = useSelector(
-    (s: { mapReducer: MapState }) => s.mapReducer,
+    selectMapState,
   );
   const [filterOpen, setFilterOpen] = useState(false);
   const [filterUsed, setFilterUsed] = useState(false);
@@ -141,7 +141,7 @@ export function ZenviMapScreen() {
         // measured from a position, the list is stored by now: its radius pass goes in the same
         // task, so the cards come in one render, with no empty list drawn before them
         if (!onScreen.current || !isNonZeroPosition(currentLocation)) return;
-        const now = store.getState().mapReducer;
+        const now = selectMapState(store.getState());
         if (now.currentLocation) askRadius(now.currentLocation, now.sorvikCenterAll);
       }, currentLocation),
     );

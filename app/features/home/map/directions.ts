@@ -1,4 +1,4 @@
-import { toGeoPosition, type CenterRecord, type GeoPosition } from '../mapReducer';
+import { toGeoPosition, type CenterRecord, type GeoPosition } from '@/features/location';
 import { centrePosition } from './centreRules';
 
 /**

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { ActionTypes } from '@/core/actions';
-import { mapReducer } from '@/features/home/mapReducer';
+import { mapReducer } from '@/features/location';
 import { getCurrentPosition, PositionError } from '@/platform/location';
 import { getNewCurrentPosition } from './locationWorkers';
 

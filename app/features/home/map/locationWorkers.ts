@@ -10,7 +10,7 @@ import { getCurrentPosition } from '@/platform/location';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 import { isGoogleMapActive } from '@/core/config/generalConfig';
 import { newsService } from '../newsService';
-import { toGeoPosition, type CenterRecord, type DistrictRecord, type GeoPosition, type MapState, type ProvinceRecord } from '../mapReducer';
+import { toGeoPosition, type CenterRecord, type DistrictRecord, type GeoPosition, type MapState, type ProvinceRecord, selectMapState } from '@/features/location';
 import {
   receiveCurrentLocation,
   receiveListNearCenter,
@@ -28,7 +28,7 @@ import {
   type getLocationRadius,
   type getNearCenter,
   type requestLocationAddress,
-} from './locationActions';
+} from '@/features/location';
 import { byDistance, byProvinceDescending, centrePosition, hasPosition, isNonZeroPosition, measuredInPlace, RADIUS_KM, sameId, withDistance } from './centreRules';
 import { mergePermissionAnswer } from './permissionAnswers';
 
@@ -50,7 +50,7 @@ export const CENTRE_QUERY = {
   query: { bool: { must: [{ term: { isActive: true } }, { term: { isDelete: false } }] } },
 };
 
-const mapState = (state: { mapReducer: MapState }) => state.mapReducer;
+const mapState = selectMapState;
 
 // The stored all-centres lists and the position their distances were measured from: the radius
 // list of that same position needs no second measuring (the list is already nearest first).

@@ -5,7 +5,7 @@ import { permissions } from '@/platform/permissions';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
 import { navigationService } from '@/core/navigation/navigationService';
 import { setConfig } from '../homeActions';
-import { fisrtRequestPosition, receiveCurrentLocation, receiveNearCenter } from './locationActions';
+import { fisrtRequestPosition, receiveCurrentLocation, receiveNearCenter } from '@/features/location';
 import { NearestCenterCard } from './NearestCenterCard';
 import { ZenviMapScreen } from './ZenviMapScreen';
 import { cameraMoves } from '@/platform/maps/fake';

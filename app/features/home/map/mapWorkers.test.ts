@@ -8,7 +8,7 @@ import { permissions } from '@/platform/permissions';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
 import { setConfig } from '../homeActions';
 import { homeBindings } from '../homeBindings';
-import type { CenterRecord } from '../mapReducer';
+import type { CenterRecord } from '@/features/location';
 import {
   getAllSorvik,
   getCenterByLocation,
@@ -19,7 +19,7 @@ import {
   receiveCurrentLocation,
   receiveSorvikCenterAll,
   requestLocationAddress,
-} from './locationActions';
+} from '@/features/location';
 
 const platform = vi.hoisted(() => ({ name: 'web' as 'web' | 'ios' | 'android' }));
 vi.mock('@/platform/deviceInfo', async (importOriginal) => {

@@ -31,7 +31,7 @@ import { LandingPageBanner } from '../banners/LandingPageBanner';
 import { getBanner, getCategoryList, getConfig } from '../homeActions';
 import { LateLocationPermissionModal } from '../map/lateLocationModal';
 import type { LocationPermissionModalHandle } from '../map/LocationPermissionModal';
-import { fisrtRequestPosition, getCurrentPosition, getCurrentPositionCheck } from '../map/locationActions';
+import { fisrtRequestPosition, getCurrentPosition, getCurrentPositionCheck, selectFirstPositionRequest } from '@/features/location';
 import { bothLocationGranted } from '../map/locationRoad';
 import { NearestCenterCard } from '../map/NearestCenterCard';
 import { NewsByCategoryList } from '../news/NewsByCategoryList';
@@ -95,7 +95,7 @@ export function HomeScreen() {
   const avatarUrl = useSelector((s: Slices) => s.accountReducer?.avatarUrl ?? null);
   const tokenFirebase = useSelector((s: Slices) => s.appReducer?.tokenFirebase ?? null);
   const version = useSelector((s: Slices) => s.appReducer?.version);
-  const fisrtRequest = useSelector((s: Slices) => s.mapReducer?.fisrtRequest === true);
+  const fisrtRequest = useSelector(selectFirstPositionRequest);
   const [refreshing, setRefreshing] = useState(false);
   // a token this page has already opened needs no wait
   const [signedIn, setSignedIn] = useState(() => Boolean(secureStore.peekItem(ACCESS_TOKEN)));

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/core/actions';
-import type { CenterRecord, DistrictRecord, GeoPosition, ProvinceRecord } from '../mapReducer';
+import type { CenterRecord, DistrictRecord, GeoPosition, ProvinceRecord } from './mapReducer';
 
 /** "home": the home screen asks, and a refusal shows nothing. */
 export type PositionAsker = 'home';
