@@ -78,8 +78,8 @@ export function* createAppointmentInjection(action: AppointmentAction<Appointmen
   try {
     const payload = action.payload;
     const reply = yield call(appointmentInjectionService.createAppointmentInjection, payload);
-    if (!reply) return;
-    if (!isApiSuccess(reply)) {
+    // a success without the booking it made is no booking: the screen says so and keeps its form
+    if (!isApiSuccess(reply) || !isRecord(reply.data)) {
       invokeCallback(action.callback, reply);
       return;
     }
@@ -94,7 +94,8 @@ export function* createAppointmentInjection(action: AppointmentAction<Appointmen
 export function* cancelAppointmentInjection(action: AppointmentAction<CancelAppointment>): Generator<any, void, any> {
   try {
     const reply = yield call(appointmentInjectionService.cancelAppointmentInjection, action.payload);
-    if (reply) invokeCallback(action.callback, reply);
+    // every answer, an empty one too, is the screen's to judge: it keeps the dialog open on a failure
+    invokeCallback(action.callback, reply);
   } catch (error) {
     logWorkerError('cancelAppointmentInjection', error);
   } finally {
