@@ -26,11 +26,15 @@ export const memberCheckFirstLogin = (payload: { username: string }, callback?: 
   callback,
 });
 
-/** The worker calls back only after a successful sign-in, once the holder is stored. */
-export const memberLogin = (payload: MemberLoginPayload, callback?: ReplyCallback) => ({
+/**
+ * The worker calls back only after a successful sign-in, once the holder is stored;
+ * `handleFinally` comes once the request has ended, whatever its answer.
+ */
+export const memberLogin = (payload: MemberLoginPayload, callback?: ReplyCallback, handleFinally?: () => void) => ({
   type: ActionTypes.MEMBER_LOGIN,
   payload,
   callback,
+  handleFinally,
 });
 
 /** The worker calls back only after a successful reset, once the holder is stored. */
