@@ -20,10 +20,11 @@ export interface MemberForgotPasswordPayload {
   sessionKey: string;
 }
 
-export const memberCheckFirstLogin = (payload: { username: string }, callback?: (reply: unknown) => void) => ({
+export const memberCheckFirstLogin = (payload: { username: string }, callback?: (reply: unknown) => void, handleFinally?: () => void) => ({
   type: ActionTypes.MEMBER_CHECK_FIRST_LOGIN,
   payload,
   callback,
+  handleFinally,
 });
 
 /**
@@ -38,10 +39,11 @@ export const memberLogin = (payload: MemberLoginPayload, callback?: ReplyCallbac
 });
 
 /** The worker calls back only after a successful reset, once the holder is stored. */
-export const memberForgotPassword = (payload: MemberForgotPasswordPayload, callback?: ReplyCallback) => ({
+export const memberForgotPassword = (payload: MemberForgotPasswordPayload, callback?: ReplyCallback, handleFinally?: () => void) => ({
   type: ActionTypes.MEMBER_FORGOT_PASSWORD,
   payload,
   callback,
+  handleFinally,
 });
 
 /** Replaces the given fields of the slice; `memberInfo` is replaced whole. */

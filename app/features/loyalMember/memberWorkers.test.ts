@@ -93,6 +93,22 @@ describe('sign-in', () => {
     expect(member()).toMatchObject({ isLoggedIn: true, memberInfo: { ...HOLDER, balance: 99 } });
   });
 
+  it.each<[string, FakeReply]>([
+    ['a success without a holder', ok(null, 'Đổi mật khẩu thành công')],
+    ['a reply that is not JSON', { body: '<html>' }],
+  ])('a reset answered by %s keeps the holder, says so, calls nothing back and ends', async (_, reply) => {
+    kit.serve(() => reply);
+    kit.dispatch(updateResponse({ memberInfo: HOLDER }));
+    const callback = vi.fn();
+    const finished = vi.fn();
+    kit.dispatch(memberForgotPassword({ username: '0911111111', password: '2', sessionKey: 'sk' }, callback, finished));
+    await kit.idle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(member().memberInfo).toEqual(HOLDER);
+    expect(kit.toasts()).toContain('Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline');
+  });
+
   it('sign-out keeps the holder; reset forgets it', async () => {
     kit.dispatch(updateResponse({ isLoggedIn: true, memberInfo: HOLDER, goFrom: 'PaymentInfo' }));
     kit.dispatch(onLogOut());

@@ -46,6 +46,8 @@ export function* memberCheckFirstLogin(action: ActionOf<typeof memberActions.mem
     invokeCallback(action.callback, reply);
   } catch (error) {
     showMessage(errorText(error, 'memberCheckFirstLogin'));
+  } finally {
+    invokeCallback(action.handleFinally);
   }
 }
 
@@ -54,7 +56,7 @@ export function* memberForgotPassword(action: ActionOf<typeof memberActions.memb
   try {
     const { username, password, sessionKey } = action.payload;
     const reply: unknown = yield call(memberService.memberForgotPassword, { userName: username, password, sessionKey });
-    if (isApiSuccess(reply)) {
+    if (isApiSuccess(reply) && isHolder(reply.data)) {
       yield put(updateResponse({ memberInfo: holderOf(reply.data) }));
       invokeCallback(action.callback, reply);
     } else {
@@ -62,6 +64,8 @@ export function* memberForgotPassword(action: ActionOf<typeof memberActions.memb
     }
   } catch (error) {
     showMessage(errorText(error, 'memberForgotPassword'));
+  } finally {
+    invokeCallback(action.handleFinally);
   }
 }
 
