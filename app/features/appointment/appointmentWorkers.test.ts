@@ -101,6 +101,25 @@ describe('list', () => {
     expect(slice().listAppointmentInjection.data).toEqual(rows(1));
     expect(callback).toHaveBeenCalledTimes(1);
   });
+
+  // the screen used to read a failed load as "Quý khách chưa có lịch hẹn"
+  it.each<[string, FakeReply, boolean]>([
+    ['an empty list', ok([]), true],
+    ['a refusal', refused('no'), false],
+    ['a server error', refused('', 500), false],
+    ['a dropped connection', { networkError: true }, false],
+    ['a reply that is not JSON', { body: '<html>' }, false],
+    ['a success without rows', ok(null), false],
+  ])('after %s the callback says whether the list was read; a failure keeps the list', async (_, reply, loaded) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    kit.dispatch(setListAppointmentInjection({ from: 0, size: 1, total: 1, data: rows(1), aggsResult: {}, message: null }));
+    kit.serve({ 'POST app/SORVIKSlot/getByQuery': reply });
+    const callback = vi.fn();
+    kit.dispatch(getListAppointmentInjection({ from: 0 }, callback));
+    await kit.idle();
+    expect(callback.mock.calls).toEqual([[loaded]]);
+    if (!loaded) expect(slice().listAppointmentInjection.data).toEqual(rows(1));
+  });
 });
 
 describe('slice lifecycle', () => {

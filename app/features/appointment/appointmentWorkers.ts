@@ -53,13 +53,15 @@ export const CENTRE_QUERY = {
 const finish = (action: { handleFinally?: () => void }) => invokeCallback(action.handleFinally);
 
 export function* getListAppointmentInjection(action: AppointmentAction<AppointmentListQuery>): Generator<any, void, any> {
+  let loaded = false;
   try {
     const reply = yield call(appointmentInjectionService.getAppointmentInjection, listQueryBody(action.payload));
-    if (isRecord(reply) && Array.isArray(reply.data)) yield put(setListAppointmentInjection(reply as unknown as AppointmentInjectionPage));
+    loaded = isRecord(reply) && Array.isArray(reply.data);
+    if (loaded) yield put(setListAppointmentInjection(reply as unknown as AppointmentInjectionPage));
   } catch (error) {
     logWorkerError('getListAppointmentInjection', error);
   } finally {
-    invokeCallback(action.callback);
+    invokeCallback(action.callback, loaded);
   }
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
+import { LoadFailedView } from '@/components/frames/LoadFailedView';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { CheckIcon, EmptyBoxIcon, MenuIcon, PlusIcon } from '@/components/icons/VectorIcon';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
@@ -22,6 +23,8 @@ import { TYPE_FILTER, chainWindow, filtersDiffer, rangeDiffers } from './appoint
 import { mergeAppointments } from './appointmentList';
 
 /** An exam type's label and price text. */
+export const LIST_FAILED_TEXT = 'Chưa tải được danh sách lịch hẹn. Vui lòng thử lại.';
+
 export function handleTypeAppointment(type: string, vipBookingAmount?: number): { label: string; value: string } {
   if (type === 'vip') return { label: 'Khám VIP', value: vipBookingAmount ? `${currencyNumber(vipBookingAmount)}đ / lần` : '' };
   return { label: 'Khám thường', value: 'Miễn phí' };
@@ -55,15 +58,27 @@ function useAppointmentListState(filter: AppointmentFilter) {
     [dispatch, setLoading],
   );
 
+  // a list that could not be read is said as such, never as "no appointments"
+  const [ownFailed, setOwnFailed] = useState(false);
+  const loadOwn = useCallback(
+    (applied?: AppointmentFilter, done?: () => void) =>
+      dispatch(
+        getListAppointmentInjection({ from: 0, dt: applied }, (loaded) => {
+          setOwnFailed(!loaded);
+          done?.();
+        }),
+      ),
+    [dispatch],
+  );
   const onRefresh = useCallback(
     (applied?: AppointmentFilter) => {
       setLoading(true);
-      dispatch(getListAppointmentInjection({ from: 0, dt: applied }, () => setLoading(false)));
+      loadOwn(applied, () => setLoading(false));
     },
-    [dispatch, setLoading],
+    [loadOwn, setLoading],
   );
 
-  return { appointments, loadChain, onRefresh };
+  return { appointments, loadChain, onRefresh, loadOwn, ownFailed };
 }
 
 export function ListAppointmentScreen() {
@@ -76,13 +91,13 @@ export function ListAppointmentScreen() {
   const [examOpen, setExamOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [panelKey, setPanelKey] = useState(0);
-  const { appointments, loadChain, onRefresh } = useAppointmentListState(filter);
+  const { appointments, loadChain, onRefresh, loadOwn, ownFailed } = useAppointmentListState(filter);
 
   const first = useRef(true);
   useEffect(() => {
     if (!first.current) return;
     first.current = false;
-    dispatch(getListAppointmentInjection({ from: 0 }));
+    loadOwn();
     dispatch(getSlotBookingConfig());
     // the chain is asked per linked person: the persons first when none are held yet
     if (userActive) loadChain(TYPE_FILTER);
@@ -150,6 +165,8 @@ export function ListAppointmentScreen() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={reset} />}
           testID="appointment-list-items"
         />
+      ) : ownFailed ? (
+        <LoadFailedView text={LIST_FAILED_TEXT} onRetry={() => onRefresh(filtersDiffer(filter) ? filter : undefined)} style={styles.flex} testID="appointment-list-failed" />
       ) : (
         <View style={styles.empty} testID="appointment-list-empty">
           <EmptyBoxIcon size={64} color={colors.PRIMARY} />
