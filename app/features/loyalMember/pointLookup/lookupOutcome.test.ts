@@ -24,7 +24,8 @@ describe('a card lookup through the client', () => {
     ['a server error', refused('', 500), { failure: expect.stringMatching(/^Có lỗi xảy ra/) }],
     ['a dropped connection', { networkError: true }, { failure: expect.stringMatching(/internet/) }],
     ['a reply that is not JSON', { body: '<html>' }, { failure: expect.stringMatching(/^Có lỗi xảy ra/) }],
-    ['a success whose card has no code', ok({ fullName: 'Hoàng Thị Em' }), { failure: expect.stringMatching(/^Có lỗi xảy ra/) }],
+    ['"no card" as a record of an empty code', ok({ maThe: '' }), { notFound: true }],
+    ['a success whose data is a text', ok('9876543210'), { failure: expect.stringMatching(/^Có lỗi xảy ra/) }],
     ['a 401, which the client has said', { status: 401, body: {} }, { failure: '' }],
   ])('%s', async (_, reply, outcome) => {
     kit.serve({ 'GET app/Membership/GetMembershipInfoByData': reply });

@@ -43,7 +43,8 @@ export type LookupOutcome = { found: MembershipInfo } | { notFound: true } | { f
 export function lookupOutcome(reply: unknown): LookupOutcome {
   const found = foundRecord(reply);
   if (found) return { found };
-  if (isApiSuccess(reply) && reply.data == null) return { notFound: true };
+  // the back end says "none" with no record, or with a record of an empty card code
+  if (isApiSuccess(reply) && (reply.data == null || isRecord(reply.data))) return { notFound: true };
   return { failure: reply === true ? '' : replyFailureText(reply) };
 }
 
