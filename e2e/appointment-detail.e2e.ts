@@ -116,3 +116,27 @@ test('a test-sampling booking by name: its booking, buyer and payment, then its 
   await expect(detail.getByTestId('appointment-detail-person-0-gender-value')).toHaveText('Nam');
   await expectAccessible(page, 'test-sampling persons');
 });
+
+test('a cancel that did not cancel keeps the dialog open with its reason and says why; the next tap cancels', async ({ page }) => {
+  await signInKnown(page);
+  await openList(page);
+  await confirmedCard(page).getByTestId(/-open$/).click();
+  const detail = page.getByTestId('detail-appointment').last();
+  await detail.getByTestId('detail-appointment-cancel').click();
+  const dialog = page.getByTestId('detail-appointment-cancel-dialog');
+  await dialog.getByTestId('detail-appointment-reason-input').fill('Bận việc đột xuất');
+  // a bare success that leaves the appointment as it was
+  await backend.fault({ path: 'app/SORVIKSlot/cancel', status: 200, body: { success: true, message: 'Thành công', data: null }, times: 1 });
+  await dialog.getByTestId('detail-appointment-cancel-dialog-confirm').click();
+
+  await expect(dialog.getByTestId('detail-appointment-cancel-error')).toHaveText('Lịch hẹn chưa được hủy. Quý khách vui lòng thử lại.');
+  await expect(dialog.getByTestId('detail-appointment-reason-input')).toHaveValue('Bận việc đột xuất');
+  await expect(detail.getByTestId('detail-appointment-status')).toHaveText('Đã xác nhận');
+  await expectAccessible(page, 'cancel dialog with its failure', { include: '[data-testid="detail-appointment-cancel-dialog"]' });
+
+  await dialog.getByTestId('detail-appointment-cancel-dialog-confirm').click();
+  await expect(alert(page)).toContainText('Quý khách đã huỷ đặt lịch thành công.');
+  await expect(page.getByTestId('detail-appointment-cancel-dialog')).toHaveCount(0);
+  await alert(page).getByRole('button', { name: 'Tôi đã hiểu' }).click();
+  await expect(detail.getByTestId('detail-appointment-reason-value')).toHaveText('Bận việc đột xuất');
+});

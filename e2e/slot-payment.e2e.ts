@@ -129,3 +129,16 @@ test('back on the card page before paying: the result shows the record unpaid', 
   await expect(result.getByTestId('result-appointment-headline')).toHaveText('Đặt hẹn không thành công');
   await expect(result.getByTestId('result-appointment-awaiting')).toHaveCount(0);
 });
+
+test('a double tap on "Thanh toán" sends one create-and-pay', async ({ page }) => {
+  await signInKnown(page);
+  await toPriceBar(page);
+  const pay = page.getByTestId('slot-payment');
+  await pay.getByTestId('slot-payment-method-trivo').click();
+  // the reply is held back, so the second tap lands while the first one is out
+  await backend.fault({ path: 'app/SORVIKSlot/book', delayMs: 1500, times: 1 });
+  await backend.clearRequests();
+  await pay.getByRole('button', { name: 'Thanh toán', exact: true }).dblclick();
+  await expect(page.getByTestId('result-appointment').getByTestId('result-appointment-paid-value')).toHaveText('Đã thanh toán');
+  expect(await backend.requestLog('/api/app/SORVIKSlot/book')).toHaveLength(1);
+});

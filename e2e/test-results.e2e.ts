@@ -83,20 +83,21 @@ test('the terms: the tick waits for them, their script never runs, one acceptanc
   expect(await backend.requestLog(STATUS)).toEqual([]);
 });
 
-test('a refused acceptance still opens the results, and the next entry shows the terms again', async ({ page }) => {
+test('a refused acceptance stays on the terms and says so; the next tap records it and opens the results', async ({ page }) => {
   await signInAs(page, FAMILY_ACCOUNT);
   await openTermsLink(page);
   const terms = page.getByTestId('test-result-policy');
   await expect(terms.getByTestId('test-result-policy-terms')).toBeVisible({ timeout: 8000 });
-  await backend.fault({ path: `${SET_READ}/*`, status: 500, times: 1 });
+  await backend.fault({ path: `${SET_READ}/*`, status: 500, body: { success: false, message: 'Chưa ghi nhận được, vui lòng thử lại', data: null }, times: 1 });
   await terms.getByTestId('test-result-policy-tick').click();
   await terms.getByTestId('test-result-policy-confirm').click();
-  await expect(page.getByTestId('covid-test-result')).toBeVisible();
   await waitForRequest((r) => r.fault, { path: SET_READ });
-
-  // not accepted (saved so), so every way in shows the terms again
+  await expect(page.getByText('Chưa ghi nhận được, vui lòng thử lại').first()).toBeVisible();
+  await expect(terms.getByTestId('test-result-policy-tick')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('covid-test-result')).toHaveCount(0);
   await expect.poll(() => savedTermsFlag(page)).toBe(false);
-  await openTermsLink(page);
-  await expect(page.getByTestId('test-result-policy')).toBeVisible({ timeout: 8000 });
-  await expect(page.getByTestId('test-result-policy-tick')).toHaveAttribute('aria-checked', 'false');
+
+  await terms.getByTestId('test-result-policy-confirm').click();
+  await expect(page.getByTestId('covid-test-result')).toBeVisible();
+  await expect.poll(() => savedTermsFlag(page)).toBe(true);
 });

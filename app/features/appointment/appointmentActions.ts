@@ -70,7 +70,8 @@ export const getAppointmentBookingVesk = (payload: VeskWindow, callback?: Callba
   handleFinally,
 });
 
-export function getListAppointmentInjection(payload: AppointmentListQuery, callback?: () => void) {
+/** `callback(loaded)`: false when the list could not be read (a failure, never an empty list). */
+export function getListAppointmentInjection(payload: AppointmentListQuery, callback?: (loaded: boolean) => void) {
   return { type: ActionTypes.GET_LIST_APPOINTMENT_INJECTED, payload, callback } as AppointmentAction<AppointmentListQuery>;
 }
 

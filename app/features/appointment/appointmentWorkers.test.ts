@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWorkerStore, ok, refused, type FakeRequest, type WorkerStore } from '@/testing/workerStore';
+import { createWorkerStore, ok, refused, type FakeReply, type FakeRequest, type WorkerStore } from '@/testing/workerStore';
+import { replyFailureText } from '@/core/store/workerKit';
 import { ActionTypes } from '@/core/actions';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { FakePaymentGateway } from '@/platform/paymentGateway/fake';
@@ -119,6 +120,25 @@ describe('list', () => {
     await kit.idle();
     expect(slice().listAppointmentInjection.data).toEqual(rows(1));
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  // the screen used to read a failed load as "Quý khách chưa có lịch hẹn"
+  it.each<[string, FakeReply, boolean]>([
+    ['an empty list', ok([]), true],
+    ['a refusal', refused('no'), false],
+    ['a server error', refused('', 500), false],
+    ['a dropped connection', { networkError: true }, false],
+    ['a reply that is not JSON', { body: '<html>' }, false],
+    ['a success without rows', ok(null), false],
+  ])('after %s the callback says whether the list was read; a failure keeps the list', async (_, reply, loaded) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    kit.dispatch(setListAppointmentInjection({ from: 0, size: 1, total: 1, data: rows(1), aggsResult: {}, message: null }));
+    kit.serve({ 'POST app/SORVIKSlot/getByQuery': reply });
+    const callback = vi.fn();
+    kit.dispatch(getListAppointmentInjection({ from: 0 }, callback));
+    await kit.idle();
+    expect(callback.mock.calls).toEqual([[loaded]]);
+    if (!loaded) expect(slice().listAppointmentInjection.data).toEqual(rows(1));
   });
 });
 
@@ -272,6 +292,22 @@ describe('create', () => {
     await book(ok(created({ paymentType: 'vnPay', redirectUrl: 'http://pay.test/x' })), ok({ id: 'A1' }), { oldBookingId: 'OLD', status: 'confirm' });
     expect(gateway.shown).toEqual([]);
     expect(navigate.mock.calls).toEqual([['ResultAppointment', created({ paymentType: 'vnPay', redirectUrl: 'http://pay.test/x' })]]);
+  });
+
+  // a success without its booking used to open an empty result, and the typed note was gone
+  it.each<[string, FakeReply, RegExp]>([
+    ['a success without data', ok(null, 'Thành công'), /^Có lỗi xảy ra/],
+    ['a success whose data is a text', ok('A1'), /^Có lỗi xảy ra/],
+    ['a reply that is not JSON', { body: '<html>' }, /^Có lỗi xảy ra/],
+    ['an empty reply', { body: '' }, /^Có lỗi xảy ra/],
+    ['a server error', refused('', 500), /^Có lỗi xảy ra/],
+    ['a dropped connection', { networkError: true }, /internet/],
+  ])('%s calls back as a failure, in Vietnamese, and opens nothing', async (_, reply, text) => {
+    const callback = await book(reply, ok({}));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(replyFailureText(callback.mock.calls[0][0])).toMatch(text);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(gateway.shown).toEqual([]);
   });
 
   it('a refused create calls back with the reply and opens nothing', async () => {

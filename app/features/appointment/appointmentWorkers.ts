@@ -59,13 +59,15 @@ let listRun = 0;
 
 export function* getListAppointmentInjection(action: AppointmentAction<AppointmentListQuery>): Generator<any, void, any> {
   const run = ++listRun;
+  let loaded = false;
   try {
     const reply = yield call(appointmentInjectionService.getAppointmentInjection, listQueryBody(action.payload));
-    if (run === listRun && isRecord(reply) && Array.isArray(reply.data)) yield put(setListAppointmentInjection(reply as unknown as AppointmentInjectionPage));
+    loaded = isRecord(reply) && Array.isArray(reply.data);
+    if (loaded && run === listRun) yield put(setListAppointmentInjection(reply as unknown as AppointmentInjectionPage));
   } catch (error) {
     logWorkerError('getListAppointmentInjection', error);
   } finally {
-    invokeCallback(action.callback);
+    invokeCallback(action.callback, loaded);
   }
 }
 
@@ -84,8 +86,8 @@ export function* createAppointmentInjection(action: AppointmentAction<Appointmen
   try {
     const payload = action.payload;
     const reply = yield call(appointmentInjectionService.createAppointmentInjection, payload);
-    if (!reply) return;
-    if (!isApiSuccess(reply)) {
+    // a success without the booking it made is no booking: the screen says so and keeps its form
+    if (!isApiSuccess(reply) || !isRecord(reply.data)) {
       invokeCallback(action.callback, reply);
       return;
     }
@@ -100,7 +102,8 @@ export function* createAppointmentInjection(action: AppointmentAction<Appointmen
 export function* cancelAppointmentInjection(action: AppointmentAction<CancelAppointment>): Generator<any, void, any> {
   try {
     const reply = yield call(appointmentInjectionService.cancelAppointmentInjection, action.payload);
-    if (reply) invokeCallback(action.callback, reply);
+    // every answer, an empty one too, is the screen's to judge: it keeps the dialog open on a failure
+    invokeCallback(action.callback, reply);
   } catch (error) {
     logWorkerError('cancelAppointmentInjection', error);
   } finally {

@@ -24,9 +24,11 @@ export interface TestResultEmailRequest {
 
 export const getCovidTestResultPolicy = () => ({ type: ActionTypes.COVID_TEST_RESULT_GET_POLICY });
 
-export const setCovidTestResultPolicy = (payload: { id: string | number }) => ({
+/** `callback(recorded)` once the acceptance has been answered: true only when the back end recorded it. */
+export const setCovidTestResultPolicy = (payload: { id: string | number }, callback?: (recorded: boolean) => void) => ({
   type: ActionTypes.COVID_TEST_RESULT_SET_POLICY,
   payload,
+  callback,
 });
 
 export const getCovidTestResultGetList = (payload: TestResultSearchQuery, callback?: () => void) => ({

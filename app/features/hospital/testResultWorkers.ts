@@ -3,7 +3,7 @@ import type { ActionOf } from '@/core/actions';
 import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
 import { buildFlags } from '@/core/config/buildFlags';
-import { errorText, invokeCallback } from '@/core/store/workerKit';
+import { errorText, invokeCallback, showReplyFailure } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import { isTransportFailure } from '@/core/api/failureText';
 import { maskRecordCode, type ZenviProfile } from '@/features/profiles';
@@ -39,13 +39,18 @@ export function* covidTestResultGetPolicy(_action: ActionOf<typeof testResultAct
   }
 }
 
-/** Accept the terms; any answer but a success leaves them not accepted. */
+/** Accept the terms; any answer but a success leaves them not accepted, and says so. */
 export function* covidTestResultSetPolicy(action: ActionOf<typeof testResultActions.setCovidTestResultPolicy>): Saga {
+  let recorded = false;
   try {
     const reply: unknown = yield call(testResultService.covidTestResulSetPolicy, { id: action.payload?.id });
-    yield put(updateCovidTestResultData({ isCheckTestResultPolicy: isApiSuccess(reply) }));
+    recorded = isApiSuccess(reply);
+    yield put(updateCovidTestResultData({ isCheckTestResultPolicy: recorded }));
+    if (!recorded) showReplyFailure(reply);
   } catch (error) {
     yield* endWithError(error, 'test-result terms accept');
+  } finally {
+    invokeCallback(action.callback, recorded);
   }
 }
 

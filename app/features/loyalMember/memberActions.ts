@@ -20,24 +20,30 @@ export interface MemberForgotPasswordPayload {
   sessionKey: string;
 }
 
-export const memberCheckFirstLogin = (payload: { username: string }, callback?: (reply: unknown) => void) => ({
+export const memberCheckFirstLogin = (payload: { username: string }, callback?: (reply: unknown) => void, handleFinally?: () => void) => ({
   type: ActionTypes.MEMBER_CHECK_FIRST_LOGIN,
   payload,
   callback,
+  handleFinally,
 });
 
-/** The worker calls back only after a successful sign-in, once the holder is stored. */
-export const memberLogin = (payload: MemberLoginPayload, callback?: ReplyCallback) => ({
+/**
+ * The worker calls back only after a successful sign-in, once the holder is stored;
+ * `handleFinally` comes once the request has ended, whatever its answer.
+ */
+export const memberLogin = (payload: MemberLoginPayload, callback?: ReplyCallback, handleFinally?: () => void) => ({
   type: ActionTypes.MEMBER_LOGIN,
   payload,
   callback,
+  handleFinally,
 });
 
 /** The worker calls back only after a successful reset, once the holder is stored. */
-export const memberForgotPassword = (payload: MemberForgotPasswordPayload, callback?: ReplyCallback) => ({
+export const memberForgotPassword = (payload: MemberForgotPasswordPayload, callback?: ReplyCallback, handleFinally?: () => void) => ({
   type: ActionTypes.MEMBER_FORGOT_PASSWORD,
   payload,
   callback,
+  handleFinally,
 });
 
 /** Replaces the given fields of the slice; `memberInfo` is replaced whole. */

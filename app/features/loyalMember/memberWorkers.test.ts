@@ -59,13 +59,19 @@ describe('sign-in', () => {
   it.each<[string, FakeReply, string]>([
     ['a refusal', refused('Mật khẩu không đúng'), 'Mật khẩu không đúng'],
     ['no connection', { networkError: true }, 'Vui lòng kiểm tra đường truyền internet'],
+    // a success without its holder used to sign in an empty holder and say nothing
+    ['a success without a holder', ok(null, 'Đăng nhập thành công'), 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline'],
+    ['a success whose holder has no card code', ok({ fullName: 'A' }), 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline'],
+    ['a reply that is not JSON', { body: '<html>' }, 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline'],
   ])('after %s the holder and the sign-in stay, the toast says why and nothing is called back', async (_name, reply, text) => {
     kit.dispatch(updateResponse({ memberInfo: HOLDER }));
     kit.serve(() => reply);
     const callback = vi.fn();
-    kit.dispatch(memberLogin({ username: 'ZV1', password: '1' }, callback));
+    const finished = vi.fn();
+    kit.dispatch(memberLogin({ username: 'ZV1', password: '1' }, callback, finished));
     await kit.idle();
     expect(callback).not.toHaveBeenCalled();
+    expect(finished).toHaveBeenCalledTimes(1);
     expect(member()).toMatchObject({ loading: false, isLoggedIn: false, memberInfo: HOLDER });
     expect(kit.toasts()).toContain(text);
   });
@@ -85,6 +91,22 @@ describe('sign-in', () => {
     kit.dispatch(memberForgotPassword({ username: '0911111111', password: '2', sessionKey: 'sk' }));
     await kit.idle();
     expect(member()).toMatchObject({ isLoggedIn: true, memberInfo: { ...HOLDER, balance: 99 } });
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a success without a holder', ok(null, 'Đổi mật khẩu thành công')],
+    ['a reply that is not JSON', { body: '<html>' }],
+  ])('a reset answered by %s keeps the holder, says so, calls nothing back and ends', async (_, reply) => {
+    kit.serve(() => reply);
+    kit.dispatch(updateResponse({ memberInfo: HOLDER }));
+    const callback = vi.fn();
+    const finished = vi.fn();
+    kit.dispatch(memberForgotPassword({ username: '0911111111', password: '2', sessionKey: 'sk' }, callback, finished));
+    await kit.idle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(member().memberInfo).toEqual(HOLDER);
+    expect(kit.toasts()).toContain('Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline');
   });
 
   it('sign-out keeps the holder; reset forgets it', async () => {

@@ -13,6 +13,9 @@ type Saga = Generator<any, void, any>;
 
 const holderOf = (data: unknown): MemberInfo => (isRecord(data) ? (data as MemberInfo) : {});
 
+/** A holder the card screens can show: a record with its card code. */
+const isHolder = (data: unknown): boolean => isRecord(data) && typeof data.maThe === 'string' && data.maThe !== '';
+
 /** Signs a holder in; the holder is stored before `isLoggedIn`, and the callback comes last. */
 export function* memberLogin(action: ActionOf<typeof memberActions.memberLogin>): Saga {
   yield put(enableLoader());
@@ -20,16 +23,19 @@ export function* memberLogin(action: ActionOf<typeof memberActions.memberLogin>)
     const { username, password, sessionKey, isRemember } = action.payload;
     const reply: unknown = yield call(memberService.memberLogin, { userName: username, password, sessionKey, isRemember });
     yield put(disableLoader());
-    if (isApiSuccess(reply)) {
+    if (isApiSuccess(reply) && isHolder(reply.data)) {
       yield put(updateResponse({ memberInfo: holderOf(reply.data) }));
       yield put(updateResponse({ isLoggedIn: true }));
       invokeCallback(action.callback, reply);
     } else {
+      // a success without its holder signs nobody in: it is said as a failure
       showReplyFailure(reply);
     }
   } catch (error) {
     showMessage(errorText(error, 'memberLogin'));
     yield put(disableLoader());
+  } finally {
+    invokeCallback(action.handleFinally);
   }
 }
 
@@ -40,6 +46,8 @@ export function* memberCheckFirstLogin(action: ActionOf<typeof memberActions.mem
     invokeCallback(action.callback, reply);
   } catch (error) {
     showMessage(errorText(error, 'memberCheckFirstLogin'));
+  } finally {
+    invokeCallback(action.handleFinally);
   }
 }
 
@@ -48,7 +56,7 @@ export function* memberForgotPassword(action: ActionOf<typeof memberActions.memb
   try {
     const { username, password, sessionKey } = action.payload;
     const reply: unknown = yield call(memberService.memberForgotPassword, { userName: username, password, sessionKey });
-    if (isApiSuccess(reply)) {
+    if (isApiSuccess(reply) && isHolder(reply.data)) {
       yield put(updateResponse({ memberInfo: holderOf(reply.data) }));
       invokeCallback(action.callback, reply);
     } else {
@@ -56,6 +64,8 @@ export function* memberForgotPassword(action: ActionOf<typeof memberActions.memb
     }
   } catch (error) {
     showMessage(errorText(error, 'memberForgotPassword'));
+  } finally {
+    invokeCallback(action.handleFinally);
   }
 }
 

@@ -12,7 +12,8 @@ export type NotificationPageQuery = { brand?: string; from?: number } | never[];
 
 
 /** Loads a page of the list: `from` 0 replaces it, a later offset appends; `handleFinally` runs at its end. */
-export const getSORVIKNotification = (payload: NotificationPageQuery = [], handleFinally?: () => void) => ({
+/** `handleFinally(loaded)`: false when the page could not be read (a failure, never an empty list). */
+export const getSORVIKNotification = (payload: NotificationPageQuery = [], handleFinally?: (loaded?: boolean) => void) => ({
   type: ActionTypes.GET_NOTIFICATION_SORVIK,
   payload,
   handleFinally,

@@ -46,11 +46,14 @@ export function* getSORVIKNotification(action: ReturnType<typeof listCreator>): 
     return;
   }
   pagesInFlight.add(from);
+  let loaded = false;
   try {
     const reply: unknown = yield call(notificationService.getSORVIKNotification, pageQuery(from));
     const message = messageOf(reply);
     const page = isRecord(reply) && isRecord(reply.data) ? reply.data : null;
     const items = page && Array.isArray(page.data) ? page.data : [];
+    // only a readable page, an empty one too, is an answer; anything else failed to load
+    loaded = isApiSuccess(reply) && page !== null && Array.isArray(page.data);
     if (message) showMessage(message);
     if (!message && items.length > 0) {
       yield put(updateResponse({ sorvikNotifications: copyPlain(items), from, total: Number(page?.total) || 0 }));
@@ -65,7 +68,7 @@ export function* getSORVIKNotification(action: ReturnType<typeof listCreator>): 
     showMessage(errorText(error, 'notification list'));
   } finally {
     pagesInFlight.delete(from);
-    invokeCallback(action.handleFinally);
+    invokeCallback(action.handleFinally, loaded);
   }
 }
 

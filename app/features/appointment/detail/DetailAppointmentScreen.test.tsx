@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import type { AlertOptions } from '@/core/context/overlayOptions';
 import { navigationService } from '@/core/navigation/navigationService';
-import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
+import { createWorkerStore, ok, refused, type FakeReply, type WorkerStore } from '@/testing/workerStore';
 import { appointmentBindings } from '../appointmentBindings';
 import { DetailAppointmentScreen } from './DetailAppointmentScreen';
 
@@ -101,15 +101,37 @@ describe('DetailAppointmentScreen', () => {
     expect(kit.requests.some((r) => r.path.endsWith('getByQuery'))).toBe(true);
   });
 
-  it('a refused cancel keeps the record and its buttons, and says why', async () => {
-    kit.serve({ [RULES]: ok({ timeSlotChange: 2, cancelSlotBooking: 24 }), [CANCEL]: { body: { success: false, message: 'Lịch hẹn đã được hủy' } } });
+  // a failed cancel used to close the dialog and drop the reason; a bare success said nothing
+  it.each<[string, FakeReply, RegExp]>([
+    ['a refusal', { body: { success: false, message: 'Lịch hẹn đã được hủy' } }, /^Lịch hẹn đã được hủy$/],
+    ['a server error', refused('', 500), /^Có lỗi xảy ra/],
+    ['a dropped connection', { networkError: true }, /internet|kết nối/i],
+    ['a reply that is not JSON', { body: '<html>oops</html>' }, /^Có lỗi xảy ra/],
+    ['a bare success', ok(null), /^Lịch hẹn chưa được hủy/],
+    ['a success whose record is not cancelled', ok({ ...APPOINTMENT, status: 'notconfirm' }), /^Lịch hẹn chưa được hủy/],
+  ])('after %s the dialog stays open with the reason and says why; the record stays', async (_, reply, text) => {
+    kit.serve({ [RULES]: ok({ timeSlotChange: 2, cancelSlotBooking: 24 }), [CANCEL]: reply });
     show({ data: { ...APPOINTMENT, status: 'notconfirm' } });
     await openCancelDialog('Bận');
     await act(() => kit.idle());
-    expect(alerts.at(-1)?.message).toBe('Lịch hẹn đã được hủy');
+    expect(screen.getByTestId('detail-appointment-cancel-error').textContent).toMatch(text);
+    expect((screen.getByTestId('detail-appointment-reason-input') as HTMLTextAreaElement).value).toBe('Bận');
+    expect(alerts.some((a) => a.type === 'success')).toBe(false);
     expect(screen.getByTestId('detail-appointment-cancel')).toBeTruthy();
     expect(screen.getByTestId('detail-appointment-status').textContent).toBe('Chưa xác nhận');
     expect(kit.requests.some((r) => r.path.endsWith('getById'))).toBe(false);
+  });
+
+  it('a chain record counts a bare success as cancelled; one tap sends one cancel', async () => {
+    kit.serve({ [RULES]: ok({ timeSlotChange: 2, cancelSlotBooking: 24 }), [CANCEL]: ok(null, 'Đã hủy lịch hẹn') });
+    show({ data: { ...APPOINTMENT, isSorvikData: true } });
+    await openCancelDialog('Đi công tác');
+    fireEvent.click(screen.getByTestId('detail-appointment-cancel-dialog-confirm'));
+    await act(() => kit.idle());
+    expect(kit.requests.filter((r) => r.path.endsWith('cancel'))).toHaveLength(1);
+    expect(alerts.at(-1)).toMatchObject({ type: 'success' });
+    expect(screen.getByTestId('detail-appointment-reason-value').textContent).toBe('Đi công tác');
+    expect(screen.queryByTestId('detail-appointment-cancel-dialog')).toBeNull();
   });
 
   it('a change asks first, then opens the booking at its change flow', async () => {

@@ -6,13 +6,13 @@ import { AppButton } from '@/components/buttons/AppButton';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { CalendarIcon, PhoneIcon } from '@/components/icons';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { appConfig } from '@/core/config/appConfig';
-import { appConstants } from '@/core/constants/appConstants';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_INPUT } from '@/core/layout/screen';
@@ -24,12 +24,14 @@ import { getDate } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/values';
 import { pictureSource } from '@/platform/assets';
 import vipCard from '@/assets/images/vip_card.png';
+import { ERROR_TEXT } from '@/features/booking';
 import { cancelAppointmentInjection, getAppointmentInjectionById, getListAppointmentInjection, getSlotBookingConfig } from '../appointmentActions';
 import type { AppointmentListRouteParams } from '../appointmentListRoutes';
 import { handleStatus, handleStatusPayment, parseTypePayment } from '../appointmentLabels';
 import { selectRulesLoaded, selectSlotBookingConfig } from '../appointmentSelectors';
 import type { AppointmentInjection } from '../appointmentTypes';
 import { checkInTime, slotText } from '../slotBooking/resultFacts';
+import { cancelOutcome } from './cancelOutcome';
 import { cancelRequest, centreAddress, changeParams, detailView } from './detailRules';
 
 type RulesState = Parameters<typeof selectRulesLoaded>[0];
@@ -75,6 +77,8 @@ export function DetailAppointmentScreen() {
   const [record, setRecord] = useState<AppointmentInjection | null>(null);
   const [reason, setReason] = useState('');
   const [asking, setAsking] = useState(false);
+  const [cancelError, setCancelError] = useState('');
+  const cancelling = useOncePerTap();
 
   useEffect(() => {
     // opened from a push after a cold start, the deadlines must not read the initial 0 h
@@ -137,38 +141,46 @@ export function DetailAppointmentScreen() {
     setAsking(true);
   };
 
+  // the dialog stays open with the reason until the cancel is done; a failure is said inside it
   const sendCancel = () => {
-    setAsking(false);
-    setLoading(true);
     const shown = record;
-    dispatch(
-      cancelAppointmentInjection(
-        cancelRequest(shown, reason),
-        (reply: unknown) => {
-          if (!mounted.current || !isRecord(reply)) return;
-          if (reply.success !== true) {
-            notice(typeof reply.message === 'string' && reply.message ? reply.message : appConstants.ERROR_DEFAULT_MESSAGE, [{ label: t('I_UNDERSTAND'), active: true }]);
-            return;
-          }
-          if (isRecord(reply.data)) setRecord(reply.data as AppointmentInjection);
-          else if (shown.isSorvikData) setRecord({ ...shown, status: 'cancel', cancelReason: reason });
-          notice(
-            'Quý khách đã huỷ đặt lịch thành công.',
-            [
-              {
-                label: t('I_UNDERSTAND'),
-                active: true,
-                onPress: () => {
-                  if (!shown.isSorvikData) dispatch(getListAppointmentInjection({ from: 0 }));
+    const typed = reason;
+    cancelling.run((done) => {
+      setCancelError('');
+      setLoading(true);
+      dispatch(
+        cancelAppointmentInjection(
+          cancelRequest(shown, typed),
+          (reply: unknown) => {
+            if (!mounted.current) return;
+            const outcome = cancelOutcome(shown, typed, reply);
+            if ('failure' in outcome) {
+              setCancelError(outcome.failure);
+              return;
+            }
+            setAsking(false);
+            setRecord(outcome.cancelled);
+            notice(
+              'Quý khách đã huỷ đặt lịch thành công.',
+              [
+                {
+                  label: t('I_UNDERSTAND'),
+                  active: true,
+                  onPress: () => {
+                    if (!shown.isSorvikData) dispatch(getListAppointmentInjection({ from: 0 }));
+                  },
                 },
-              },
-            ],
-            'success',
-          );
-        },
-        () => setLoading(false),
-      ),
-    );
+              ],
+              'success',
+            );
+          },
+          () => {
+            setLoading(false);
+            done();
+          },
+        ),
+      );
+    });
   };
 
   return (
@@ -272,17 +284,28 @@ export function DetailAppointmentScreen() {
               placeholder={t('INPUT_CANCEL_REASON')}
               multiline
               value={reason}
-              onChangeText_={(text) => setReason(text.trim() ? text : '')}
+              onChangeText_={(text) => {
+                setReason(text.trim() ? text : '');
+                setCancelError('');
+              }}
               textBoxStyle={styles.reasonInput}
               testID="detail-appointment-reason-input"
             />
+            {cancelError ? (
+              <AppText color={ERROR_TEXT} accessibilityRole="alert" style={styles.cancelError} testID="detail-appointment-cancel-error">
+                {cancelError}
+              </AppText>
+            ) : null}
           </View>
         }
         showCancel
         textCancel={t('CLOSE')}
-        onPressCancel={() => setAsking(false)}
+        onPressCancel={() => {
+          setAsking(false);
+          setCancelError('');
+        }}
         textConfirm={t('CONFIRM')}
-        disabledConfirm={!reason}
+        disabledConfirm={!reason || cancelling.busy}
         onPressConfirm={sendCancel}
         testID="detail-appointment-cancel-dialog"
       />
@@ -321,6 +344,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   // a darker amber than the warning colour: white text on it must stay readable
   cancelButton: { backgroundColor: '#B45309' },
-  reasonBox: { height: HEIGHT_INPUT * 4 },
+  reasonBox: { minHeight: HEIGHT_INPUT * 4 },
+  cancelError: { marginTop: 8 },
   reasonInput: { height: HEIGHT_INPUT * 3, textAlignVertical: 'top' },
 });

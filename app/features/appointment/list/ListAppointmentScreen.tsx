@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
+import { LoadFailedView } from '@/components/frames/LoadFailedView';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { CheckIcon, EmptyBoxIcon, MenuIcon, PlusIcon } from '@/components/icons/VectorIcon';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
@@ -26,6 +27,8 @@ import { mergeAppointments } from './appointmentList';
 
 const VIP_CARD = pictureSource(vipCard);
 const NORMAL_CARD = pictureSource(normalCard);
+
+export const LIST_FAILED_TEXT = 'Chưa tải được danh sách lịch hẹn. Vui lòng thử lại.';
 
 /** An exam type's label, picture and price text. */
 export function handleTypeAppointment(type: string, vipBookingAmount?: number): { label: string; img: ImageSourcePropType; value: string } {
@@ -61,15 +64,27 @@ function useAppointmentListState(filter: AppointmentFilter) {
     [dispatch, setLoading],
   );
 
+  // a list that could not be read is said as such, never as "no appointments"
+  const [ownFailed, setOwnFailed] = useState(false);
+  const loadOwn = useCallback(
+    (applied?: AppointmentFilter, done?: () => void) =>
+      dispatch(
+        getListAppointmentInjection({ from: 0, dt: applied }, (loaded) => {
+          setOwnFailed(!loaded);
+          done?.();
+        }),
+      ),
+    [dispatch],
+  );
   const onRefresh = useCallback(
     (applied?: AppointmentFilter) => {
       setLoading(true);
-      dispatch(getListAppointmentInjection({ from: 0, dt: applied }, () => setLoading(false)));
+      loadOwn(applied, () => setLoading(false));
     },
-    [dispatch, setLoading],
+    [loadOwn, setLoading],
   );
 
-  return { appointments, loadChain, onRefresh };
+  return { appointments, loadChain, onRefresh, loadOwn, ownFailed };
 }
 
 export function ListAppointmentScreen() {
@@ -82,13 +97,13 @@ export function ListAppointmentScreen() {
   const [examOpen, setExamOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [panelKey, setPanelKey] = useState(0);
-  const { appointments, loadChain, onRefresh } = useAppointmentListState(filter);
+  const { appointments, loadChain, onRefresh, loadOwn, ownFailed } = useAppointmentListState(filter);
 
   const first = useRef(true);
   useEffect(() => {
     if (!first.current) return;
     first.current = false;
-    dispatch(getListAppointmentInjection({ from: 0 }));
+    loadOwn();
     dispatch(getSlotBookingConfig());
     // the chain is asked per linked person: the persons first when none are held yet
     if (userActive) loadChain(TYPE_FILTER);
@@ -156,6 +171,8 @@ export function ListAppointmentScreen() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={reset} />}
           testID="appointment-list-items"
         />
+      ) : ownFailed ? (
+        <LoadFailedView text={LIST_FAILED_TEXT} onRetry={() => onRefresh(filtersDiffer(filter) ? filter : undefined)} style={styles.flex} testID="appointment-list-failed" />
       ) : (
         <View style={styles.empty} testID="appointment-list-empty">
           <EmptyBoxIcon size={64} color={colors.PRIMARY} />

@@ -5,15 +5,16 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { TotalBar } from '@/components/frames/TotalBar';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { appConstants } from '@/core/constants/appConstants';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
 import { currencyNumber } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import { AddPersonModal, getListZenviProfile, selectHealthProfile, type AddPersonModalHandle, type ZenviProfile } from '@/features/profiles';
 import { checkInjectionBooking, createAppointmentInjection, getSlotBookingConfig } from '../appointmentActions';
@@ -69,6 +70,7 @@ export function InjectionAppointmentScreen() {
   const [step, setStep] = useState(1);
   const [previousStep, setPreviousStep] = useState(0);
   const addPerson = useRef<AddPersonModalHandle>(null);
+  const sending = useOncePerTap();
   const isChange = !!params.oldBookingId;
   const isVip = params.type === 'vip';
   const amount = Number(rules.vipBookingAmount) || 0;
@@ -105,17 +107,22 @@ export function InjectionAppointmentScreen() {
       setPending((now) => withProfile(now, profile));
       return;
     }
-    setLoading(true);
-    dispatch(
-      checkInjectionBooking(
-        chainCode(profile),
-        (reply: unknown) => {
-          if (isRecord(reply) && reply.success) setPending((now) => withProfile(now, profile));
-          else alert(refusalReason(reply));
-        },
-        () => setLoading(false),
-      ),
-    );
+    sending.run((done) => {
+      setLoading(true);
+      dispatch(
+        checkInjectionBooking(
+          chainCode(profile),
+          (reply: unknown) => {
+            if (isRecord(reply) && reply.success) setPending((now) => withProfile(now, profile));
+            else alert(refusalReason(reply));
+          },
+          () => {
+            setLoading(false);
+            done();
+          },
+        ),
+      );
+    });
   };
 
   const onCentre = (centre: Parameters<typeof withCentre>[1]) => setPending((now) => withCentre(now, centre));
@@ -138,9 +145,11 @@ export function InjectionAppointmentScreen() {
   };
 
   const onRefused = (reply: unknown) => {
+    // a 401 has been said by the client, and the session road takes over
+    if (reply === true) return;
     const record = isRecord(reply) ? reply : {};
-    const message = typeof record.message === 'string' && record.message ? record.message : appConstants.ERROR_DEFAULT_MESSAGE;
-    if (isRecord(record.data)) {
+    const message = replyFailureText(reply);
+    if (record.success === false && isRecord(record.data)) {
       const conflict = record.data;
       showAlert({
         animationType: 'fade',
@@ -165,8 +174,15 @@ export function InjectionAppointmentScreen() {
       openPayment();
       return;
     }
-    setLoading(true);
-    dispatch(createAppointmentInjection(appointmentToSend(pending), onRefused, () => setLoading(false)));
+    sending.run((done) => {
+      setLoading(true);
+      dispatch(
+        createAppointmentInjection(appointmentToSend(pending), onRefused, () => {
+          setLoading(false);
+          done();
+        }),
+      );
+    });
   };
 
   const onNext = () => {
@@ -233,7 +249,7 @@ export function InjectionAppointmentScreen() {
         </TotalBar>
       ) : (
         <View style={styles.bottom}>
-          <AppButton accessibilityRole="button" testID="slot-booking-next" accessibilityLabel={buttonLabel} onPress={onNext} style={styles.next}>
+          <AppButton accessibilityRole="button" testID="slot-booking-next" accessibilityLabel={buttonLabel} onPress={onNext} disabled={sending.busy} colorDisable={colors.PRIMARY} style={styles.next}>
             <AppText textType="800" color="#FFFFFF">
               {buttonLabel}
             </AppText>

@@ -3,19 +3,20 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useForm } from '@/components/form';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { ChevronDownIcon, PhoneIcon } from '@/components/icons';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { appConfig } from '@/core/config/appConfig';
-import { appConstants } from '@/core/constants/appConstants';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
 import { callNumber } from '@/core/links';
 import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import { BuyerForm, buyerFromAccount, TotalBar, validateBuyerInfo, type BuyerValues } from '@/features/booking';
 import { createAppointmentInjection, getSlotBookingConfig } from '../appointmentActions';
@@ -62,6 +63,7 @@ export function PaymentAppointmentScreen() {
   const [buyerOpen, setBuyerOpen] = useState(true);
   const [methodsOpen, setMethodsOpen] = useState(true);
   const [notice, setNotice] = useState(false);
+  const pay = useOncePerTap();
   const scroll = useRef<ScrollView | null>(null);
   const positions = useRef<Record<string, number | undefined>>({});
   const buyerTop = useRef(0);
@@ -82,9 +84,11 @@ export function PaymentAppointmentScreen() {
   }, [dispatch, values.district]);
 
   const onRefused = (reply: unknown) => {
+    // a 401 has been said by the client, and the session road takes over
+    if (reply === true) return;
     const record = isRecord(reply) ? reply : {};
-    const message = typeof record.message === 'string' && record.message ? record.message : appConstants.ERROR_DEFAULT_MESSAGE;
-    const conflict = isRecord(record.data) ? record.data : null;
+    const message = replyFailureText(reply);
+    const conflict = record.success === false && isRecord(record.data) ? record.data : null;
     showAlert({
       animationType: 'fade',
       contentTitle: t('TAB_NOTIFICATION'),
@@ -107,9 +111,17 @@ export function PaymentAppointmentScreen() {
       setNotice(true);
       return;
     }
-    setLoading(true);
     const body: AppointmentInjection = { ...payload, bookingBuyer: buyerOf(form.values), paymentType: method ?? (null as unknown as string) };
-    dispatch(createAppointmentInjection(body, onRefused, () => setLoading(false)));
+    // one create-and-pay per tap: a second tap before the reply sends nothing
+    pay.run((done) => {
+      setLoading(true);
+      dispatch(
+        createAppointmentInjection(body, onRefused, () => {
+          setLoading(false);
+          done();
+        }),
+      );
+    });
   }
 
   const onPay = () => {
@@ -141,7 +153,7 @@ export function PaymentAppointmentScreen() {
           ) : null}
         </View>
       </ScrollView>
-      <TotalBar label={t('TOTALIZE')} amount={`${numberText(price)} VNĐ`} buttonText={t('PAYMENT')} onPress={onPay} testID="slot-payment" />
+      <TotalBar label={t('TOTALIZE')} amount={`${numberText(price)} VNĐ`} buttonText={t('PAYMENT')} onPress={onPay} disabled={pay.busy} testID="slot-payment" />
       <ConfirmModal
         visible={notice}
         title={t('TAB_NOTIFICATION')}

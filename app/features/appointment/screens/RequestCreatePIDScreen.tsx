@@ -17,19 +17,20 @@ import {
   type PlaceLevel,
 } from '@/components/form';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { ChevronDownIcon } from '@/components/icons';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { GenderSelector } from '@/components/select/GenderSelector';
 import { SelectListField } from '@/components/select/SelectListField';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { appConstants } from '@/core/constants/appConstants';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
 import { getCenter } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { useMasterList } from '@/core/masterData/useMasterList';
 import { navigationService } from '@/core/navigation/navigationService';
+import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord, textOf } from '@/core/utils/values';
 import { buyerFromAccount } from '@/features/booking';
 import { locationActions, selectCurrentLocation, selectNearCentres } from '@/features/location';
@@ -166,6 +167,7 @@ export function RequestCreatePIDScreen() {
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
+  const sending = useOncePerTap();
   const showAlert = useShowAlert();
   const account = useSelector((s: Slices) => s.accountReducer) ?? {};
   const currentLocation = useSelector(selectCurrentLocation);
@@ -200,29 +202,36 @@ export function RequestCreatePIDScreen() {
   // the near list follows the screen's own refresh of it
   const centres: readonly MasterDataItem[] = currentLocation && Array.isArray(nearCentres) && nearCentres.length > 0 ? (nearCentres as MasterDataItem[]) : centerData;
 
+  // one request per tap; a failure keeps the form as typed
   function send() {
-    setLoading(true);
-    dispatch(
-      requestCreatePid(
-        pidRequestBody(form.values),
-        (reply: unknown) => {
-          const record = isRecord(reply) ? reply : {};
-          if (record.success === true) {
-            showAlert({
-              type: 'success',
-              animationType: 'fade',
-              contentTitle: t('TAB_NOTIFICATION'),
-              message: tAny(SENT),
-              buttons: [{ label: t('I_UNDERSTAND'), active: true, onPress: () => navigationService.goBack() }],
-            });
-            return;
-          }
-          const message = typeof record.message === 'string' && record.message ? record.message : appConstants.ERROR_DEFAULT_MESSAGE;
-          showAlert({ type: 'info', animationType: 'fade', contentTitle: t('TAB_NOTIFICATION'), message, buttons: [{ label: t('I_UNDERSTAND'), active: true }] });
-        },
-        () => setLoading(false),
-      ),
-    );
+    sending.run((done) => {
+      setLoading(true);
+      dispatch(
+        requestCreatePid(
+          pidRequestBody(form.values),
+          (reply: unknown) => {
+            const record = isRecord(reply) ? reply : {};
+            if (record.success === true) {
+              showAlert({
+                type: 'success',
+                animationType: 'fade',
+                contentTitle: t('TAB_NOTIFICATION'),
+                message: tAny(SENT),
+                buttons: [{ label: t('I_UNDERSTAND'), active: true, onPress: () => navigationService.goBack() }],
+              });
+              return;
+            }
+            // a 401 has been said by the client
+            if (reply === true) return;
+            showAlert({ type: 'info', animationType: 'fade', contentTitle: t('TAB_NOTIFICATION'), message: replyFailureText(reply), buttons: [{ label: t('I_UNDERSTAND'), active: true }] });
+          },
+          () => {
+            setLoading(false);
+            done();
+          },
+        ),
+      );
+    });
   }
 
   const layoutOf = (section: 'buyer' | 'profile') => (field: string) => (e: LayoutChangeEvent) => {

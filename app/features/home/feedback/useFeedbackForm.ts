@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useForm } from '@/components/form';
@@ -34,24 +35,30 @@ export function useFeedbackForm(positions: Record<string, number | undefined>) {
   const centers = useMemo(() => (nearList.length > 0 ? nearList : centerData), [nearList, centerData]);
   const valuesRef = useRef<FeedbackValues>(initialFeedbackValues());
 
-  const submit = () => {
-    const body = feedbackBody(valuesRef.current);
-    setLoading(true);
-    dispatch(
-      submitFeedback(
-        body,
-        () =>
-          showAlert({
-            type: 'success',
-            animationType: 'fade',
-            contentTitle: SENT_TITLE,
-            message: SENT_MESSAGE,
-            buttons: [{ label: 'Đóng', active: true, onPress: () => navigationService.goBack() }],
-          }),
-        () => setLoading(false),
-      ),
-    );
-  };
+  // one send per tap, busy until the reply
+  const sending = useOncePerTap();
+  const submit = () =>
+    sending.run((done) => {
+      const body = feedbackBody(valuesRef.current);
+      setLoading(true);
+      dispatch(
+        submitFeedback(
+          body,
+          () =>
+            showAlert({
+              type: 'success',
+              animationType: 'fade',
+              contentTitle: SENT_TITLE,
+              message: SENT_MESSAGE,
+              buttons: [{ label: 'Đóng', active: true, onPress: () => navigationService.goBack() }],
+            }),
+          () => {
+            setLoading(false);
+            done();
+          },
+        ),
+      );
+    });
 
   const form = useForm<FeedbackValues>(initialFeedbackValues(), submit, validateFeedback as never, pageState, positions);
   valuesRef.current = form.values;

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { HtmlContent } from '@/components/html/HtmlContent';
 import { _tagsStyles } from '@/components/html/htmlStyles';
 import { VectorIcon } from '@/components/icons/VectorIcon';
@@ -112,11 +113,16 @@ export function KnowledgeDetailScreen() {
     }
   };
 
-  const send = async () => {
+  const sending = useOncePerTap();
+  const send = () => {
     if (advice === '') {
       showMessage(ADVICE_EMPTY_TEXT);
       return;
     }
+    // one request per tap, busy until its reply
+    sending.run((done) => void sendAdvice().finally(done));
+  };
+  const sendAdvice = async () => {
     setLoading(true);
     try {
       const reply: unknown = await newsService.sendRequest({ newsId: String(article?.id ?? ''), content: advice });
@@ -181,7 +187,7 @@ export function KnowledgeDetailScreen() {
           ) : null}
         </View>
       ) : null}
-      <AdviceSheet sheet={sheet} text={advice} onChangeText={setAdvice} onSend={() => void send()} />
+      <AdviceSheet sheet={sheet} text={advice} onChangeText={setAdvice} onSend={send} />
     </ScreenContainer>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
@@ -6,6 +6,7 @@ import { AppButton } from '@/components/buttons/AppButton';
 import { GradientButton } from '@/components/buttons/GradientButton';
 import { BirthdayInput, type BirthdayValue } from '@/components/dates';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { CheckboxEmptyIcon, CheckboxTickedIcon } from '@/components/icons/VectorIcon';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { GenderSelector } from '@/components/select/GenderSelector';
@@ -89,25 +90,26 @@ export function MakeAppointmentStep2Screen() {
       .finally(() => setBusy(false));
   };
 
-  const sending = useRef(false);
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const stored = bookedRecord(await submitForm(form, places(provinces), places(districts), places(wards)));
-      if (stored) {
-        dispatch(resetForm());
-        setRecord(stored);
-        setDone(true);
-      } else showMessage(SEND_FAILED_TEXT);
-    } catch {
-      showMessage(SEND_FAILED_TEXT);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+  const sending = useOncePerTap();
+  const send = () =>
+    sending.run((finished) => {
+      setBusy(true);
+      void (async () => {
+        try {
+          const stored = bookedRecord(await submitForm(form, places(provinces), places(districts), places(wards)));
+          if (stored) {
+            dispatch(resetForm());
+            setRecord(stored);
+            setDone(true);
+          } else showMessage(SEND_FAILED_TEXT);
+        } catch {
+          showMessage(SEND_FAILED_TEXT);
+        } finally {
+          finished();
+          setBusy(false);
+        }
+      })();
+    });
 
   const online = form.service === appConstants.SERVICE_ONLINE;
   const toggleTerms = () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { navigationService } from '@/core/navigation/navigationService';
-import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
+import { createWorkerStore, ok, refused, type FakeReply, type WorkerStore } from '@/testing/workerStore';
 import { updateCovidTestResultData } from '../testResultActions';
 import { testResultBindings } from '../testResultBindings';
 import { TestResultPolicyScreen } from './TestResultPolicyScreen';
@@ -56,17 +56,43 @@ describe('TestResultPolicyScreen', () => {
     expect(disabled(confirmButton())).toBe(true);
   });
 
-  it('with terms held asks nothing; confirm sends the id once and opens the results at once', async () => {
+  // the results used to open at once, whether or not the reading was recorded
+  it('with terms held asks nothing; confirm sends the id once, a second tap nothing, and the results open once recorded', async () => {
     kit.dispatch(updateCovidTestResultData({ testResultPolicy: { status: 0, data: TERMS } }));
-    kit.serve({ 'POST app/tnc-reading-status/set-read/t%2F1': () => new Promise(() => undefined) });
+    let answer!: (reply: FakeReply) => void;
+    kit.serve({ 'POST app/tnc-reading-status/set-read/t%2F1': () => new Promise<FakeReply>((resolve) => (answer = resolve)) });
     const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     mount();
     await act(() => Promise.resolve());
     expect(kit.requests).toHaveLength(0);
     fireEvent.click(screen.getByTestId('test-result-policy-tick'));
     fireEvent.click(confirmButton());
-    expect(navigate).toHaveBeenCalledWith('CovidTestResult');
+    fireEvent.click(confirmButton());
     await act(() => kit.until(() => kit.requests.length > 0, 'the acceptance'));
+    expect(navigate).not.toHaveBeenCalled();
+    answer(ok(true));
+    await act(() => kit.idle());
     expect(kit.requests.map((r) => [r.method, r.path, r.body])).toEqual([['POST', 'app/tnc-reading-status/set-read/t%2F1', {}]]);
+    expect(navigate).toHaveBeenCalledWith('CovidTestResult');
+  });
+
+  it.each<[string, FakeReply, RegExp | null]>([
+    ['a refusal', refused('Không ghi nhận được'), /^Không ghi nhận được$/],
+    ['a server error', refused('', 500), /^Có lỗi xảy ra/],
+    ['a dropped connection', { networkError: true }, /internet/],
+    ['a reply that is not JSON', { body: '<html>' }, /^Có lỗi xảy ra/],
+    ['a 401', { status: 401, body: {} }, null],
+  ])('after %s the terms stay, with the tick, and the failure is said', async (_, reply, toast) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    kit.dispatch(updateCovidTestResultData({ testResultPolicy: { status: 0, data: TERMS } }));
+    kit.serve({ 'POST app/tnc-reading-status/set-read/t%2F1': reply });
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    mount();
+    fireEvent.click(screen.getByTestId('test-result-policy-tick'));
+    fireEvent.click(confirmButton());
+    await act(() => kit.idle());
+    expect(navigate).not.toHaveBeenCalled();
+    expect(disabled(confirmButton())).toBe(false);
+    if (toast) expect(kit.toasts().some((text) => toast.test(text))).toBe(true);
   });
 });

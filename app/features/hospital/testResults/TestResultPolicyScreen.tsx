@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { SearchHeader } from '@/components/headers/SearchHeader';
 import { safeLinkUrl } from '@/components/html/htmlTree';
 import { CheckboxEmptyIcon, CheckboxTickedIcon } from '@/components/icons/VectorIcon';
@@ -45,12 +46,18 @@ export function TestResultPolicyScreen() {
     if (!heldAtMount.current) dispatch(getCovidTestResultPolicy());
   }, [dispatch]);
 
-  const confirm = () => {
-    const id = termsId(policy);
-    dispatch(setCovidTestResultPolicy({ id: id ?? '' }));
-    // the results open at once; a refused acceptance only brings the terms back next time
-    navigationService.navigate('CovidTestResult');
-  };
+  // the results open only once the reading is recorded; a failure stays here, said by the worker
+  const sending = useOncePerTap();
+  const confirm = () =>
+    sending.run((done) => {
+      const id = termsId(policy);
+      dispatch(
+        setCovidTestResultPolicy({ id: id ?? '' }, (recorded) => {
+          done();
+          if (recorded) navigationService.navigate('CovidTestResult');
+        }),
+      );
+    });
 
   return (
     <View style={styles.screen} testID="test-result-policy">
@@ -101,7 +108,7 @@ export function TestResultPolicyScreen() {
             testID="test-result-policy-confirm"
             accessibilityRole="button"
             accessibilityLabel={CONFIRM_TEXT}
-            disabled={!ticked}
+            disabled={!ticked || sending.busy}
             onPress={confirm}
             style={[styles.button, { backgroundColor: ticked ? colors.PRIMARY : DISABLED_BUTTON }]}
           >

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { showMessage } from '@/core/api/showMessage';
 import { useShowAlert } from '@/core/context';
 import { useI18n } from '@/core/i18n';
@@ -77,6 +78,7 @@ export function useLoyaltyGifts(kind?: string) {
     else setLoading(false);
   };
 
+  const claiming = useOncePerTap();
   const onClaim = (gift: LoyaltyGift) => {
     showAlert({
       contentTitle: t('TAB_NOTIFICATION'),
@@ -86,13 +88,20 @@ export function useLoyaltyGifts(kind?: string) {
         {
           label: t('YES'),
           active: true,
+          // one claim per tap: the points are spent once
           onPress: () =>
-            dispatch(
-              claimGift({ giftId: gift.id, quantity: 1 }, () => {
-                showMessage(CLAIMED_TEXT, 'success');
-                handleGetGiftSorvik();
-                dispatch(getInfoCard());
-              }),
+            claiming.run((done) =>
+              dispatch(
+                claimGift(
+                  { giftId: gift.id, quantity: 1 },
+                  () => {
+                    showMessage(CLAIMED_TEXT, 'success');
+                    handleGetGiftSorvik();
+                    dispatch(getInfoCard());
+                  },
+                  done,
+                ),
+              ),
             ),
         },
       ],

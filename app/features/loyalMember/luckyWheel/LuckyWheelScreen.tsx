@@ -9,6 +9,7 @@ import playPicture from '@/assets/images/luckyWheel/btn_play.png';
 import framePicture from '@/assets/images/luckyWheel/circle_spin.png';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import { EmptyDataView, StatusBarSpacer } from '@/components/frames';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { ChevronLeftIcon } from '@/components/icons';
 import { lineIcon } from '@/components/icons/LineIcon';
 import { HtmlContent } from '@/components/html/HtmlContent';
@@ -65,11 +66,13 @@ export function LuckyWheelScreen() {
     () => (Array.isArray(itemSpins) ? itemSpins.filter(isRecord).map((item) => ({ ...item, ...(isRecord(item.gift) ? item.gift : {}) })) : []),
     [itemSpins],
   );
-  const [spinning, setSpinningState] = useState(false);
-  const spinningRef = useRef(false);
-  const setSpinning = useCallback((on: boolean) => {
-    spinningRef.current = on;
-    setSpinningState(on);
+  // one spin per tap: busy from the tap until the turn reply that ends it
+  const spinTap = useOncePerTap();
+  const spinning = spinTap.busy;
+  const endSpin = useRef<(() => void) | null>(null);
+  const finishSpin = useCallback(() => {
+    endSpin.current?.();
+    endSpin.current = null;
   }, []);
   const [prize, setPrize] = useState<WheelReward | null>(null);
   const [prizeShown, setPrizeShown] = useState(false);
@@ -86,11 +89,11 @@ export function LuckyWheelScreen() {
     setLoading(true);
     dispatch(
       getLuckySpinShowTurn(idRef.current, undefined, () => {
-        setSpinning(false);
+        finishSpin();
         setLoading(false);
       }),
     );
-  }, [dispatch, setLoading, setSpinning]);
+  }, [dispatch, finishSpin, setLoading]);
 
   useEffect(() => {
     // the pop-ups' code, so the prize shows the moment the wheel stops
@@ -109,17 +112,20 @@ export function LuckyWheelScreen() {
       outOfTurns();
       return;
     }
-    if (spinningRef.current) return;
-    if (wheel.current) {
-      setSpinning(true);
+    spinTap.run((done) => {
+      if (!wheel.current) {
+        done();
+        return;
+      }
+      endSpin.current = done;
       if (soundOn) playSpinSound();
       wheel.current._tryAgain();
-    }
+    });
     animateNextLayout();
   };
 
   const onBack = useCallback(() => {
-    if (spinningRef.current) return;
+    if (endSpin.current) return;
     showAlert({
       contentTitle: tAny('Rời khỏi Vòng quay may mắn'),
       buttons: [
@@ -214,7 +220,7 @@ export function LuckyWheelScreen() {
             pressedSource={giftPressed}
             label={tAny('Giỏ quà')}
             onPress={() => {
-              if (!spinningRef.current) setBasketShown(true);
+              if (!endSpin.current) setBasketShown(true);
             }}
             disabled={spinning}
             style={styles.half}

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '@/components/buttons';
-import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { ReloadIcon } from '@/components/icons';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
@@ -13,7 +13,6 @@ import { memberLogin, updateResponse } from '../memberActions';
 import { MEMBER_GRADIENT, MemberFrame } from './MemberFrame';
 import { MemberPasswordField } from './MemberPasswordField';
 import { isReturningHolder, returnToOpener, selectMember } from './memberRoad';
-import { BUSY_MS } from './memberStacks';
 
 /** The card password: a returning holder signs in with it, a new holder sets it with the code's key. */
 export function ConfirmPasswordScreen() {
@@ -23,29 +22,28 @@ export function ConfirmPasswordScreen() {
   const { memberInfo, goFrom } = useSelector(selectMember);
   const returning = isReturningHolder(memberInfo);
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const mounted = useMountedRef();
-  const busyTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(busyTimer.current), []);
+  const sending = useOncePerTap();
+  const busy = sending.busy;
 
-  const submit = () => {
-    setBusy(true);
-    const username = String(memberInfo.maThe ?? '');
-    const payload = returning ? { username, password } : { username, password, sessionKey: memberInfo.sessionKey, isRemember: true };
-    dispatch(
-      memberLogin(payload, (reply) => {
-        if (!reply.data) return;
-        dispatch(updateResponse({ isLoggedIn: true }));
-        returnToOpener(goFrom);
-      }),
-    );
-    busyTimer.current = setTimeout(() => {
-      if (mounted.current) setBusy(false);
-    }, BUSY_MS);
-  };
+  // busy from the tap until the reply; a failed sign-in keeps the password and the toast says why
+  const submit = () =>
+    sending.run((done) => {
+      const username = String(memberInfo.maThe ?? '');
+      const payload = returning ? { username, password } : { username, password, sessionKey: memberInfo.sessionKey, isRemember: true };
+      dispatch(
+        memberLogin(
+          payload,
+          (reply) => {
+            if (!reply.data) return;
+            dispatch(updateResponse({ isLoggedIn: true }));
+            returnToOpener(goFrom);
+          },
+          done,
+        ),
+      );
+    });
 
   const changeCard = () => {
-    setBusy(false);
     navigation.goBack();
     dispatch(updateResponse({ memberInfo: {} }));
   };

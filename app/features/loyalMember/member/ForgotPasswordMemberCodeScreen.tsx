@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '@/components/buttons';
-import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { isApiSuccess } from '@/core/api/types';
@@ -15,7 +15,7 @@ import { memberCheckFirstLogin, updateResponse } from '../memberActions';
 import { MemberCodeField } from './MemberCodeField';
 import { MEMBER_GRADIENT, MemberFrame } from './MemberFrame';
 import { holderOf, isReturningHolder, returnToOpener, selectMember } from './memberRoad';
-import { BUSY_MS, canSubmitMemberCode, type ForgotPasswordMemberParamList } from './memberStacks';
+import { canSubmitMemberCode, type ForgotPasswordMemberParamList } from './memberStacks';
 
 export const UNKNOWN_CARD_TEXT = 'Mã thẻ không tồn tại';
 
@@ -26,32 +26,32 @@ export function ForgotPasswordMemberCodeScreen() {
   const navigation = useNavigation<StackNavigationProp<ForgotPasswordMemberParamList>>();
   const { goFrom } = useSelector(selectMember);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const mounted = useMountedRef();
-  const busyTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(busyTimer.current), []);
+  const sending = useOncePerTap();
+  const busy = sending.busy;
 
-  const next = () => {
-    setBusy(true);
-    dispatch(
-      memberCheckFirstLogin({ username: code }, (reply) => {
-        if (!isApiSuccess(reply)) {
-          showReplyFailure(reply);
-          return;
-        }
-        const holder = holderOf(reply.data);
-        if (!isReturningHolder(holder)) {
-          showMessage(UNKNOWN_CARD_TEXT);
-          return;
-        }
-        dispatch(updateResponse({ memberInfoForgotPassword: holder }));
-        navigation.navigate('MemberForgotPasswordOTPAuthentication');
-      }),
+  // busy from the tap until the reply
+  const next = () =>
+    sending.run((done) =>
+      dispatch(
+        memberCheckFirstLogin(
+          { username: code },
+          (reply) => {
+            if (!isApiSuccess(reply)) {
+              showReplyFailure(reply);
+              return;
+            }
+            const holder = holderOf(reply.data);
+            if (!isReturningHolder(holder)) {
+              showMessage(UNKNOWN_CARD_TEXT);
+              return;
+            }
+            dispatch(updateResponse({ memberInfoForgotPassword: holder }));
+            navigation.navigate('MemberForgotPasswordOTPAuthentication');
+          },
+          done,
+        ),
+      ),
     );
-    busyTimer.current = setTimeout(() => {
-      if (mounted.current) setBusy(false);
-    }, BUSY_MS);
-  };
 
   return (
     <MemberFrame testID="member-forgot-code-screen" onPressBack={() => returnToOpener(goFrom)}>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '@/components/buttons';
-import { useMountedRef } from '@/components/hooks/useMountedRef';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
 import { showMessage } from '@/core/api/showMessage';
@@ -22,34 +22,33 @@ export function MemberForgotPasswordConfirmPasswordScreen() {
   const dispatch = useDispatch();
   const { memberInfoForgotPassword: holder } = useSelector(selectMember);
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const mounted = useMountedRef();
+  const sending = useOncePerTap();
+  const busy = sending.busy;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const submit = () => {
-    setBusy(true);
-    dispatch(
-      memberForgotPassword(
-        { username: String(holder.phone ?? ''), password, sessionKey: String(holder.sessionKey ?? '') },
-        () => {
-          // the toast and the card screen come a moment after the reply
-          setTimeout(() => {
-            showMessage(language === 'en' ? CHANGED_TEXT.en : CHANGED_TEXT.vi, 'success');
-            navigationService.navigate('MembershipManagement');
-          }, BUSY_MS);
-        },
+  // busy from the tap until the reply; a failure keeps the password, and the toast says why
+  const submit = () =>
+    sending.run((done) =>
+      dispatch(
+        memberForgotPassword(
+          { username: String(holder.phone ?? ''), password, sessionKey: String(holder.sessionKey ?? '') },
+          () => {
+            // the toast and the card screen come a moment after the reply
+            timers.current.push(
+              setTimeout(() => {
+                showMessage(language === 'en' ? CHANGED_TEXT.en : CHANGED_TEXT.vi, 'success');
+                navigationService.navigate('MembershipManagement');
+              }, BUSY_MS),
+            );
+          },
+          done,
+        ),
       ),
     );
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) setBusy(false);
-      }, BUSY_MS),
-    );
-  };
 
   return (
     <MemberFrame testID="member-forgot-password-screen">

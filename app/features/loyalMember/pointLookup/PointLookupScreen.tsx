@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyBoxIcon, ArrowRightIcon } from '@/components/icons';
-import { ScreenContainer } from '@/components/frames';
+import { LoadFailedView, ScreenContainer } from '@/components/frames';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
+import { defaultFailureText } from '@/core/api/failureText';
 import { useSetLoading } from '@/core/context';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
 import { navigationService } from '@/core/navigation/navigationService';
 import { PointLookupCard } from './PointLookupCard';
-import { foundRecord, type MembershipInfo } from './pointLookupRules';
+import { lookupOutcome, type MembershipInfo } from './pointLookupRules';
 import { pointLookupService } from './pointLookupService';
 
 export const LOOKUP_TITLE = 'Tra cứu điểm thưởng';
@@ -18,22 +19,32 @@ export const OTHER_ACCOUNT_TITLE = 'Tra cứu tài khoản khác';
 export function PointLookupScreen({ route }: MainScreenProps<'PointLookup'>) {
   const setLoading = useSetLoading();
   const [record, setRecord] = useState<MembershipInfo | null>(null);
+  // a lookup that failed is said as such, with a retry; only "no card" shows the empty view
+  const [failure, setFailure] = useState('');
   const isResetStack = route.params?.isResetStack === true;
-
+  const alive = useRef(true);
   useEffect(() => {
-    let alive = true;
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(() => {
     setLoading(true);
+    setFailure('');
     pointLookupService
       .ownCard()
       .then((reply) => {
-        if (alive) setRecord(foundRecord(reply));
+        if (!alive.current) return;
+        const outcome = lookupOutcome(reply);
+        setRecord('found' in outcome ? outcome.found : null);
+        setFailure('failure' in outcome ? outcome.failure || defaultFailureText() : '');
       })
-      .catch(() => undefined)
+      .catch(() => alive.current && setFailure(defaultFailureText()))
       .finally(() => setLoading(false));
-    return () => {
-      alive = false;
-    };
   }, [setLoading]);
+  useEffect(load, [load]);
 
   const back = () => (isResetStack ? navigationService.reset('Tab') : navigationService.navigate('Tab'));
   const other = (
@@ -55,6 +66,8 @@ export function PointLookupScreen({ route }: MainScreenProps<'PointLookup'>) {
             </AppText>
             <PointLookupCard record={record} />
           </View>
+        ) : failure ? (
+          <LoadFailedView text={failure} onRetry={load} testID="lookup-failed" />
         ) : (
           <View style={styles.empty} testID="lookup-none">
             <EmptyBoxIcon size={72} color={colors.TEXT_SECONDARY} />

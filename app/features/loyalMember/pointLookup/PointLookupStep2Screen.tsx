@@ -13,7 +13,7 @@ import { OTP_MAX_REQUEST_EXCEEDED } from '@/features/auth';
 import { ModalConfirm, type ConfirmRecord } from '@/features/timelinesInjection';
 import { BLOCKED_TEXT, NOTICE_TITLE, NotFoundText, UNDERSTOOD } from './LookupModalTexts';
 import { OTHER_ACCOUNT_TITLE } from './PointLookupScreen';
-import { digitsOnly, foundRecord, isLookupPhone, lookupPhone } from './pointLookupRules';
+import { digitsOnly, isLookupPhone, lookupOutcome, lookupPhone } from './pointLookupRules';
 import { pointLookupService } from './pointLookupService';
 
 type Mode = 'code' | 'phone';
@@ -53,9 +53,10 @@ export function PointLookupStep2Screen({ route }: MainScreenProps<'PointLookupSt
   const searchByCode = async (cardNumber: string) => {
     setLoading(true);
     try {
-      const record = foundRecord(await pointLookupService.byCardNumber(cardNumber));
-      if (record) navigationService.reset('PointLookupStep4', { data: record });
-      else notFound(false, cardNumber);
+      const outcome = lookupOutcome(await pointLookupService.byCardNumber(cardNumber));
+      if ('found' in outcome) navigationService.reset('PointLookupStep4', { data: outcome.found });
+      else if ('notFound' in outcome) notFound(false, cardNumber);
+      else if (outcome.failure) setModal({ visible: true, title: NOTICE_TITLE, oneButton: UNDERSTOOD, content: outcome.failure });
     } finally {
       setLoading(false);
     }

@@ -17,7 +17,7 @@ import { ModalConfirm, type ConfirmRecord } from '@/features/timelinesInjection'
 import { maskedPhone } from '../member/memberFormat';
 import { BLOCKED_TEXT, NOTICE_TITLE, NotFoundText, UNDERSTOOD } from './LookupModalTexts';
 import { OTHER_ACCOUNT_TITLE } from './PointLookupScreen';
-import { foundRecord, lookupCountdown } from './pointLookupRules';
+import { lookupCountdown, lookupOutcome } from './pointLookupRules';
 import { pointLookupService } from './pointLookupService';
 
 export const EXPIRED_TEXT = 'Mã xác thực đã hết hạn';
@@ -66,9 +66,10 @@ export function PointLookupStep3Screen({ route }: MainScreenProps<'PointLookupSt
   };
 
   const showCard = async () => {
-    const record = foundRecord(await pointLookupService.byPhone(phone));
-    if (record) navigationService.reset('PointLookupStep4', { data: record });
-    else setModal({ visible: true, title: NOTICE_TITLE, oneButton: UNDERSTOOD, contentView: <NotFoundText byPhone searched={phone} /> });
+    const outcome = lookupOutcome(await pointLookupService.byPhone(phone));
+    if ('found' in outcome) navigationService.reset('PointLookupStep4', { data: outcome.found });
+    else if ('notFound' in outcome) setModal({ visible: true, title: NOTICE_TITLE, oneButton: UNDERSTOOD, contentView: <NotFoundText byPhone searched={phone} /> });
+    else if (outcome.failure) setModal({ visible: true, title: NOTICE_TITLE, oneButton: UNDERSTOOD, content: outcome.failure });
   };
 
   const verify = async (otp: string) => {

@@ -1,5 +1,7 @@
 import { regexPhone } from '@/components/form/regexPhone';
 import { formatCountdown } from '@/components/inputs/codeEntry';
+import { isApiSuccess } from '@/core/api/types';
+import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 
 /** The member record of the lookup replies. */
@@ -29,6 +31,21 @@ export function foundRecord(reply: unknown): MembershipInfo | null {
   const data = isRecord(reply) ? reply.data : undefined;
   if (!isRecord(data) || typeof data.maThe !== 'string' || data.maThe === '') return null;
   return JSON.parse(JSON.stringify(data)) as MembershipInfo;
+}
+
+export type LookupOutcome = { found: MembershipInfo } | { notFound: true } | { failure: string };
+
+/**
+ * What a lookup reply says: a card, "no such card" (a success that carries none), or a failure
+ * in the user's words ('' after a 401, which the client has already said). A failed lookup is
+ * never told as a missing card.
+ */
+export function lookupOutcome(reply: unknown): LookupOutcome {
+  const found = foundRecord(reply);
+  if (found) return { found };
+  // the back end says "none" with no record, or with a record of an empty card code
+  if (isApiSuccess(reply) && (reply.data == null || isRecord(reply.data))) return { notFound: true };
+  return { failure: reply === true ? '' : replyFailureText(reply) };
 }
 
 /** A mobile number typed with or without its leading 0. */

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppContext, type AppContextValue } from '@/core/context/AppContext';
 import { navigationService } from '@/core/navigation/navigationService';
-import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
+import { createWorkerStore, ok, refused, type FakeReply, type WorkerStore } from '@/testing/workerStore';
 import { getSORVIKNotification } from '../notificationActions';
 import { notificationBindings } from '../notificationBindings';
 import { notificationService } from '../notificationService';
@@ -100,6 +100,25 @@ describe('notification list', () => {
     expect(kit.requests.at(-1)?.query).toEqual({ id: 'n1' });
     await waitFor(() => expect(unread('n1')).toBe(false));
     expect(unread('n0')).toBe(true);
+  });
+
+  // a dropped or timed-out first page used to read "Bạn không có thông báo nào"
+  it.each<[string, FakeReply]>([
+    ['a dropped connection', { networkError: true }],
+    ['a time-out', { timeout: true }],
+    ['a server error', refused('', 500)],
+    ['a reply that is not JSON', { body: '<html>' }],
+    ['a success without a page', ok(null)],
+  ])('after %s the list says it failed, never that it is empty, and its retry loads again', async (_, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    kit.serve({ 'POST app/SORVIKNotification/GetByQuery': reply });
+    renderScreen();
+    await waitFor(() => expect(screen.getByTestId('notification-list-failed-text').textContent).toBe('Chưa tải được danh sách thông báo. Vui lòng thử lại.'));
+    expect(screen.queryByText('Bạn không có thông báo nào')).toBeNull();
+    serveList(2);
+    fireEvent.click(screen.getByTestId('notification-list-failed-retry'));
+    await waitFor(() => expect(row('n1')).toBeTruthy());
+    expect(screen.queryByTestId('notification-list-failed')).toBeNull();
   });
 
   it('shows the empty message when the back end has none', async () => {

@@ -4,6 +4,8 @@ import { Spinner } from '@/components/loading/Spinner';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
+import { LoadFailedView } from '@/components/frames/LoadFailedView';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { useTopInset } from '@/components/frames/insets';
 import { CheckIcon, CloseIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
@@ -24,6 +26,7 @@ import { createListNotificationRouter } from '../routing/routers';
 import { NotificationRow } from './NotificationRow';
 
 export const EMPTY_LIST_TEXT = 'Bạn không có thông báo nào';
+export const LIST_FAILED_TEXT = 'Chưa tải được danh sách thông báo. Vui lòng thử lại.';
 
 const NONE: AppNotification[] = [];
 const keyOf = (item: AppNotification, index: number) => `${String(item.id)}-${index}`;
@@ -44,6 +47,7 @@ export function NotificationScreen() {
   const [copy, setCopy] = useState<AppNotification[]>(() => copyPlain(list));
   useEffect(() => setCopy(copyPlain(list)), [list]);
   const [firstPending, setFirstPending] = useState(true);
+  const [firstFailed, setFirstFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -53,9 +57,21 @@ export function NotificationScreen() {
   );
 
   const loadFirst = useCallback(() => {
-    dispatch(getSORVIKNotification({ brand: SORVIK_BRAND_NOTIFICATION, from: 0 }, () => mounted.current && setFirstPending(false)));
+    dispatch(
+      getSORVIKNotification({ brand: SORVIK_BRAND_NOTIFICATION, from: 0 }, (loaded) => {
+        if (!mounted.current) return;
+        setFirstPending(false);
+        // a request already out answers for this one: its own end says how it went
+        if (loaded !== undefined) setFirstFailed(!loaded);
+      }),
+    );
   }, [dispatch]);
   useEffect(loadFirst, [loadFirst]);
+  const retry = () => {
+    setFirstFailed(false);
+    setFirstPending(true);
+    loadFirst();
+  };
 
   const markCopyRead = useCallback((id: NotificationId) => {
     if (!mounted.current) return;
@@ -78,21 +94,28 @@ export function NotificationScreen() {
     navigation.goBack();
   };
 
-  const readAll = () => {
-    setLoading(true);
-    dispatch(
-      sorvikReadNotification(
-        null,
-        (reply) => {
-          if (isApiSuccess(reply) && mounted.current) setCopy((rows) => rows.map((row) => ({ ...row, status: READ_STATUS })));
-        },
-        () => setLoading(false),
-      ),
-    );
-  };
+  const marking = useOncePerTap();
+  const readAll = () =>
+    marking.run((done) => {
+      setLoading(true);
+      dispatch(
+        sorvikReadNotification(
+          null,
+          (reply) => {
+            if (isApiSuccess(reply) && mounted.current) setCopy((rows) => rows.map((row) => ({ ...row, status: READ_STATUS })));
+          },
+          () => {
+            setLoading(false);
+            done();
+          },
+        ),
+      );
+    });
 
   const empty = firstPending && copy.length === 0 ? (
     <Spinner color={colors.PRIMARY} style={styles.empty} testID="notification-list-loading" />
+  ) : firstFailed ? (
+    <LoadFailedView text={LIST_FAILED_TEXT} onRetry={retry} style={styles.empty} testID="notification-list-failed" />
   ) : (
     <EmptyDataView label={EMPTY_LIST_TEXT} style={styles.empty} testID="notification-list-empty" />
   );

@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GradientButton } from '@/components/buttons/GradientButton';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
@@ -49,18 +50,26 @@ export function VaccinationSurveyScreen() {
 
   const answer = (index: number, value: string) => setCopy((rows) => rows.map((row, i) => (i === index ? { ...row, answer: value } : row)));
 
+  const sending = useOncePerTap();
   const send = () => {
     if (loading) return;
     if (copy.some((q) => q.answer !== 'Có' && q.answer !== 'Không')) {
       showMessage(SURVEY_INCOMPLETE_TEXT);
       return;
     }
-    dispatch(
-      submitSurvey({ bookingId, survey: copy }, (sent) => {
-        if (!sent) return;
-        showMessage(SURVEY_SENT_TEXT, 'success');
-        navigation.goBack();
-      }),
+    // one send per tap: the loader of the slice comes only once the worker has started
+    sending.run((done) =>
+      dispatch(
+        submitSurvey(
+          { bookingId, survey: copy },
+          (sent) => {
+            if (!sent) return;
+            showMessage(SURVEY_SENT_TEXT, 'success');
+            navigation.goBack();
+          },
+          done,
+        ),
+      ),
     );
   };
 

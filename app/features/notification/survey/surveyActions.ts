@@ -10,10 +10,12 @@ export interface SurveySubmission {
 export const getSurveyList = () => ({ type: ActionTypes.GET_SURVEY_LIST });
 export const setSurveyList = (payload: SurveyQuestion[]) => ({ type: ActionTypes.SET_SURVEY_LIST, payload });
 /** The callback receives true once the back end has taken the answers, false when the request threw. */
-export const submitSurvey = (payload: SurveySubmission, callback?: (sent: boolean) => void) => ({
+/** `handleFinally` once the send has ended, whatever its answer. */
+export const submitSurvey = (payload: SurveySubmission, callback?: (sent: boolean) => void, handleFinally?: () => void) => ({
   type: ActionTypes.SUBMIT_SURVEY,
   payload,
   callback,
+  handleFinally,
 });
 export const enableLoader = () => ({ type: ActionTypes.SURVEY_ENABLE_LOADER });
 export const disableLoader = () => ({ type: ActionTypes.SURVEY_DISABLE_LOADER });

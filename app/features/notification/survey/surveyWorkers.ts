@@ -27,5 +27,7 @@ export function* submitSurvey(action: ReturnType<typeof submitCreator>): Generat
     showMessage(errorText(error, 'survey submit'));
     invokeCallback(action.callback, false);
     yield put(disableLoader());
+  } finally {
+    invokeCallback(action.handleFinally);
   }
 }

@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { PostInput2Screen } from './PostInput2Screen';
+import { createWorkerStore, ok, refused, type FakeReply, type WorkerStore } from '@/testing/workerStore';
+import { CONFIRM_DELAY_MS } from './ModalConfirm';
+import { POST_REPORT_DELAY_MS, PostInput2Screen } from './PostInput2Screen';
 
 vi.mock('@/platform/media', () => import('@/platform/media/testing'));
 
@@ -62,5 +64,45 @@ describe('the post editor', () => {
     act(() => vi.advanceTimersByTime(500));
     expect(onBack).toHaveBeenCalledWith();
     vi.useRealTimers();
+  });
+});
+
+describe('a post that was not written', () => {
+  let kit: WorkerStore | undefined;
+  afterEach(() => {
+    kit?.restore();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  // a bare success or a 401 used to close the editor with no post, and the caption was gone
+  it.each<[string, FakeReply, string | null]>([
+    ['a success without the post', ok(null, 'Đăng bài thành công'), 'Đăng bài thất bại'],
+    ['a success whose post is a list', ok([]), 'Đăng bài thất bại'],
+    ['a reply that is not JSON', { body: '<html>' }, 'Đăng bài thất bại'],
+    ['a refusal', refused('Dữ liệu không hợp lệ'), 'Đăng bài thất bại'],
+    ['a dropped connection', { networkError: true }, 'Đăng bài thất bại'],
+    ['a 401', { status: 401, body: {} }, null],
+  ])('after %s the editor stays with its caption; one tap sends one post', async (_, reply, toast) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    kit = createWorkerStore();
+    kit.serve({ 'POST app/Newsfeed/Create': reply });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const onBack = vi.fn();
+    render(
+      <Provider store={kit.pair.store}>
+        <PostInput2Screen modalType="text" onBack={onBack} />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('post-caption'), { target: { value: 'Bé đi tiêm' } });
+    fireEvent.click(screen.getByTestId('post-editor-submit'));
+    fireEvent.click(screen.getByTestId('modal-confirm-confirm'));
+    act(() => vi.advanceTimersByTime(CONFIRM_DELAY_MS));
+    await act(() => kit!.idle());
+    act(() => vi.advanceTimersByTime(POST_REPORT_DELAY_MS));
+    expect(kit.paths().filter((p) => p === 'POST app/Newsfeed/Create')).toHaveLength(1);
+    expect(onBack).not.toHaveBeenCalled();
+    expect((screen.getByTestId('post-caption') as HTMLTextAreaElement).value).toBe('Bé đi tiêm');
+    if (toast) expect(kit.toasts()).toContain(toast);
   });
 });

@@ -3,6 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useDispatch, useSelector } from 'react-redux';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import { AppButton } from '@/components/buttons/AppButton';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { ArrowLeftIcon, AvatarIcon, CloseIcon } from '@/components/icons/VectorIcon';
 import { StyledTextInput, type StyledTextInputHandle } from '@/components/inputs/StyledTextInput';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
@@ -24,7 +25,7 @@ import { pageMeta } from '@/platform/pageMeta';
 import { addKeyboardListener } from '@/platform/keyboard';
 import CenterChooser, { type ChoosableCenter } from './CenterChooser';
 import { PictureMark, PinMark, SmileMark } from './diaryIcons';
-import { diaryService, succeeded } from './diaryService';
+import { diaryService, postSaved } from './diaryService';
 import type { DiaryPost, LinkPreview, PostAttachment } from './diaryTypes';
 import { addedText, keptAttachments, postFormFields, removeLastCharacter, toggleAttachment, type FormField, type PostCentre } from './editorRules';
 import type { PostInput2Props } from './editorTypes';
@@ -158,23 +159,34 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
     setExpanded(false);
   };
 
-  const send = async () => {
-    Keyboard.dismiss();
-    overlay.current?.setVisible(true);
-    const form = await buildForm(postFormFields({ caption, centre, readMore, preview, attachments }, editing ? { id: editing.id, thumbnailVideoUrl: editing.thumbnailVideoUrl } : null));
-    const reply = editing ? await diaryService.update(form) : await diaryService.create(form);
-    setTimeout(() => {
-      overlay.current?.setVisible(false);
-      setConfirm(null);
-      if (succeeded(reply)) {
-        if (editing) onBack?.(1, 'edit');
-        else onBack?.(1);
-        return;
-      }
-      // a failed post keeps the editor and what was written
-      showMessage(tAny(editing ? 'Sửa bài thất bại' : 'Đăng bài thất bại'), 'error');
-    }, POST_REPORT_DELAY_MS);
-  };
+  const sending = useOncePerTap();
+  // one post per tap; a failed post keeps the editor and what was written (a 401 too: the client
+  // has said the session ended, and nothing here closes on its own)
+  const send = () =>
+    sending.run((done) => {
+      void (async () => {
+        Keyboard.dismiss();
+        overlay.current?.setVisible(true);
+        let reply: unknown = null;
+        try {
+          const form = await buildForm(postFormFields({ caption, centre, readMore, preview, attachments }, editing ? { id: editing.id, thumbnailVideoUrl: editing.thumbnailVideoUrl } : null));
+          reply = editing ? await diaryService.update(form) : await diaryService.create(form);
+        } catch {
+          reply = null;
+        }
+        setTimeout(() => {
+          done();
+          overlay.current?.setVisible(false);
+          setConfirm(null);
+          if (postSaved(reply)) {
+            if (editing) onBack?.(1, 'edit');
+            else onBack?.(1);
+            return;
+          }
+          if (reply !== true) showMessage(tAny(editing ? 'Sửa bài thất bại' : 'Đăng bài thất bại'), 'error');
+        }, POST_REPORT_DELAY_MS);
+      })();
+    });
 
   // the editor is a layer above the app's alerts: the picker's refusals show in its own modal
   const notify = useCallback(
@@ -187,7 +199,7 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
   const ask = () => {
     if (!canPost) return;
     Keyboard.dismiss();
-    setConfirm({ visible: true, title: tAny('Thông báo'), content: tAny(editing ? 'Bạn muốn sửa bài ?' : 'Bạn muốn đăng bài ?'), onPress: () => void send() });
+    setConfirm({ visible: true, title: tAny('Thông báo'), content: tAny(editing ? 'Bạn muốn sửa bài ?' : 'Bạn muốn đăng bài ?'), onPress: send });
   };
   const leave = () => {
     if (expanded) return collapse();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
+import { LoadFailedView } from '@/components/frames/LoadFailedView';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { AvatarIcon, PlusIcon } from '@/components/icons/VectorIcon';
 import { useSheet } from '@/components/modals/FixedBottomSheet';
@@ -35,6 +36,7 @@ import { selectAccount } from '@/features/account';
 
 /** The delete's outcome shows this long after the reply. */
 export const DELETE_TOAST_DELAY_MS = 3000;
+export const FEED_FAILED_TEXT = 'Chưa tải được nhật ký. Vui lòng thử lại.';
 
 // browser-test builds hand files to the gallery as a user would in the file chooser
 if (buildFlags.E2E_HOOKS) testHooks.expose('__galleryFiles', handFilesForTest);
@@ -48,7 +50,7 @@ export function ScheduleInjectionScreen({ route }: MainScreenProps<'ScheduleInje
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
   const account = useSelector(selectAccount);
-  const { period, posts, firstPost, reload, nextPage, choosePeriod } = useDiaryFeed();
+  const { period, posts, firstPost, failed, reload, nextPage, choosePeriod } = useDiaryFeed();
   const [editor, setEditor] = useState<EditorMode | null>(null);
   const [selected, setSelected] = useState<DiaryPost | null>(null);
   const [preview, setPreview] = useState<ViewerRecord | null>(null);
@@ -147,7 +149,9 @@ export function ScheduleInjectionScreen({ route }: MainScreenProps<'ScheduleInje
           <PictureMark />
         </AppButton>
       </View>
-      {posts.length === 0 ? (
+      {posts.length === 0 && failed ? (
+        <LoadFailedView text={tAny(FEED_FAILED_TEXT)} onRetry={() => void reload()} style={styles.empty} testID="diary-failed" />
+      ) : posts.length === 0 ? (
         <View style={styles.empty} testID="diary-empty">
           <PictureMark size={72} color={colors.COLOR_PLACEHOLDER} />
           <AppText textType="800" fontSize={14} textAlign="center" style={styles.emptyLine}>{tAny('Chưa có nhật ký nào')}</AppText>

@@ -25,3 +25,9 @@ export const diaryService = {
 };
 
 export const succeeded = (reply: unknown): boolean => (reply as { success?: unknown } | null)?.success === true;
+
+/** A post is written only when the reply brings it back: a bare or malformed success wrote nothing we can show. */
+export const postSaved = (reply: unknown): boolean => {
+  const data = succeeded(reply) ? (reply as { data?: unknown }).data : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+};

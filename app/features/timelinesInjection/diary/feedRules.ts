@@ -65,6 +65,12 @@ export interface PagingState {
 export const wantsNextPage = (state: Pick<PagingState, 'nextOffset' | 'total'>): boolean => state.total === null || state.total >= state.nextOffset;
 
 /** The list after a page reply; a reply without a page leaves everything as it was. */
+/** A search reply the feed can read: a success with its page of posts. */
+export function isPage(reply: unknown): boolean {
+  const r = reply as { success?: unknown; data?: { data?: unknown } } | null;
+  return r?.success === true && Array.isArray(r.data?.data);
+}
+
 export function applyPage(state: PagingState, from: number, reply: unknown): PagingState {
   const page = (reply as { data?: { data?: unknown; total?: unknown } } | null)?.data;
   if (!page || !Array.isArray(page.data)) return state;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/buttons/AppButton';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { CheckIcon } from '@/components/icons/VectorIcon';
 import { SlideModal } from '@/components/modals/SlideModal';
 import { AppText } from '@/components/text/AppText';
@@ -31,13 +32,21 @@ export function MissedInjectionFeedbackModal({ modalVisible, setModalVisible, va
     setReason(null);
     setModalVisible(false);
   };
-  const confirm = async () => {
+  const sending = useOncePerTap();
+  const confirm = () => {
     if (!reason) return;
     const body = buildFeedbackInjectionHistory(vaccineInfo, { problemName: reason });
-    close();
-    const reply = await sendFeedback(body);
-    if (isApiSuccess(reply)) showMessage(FEEDBACK_SENT_TEXT, 'success');
-    else showMessage(REPORT_FAILED_TEXT);
+    // one report per tap, even when the second tap lands before the sheet has closed
+    sending.run((done) => {
+      close();
+      void sendFeedback(body)
+        .catch(() => null)
+        .then((reply) => {
+          done();
+          if (isApiSuccess(reply)) showMessage(FEEDBACK_SENT_TEXT, 'success');
+          else showMessage(REPORT_FAILED_TEXT);
+        });
+    });
   };
   return (
     <SlideModal
@@ -68,7 +77,7 @@ export function MissedInjectionFeedbackModal({ modalVisible, setModalVisible, va
             <AppButton accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={close} testID="missed-feedback-close">
               <AppText textType="700" color={colors.PRIMARY}>{t('CLOSE')}</AppText>
             </AppButton>
-            <AppButton accessibilityRole="button" disabled={!reason} style={[styles.button, styles.primary]} onPress={() => void confirm()} testID="missed-feedback-confirm">
+            <AppButton accessibilityRole="button" disabled={!reason} style={[styles.button, styles.primary]} onPress={confirm} testID="missed-feedback-confirm">
               <AppText textType="700" color={colors.COLOR_WHITE}>{t('CONFIRM')}</AppText>
             </AppButton>
           </View>

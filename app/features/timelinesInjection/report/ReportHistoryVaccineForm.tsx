@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import { AppButton } from '@/components/buttons/AppButton';
 import { useForm } from '@/components/form/useForm';
@@ -60,31 +61,34 @@ export function ReportHistoryVaccineForm({ vaccineInfo, onClose }: ReportHistory
   const [chosen, setChosen] = useState<string | null>(null);
   const [done, setDone] = useState(false);
   const [failed, setFailed] = useState(false);
-  const sending = useRef(false);
+  const { run } = useOncePerTap();
   const overlay = useRef<LoadingOverlayHandle>(null);
   const type = reportTypeOf(chosen);
   const typeRef = useRef(type);
   typeRef.current = type;
   const problem = hardDataReportVaccine1.find((p) => p.mapId === type);
 
-  const send = useCallback(async () => {
-    if (sending.current || !problem) return;
-    sending.current = true;
-    setFailed(false);
-    const body = buildFeedbackInjectionHistory(vaccineInfo, feedbackOf(type, problem.name, formRef.current.values));
-    animateNextLayout();
-    overlay.current?.setVisible(true);
-    const reply = await sendFeedback(body);
-    animateNextLayout();
-    overlay.current?.setVisible(false);
-    sending.current = false;
-    // a failure keeps what was typed, so the user can send it again
-    if (isApiSuccess(reply)) setDone(true);
-    else setFailed(true);
-  }, [problem, type, vaccineInfo]);
+  const send = useCallback(() => {
+    if (!problem) return;
+    run((finished) => {
+      void (async () => {
+        setFailed(false);
+        const body = buildFeedbackInjectionHistory(vaccineInfo, feedbackOf(type, problem.name, formRef.current.values));
+        animateNextLayout();
+        overlay.current?.setVisible(true);
+        const reply = await sendFeedback(body).catch(() => null);
+        animateNextLayout();
+        overlay.current?.setVisible(false);
+        finished();
+        // a failure keeps what was typed, so the user can send it again
+        if (isApiSuccess(reply)) setDone(true);
+        else setFailed(true);
+      })();
+    });
+  }, [problem, run, type, vaccineInfo]);
 
   const validate = useCallback((values: ReportValues) => validateReport(typeRef.current, values), []);
-  const form = useForm<ReportValues>(prefillReport(vaccineInfo), () => void send(), validate);
+  const form = useForm<ReportValues>(prefillReport(vaccineInfo), send, validate);
   const formRef = useRef(form);
   formRef.current = form;
 
