@@ -1,5 +1,6 @@
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
+import { isRecord } from '@/core/utils/values';
 
 /** The member-card holder as the member API returns it, plus `sessionKey` added by the app. */
 export interface MemberInfo {
@@ -14,6 +15,9 @@ export interface MemberInfo {
   sessionKey?: string;
   [field: string]: unknown;
 }
+
+/** The holder record of a reply's `data`; anything else is no holder. */
+export const holderOf = (data: unknown): MemberInfo => (isRecord(data) ? (data as MemberInfo) : {});
 
 export interface MemberState {
   loading: boolean;

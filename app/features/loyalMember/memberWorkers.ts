@@ -6,12 +6,11 @@ import { errorText, invokeCallback, showReplyFailure } from '@/core/store/worker
 import { isRecord } from '@/core/utils/values';
 import { disableLoader, enableLoader, updateResponse } from './memberActions';
 import type * as memberActions from './memberActions';
-import type { MemberInfo } from './memberReducer';
+import { holderOf } from './memberReducer';
 import { memberService } from './memberService';
 
 type Saga = Generator<any, void, any>;
 
-const holderOf = (data: unknown): MemberInfo => (isRecord(data) ? (data as MemberInfo) : {});
 
 /** A holder the card screens can show: a record with its card code. */
 const isHolder = (data: unknown): boolean => isRecord(data) && typeof data.maThe === 'string' && data.maThe !== '';

@@ -1,14 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
-import { isRecord } from '@/core/utils/values';
 import type { MemberInfo, MemberState } from '../memberReducer';
 
 export type WithMember = { memberReducer: MemberState };
 export const selectMember = (state: WithMember): MemberState => state.memberReducer;
 export const selectMemberInfo = (state: WithMember): MemberInfo => state.memberReducer.memberInfo;
 
-/** The holder record of a reply's `data`; anything else is no holder. */
-export const holderOf = (data: unknown): MemberInfo => (isRecord(data) ? (data as MemberInfo) : {});
+export { holderOf } from '../memberReducer';
 
 /** Whether the holder has set a password before; the app only tests whether `lastLogin` is set. */
 export const isReturningHolder = (holder: MemberInfo): boolean => holder.lastLogin !== null && holder.lastLogin !== undefined && holder.lastLogin !== '';
