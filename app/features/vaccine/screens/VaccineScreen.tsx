@@ -46,7 +46,7 @@ import {
 } from '@/features/vaccine/vaccineActions';
 import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
 import type { CatalogueVaccine, VaccineQuery } from '@/features/vaccine/vaccineTypes';
-import { chosenFlagsOf, narrowByRouteFilter, withOptionLabels } from './catalogueList';
+import { chosenFlagsOf, narrowByRouteFilter, sameFlags, withOptionLabels } from './catalogueList';
 import { useCartAdd } from './useCartAdd';
 import { useOfferChooser, usePromotionCheck } from './useOfferChooser';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
@@ -189,15 +189,19 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     lastOffset.current = y;
   };
 
+  // one press for every card: it reads the chosen vaccines when tapped, so a change of the cart
+  // does not hand every card a new callback
+  const chosenNow = useRef(chosenById);
+  chosenNow.current = chosenById;
   const onCardPress = useCallback(
     (vaccine: CatalogueVaccine, _status: unknown, content?: CatalogueVaccine[]) => {
-      if (chosenById[vaccine.id]) {
+      if (chosenNow.current[vaccine.id]) {
         remove(vaccine);
         return;
       }
       void add({ vaccine, listContent: content });
     },
-    [add, remove, chosenById],
+    [add, remove],
   );
 
   const back = () => {
@@ -205,18 +209,19 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     else navigationService.reset('LoggedIn');
   };
 
-  // one flags record per vaccine and chosen list, so unchanged cards are not drawn again
-  const flagsOf = useMemo(() => {
-    const cache = new Map<string, ChosenFlags>();
-    return (vaccine: CatalogueVaccine) => {
-      let flags = cache.get(vaccine.id);
-      if (!flags) {
-        flags = chosenFlagsOf(vaccine, chosenById);
-        cache.set(vaccine.id, flags);
-      }
-      return flags;
-    };
-  }, [chosenById]);
+  // a vaccine keeps its flags record while its flags are the same, so a change of the chosen
+  // vaccines draws again only the cards it changed
+  const flagsKept = useRef(new Map<string, ChosenFlags>());
+  const flagsOf = useCallback(
+    (vaccine: CatalogueVaccine) => {
+      const next = chosenFlagsOf(vaccine, chosenById);
+      const kept = flagsKept.current.get(vaccine.id);
+      if (kept && sameFlags(kept, next)) return kept;
+      flagsKept.current.set(vaccine.id, next);
+      return next;
+    },
+    [chosenById],
+  );
 
   const renderCard = useCallback(
     ({ item, index }: { item: CatalogueVaccine; index: number }) => (
