@@ -299,7 +299,6 @@ export async function bareWalk(browser, url, timeoutMs) {
       }
       return counters(page);
     };
-    if (process.env.BENCH_INTERACTIONS_DEBUG) process.stderr.write(`[bench] taps ${JSON.stringify(taps)}\n`);
     const first = await round();
     const second = await round();
     await page.locator(id('baseline-push')).click();
