@@ -27,9 +27,9 @@ import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { CatalogueVaccineCard, type ChosenFlags } from '@/features/vaccine/components/CatalogueVaccineCard';
-import { HeaderFilter, VaccineFilterSheet } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
+import type { VaccineFilterSheetProps } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
 import { ModalHeader } from '@/features/vaccine/components/ModalHeader';
-import { ModalVaccineChooseContent } from '@/features/vaccine/components/ModalVaccineChooseContent';
+import type { ModalVaccineChooseContentProps } from '@/features/vaccine/components/ModalVaccineChooseContent';
 import { PromotionBanner } from '@/features/vaccine/components/PromotionBanner';
 import { VaccineCartButton } from '@/features/vaccine/components/VaccineCartButton';
 import { VaccineFilterBar } from '@/features/vaccine/components/VaccineFilterBar';
@@ -51,11 +51,21 @@ import { useCartAdd } from './useCartAdd';
 import { useOfferChooser, usePromotionCheck } from './useOfferChooser';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
 import { LoadFailedView } from '@/components/frames/LoadFailedView';
+import { firstPaint } from '@/platform/firstPaint';
+import { lateView } from '@/platform/lateView';
 
 export const HEIGHT_FILTER_VACCINE = 0.06 * HEIGHT_SCREEN + 40;
 export const SEARCH_DELAY_MS = 1000;
 const ROUTE_FILTER_DELAY_MS = 1000;
 const SCROLL_PASS = 100;
+
+// The two sheets come after the list: fetched while the screen is idle, or when first opened.
+const filterSheetCode = () => import('@/features/vaccine/components/filterSheet/VaccineFilterSheet');
+const LateFilterSheet = lateView<VaccineFilterSheetProps>(() => filterSheetCode().then((m) => m.VaccineFilterSheet));
+const LateFilterHeader = lateView<{ onClose?: () => void }>(() => filterSheetCode().then((m) => m.HeaderFilter));
+const LateChooseContent = lateView<ModalVaccineChooseContentProps>(() =>
+  import('@/features/vaccine/components/ModalVaccineChooseContent').then((m) => m.ModalVaccineChooseContent),
+);
 
 export type VaccineScreenProps = Partial<Pick<MainScreenProps<'Vaccine'>, 'route'>>;
 
@@ -130,6 +140,8 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     chooserOpened.current = true;
     openChooser();
   });
+
+  useEffect(() => firstPaint.whenIdle(() => void LateChooseContent.preload().then(() => Promise.all([LateFilterSheet.preload(), LateFilterHeader.preload()]))), []);
 
   // first showing
   const vaccinesAtStart = useRef(vaccines);
@@ -325,8 +337,8 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
           </View>
         ) : null}
       </View>
-      <FixedBottomSheet sheet={filterSheet} height={0.87 * HEIGHT_SCREEN} header={<HeaderFilter />} closeOnBackdrop={false} testID="vaccine-filter-modal" accessibilityLabel="Lọc vắc xin">
-        {() => <VaccineFilterSheet onClose={filterSheet.handle.close} onPressFilter={(query) => search(query)} />}
+      <FixedBottomSheet sheet={filterSheet} height={0.87 * HEIGHT_SCREEN} header={<LateFilterHeader />} closeOnBackdrop={false} testID="vaccine-filter-modal" accessibilityLabel="Lọc vắc xin">
+        {() => <LateFilterSheet onClose={filterSheet.handle.close} onPressFilter={(query) => search(query)} />}
       </FixedBottomSheet>
       <FixedBottomSheet
         sheet={cartSheet}
@@ -337,7 +349,7 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
         accessibilityLabel={t('LIST_VACCINE_CHOOSE')}
       >
         {() => (
-          <ModalVaccineChooseContent
+          <LateChooseContent
             sheet={cartSheet.handle}
             onCloseShopcart={cartSheet.handle.close}
             openPromotion={() => openChooser()}
