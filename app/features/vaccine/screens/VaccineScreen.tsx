@@ -146,14 +146,15 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
   // first showing
   const vaccinesAtStart = useRef(vaccines);
   useEffect(() => {
+    // the list first: requests leave one per task, and the list is what the screen waits for
+    dispatch(resetQueryVaccineAll());
+    load(createInitialQueryVaccine());
     dispatch(getManufacturer());
     dispatch(getCountries());
     dispatch(getVaccineCategories());
     // the offers need the booking configuration; the home tab loads it, so only a session
     // that opened the catalogue first asks here
     if (!store.getState().vaccineReducer.bookingConfig) dispatch(getBookingConfig());
-    dispatch(resetQueryVaccineAll());
-    load(createInitialQueryVaccine());
     const filter = route?.params?.filter;
     const timer = filter ? setTimeout(() => setNarrowed(narrowByRouteFilter(vaccinesAtStart.current, filter)), ROUTE_FILTER_DELAY_MS) : undefined;
     return () => {
