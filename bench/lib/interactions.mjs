@@ -87,8 +87,12 @@ function probeScript() {
 
 /** One timed tap: arms the probe, taps `tap` with real input, waits for the answer. */
 async function timedTap(page, { tap, paint, content, gone }, timeoutMs) {
+  // in view and settled first, as under a finger: what a scroll to it draws is not the tap's
+  const target = page.locator(tap).first();
+  await target.scrollIntoViewIfNeeded({ timeout: timeoutMs });
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
   await page.evaluate(([p, c, g]) => window.__benchProbe.arm(p, c, g), [paint ?? null, content ?? null, gone ?? null]);
-  await page.locator(tap).first().click({ timeout: timeoutMs });
+  await target.click({ timeout: timeoutMs });
   try {
     const handle = await page.waitForFunction(() => window.__benchProbe.result(), null, { timeout: timeoutMs, polling: 50 });
     return await handle.jsonValue();
