@@ -3,6 +3,7 @@
 // screen's frame and the first that draws its content, and the script run in the tap's events.
 // Then two identical walks over the same screens (heap, DOM nodes and listeners after each), and
 // the frames of the centre map idle and under the wheel against a plain scroll view.
+import { pageQuiet } from './browser.mjs';
 import { SIGN_IN, control, signIn } from './standIn.mjs';
 
 const HERE = { latitude: 10.75, longitude: 106.65 };
@@ -110,25 +111,6 @@ async function navigateTo(page, name, params) {
 
 async function shownNow(page, selector, timeoutMs) {
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: timeoutMs });
-}
-
-/** Follows the page's requests; the returned wait settles once none has been open for `quietMs`. */
-function pageQuiet(page) {
-  const open = new Set();
-  let changed = Date.now();
-  page.on('request', (r) => {
-    open.add(r);
-    changed = Date.now();
-  });
-  const done = (r) => {
-    if (open.delete(r)) changed = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return async (quietMs, timeoutMs) => {
-    const until = Date.now() + timeoutMs;
-    while (Date.now() < until && (open.size > 0 || Date.now() - changed < quietMs)) await new Promise((r) => setTimeout(r, 20));
-  };
 }
 
 async function counters(page) {
