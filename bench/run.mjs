@@ -2,7 +2,7 @@
 // headless Chromium, and the store in Node. Prints each figure with its budget
 // and exits non-zero when one is missed. Run on demand only (npm run bench).
 //
-//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking,hospital] [--timeout MS] [--json FILE]
+//   node bench/run.mjs [--runs N] [--only bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking,hospital,interactions] [--timeout MS] [--json FILE]
 //
 // Settings: CHROMIUM_PATH (else the chromium on PATH), BENCH_MOCK_PORT (default 4110),
 // BENCH_APP_PORT (default 4273); a busy port is replaced by a free one.
@@ -19,6 +19,7 @@ import { BLOCKING_WINDOW_MS, blockingRun, firstTapRun } from './lib/responsivene
 import { createSizer } from './lib/bundle.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { freePort, killAllNow, previewBuild, standInBackEnd, stopAll } from './lib/processes.mjs';
+import { WALK, interactionRuns } from './lib/interactions.mjs';
 import { mapOpeningRuns } from './lib/map.mjs';
 import { notificationListRuns } from './lib/notifications.mjs';
 import { HOME_LOAD_PATHS, HOME_REPLY_DELAY_MS, homeBuildEnv, homeFirstShowRuns } from './lib/home.mjs';
@@ -31,7 +32,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking,hospital' },
+    only: { type: 'string', default: 'bundle,start,compare,respond,store,payment,notifications,home,content,catalogue,diary,appointments,map,booking,hospital,interactions' },
     timeout: { type: 'string', default: '10000' },
     json: { type: 'string' },
   },
@@ -673,6 +674,107 @@ async function mapRows(mockPort) {
   }
 }
 
+// Taps after the start, CPU slowed 4x, each walk of the app paired with one of the bare page
+// (its stack push and pop, a plain scroll view): tap to the screen's first frame and to its
+// content, the script of the cart tap and of a back, what a second identical round of screens
+// keeps, and the centre map's frames.
+async function interactionRows(mockPort) {
+  const screens = [
+    ['catalogue', 'the catalogue (Home shortcut)'],
+    ['history', 'the booking history'],
+    ['historyEntry', 'a history entry'],
+    ['appointments', 'the appointment list'],
+    ['notifications', 'the notification list'],
+    ['lookup', 'the member card lookup'],
+  ];
+  const names = [
+    ...screens.flatMap(([, label]) => [`Tap -> content, ${label}, CPU 4x`, `Tap -> first frame, ${label}, CPU 4x`]),
+    'Cart tap, script in the tap, CPU 4x',
+    'Back (catalogue -> Home), script in the tap, CPU 4x',
+    'Back (history entry -> list), script in the tap, CPU 4x',
+    'Second round, JS heap added',
+    'Second round, DOM nodes added',
+    'Second round, listeners added',
+    'Map idle, frames dropped in 2 s, CPU 4x',
+    'Map under the wheel, frames dropped beyond a plain scroll view, 2 s, CPU 4x',
+  ];
+  const executable = chromiumPath();
+  if (!executable) {
+    for (const name of names) rows.push(figure({ name, unit: 'ms', missing: 'Chromium was not found' }));
+    return;
+  }
+  if (!buildBaseline()) {
+    for (const name of names) rows.push(figure({ name, unit: 'ms', missing: 'the bare page did not build (output above)' }));
+    return;
+  }
+  const { url: backendUrl } = await standInBackEnd(root, mockPort);
+  const appPort = await freePort(Number(process.env.BENCH_APP_PORT ?? 4273) + 5);
+  const barePort = await freePort(appPort + 1);
+  const [appUrl, bareUrl] = await Promise.all([
+    previewBuild('vite preview (app)', { root, port: appPort, outDir: dist }),
+    previewBuild('vite preview (bare page)', { root, port: barePort, outDir: baselineDist }),
+  ]);
+  log(`taps after the start, app and bare page alternating, CPU 4x, ${RUNS} pairs`);
+  const browser = await launchBrowser(executable);
+  try {
+    const pairs = await interactionRuns(browser, appUrl, bareUrl, backendUrl, RUNS, TIMEOUT);
+    const apps = pairs.map((p) => p.app).filter((a) => !a.why);
+    const bares = pairs.map((p) => p.bare).filter((b) => !b.why);
+    const lostWalk = pairs.map((p) => p.app.why ?? p.bare.why).find(Boolean);
+    const ms = (list) => (list.length ? Math.round(median(list)) : 'no');
+    const barePush = (pick) => bares.map((b) => b.push).filter((r) => r && !r.why).map(pick);
+    const tapRow = (name, key, pick, budget, note) => {
+      const got = apps.map((a) => a.taps[key]);
+      const values = got.filter((r) => r && !r.why).map(pick);
+      const why = got.find((r) => r?.why)?.why ?? (values.length < pairs.length ? (lostWalk ?? 'a walk did not reach this tap') : undefined);
+      rows.push(figure({ name, unit: 'ms', values, budget, missing: why, note }));
+    };
+    for (const [key, label] of screens) {
+      tapRow(`Tap -> content, ${label}, CPU 4x`, key, (r) => r.contentMs, { max: 250 }, `bare page's stack push ${ms(barePush((r) => r.contentMs))} ms; longest task in it ${ms(apps.map((a) => a.taps[key]?.longestTaskMs ?? 0))} ms (medians)`);
+      tapRow(`Tap -> first frame, ${label}, CPU 4x`, key, (r) => r.paintMs, { max: 200 }, 'the first frame that draws the screen (its header and loaders)');
+    }
+    const bareBack = ms(bares.map((b) => b.back).filter((r) => r && !r.why).map((r) => r.scriptMs));
+    const scriptNote = (key) => `tap to content ${ms(apps.map((a) => a.taps[key]?.contentMs).filter((v) => v !== undefined))} ms; events under 16 ms are not reported by the browser and count as 0`;
+    tapRow('Cart tap, script in the tap, CPU 4x', 'cart', (r) => r.scriptMs, { max: 16 }, `${scriptNote('cart')}; bare page's push ${ms(barePush((r) => r.scriptMs))} ms`);
+    tapRow('Back (catalogue -> Home), script in the tap, CPU 4x', 'catalogueBack', (r) => r.scriptMs, { max: 16 }, `${scriptNote('catalogueBack')}; bare page's back ${bareBack} ms`);
+    tapRow('Back (history entry -> list), script in the tap, CPU 4x', 'historyBack', (r) => r.scriptMs, { max: 16 }, scriptNote('historyBack'));
+    const grown = (list, pick) => list.map((w) => pick(w.rounds.second) - pick(w.rounds.first));
+    const roundNote = (pick, unit) => {
+      const firsts = apps.map((a) => pick(a.rounds.first));
+      return `after the first round ${ms(firsts)}${unit}; the bare page adds ${ms(grown(bares, pick))}${unit} (${WALK.length} screens opened and closed per round, medians)`;
+    };
+    const missing = apps.length < pairs.length ? lostWalk : undefined;
+    rows.push(
+      figure({ name: 'Second round, JS heap added', unit: 'MB', values: grown(apps, (c) => c.heap), budget: { max: 0.5 * MB }, missing, note: roundNote((c) => c.heap, ' bytes') }),
+      figure({ name: 'Second round, DOM nodes added', unit: 'count', values: grown(apps, (c) => c.nodes), budget: { max: 0 }, missing, note: roundNote((c) => c.nodes, '') }),
+      figure({ name: 'Second round, listeners added', unit: 'count', values: grown(apps, (c) => c.listeners), budget: { max: 0 }, missing, note: roundNote((c) => c.listeners, '') }),
+    );
+    const framePairs = pairs.filter((p) => !p.app.why && !p.bare.why);
+    rows.push(
+      figure({
+        name: 'Map idle, frames dropped in 2 s, CPU 4x',
+        unit: 'count',
+        values: apps.map((a) => a.frames.idleDropped),
+        budget: { max: 2 },
+        missing,
+        note: `${apps.length ? median(apps.map((a) => a.frames.idleFps)).toFixed(1) : '—'} frames a second idle (median); the bare page's scroll view drops ${ms(bares.map((b) => b.frames.idleDropped))}`,
+      }),
+      figure({
+        name: 'Map under the wheel, frames dropped beyond a plain scroll view, 2 s, CPU 4x',
+        unit: 'count',
+        values: framePairs.map((p) => p.app.frames.movedDropped - p.bare.frames.movedDropped),
+        budget: { max: 0 },
+        missing,
+        note: `the map drops ${ms(apps.map((a) => a.frames.movedDropped))}, the scroll view ${ms(bares.map((b) => b.frames.movedDropped))} (medians)`,
+      }),
+    );
+  } catch (e) {
+    for (const name of names) rows.push(figure({ name, unit: 'ms', missing: String(e.message).split('\n')[0] }));
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Runs one jsdom figure file of bench/vitest.config.ts (picked by its output variable); its JSON, or null. */
 function jsdomFigures(name, outVariable, label) {
   const out = join(tmp, `${name}.json`);
@@ -781,7 +883,7 @@ function bookingRows() {
 let crashed = null;
 try {
   const mockPort = await freePort(Number(process.env.BENCH_MOCK_PORT ?? 4110));
-  if (['bundle', 'start', 'compare', 'respond', 'payment', 'notifications', 'home', 'content', 'map', 'hospital'].some((p) => parts.has(p))) {
+  if (['bundle', 'start', 'compare', 'respond', 'payment', 'notifications', 'home', 'content', 'map', 'hospital', 'interactions'].some((p) => parts.has(p))) {
     if (!build(mockPort)) {
       rows.push(figure({ name: 'Production build', unit: 'count', budget: { max: 0 }, missing: 'vite build failed (output above)' }));
     } else {
@@ -797,6 +899,7 @@ try {
       if (parts.has('content')) await contentRows(mockPort);
       if (parts.has('map')) await mapRows(mockPort);
       if (parts.has('hospital')) await hospitalRows(mockPort);
+      if (parts.has('interactions')) await interactionRows(mockPort);
     }
   }
   if (parts.has('store')) storeRows();

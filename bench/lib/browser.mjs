@@ -215,3 +215,25 @@ export async function tabBarRun(browser, url, saved, timeoutMs) {
     await context.close();
   }
 }
+
+/**
+ * Follows the page's requests; the returned wait settles once none has been open for `quietMs`
+ * (or after `timeoutMs`).
+ */
+export function pageQuiet(page) {
+  const open = new Set();
+  let changed = Date.now();
+  page.on('request', (r) => {
+    open.add(r);
+    changed = Date.now();
+  });
+  const done = (r) => {
+    if (open.delete(r)) changed = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async (quietMs, timeoutMs) => {
+    const until = Date.now() + timeoutMs;
+    while (Date.now() < until && (open.size > 0 || Date.now() - changed < quietMs)) await new Promise((r) => setTimeout(r, 20));
+  };
+}

@@ -1,32 +1,11 @@
 // The centre map under a slow back end: from opening the map to its first centre card, against
 // one round trip of the centre list the screen asks for, with 20 centres and with 2,000.
+import { pageQuiet } from './browser.mjs';
 import { REPLY_DELAY_MS, control, signIn } from './standIn.mjs';
 
 // the position the centre fixtures are placed around (within 100 km of several of them)
 const HERE = { latitude: 10.75, longitude: 106.65 };
 const CENTRE_LIST = '/Center/GetByQuery';
-
-/**
- * Follows the page's requests; the returned wait settles once none has been open for `quietMs`
- * (or after `timeoutMs`).
- */
-function pageQuiet(page) {
-  const open = new Set();
-  let changed = Date.now();
-  page.on('request', (r) => {
-    open.add(r);
-    changed = Date.now();
-  });
-  const done = (r) => {
-    if (open.delete(r)) changed = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return async (quietMs, timeoutMs) => {
-    const until = Date.now() + timeoutMs;
-    while (Date.now() < until && (open.size > 0 || Date.now() - changed < quietMs)) await new Promise((r) => setTimeout(r, 20));
-  };
-}
 
 /**
  * One opening of the map on a fresh page: { openToCardMs, roundTripMs } (null when no card came) and

@@ -15,12 +15,11 @@ export type VaccineRouteParams = {
   NewsVaccine: undefined;
 };
 
-// The catalogue screens of the main stack, loaded on first use (one chunk for the four).
-const load = () => import('./screens/vaccineScreens');
-
+// The catalogue screens of the main stack, each in a chunk of its own and loaded on first use:
+// opening one does not fetch what only the others need.
 export const vaccineRoutes: RouteTable<VaccineRouteParams> = {
-  Vaccine: { screen: lazyScreen(() => load().then((m) => m.VaccineScreen)) },
-  VaccineDetail: { screen: lazyScreen(() => load().then((m) => m.VaccineDetailScreen)) },
-  SuggestVaccineList: { screen: lazyScreen(() => load().then((m) => m.SuggestVaccineListScreen)) },
-  NewsVaccine: { screen: lazyScreen(() => load().then((m) => m.NewsVaccineScreen)) },
+  Vaccine: { screen: lazyScreen(() => import('./screens/VaccineScreen').then((m) => m.VaccineScreen)) },
+  VaccineDetail: { screen: lazyScreen(() => import('./screens/VaccineDetailScreen').then((m) => m.VaccineDetailScreen)) },
+  SuggestVaccineList: { screen: lazyScreen(() => import('./screens/SuggestVaccineListScreen').then((m) => m.SuggestVaccineListScreen)) },
+  NewsVaccine: { screen: lazyScreen(() => import('./screens/NewsVaccineScreen').then((m) => m.NewsVaccineScreen)) },
 };

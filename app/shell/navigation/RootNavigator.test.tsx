@@ -13,6 +13,7 @@ import { BOOKING_LINK_INVALID_TEXT } from '@/core/utils/bookingIds';
 import { RootNavigator } from './RootNavigator';
 import { SignedInStack } from './signedInStack';
 import { lightTheme } from './themes';
+import { vaccineReducer as catalogueSlice } from '@/features/vaccine/vaccineReducer';
 
 const SET_LOGIN = 'TEST_SET_LOGIN';
 
@@ -31,7 +32,8 @@ function makeStore(isLoggedIn: boolean) {
       // what the account tab reads when a test opens it
       accountReducer: (state = {}) => state,
       homeReducer: (state = { configData: null }) => state,
-      vaccineReducer: (state = { isShowModal: false }, action: any) => {
+      // the catalogue's own fields as well: a test that stacks the catalogue has it drawn
+      vaccineReducer: (state = { ...catalogueSlice(undefined, { type: '@@init' }), isShowModal: false }, action: any) => {
         seen.push(action.type);
         return action.type === ActionTypes.UPDATE_PAYMENT_LINK ? { ...state, ...action.payload } : state;
       },

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
@@ -39,7 +39,8 @@ export function contentListOf(vaccine: CatalogueVaccine): CatalogueVaccine[] {
 /** One vaccine of a list: photo, name, preventions, price and its stock buttons. */
 function CatalogueVaccineCardBase({ data, index, status, detail, onPress }: CatalogueVaccineCardProps) {
   const { t, tAny } = useI18n();
-  const cart = useSelector((state: RootState) => state.vaccineReducer.dataBookingVaccine);
+  // the cart is read when the order step opens: a card is not drawn again for every change of it
+  const store = useStore<RootState>();
   const vaccine = data.item;
   const gift = isGift(vaccine);
   const [flags, setFlags] = useState<ChosenFlags>(status);
@@ -55,6 +56,7 @@ function CatalogueVaccineCardBase({ data, index, status, detail, onPress }: Cata
 
   const register = () => {
     if (!chosen) tap(false);
+    const cart = store.getState().vaccineReducer.dataBookingVaccine;
     openOrderStep(Array.isArray(cart) ? cart.length : 0);
   };
 

@@ -134,4 +134,17 @@ describe('VaccineScreen', () => {
     expect(kit.state().vaccineReducer.filterQuery.country).toEqual([]);
     expect(kit.state().vaccineReducer.queryVaccine.country).toEqual([]);
   });
+
+  it('leaves nothing behind when closed: a search typed just before neither runs nor changes the filter', async () => {
+    const view = mount();
+    await act(() => kit.idle());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    fireEvent.change(screen.getByTestId('vaccine-search'), { target: { value: 'cum' } });
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS * 2));
+    vi.useRealTimers();
+    await act(() => kit.idle());
+    expect(searches()).toHaveLength(1);
+    expect(kit.state().vaccineReducer.filterQuery.searchText ?? '').toBe('');
+  });
 });

@@ -27,9 +27,9 @@ import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { CatalogueVaccineCard, type ChosenFlags } from '@/features/vaccine/components/CatalogueVaccineCard';
-import { HeaderFilter, VaccineFilterSheet } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
+import type { VaccineFilterSheetProps } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
 import { ModalHeader } from '@/features/vaccine/components/ModalHeader';
-import { ModalVaccineChooseContent } from '@/features/vaccine/components/ModalVaccineChooseContent';
+import type { ModalVaccineChooseContentProps } from '@/features/vaccine/components/ModalVaccineChooseContent';
 import { PromotionBanner } from '@/features/vaccine/components/PromotionBanner';
 import { VaccineCartButton } from '@/features/vaccine/components/VaccineCartButton';
 import { VaccineFilterBar } from '@/features/vaccine/components/VaccineFilterBar';
@@ -46,16 +46,26 @@ import {
 } from '@/features/vaccine/vaccineActions';
 import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
 import type { CatalogueVaccine, VaccineQuery } from '@/features/vaccine/vaccineTypes';
-import { chosenFlagsOf, narrowByRouteFilter, withOptionLabels } from './catalogueList';
+import { chosenFlagsOf, narrowByRouteFilter, sameFlags, withOptionLabels } from './catalogueList';
 import { useCartAdd } from './useCartAdd';
 import { useOfferChooser, usePromotionCheck } from './useOfferChooser';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
 import { LoadFailedView } from '@/components/frames/LoadFailedView';
+import { firstPaint } from '@/platform/firstPaint';
+import { lateView } from '@/platform/lateView';
 
 export const HEIGHT_FILTER_VACCINE = 0.06 * HEIGHT_SCREEN + 40;
 export const SEARCH_DELAY_MS = 1000;
 const ROUTE_FILTER_DELAY_MS = 1000;
 const SCROLL_PASS = 100;
+
+// The two sheets come after the list: fetched while the screen is idle, or when first opened.
+const filterSheetCode = () => import('@/features/vaccine/components/filterSheet/VaccineFilterSheet');
+const LateFilterSheet = lateView<VaccineFilterSheetProps>(() => filterSheetCode().then((m) => m.VaccineFilterSheet));
+const LateFilterHeader = lateView<{ onClose?: () => void }>(() => filterSheetCode().then((m) => m.HeaderFilter));
+const LateChooseContent = lateView<ModalVaccineChooseContentProps>(() =>
+  import('@/features/vaccine/components/ModalVaccineChooseContent').then((m) => m.ModalVaccineChooseContent),
+);
 
 export type VaccineScreenProps = Partial<Pick<MainScreenProps<'Vaccine'>, 'route'>>;
 
@@ -131,17 +141,20 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     openChooser();
   });
 
+  useEffect(() => firstPaint.whenIdle(() => void LateChooseContent.preload().then(() => Promise.all([LateFilterSheet.preload(), LateFilterHeader.preload()]))), []);
+
   // first showing
   const vaccinesAtStart = useRef(vaccines);
   useEffect(() => {
+    // the list first: requests leave one per task, and the list is what the screen waits for
+    dispatch(resetQueryVaccineAll());
+    load(createInitialQueryVaccine());
     dispatch(getManufacturer());
     dispatch(getCountries());
     dispatch(getVaccineCategories());
     // the offers need the booking configuration; the home tab loads it, so only a session
     // that opened the catalogue first asks here
     if (!store.getState().vaccineReducer.bookingConfig) dispatch(getBookingConfig());
-    dispatch(resetQueryVaccineAll());
-    load(createInitialQueryVaccine());
     const filter = route?.params?.filter;
     const timer = filter ? setTimeout(() => setNarrowed(narrowByRouteFilter(vaccinesAtStart.current, filter)), ROUTE_FILTER_DELAY_MS) : undefined;
     return () => {
@@ -189,15 +202,19 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     lastOffset.current = y;
   };
 
+  // one press for every card: it reads the chosen vaccines when tapped, so a change of the cart
+  // does not hand every card a new callback
+  const chosenNow = useRef(chosenById);
+  chosenNow.current = chosenById;
   const onCardPress = useCallback(
     (vaccine: CatalogueVaccine, _status: unknown, content?: CatalogueVaccine[]) => {
-      if (chosenById[vaccine.id]) {
+      if (chosenNow.current[vaccine.id]) {
         remove(vaccine);
         return;
       }
       void add({ vaccine, listContent: content });
     },
-    [add, remove, chosenById],
+    [add, remove],
   );
 
   const back = () => {
@@ -205,18 +222,19 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     else navigationService.reset('LoggedIn');
   };
 
-  // one flags record per vaccine and chosen list, so unchanged cards are not drawn again
-  const flagsOf = useMemo(() => {
-    const cache = new Map<string, ChosenFlags>();
-    return (vaccine: CatalogueVaccine) => {
-      let flags = cache.get(vaccine.id);
-      if (!flags) {
-        flags = chosenFlagsOf(vaccine, chosenById);
-        cache.set(vaccine.id, flags);
-      }
-      return flags;
-    };
-  }, [chosenById]);
+  // a vaccine keeps its flags record while its flags are the same, so a change of the chosen
+  // vaccines draws again only the cards it changed
+  const flagsKept = useRef(new Map<string, ChosenFlags>());
+  const flagsOf = useCallback(
+    (vaccine: CatalogueVaccine) => {
+      const next = chosenFlagsOf(vaccine, chosenById);
+      const kept = flagsKept.current.get(vaccine.id);
+      if (kept && sameFlags(kept, next)) return kept;
+      flagsKept.current.set(vaccine.id, next);
+      return next;
+    },
+    [chosenById],
+  );
 
   const renderCard = useCallback(
     ({ item, index }: { item: CatalogueVaccine; index: number }) => (
@@ -320,8 +338,8 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
           </View>
         ) : null}
       </View>
-      <FixedBottomSheet sheet={filterSheet} height={0.87 * HEIGHT_SCREEN} header={<HeaderFilter />} closeOnBackdrop={false} testID="vaccine-filter-modal" accessibilityLabel="Lọc vắc xin">
-        {() => <VaccineFilterSheet onClose={filterSheet.handle.close} onPressFilter={(query) => search(query)} />}
+      <FixedBottomSheet sheet={filterSheet} height={0.87 * HEIGHT_SCREEN} header={<LateFilterHeader />} closeOnBackdrop={false} testID="vaccine-filter-modal" accessibilityLabel="Lọc vắc xin">
+        {() => <LateFilterSheet onClose={filterSheet.handle.close} onPressFilter={(query) => search(query)} />}
       </FixedBottomSheet>
       <FixedBottomSheet
         sheet={cartSheet}
@@ -332,7 +350,7 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
         accessibilityLabel={t('LIST_VACCINE_CHOOSE')}
       >
         {() => (
-          <ModalVaccineChooseContent
+          <LateChooseContent
             sheet={cartSheet.handle}
             onCloseShopcart={cartSheet.handle.close}
             openPromotion={() => openChooser()}

@@ -49,6 +49,12 @@ export function narrowByRouteFilter(vaccines: readonly CatalogueVaccine[] | null
   });
 }
 
+/** Whether two flag records say the same of the same vaccines. */
+export function sameFlags(a: Record<string, boolean>, b: Record<string, boolean>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+}
+
 /** Chosen flags of a card: the vaccine and each member of its package. */
 export function chosenFlagsOf(vaccine: CatalogueVaccine, chosenById: Record<string, unknown>): Record<string, boolean> {
   const flags: Record<string, boolean> = { [vaccine.id]: Boolean(chosenById[vaccine.id]) };

@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
+import { vaccineBindings } from '../vaccineBindings';
+import { VaccineScreen } from './VaccineScreen';
+
+// each card draws its stock buttons whenever it is drawn itself: their draws count the card's
+const draws = new Map<string, number>();
+vi.mock('@/features/vaccine/components/StockStateButton', async () => {
+  const actual = await vi.importActual<typeof import('@/features/vaccine/components/StockStateButton')>('@/features/vaccine/components/StockStateButton');
+  return {
+    ...actual,
+    StockStateButton: (props: Parameters<typeof actual.StockStateButton>[0]) => {
+      const key = props.testID ?? '';
+      draws.set(key, (draws.get(key) ?? 0) + 1);
+      return createElement(actual.StockStateButton, props);
+    },
+  };
+});
+
+const SEARCH = 'POST app/VaccineCategories/GetByQuery';
+const vx = (code: string) => ({ id: `id-${code}`, code, name: `Vắc xin ${code}`, price: 100000, statusId: 'inStock', preventions: ['Cúm'] });
+
+let kit: WorkerStore;
+beforeEach(() => {
+  draws.clear();
+  kit = createWorkerStore({ bindings: vaccineBindings });
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const catalogue = [vx('A'), vx('B'), vx('C'), vx('D')];
+  kit.serve({
+    [SEARCH]: () => ({ body: { success: true, from: 0, size: 300, total: catalogue.length, data: catalogue } }),
+    'POST app/VaccineCategories/GetManufacturerByQuery': ok([]),
+    'POST app/VaccineCategories/GetCountryByQuery': ok([]),
+    'GET app/VaccineCategories/GetVaccineGroup': ok([]),
+    'GET app/Booking/getBookingConfig': ok({ vaccinePromotionType: 'none' }),
+  });
+});
+afterEach(() => {
+  kit.restore();
+  vi.restoreAllMocks();
+});
+
+describe('the catalogue after a tap on a card', () => {
+  it.each([
+    ['adds', 1, [] as number[]],
+    ['adds with another chosen already', 2, [0]],
+  ])('%s: only the tapped card is drawn again', async (_, tapped, before) => {
+    render(
+      <Provider store={kit.pair.store}>
+        <VaccineScreen />
+      </Provider>,
+    );
+    await act(() => kit.idle());
+    for (const i of before) {
+      fireEvent.click(screen.getByTestId(`vaccine-stock-${i}-add`));
+      await act(() => kit.idle());
+    }
+    expect(screen.getByTestId(`vaccine-stock-${tapped}-add`)).toBeTruthy();
+    const counted = new Map(draws);
+
+    fireEvent.click(screen.getByTestId(`vaccine-stock-${tapped}-add`));
+    await act(() => kit.idle());
+
+    expect(screen.getByTestId(`vaccine-stock-${tapped}-added`)).toBeTruthy();
+    const redrawn = [0, 1, 2, 3].filter((i) => (draws.get(`vaccine-stock-${i}`) ?? 0) > (counted.get(`vaccine-stock-${i}`) ?? 0));
+    expect(redrawn).toEqual([tapped]);
+  });
+});
