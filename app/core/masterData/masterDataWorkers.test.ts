@@ -10,8 +10,8 @@ import { createWorkerStore, ok, type FakeReply, type FakeRequest, type WorkerSto
 // the slices these workers write; the rest of the store plays no part
 const slices = { masterDataReducer };
 
-vi.mock('@/features/home/map/locationWorkers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/features/home/map/locationWorkers')>()),
+vi.mock('@/features/location/map/locationWorkers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/location/map/locationWorkers')>()),
   *getNewCurrentPosition() {
     // not under test here
   },

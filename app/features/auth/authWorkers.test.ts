@@ -16,8 +16,8 @@ import { createWorkerStore, NOT_SERVED, type FakeReply, type FakeRequest, type W
 
 const current = vi.hoisted(() => ({ store: undefined as Store<any, AppAction> | undefined }));
 
-vi.mock('@/features/home/map/locationWorkers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/features/home/map/locationWorkers')>()),
+vi.mock('@/features/location/map/locationWorkers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/location/map/locationWorkers')>()),
   *getNewCurrentPosition() {
     // not under test here
   },

@@ -2,7 +2,7 @@ import { ActionTypes } from '@/core/actions';
 import { bind } from '@/core/store/bindings';
 import { getEventActivities, getEventActivitiesCategory } from './events/eventActivitiesWorkers';
 import { submitFeedback } from './feedback/feedbackWorkers';
-import { mapBindings } from './map/mapBindings';
+import { mapBindings } from '@/features/location/map/mapBindings';
 import { getBanner, getCategoryList, getConfig, getNewDetail, searchNewsList } from './homeWorkers';
 
 export const homeBindings = [

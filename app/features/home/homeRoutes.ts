@@ -2,7 +2,7 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTypes';
 import type { NewsArticle } from './homeTypes';
 import type { CenterRecord } from '@/features/location';
-import { ZenviMapRoute } from './map/mapScreenCode';
+import { ZenviMapRoute } from '@/features/location/map/mapScreenCode';
 import type { EventActivity, EventKind } from './events/eventTypes';
 
 /** An article by its id, or as the list or banner already holds it (fetched again by id). */
@@ -34,7 +34,7 @@ export const homeRoutes: RouteTable<HomeRouteParams> = {
   RegisterEvent: { screen: lazyScreen(() => import('./events/RegisterEventScreen').then((m) => m.RegisterEventScreen)) },
   FormFeedback: { screen: lazyScreen(() => import('./feedback/FormFeedbackScreen').then((m) => m.FormFeedbackScreen)) },
   ZenviMap: { screen: ZenviMapRoute },
-  WebViewMaps: { screen: lazyScreen(() => import('./map/WebViewMapsScreen').then((m) => m.WebViewMapsScreen)) },
+  WebViewMaps: { screen: lazyScreen(() => import('@/features/location/map/WebViewMapsScreen').then((m) => m.WebViewMapsScreen)) },
 };
 
 /** The screen of the `Home` tab (and of the two tabs whose presses lead elsewhere). */

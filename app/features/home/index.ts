@@ -18,8 +18,3 @@ export { NewsByCategoryList } from './news/NewsByCategoryList';
 export type { NewsByCategoryListProps } from './news/NewsByCategoryList';
 export { CategoryChipBar } from './news/CategoryChipBar';
 export { CovidFiguresStrip } from './news/CovidFiguresStrip';
-// the map's widgets other screens hold (the location's actions and records: @/features/location)
-export { NearestCenterCard } from './map/NearestCenterCard';
-export { LateLocationPermissionModal } from './map/lateLocationModal';
-export type { LocationPermissionModalHandle, LocationPermissionModalProps } from './map/LocationPermissionModal';
-export { usesAndroidRoad, bothLocationGranted } from './map/locationRoad';

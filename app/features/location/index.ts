@@ -1,5 +1,7 @@
 // What other features use of the location: the device's position, the chain's centres around it,
-// their actions and the slice that holds them (its workers answer in the Home feature's map).
-export * from './locationActions';
-export * from './mapReducer';
-export * from './locationSelectors';
+// their actions and the slice that holds them, and the map's widgets other screens hold.
+export * from './locationState';
+export { NearestCenterCard } from './map/NearestCenterCard';
+export { LateLocationPermissionModal } from './map/lateLocationModal';
+export type { LocationPermissionModalHandle, LocationPermissionModalProps } from './map/LocationPermissionModal';
+export { usesAndroidRoad, bothLocationGranted } from './map/locationRoad';

@@ -7,8 +7,8 @@ import { bind, type WorkflowBinding } from '@/core/store/bindings';
 import { workflowTable, type WorkerGroup } from '@/core/store/workflowTable';
 import { createRootWorkflow, featureBindings } from './rootWorkflow';
 
-vi.mock('@/features/home/map/locationWorkers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/features/home/map/locationWorkers')>()),
+vi.mock('@/features/location/map/locationWorkers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/location/map/locationWorkers')>()),
   *getNewCurrentPosition() {
     // the location worker has its own tests
   },

@@ -10,7 +10,7 @@ import { homeBindings } from '@/features/home/homeBindings';
 import { hospitalBindings } from '@/features/hospital/hospitalBindings';
 import { testResultBindings } from '@/features/hospital/testResultBindings';
 import { injectionHistoryBindings } from '@/features/timelinesInjection/injectionHistoryBindings';
-import { getNewCurrentPosition } from '@/features/home/map/locationWorkers';
+import { getNewCurrentPosition } from '@/features/location/map/locationWorkers';
 import { loyaltyBindings } from '@/features/loyalMember/loyaltyBindings';
 import { luckyWheelBindings } from '@/features/loyalMember/luckyWheelBindings';
 import { memberBindings } from '@/features/loyalMember/memberBindings';

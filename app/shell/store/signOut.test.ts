@@ -16,8 +16,8 @@ vi.mock('@/core/store/appStore', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/store/appStore')>();
   return { ...real, getAppStore: () => ({ store: current.store, persistor: undefined }) };
 });
-vi.mock('@/features/home/map/locationWorkers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/features/home/map/locationWorkers')>()),
+vi.mock('@/features/location/map/locationWorkers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/location/map/locationWorkers')>()),
   *getNewCurrentPosition() {
     // no position in these cases
   },

@@ -18,13 +18,13 @@ vi.mock('@/platform/deviceInfo', async (original) => {
   const real = await original<typeof import('@/platform/deviceInfo')>();
   return { ...real, deviceInfo: { ...real.deviceInfo, getPlatform: () => hoisted.os, getVersion: () => '1.4.0' } };
 });
-vi.mock('../map/locationRoad', () => ({
+vi.mock('@/features/location/map/locationRoad', () => ({
   bothLocationGranted: async () => {
     if (hoisted.granted instanceof Error) throw hoisted.granted;
     return hoisted.granted;
   },
 }));
-vi.mock('../map/lateLocationModal', () => ({
+vi.mock('@/features/location/map/lateLocationModal', () => ({
   LateLocationPermissionModal: forwardRef(function Modal(_props, ref) {
     useImperativeHandle(ref, () => ({ onOpen: () => (hoisted.opened += 1) }));
     return null;
@@ -44,7 +44,7 @@ vi.mock('@react-navigation/native', async (original) => ({
 vi.mock('../banners/LandingPageBanner', () => ({ LandingPageBanner: () => null }));
 vi.mock('../banners/HomeSliderBanner', () => ({ HomeSliderBanner: () => null }));
 vi.mock('../banners/HomeFloatingBanner', () => ({ HomeFloatingBanner: () => null }));
-vi.mock('../map/NearestCenterCard', () => ({ NearestCenterCard: () => null }));
+vi.mock('@/features/location/map/NearestCenterCard', () => ({ NearestCenterCard: () => null }));
 vi.mock('../news/NewsByCategoryList', () => ({ NewsByCategoryList: () => <div data-testid="home-news" /> }));
 vi.mock('./HomeQuickActions', () => ({ HomeQuickActions: () => null }));
 vi.mock('@/features/bookingHistory', () => ({ PaymentLinkNoticeBar: () => null }));

@@ -6,8 +6,8 @@ import { links } from '@/platform/links';
 import { getCurrentPosition as readPosition } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
-import { setConfig } from '../homeActions';
-import { homeBindings } from '../homeBindings';
+import { setConfig } from '@/features/home/homeActions';
+import { homeBindings } from '@/features/home/homeBindings';
 import type { CenterRecord } from '@/features/location';
 import {
   getAllSorvik,

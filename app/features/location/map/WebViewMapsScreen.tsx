@@ -4,7 +4,7 @@ import { Spinner } from '@/components/loading/Spinner';
 import { useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
-import type { HomeRouteParams } from '../homeRoutes';
+import type { HomeRouteParams } from '@/features/home/homeRoutes';
 import { useTopInset } from '@/components/frames';
 import { ChevronLeftIcon } from '@/components/icons';
 import { AppText } from '@/components/text';
@@ -13,7 +13,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { PageWebView } from '@/platform/webview';
-import { selectCurrentLocation } from '@/features/location';
+import { selectCurrentLocation } from '../locationState';
 import { directionsUrl } from './directions';
 
 export const NO_DIRECTIONS = 'Không thể chỉ đường đến trung tâm này';

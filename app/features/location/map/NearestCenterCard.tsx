@@ -11,11 +11,11 @@ import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isGoogleMapActive } from '@/core/config/generalConfig';
-import type { ConfigData } from '../homeTypes';
-import { type MapState, selectCurrentLocation, selectNearCenter } from '@/features/location';
+import type { ConfigData } from '@/core/config/generalConfig';
+import { type MapState, selectCurrentLocation, selectNearCenter } from '../locationState';
 import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
-import { getCurrentPosition, getNearCenter, resetLocationFilter } from '@/features/location';
+import { getCurrentPosition, getNearCenter, resetLocationFilter } from '../locationState';
 import { askOrExplain } from './locationRoad';
 import { fetchMapScreenAhead } from './mapScreenCode';
 

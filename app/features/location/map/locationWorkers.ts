@@ -9,8 +9,8 @@ import { links } from '@/platform/links';
 import { getCurrentPosition } from '@/platform/location';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 import { isGoogleMapActive } from '@/core/config/generalConfig';
-import { newsService } from '../newsService';
-import { toGeoPosition, type CenterRecord, type DistrictRecord, type GeoPosition, type MapState, type ProvinceRecord, selectMapState } from '@/features/location';
+import { newsService } from '@/features/home/newsService';
+import { toGeoPosition, type CenterRecord, type DistrictRecord, type GeoPosition, type MapState, type ProvinceRecord, selectMapState } from '../locationState';
 import {
   receiveCurrentLocation,
   receiveListNearCenter,
@@ -28,7 +28,7 @@ import {
   type getLocationRadius,
   type getNearCenter,
   type requestLocationAddress,
-} from '@/features/location';
+} from '../locationState';
 import { byDistance, byProvinceDescending, centrePosition, hasPosition, isNonZeroPosition, measuredInPlace, RADIUS_KM, sameId, withDistance } from './centreRules';
 import { mergePermissionAnswer } from './permissionAnswers';
 

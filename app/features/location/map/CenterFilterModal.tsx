@@ -8,9 +8,9 @@ import { colors } from '@/components/theme/colors';
 import { useSetLoading } from '@/core/context/AppContext';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { Modal } from '@/platform/modal';
-import { type DistrictRecord, type ProvinceRecord, selectMapState } from '@/features/location';
+import { type DistrictRecord, type ProvinceRecord, selectMapState } from '../locationState';
 import { districtsOf, findById, matchingNames } from './filterChoice';
-import { getCenterByLocation, requestLocationAddress, type FilterResult } from '@/features/location';
+import { getCenterByLocation, requestLocationAddress, type FilterResult } from '../locationState';
 import { MANUAL_SEARCH } from './MapHeader';
 import { Spinner } from '@/components/loading/Spinner';
 

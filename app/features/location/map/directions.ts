@@ -1,4 +1,4 @@
-import { toGeoPosition, type CenterRecord, type GeoPosition } from '@/features/location';
+import { toGeoPosition, type CenterRecord, type GeoPosition } from '../locationState';
 import { centrePosition } from './centreRules';
 
 /**

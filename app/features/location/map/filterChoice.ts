@@ -1,5 +1,5 @@
 import { removeVietnameseTones } from '@/core/layout/format';
-import type { DistrictRecord, ProvinceRecord } from '@/features/location';
+import type { DistrictRecord, ProvinceRecord } from '../locationState';
 import { sameId } from './centreRules';
 
 const key = (text: unknown) => removeVietnameseTones(typeof text === 'string' ? text : '').toLowerCase();

@@ -5,7 +5,7 @@ import { useTopInset } from '@/components/frames';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { elevation } from '@/components/theme/elevation';
-import { type MapState, selectMapState } from '@/features/location';
+import { type MapState, selectMapState } from '../locationState';
 
 export const MANUAL_SEARCH = 'Tìm kiếm thủ công';
 
