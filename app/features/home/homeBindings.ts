@@ -2,7 +2,6 @@ import { ActionTypes } from '@/core/actions';
 import { bind } from '@/core/store/bindings';
 import { getEventActivities, getEventActivitiesCategory } from './events/eventActivitiesWorkers';
 import { submitFeedback } from './feedback/feedbackWorkers';
-import { mapBindings } from '@/features/location/map/mapBindings';
 import { getBanner, getCategoryList, getConfig, getNewDetail, searchNewsList } from './homeWorkers';
 
 export const homeBindings = [
@@ -14,5 +13,4 @@ export const homeBindings = [
   bind(ActionTypes.SUBMIT_FEEDBACK, submitFeedback),
   bind(ActionTypes.EVENT_ACTIVITIES, getEventActivities),
   bind(ActionTypes.EVENT_ACTIVITIES_CATEGORY, getEventActivitiesCategory),
-  ...mapBindings,
 ];

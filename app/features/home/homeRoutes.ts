@@ -1,8 +1,6 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTypes';
 import type { NewsArticle } from './homeTypes';
-import type { CenterRecord } from '@/features/location';
-import { ZenviMapRoute } from '@/features/location/map/mapScreenCode';
 import type { EventActivity, EventKind } from './events/eventTypes';
 
 /** An article by its id, or as the list or banner already holds it (fetched again by id). */
@@ -13,14 +11,11 @@ export type HomeRouteParams = {
   KnowledgeVersion1: undefined;
   /** `categoryId`: the sample list's category, "C0" when absent */
   Knowledge: { categoryId?: string } | undefined;
-  ZenviMap: undefined;
   FormFeedback: undefined;
   EventActivities: undefined;
   Events: { type: EventKind; title: string };
   DetailEvent: EventActivity;
   RegisterEvent: EventActivity;
-  /** `data`: the centre to show the way to */
-  WebViewMaps: { data: CenterRecord };
 };
 
 // The article screen and the two news stacks, each in a chunk of its own, loaded on first use.
@@ -33,8 +28,6 @@ export const homeRoutes: RouteTable<HomeRouteParams> = {
   DetailEvent: { screen: lazyScreen(() => import('./events/DetailEventScreen').then((m) => m.DetailEventScreen)) },
   RegisterEvent: { screen: lazyScreen(() => import('./events/RegisterEventScreen').then((m) => m.RegisterEventScreen)) },
   FormFeedback: { screen: lazyScreen(() => import('./feedback/FormFeedbackScreen').then((m) => m.FormFeedbackScreen)) },
-  ZenviMap: { screen: ZenviMapRoute },
-  WebViewMaps: { screen: lazyScreen(() => import('@/features/location/map/WebViewMapsScreen').then((m) => m.WebViewMapsScreen)) },
 };
 
 /** The screen of the `Home` tab (and of the two tabs whose presses lead elsewhere). */

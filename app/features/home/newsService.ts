@@ -2,13 +2,10 @@ import { httpClient } from '@/core/api/httpClient';
 import type { HttpResult } from '@/core/api/types';
 import { appConfig } from '@/core/config/appConfig';
 import type { NewsSearchBody } from './homeActions';
+import { CONFIG_GENERAL_PATH, requestGeneralConfig } from '@/core/config/generalConfigRequest';
 import { getNewDetail } from '@/features/articles';
 
-export { getNewDetail };
-
-/** The general configuration's path; fixed, not a configuration key. */
-export const CONFIG_GENERAL_PATH = 'app/ConfigGeneral/Get';
-
+export { getNewDetail, CONFIG_GENERAL_PATH };
 
 // Every call resolves with httpClient's result (the reply body, `true` after a 401, or the
 // failure record); none rejects.
@@ -18,6 +15,6 @@ export const newsService = {
   searchNewList: (body: NewsSearchBody): Promise<HttpResult> => httpClient.post(appConfig.SEARCH_NEWS_LIST, { ...body }),
   getNewDetail,
   /** The configuration record itself, without an envelope. */
-  getConfig: (): Promise<unknown> => httpClient.get(CONFIG_GENERAL_PATH),
+  getConfig: requestGeneralConfig,
   sendRequest: (body: { newsId: string; content: string }): Promise<HttpResult> => httpClient.post(appConfig.SEND_REQUEST, { ...body }),
 };

@@ -13,6 +13,7 @@ import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features
 import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
+import { locationRoutes, type LocationRouteParams } from '@/features/location/locationRoutes';
 import { medicalBookingRoutes, type MedicalBookingRouteParams } from '@/features/hospital/medicalBookingRoutes';
 import { testResultRoutes, type TestResultRouteParams } from '@/features/hospital/testResultRoutes';
 import { notificationRoutes, type NotificationRouteParams } from '@/features/notification/notificationRoutes';
@@ -174,6 +175,7 @@ const SUPPLIED_ROUTES = {
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
+  location: locationRoutes,
   testResults: testResultRoutes,
   medicalBooking: medicalBookingRoutes,
   vouchers: voucherRoutes,
@@ -197,6 +199,7 @@ type SuppliedParams = ShellRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
+  LocationRouteParams &
   TestResultRouteParams &
   MedicalBookingRouteParams &
   VoucherRouteParams &

@@ -10,6 +10,7 @@ import { homeBindings } from '@/features/home/homeBindings';
 import { hospitalBindings } from '@/features/hospital/hospitalBindings';
 import { testResultBindings } from '@/features/hospital/testResultBindings';
 import { injectionHistoryBindings } from '@/features/timelinesInjection/injectionHistoryBindings';
+import { locationBindings } from '@/features/location/locationBindings';
 import { getNewCurrentPosition } from '@/features/location/map/locationWorkers';
 import { loyaltyBindings } from '@/features/loyalMember/loyaltyBindings';
 import { luckyWheelBindings } from '@/features/loyalMember/luckyWheelBindings';
@@ -34,6 +35,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...bookingBindings,
   ...notificationBindings,
   ...homeBindings,
+  ...locationBindings,
   ...appointmentBindings,
   ...hospitalBindings,
   ...testResultBindings,

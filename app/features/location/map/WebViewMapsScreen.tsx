@@ -4,7 +4,7 @@ import { Spinner } from '@/components/loading/Spinner';
 import { useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
-import type { HomeRouteParams } from '@/features/home/homeRoutes';
+import type { LocationRouteParams } from '../locationRoutes';
 import { useTopInset } from '@/components/frames';
 import { ChevronLeftIcon } from '@/components/icons';
 import { AppText } from '@/components/text';
@@ -20,7 +20,7 @@ export const NO_DIRECTIONS = 'Không thể chỉ đường đến trung tâm nà
 
 /** The map service's route from the user's position to a centre. */
 export function WebViewMapsScreen() {
-  const route = useRoute<ScreenRoute<HomeRouteParams, 'WebViewMaps'>>();
+  const route = useRoute<ScreenRoute<LocationRouteParams, 'WebViewMaps'>>();
   const centre = route.params?.data;
   const location = useSelector(selectCurrentLocation);
   const top = useTopInset();

@@ -8,8 +8,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';
 import { getCurrentPosition } from '@/platform/location';
 import { permissions, type PermissionKind } from '@/platform/permissions';
-import { isGoogleMapActive } from '@/core/config/generalConfig';
-import { newsService } from '@/features/home/newsService';
+import { isGoogleMapActive, selectConfigData } from '@/core/config/generalConfig';
+import { requestGeneralConfig } from '@/core/config/generalConfigRequest';
 import { toGeoPosition, type CenterRecord, type DistrictRecord, type GeoPosition, type MapState, type ProvinceRecord, selectMapState } from '../locationState';
 import {
   receiveCurrentLocation,
@@ -249,14 +249,14 @@ export function* requestMap(payload?: unknown): Saga {
 }
 
 export function* _setPermissions(action: ActionOf<typeof getCurrentPositionCreator>): Saga {
-  const config = yield select((s: { homeReducer?: { configData?: unknown } }) => s.homeReducer?.configData ?? null);
+  const config = yield select(selectConfigData);
   if (!config || !isGoogleMapActive(config as never)) return;
   yield* requestMap(action.payload);
 }
 
 export function* checkPermission(): Saga {
   try {
-    const reply: unknown = yield call(newsService.getConfig);
+    const reply: unknown = yield call(requestGeneralConfig);
     if (isRecord(reply) && isGoogleMapActive(reply as never)) yield* requestMap({});
   } catch (error) {
     console.warn('[location] configuration check failed:', error);

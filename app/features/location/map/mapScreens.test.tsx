@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { permissions } from '@/platform/permissions';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
 import { navigationService } from '@/core/navigation/navigationService';
-import { setConfig } from '@/features/home/homeActions';
+import { setConfig } from '@/features/home';
 import { fisrtRequestPosition, receiveCurrentLocation, receiveNearCenter } from '@/features/location';
 import { NearestCenterCard } from './NearestCenterCard';
 import { ZenviMapScreen } from './ZenviMapScreen';

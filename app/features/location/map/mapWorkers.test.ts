@@ -6,8 +6,8 @@ import { links } from '@/platform/links';
 import { getCurrentPosition as readPosition } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
-import { setConfig } from '@/features/home/homeActions';
-import { homeBindings } from '@/features/home/homeBindings';
+import { setConfig } from '@/features/home';
+import { locationBindings } from '../locationBindings';
 import type { CenterRecord } from '@/features/location';
 import {
   getAllSorvik,
@@ -49,7 +49,7 @@ function serveCentres(data: CenterRecord[]) {
 
 beforeEach(() => {
   platform.name = 'web';
-  kit = createWorkerStore({ bindings: homeBindings });
+  kit = createWorkerStore({ bindings: locationBindings });
   alerts = [];
   setAlertPresenter((request) => alerts.push(request));
   vi.spyOn(console, 'warn').mockImplementation(() => {});

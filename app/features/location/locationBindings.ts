@@ -8,9 +8,9 @@ import {
   getAllSorvikCenter,
   getCenterByLocation,
   getPlaceRadius,
-} from './locationWorkers';
+} from './map/locationWorkers';
 
-export const mapBindings = [
+export const locationBindings = [
   bind(ActionTypes.REQUEST_CURRENT_LOCATION_USER, _setPermissions),
   bind(ActionTypes.REQUEST_CURRENT_LOCATION_USER_CHECK, checkPermission),
   bind(ActionTypes.REQUEST_NEAR_CENTER, _requestNearCenter),
