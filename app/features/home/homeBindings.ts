@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/actions';
 import { bind } from '@/core/store/bindings';
-import { getEventActivities, getEventActivitiesCategory } from './events/eventActivitiesWorkers';
+import { getEventActivities, getEventActivitiesCategory } from '@/features/events/eventActivitiesWorkers';
 import { submitFeedback } from './feedback/feedbackWorkers';
 import { getBanner, getCategoryList, getConfig, getNewDetail, searchNewsList } from './homeWorkers';
 

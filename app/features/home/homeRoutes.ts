@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTypes';
 import type { NewsArticle } from './homeTypes';
-import type { EventActivity, EventKind } from './events/eventTypes';
+import type { EventActivity, EventKind } from '@/features/events/eventTypes';
 
 /** An article by its id, or as the list or banner already holds it (fetched again by id). */
 export type KnowledgeDetailParams = { feed?: NewsArticle; feedId?: string; title?: string } | undefined;
@@ -23,10 +23,10 @@ export const homeRoutes: RouteTable<HomeRouteParams> = {
   KnowledgeDetail: { screen: lazyScreen(() => import('./knowledge/KnowledgeDetailScreen').then((m) => m.KnowledgeDetailScreen)) },
   KnowledgeVersion1: { screen: lazyScreen(() => import('./news/KnowledgeVersion1Navigator').then((m) => m.KnowledgeVersion1Navigator)) },
   Knowledge: { screen: lazyScreen(() => import('./sample/KnowledgeNavigator').then((m) => m.KnowledgeNavigator)) },
-  EventActivities: { screen: lazyScreen(() => import('./events/EventActivitiesScreen').then((m) => m.EventActivitiesScreen)) },
-  Events: { screen: lazyScreen(() => import('./events/EventsScreen').then((m) => m.EventsScreen)) },
-  DetailEvent: { screen: lazyScreen(() => import('./events/DetailEventScreen').then((m) => m.DetailEventScreen)) },
-  RegisterEvent: { screen: lazyScreen(() => import('./events/RegisterEventScreen').then((m) => m.RegisterEventScreen)) },
+  EventActivities: { screen: lazyScreen(() => import('@/features/events/EventActivitiesScreen').then((m) => m.EventActivitiesScreen)) },
+  Events: { screen: lazyScreen(() => import('@/features/events/EventsScreen').then((m) => m.EventsScreen)) },
+  DetailEvent: { screen: lazyScreen(() => import('@/features/events/DetailEventScreen').then((m) => m.DetailEventScreen)) },
+  RegisterEvent: { screen: lazyScreen(() => import('@/features/events/RegisterEventScreen').then((m) => m.RegisterEventScreen)) },
   FormFeedback: { screen: lazyScreen(() => import('./feedback/FormFeedbackScreen').then((m) => m.FormFeedbackScreen)) },
 };
 

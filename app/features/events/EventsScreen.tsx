@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
-import type { HomeRouteParams } from '../homeRoutes';
+import type { HomeRouteParams } from '@/features/home/homeRoutes';
 import { EmptyDataView, ScreenContainer } from '@/components/frames';
 import { layoutMetrics } from '@/components/theme/layoutMetrics';
 import { useSetLoading } from '@/core/context/AppContext';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
-import { homeBindings } from '../homeBindings';
+import { homeBindings } from '@/features/home/homeBindings';
 import { getEventActivities } from './eventActivitiesActions';
 import { eventSearch } from './eventTypes';
 

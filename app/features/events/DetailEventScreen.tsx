@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
-import type { HomeRouteParams } from '../homeRoutes';
+import type { HomeRouteParams } from '@/features/home/homeRoutes';
 import { ScreenContainer } from '@/components/frames';
 import { HtmlContent } from '@/components/html';
 import { CachedImage } from '@/components/images';
