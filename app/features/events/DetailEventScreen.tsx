@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
-import type { HomeRouteParams } from '@/features/home/homeRoutes';
+import type { EventsRouteParams } from './eventsRoutes';
 import { ScreenContainer } from '@/components/frames';
 import { HtmlContent } from '@/components/html';
 import { CachedImage } from '@/components/images';
@@ -14,7 +14,7 @@ export const DEFAULT_BUTTON = 'Chi tiết bài viết';
 
 /** One event or activity; its registration button when it has a page. */
 export function DetailEventScreen() {
-  const item = useRoute<ScreenRoute<HomeRouteParams, 'DetailEvent'>>().params;
+  const item = useRoute<ScreenRoute<EventsRouteParams, 'DetailEvent'>>().params;
   return (
     <ScreenContainer title={item.title ?? ''} background={colors.COLOR_WHITE} testID="detail-event">
       <ScrollView contentContainerStyle={styles.body}>

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
-import type { HomeRouteParams } from '@/features/home/homeRoutes';
+import type { EventsRouteParams } from './eventsRoutes';
 import { EmptyDataView, ScreenContainer } from '@/components/frames';
 import { layoutMetrics } from '@/components/theme/layoutMetrics';
 import { useSetLoading } from '@/core/context/AppContext';
@@ -21,7 +21,7 @@ const NONE: Array<{ id?: unknown; name?: unknown }> = [];
 
 /** Every event or every activity, ten at a time. */
 export function EventsScreen() {
-  const route = useRoute<ScreenRoute<HomeRouteParams, 'Events'>>();
+  const route = useRoute<ScreenRoute<EventsRouteParams, 'Events'>>();
   const { type, title } = route.params;
   const dispatch = useDispatch();
   const setLoading = useSetLoading();

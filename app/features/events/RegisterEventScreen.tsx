@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/loading/Spinner';
 import { useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
-import type { HomeRouteParams } from '@/features/home/homeRoutes';
+import type { EventsRouteParams } from './eventsRoutes';
 import { ScreenContainer } from '@/components/frames';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
@@ -15,7 +15,7 @@ export const NO_PAGE = 'Không mở được trang đăng ký';
 
 /** The record's registration page. */
 export function RegisterEventScreen() {
-  const item = useRoute<ScreenRoute<HomeRouteParams, 'RegisterEvent'>>().params;
+  const item = useRoute<ScreenRoute<EventsRouteParams, 'RegisterEvent'>>().params;
   const [loading, setLoading] = useState(true);
   const url = registrationUrl(item.link);
   const title = item.buttonName || DEFAULT_TITLE;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
-import { homeBindings } from '@/features/home/homeBindings';
+import { eventsBindings } from './eventsBindings';
 import { getEventActivities } from './eventActivitiesActions';
 import { eventSearch } from './eventTypes';
 
 let kit: WorkerStore;
 beforeEach(() => {
-  kit = createWorkerStore({ bindings: homeBindings });
+  kit = createWorkerStore({ bindings: eventsBindings });
 });
 afterEach(() => kit.restore());
 

@@ -1,6 +1,5 @@
 import { ActionTypes } from '@/core/actions';
 import { bind } from '@/core/store/bindings';
-import { getEventActivities, getEventActivitiesCategory } from '@/features/events/eventActivitiesWorkers';
 import { submitFeedback } from './feedback/feedbackWorkers';
 import { getBanner, getCategoryList, getConfig, getNewDetail, searchNewsList } from './homeWorkers';
 
@@ -11,6 +10,4 @@ export const homeBindings = [
   bind(ActionTypes.GET_NEWS_LIST, searchNewsList),
   bind(ActionTypes.GET_NEWS_DETAIL, getNewDetail),
   bind(ActionTypes.SUBMIT_FEEDBACK, submitFeedback),
-  bind(ActionTypes.EVENT_ACTIVITIES, getEventActivities),
-  bind(ActionTypes.EVENT_ACTIVITIES_CATEGORY, getEventActivitiesCategory),
 ];

@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTypes';
 import type { NewsArticle } from './homeTypes';
-import type { EventActivity, EventKind } from '@/features/events/eventTypes';
 
 /** An article by its id, or as the list or banner already holds it (fetched again by id). */
 export type KnowledgeDetailParams = { feed?: NewsArticle; feedId?: string; title?: string } | undefined;
@@ -12,10 +11,6 @@ export type HomeRouteParams = {
   /** `categoryId`: the sample list's category, "C0" when absent */
   Knowledge: { categoryId?: string } | undefined;
   FormFeedback: undefined;
-  EventActivities: undefined;
-  Events: { type: EventKind; title: string };
-  DetailEvent: EventActivity;
-  RegisterEvent: EventActivity;
 };
 
 // The article screen and the two news stacks, each in a chunk of its own, loaded on first use.
@@ -23,10 +18,6 @@ export const homeRoutes: RouteTable<HomeRouteParams> = {
   KnowledgeDetail: { screen: lazyScreen(() => import('./knowledge/KnowledgeDetailScreen').then((m) => m.KnowledgeDetailScreen)) },
   KnowledgeVersion1: { screen: lazyScreen(() => import('./news/KnowledgeVersion1Navigator').then((m) => m.KnowledgeVersion1Navigator)) },
   Knowledge: { screen: lazyScreen(() => import('./sample/KnowledgeNavigator').then((m) => m.KnowledgeNavigator)) },
-  EventActivities: { screen: lazyScreen(() => import('@/features/events/EventActivitiesScreen').then((m) => m.EventActivitiesScreen)) },
-  Events: { screen: lazyScreen(() => import('@/features/events/EventsScreen').then((m) => m.EventsScreen)) },
-  DetailEvent: { screen: lazyScreen(() => import('@/features/events/DetailEventScreen').then((m) => m.DetailEventScreen)) },
-  RegisterEvent: { screen: lazyScreen(() => import('@/features/events/RegisterEventScreen').then((m) => m.RegisterEventScreen)) },
   FormFeedback: { screen: lazyScreen(() => import('./feedback/FormFeedbackScreen').then((m) => m.FormFeedbackScreen)) },
 };
 

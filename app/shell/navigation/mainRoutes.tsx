@@ -12,6 +12,7 @@ import { paymentRoutes, type PaymentRouteParams } from '@/features/booking/payme
 import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features/bookingHistory/bookingHistoryRoutes';
 import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
+import { eventsRoutes, type EventsRouteParams } from '@/features/events/eventsRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { locationRoutes, type LocationRouteParams } from '@/features/location/locationRoutes';
 import { medicalBookingRoutes, type MedicalBookingRouteParams } from '@/features/hospital/medicalBookingRoutes';
@@ -175,6 +176,7 @@ const SUPPLIED_ROUTES = {
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
+  events: eventsRoutes,
   location: locationRoutes,
   testResults: testResultRoutes,
   medicalBooking: medicalBookingRoutes,
@@ -199,6 +201,7 @@ type SuppliedParams = ShellRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
+  EventsRouteParams &
   LocationRouteParams &
   TestResultRouteParams &
   MedicalBookingRouteParams &

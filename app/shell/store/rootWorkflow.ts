@@ -6,6 +6,7 @@ import { appointmentBindings } from '@/features/appointment/appointmentBindings'
 import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
+import { eventsBindings } from '@/features/events/eventsBindings';
 import { homeBindings } from '@/features/home/homeBindings';
 import { hospitalBindings } from '@/features/hospital/hospitalBindings';
 import { testResultBindings } from '@/features/hospital/testResultBindings';
@@ -35,6 +36,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...bookingBindings,
   ...notificationBindings,
   ...homeBindings,
+  ...eventsBindings,
   ...locationBindings,
   ...appointmentBindings,
   ...hospitalBindings,
