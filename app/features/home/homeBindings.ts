@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/actions';
 import { bind } from '@/core/store/bindings';
-import { submitFeedback } from './feedback/feedbackWorkers';
+import { submitFeedback } from '@/features/feedback/feedbackWorkers';
 import { getBanner, getCategoryList, getConfig, getNewDetail, searchNewsList } from './homeWorkers';
 
 export const homeBindings = [

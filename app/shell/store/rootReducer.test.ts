@@ -23,7 +23,7 @@ import { initialNewsState } from '@/features/home/newsReducer';
 import { initialNotificationState } from '@/features/notification/notificationReducer';
 import { initialMapState } from '@/features/location';
 import { initialSurveyState } from '@/features/notification/survey/surveyReducer';
-import { initialFeedbackState } from '@/features/home/feedbackReducer';
+import { initialFeedbackState } from '@/features/feedback/feedbackReducer';
 import { initialMemberState } from '@/features/loyalMember/memberReducer';
 import { initialLoyalMemberState } from '@/features/loyalMember/loyalMemberReducer';
 import { initialVoucherState } from '@/features/loyalMember/voucherReducer';

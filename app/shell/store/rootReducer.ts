@@ -19,7 +19,7 @@ import { newsReducer } from '@/features/home/newsReducer';
 import { notificationReducer } from '@/features/notification/notificationReducer';
 import { mapReducer } from '@/features/location';
 import { surveyReducer } from '@/features/notification/survey/surveyReducer';
-import { feedbackReducer } from '@/features/home/feedbackReducer';
+import { feedbackReducer } from '@/features/feedback/feedbackReducer';
 import { memberReducer } from '@/features/loyalMember/memberReducer';
 import { loyalMemberReducer } from '@/features/loyalMember/loyalMemberReducer';
 import { voucherReducer } from '@/features/loyalMember/voucherReducer';

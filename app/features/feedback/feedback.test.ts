@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorkerStore, ok, refused, type WorkerStore } from '@/testing/workerStore';
-import { homeBindings } from '../homeBindings';
+import { homeBindings } from '@/features/home/homeBindings';
 import { submitFeedback } from './feedbackActions';
 import { feedbackBody, initialFeedbackValues, RATE_SERVICES, validateFeedback, type FeedbackValues } from './feedbackQuestions';
 
