@@ -108,7 +108,7 @@ const noRawErrorText = {
 // compose others at the top, the data everyone reads at the bottom. A feature imports at run time
 // only those below it; a runtime import cycle anywhere in app/ fails too.
 export const FEATURE_ORDER = [
-  'home', 'events', 'notification', 'appointment', 'bookingHistory', 'booking', 'loyalMember',
+  'home', 'events', 'feedback', 'notification', 'appointment', 'bookingHistory', 'booking', 'loyalMember',
   'timelinesInjection', 'vaccine', 'hospital', 'profiles', 'articles', 'location', 'account', 'auth',
 ];
 const importOrder = {

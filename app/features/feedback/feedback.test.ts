@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorkerStore, ok, refused, type WorkerStore } from '@/testing/workerStore';
-import { homeBindings } from '@/features/home/homeBindings';
+import { feedbackBindings } from './feedbackBindings';
 import { submitFeedback } from './feedbackActions';
 import { feedbackBody, initialFeedbackValues, RATE_SERVICES, validateFeedback, type FeedbackValues } from './feedbackQuestions';
 
@@ -63,7 +63,7 @@ describe('the feedback body', () => {
 describe('the feedback worker', () => {
   let kit: WorkerStore;
   beforeEach(() => {
-    kit = createWorkerStore({ bindings: homeBindings });
+    kit = createWorkerStore({ bindings: feedbackBindings });
   });
   afterEach(() => kit.restore());
 

@@ -1,6 +1,5 @@
 import { ActionTypes } from '@/core/actions';
 import { bind } from '@/core/store/bindings';
-import { submitFeedback } from '@/features/feedback/feedbackWorkers';
 import { getBanner, getCategoryList, getConfig, getNewDetail, searchNewsList } from './homeWorkers';
 
 export const homeBindings = [
@@ -9,5 +8,4 @@ export const homeBindings = [
   bind(ActionTypes.GET_CATEGORY_LIST, getCategoryList),
   bind(ActionTypes.GET_NEWS_LIST, searchNewsList),
   bind(ActionTypes.GET_NEWS_DETAIL, getNewDetail),
-  bind(ActionTypes.SUBMIT_FEEDBACK, submitFeedback),
 ];

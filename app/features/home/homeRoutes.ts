@@ -10,7 +10,6 @@ export type HomeRouteParams = {
   KnowledgeVersion1: undefined;
   /** `categoryId`: the sample list's category, "C0" when absent */
   Knowledge: { categoryId?: string } | undefined;
-  FormFeedback: undefined;
 };
 
 // The article screen and the two news stacks, each in a chunk of its own, loaded on first use.
@@ -18,7 +17,6 @@ export const homeRoutes: RouteTable<HomeRouteParams> = {
   KnowledgeDetail: { screen: lazyScreen(() => import('./knowledge/KnowledgeDetailScreen').then((m) => m.KnowledgeDetailScreen)) },
   KnowledgeVersion1: { screen: lazyScreen(() => import('./news/KnowledgeVersion1Navigator').then((m) => m.KnowledgeVersion1Navigator)) },
   Knowledge: { screen: lazyScreen(() => import('./sample/KnowledgeNavigator').then((m) => m.KnowledgeNavigator)) },
-  FormFeedback: { screen: lazyScreen(() => import('@/features/feedback/FormFeedbackScreen').then((m) => m.FormFeedbackScreen)) },
 };
 
 /** The screen of the `Home` tab (and of the two tabs whose presses lead elsewhere). */

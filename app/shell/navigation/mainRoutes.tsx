@@ -13,6 +13,7 @@ import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features
 import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
 import { eventsRoutes, type EventsRouteParams } from '@/features/events/eventsRoutes';
+import { feedbackRoutes, type FeedbackRouteParams } from '@/features/feedback/feedbackRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
 import { locationRoutes, type LocationRouteParams } from '@/features/location/locationRoutes';
 import { medicalBookingRoutes, type MedicalBookingRouteParams } from '@/features/hospital/medicalBookingRoutes';
@@ -177,6 +178,7 @@ const SUPPLIED_ROUTES = {
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
   events: eventsRoutes,
+  feedback: feedbackRoutes,
   location: locationRoutes,
   testResults: testResultRoutes,
   medicalBooking: medicalBookingRoutes,
@@ -202,6 +204,7 @@ type SuppliedParams = ShellRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
   EventsRouteParams &
+  FeedbackRouteParams &
   LocationRouteParams &
   TestResultRouteParams &
   MedicalBookingRouteParams &

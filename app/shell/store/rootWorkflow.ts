@@ -7,6 +7,7 @@ import { accountBindings } from '@/features/account/accountBindings';
 import { authBindings } from '@/features/auth/authBindings';
 import { bookingBindings } from '@/features/booking/bookingBindings';
 import { eventsBindings } from '@/features/events/eventsBindings';
+import { feedbackBindings } from '@/features/feedback/feedbackBindings';
 import { homeBindings } from '@/features/home/homeBindings';
 import { hospitalBindings } from '@/features/hospital/hospitalBindings';
 import { testResultBindings } from '@/features/hospital/testResultBindings';
@@ -37,6 +38,7 @@ export const featureBindings: readonly WorkflowBinding[] = [
   ...notificationBindings,
   ...homeBindings,
   ...eventsBindings,
+  ...feedbackBindings,
   ...locationBindings,
   ...appointmentBindings,
   ...hospitalBindings,
