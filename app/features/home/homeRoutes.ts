@@ -14,7 +14,7 @@ export type HomeRouteParams = {
 
 // The article screen and the two news stacks, each in a chunk of its own, loaded on first use.
 export const homeRoutes: RouteTable<HomeRouteParams> = {
-  KnowledgeDetail: { screen: lazyScreen(() => import('./knowledge/KnowledgeDetailScreen').then((m) => m.KnowledgeDetailScreen)) },
+  KnowledgeDetail: { screen: lazyScreen(() => import('@/features/articles/knowledge/KnowledgeDetailScreen').then((m) => m.KnowledgeDetailScreen)) },
   KnowledgeVersion1: { screen: lazyScreen(() => import('./news/KnowledgeVersion1Navigator').then((m) => m.KnowledgeVersion1Navigator)) },
   Knowledge: { screen: lazyScreen(() => import('./sample/KnowledgeNavigator').then((m) => m.KnowledgeNavigator)) },
 };

@@ -1,6 +1,6 @@
 import type { BannerData, NewsArticle, NewsCategory } from './homeTypes';
 import type { HomeState } from './homeReducer';
-import type { NewsState } from './newsReducer';
+import type { NewsState } from '@/features/articles/newsReducer';
 
 type WithHome = { homeReducer?: HomeState; newsReducer?: NewsState };
 

@@ -19,7 +19,7 @@ import { initialBookingAppointmentState } from '@/features/appointment/bookingAp
 import { initialAppointmentInjectionState } from '@/features/appointment/appointmentInjectionReducer';
 import { initialInjectionHistoryState } from '@/features/timelinesInjection/injectionHistoryReducer';
 import { initialHomeState } from '@/features/home/homeReducer';
-import { initialNewsState } from '@/features/home/newsReducer';
+import { initialNewsState } from '@/features/articles/newsReducer';
 import { initialNotificationState } from '@/features/notification/notificationReducer';
 import { initialMapState } from '@/features/location';
 import { initialSurveyState } from '@/features/notification/survey/surveyReducer';

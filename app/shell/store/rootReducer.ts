@@ -15,7 +15,7 @@ import { bookingAppointmentReducer } from '@/features/appointment/bookingAppoint
 import { appointmentInjectionReducer } from '@/features/appointment/appointmentInjectionReducer';
 import { injectionHistoryReducer } from '@/features/timelinesInjection/injectionHistoryReducer';
 import { homeReducer } from '@/features/home/homeReducer';
-import { newsReducer } from '@/features/home/newsReducer';
+import { newsReducer } from '@/features/articles/newsReducer';
 import { notificationReducer } from '@/features/notification/notificationReducer';
 import { mapReducer } from '@/features/location';
 import { surveyReducer } from '@/features/notification/survey/surveyReducer';

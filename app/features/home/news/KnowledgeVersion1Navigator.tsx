@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { KnowledgeDetailScreen } from '../knowledge/KnowledgeDetailScreen';
+import { KnowledgeDetailScreen } from '@/features/articles/knowledge/KnowledgeDetailScreen';
 import { NewsKnowledgeScreen } from './NewsKnowledgeScreen';
 
 const Stack = createStackNavigator();

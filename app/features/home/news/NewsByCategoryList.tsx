@@ -9,10 +9,10 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { NewsArticle } from '../homeTypes';
 import { selectCategories, selectHomeNews } from '../homeSelectors';
 import { newsService } from '../newsService';
-import { setNews } from '../newsReducer';
+import { setNews } from '@/features/articles/newsReducer';
 import { CategoryChipBar } from './CategoryChipBar';
 import { filterByTitle, loadCategoryNews, NEWS_PER_CATEGORY, type CategoryWithNews } from './categoryNews';
-import { NewsRow } from './NewsRow';
+import { NewsRow } from '@/features/articles/knowledge/NewsRow';
 
 export interface NewsByCategoryListProps {
   title: string;
