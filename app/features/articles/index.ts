@@ -1,4 +1,14 @@
-// What other features use of the news articles: the article record and its reader, and the article request.
+// What other features use of the news articles: the article record and its reader, the article
+// request, the slice of the articles of every category, the list row and the article screen.
+import { articlesRoutes } from './articlesRoutes';
+
 export type { ArticleButton, NewsArticle } from './newsArticles';
 export { articlesFrom, isArticle } from './newsArticles';
 export { getNewDetail } from './newsService';
+export { setNews } from './newsReducer';
+export { selectAllNews } from './newsSelectors';
+export { NewsRow } from './knowledge/NewsRow';
+export type { KnowledgeDetailParams } from './articlesRoutes';
+
+/** The article screen, in its own chunk, for the stacks that hold an article route of their own. */
+export const KnowledgeDetailScreen = articlesRoutes.KnowledgeDetail.screen;

@@ -5,7 +5,6 @@ export * from './homeSelectors';
 export * from '@/core/config/generalConfig';
 export type { ArticleButton, BannerConfig, BannerData, ConfigData, NewsArticle, NewsCategory } from './homeTypes';
 export { articlesFrom, isArticle, isCategory } from './homeTypes';
-export { setNews } from '@/features/articles/newsReducer';
 export { getNewDetail, CONFIG_GENERAL_PATH } from './newsService';
 export { handleBanner, outsideAddress } from './banners/handleBanner';
 export { FLOATING, LANDING_PAGE, POP_UP_BANNER, SLIDER_BANNER, bannersOfType } from './banners/bannerTypes';

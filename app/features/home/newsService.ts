@@ -16,5 +16,4 @@ export const newsService = {
   getNewDetail,
   /** The configuration record itself, without an envelope. */
   getConfig: requestGeneralConfig,
-  sendRequest: (body: { newsId: string; content: string }): Promise<HttpResult> => httpClient.post(appConfig.SEND_REQUEST, { ...body }),
 };

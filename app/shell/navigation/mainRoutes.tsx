@@ -12,6 +12,7 @@ import { paymentRoutes, type PaymentRouteParams } from '@/features/booking/payme
 import { bookingHistoryRoutes, type BookingHistoryRouteParams } from '@/features/bookingHistory/bookingHistoryRoutes';
 import { historyRoutes, type HistoryRouteParams } from '@/features/bookingHistory/historyRoutes';
 import { bookingUpdaterRoutes, type BookingUpdaterRouteParams } from '@/features/bookingHistory/updaters/bookingUpdaterRoutes';
+import { articlesRoutes, type ArticlesRouteParams } from '@/features/articles/articlesRoutes';
 import { eventsRoutes, type EventsRouteParams } from '@/features/events/eventsRoutes';
 import { feedbackRoutes, type FeedbackRouteParams } from '@/features/feedback/feedbackRoutes';
 import { homeRoutes, type HomeRouteParams } from '@/features/home/homeRoutes';
@@ -177,6 +178,7 @@ const SUPPLIED_ROUTES = {
   history: historyRoutes,
   bookingUpdater: bookingUpdaterRoutes,
   home: homeRoutes,
+  articles: articlesRoutes,
   events: eventsRoutes,
   feedback: feedbackRoutes,
   location: locationRoutes,
@@ -203,6 +205,7 @@ type SuppliedParams = ShellRouteParams &
   HistoryRouteParams &
   BookingUpdaterRouteParams &
   HomeRouteParams &
+  ArticlesRouteParams &
   EventsRouteParams &
   FeedbackRouteParams &
   LocationRouteParams &

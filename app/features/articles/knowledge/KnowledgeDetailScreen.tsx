@@ -20,16 +20,15 @@ import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
-import { fetchVaccineById } from '@/features/vaccine';
-import { selectAllNews } from '@/features/home/homeSelectors';
+import { selectAllNews } from '../newsSelectors';
 import type { ArticleButton, NewsArticle } from '../newsArticles';
-import { getNewDetail, newsService } from '@/features/home/newsService';
+import { getNewDetail, sendAdviceRequest } from '../newsService';
 import { NewsRow } from './NewsRow';
 import { AdviceSent } from './AdviceSent';
 import { AdviceSheet } from './AdviceSheet';
 import { articleAge, prepareArticleHtml } from './articleHtml';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
-import type { HomeRouteParams, KnowledgeDetailParams } from '@/features/home/homeRoutes';
+import type { ArticlesRouteParams, KnowledgeDetailParams } from '../articlesRoutes';
 import type { CatalogueVaccine } from '@/features/vaccine';
 
 export const ADVICE_EMPTY_TEXT = 'vui lòng nhập thông tin';
@@ -40,6 +39,10 @@ const CONTENT_WIDTH = WIDTH_SCREEN - 32;
 const ARTICLE_TAG_STYLES = { a: { ..._tagsStyles.a, textDecorationLine: 'underline' as const } };
 
 type Params = KnowledgeDetailParams;
+
+// The catalogue sits above the articles (its news screen lists them), so its request is
+// reached late, when the reader asks for the vaccine.
+const fetchVaccine = async (id: string): Promise<unknown> => (await import('@/features/vaccine')).fetchVaccineById(id);
 
 function ActionButton({ data, width, onPress, testID }: { data: ArticleButton; width: string; onPress: () => void; testID: string }) {
   const primary = data.buttonStyle === 'primary';
@@ -61,7 +64,7 @@ function ActionButton({ data, width, onPress, testID }: { data: ArticleButton; w
 /** One news article of the back end, fetched again by id whatever the screen was given. */
 export function KnowledgeDetailScreen() {
   const { t } = useI18n();
-  const route = useRoute<ScreenRoute<HomeRouteParams, 'KnowledgeDetail'>>();
+  const route = useRoute<ScreenRoute<ArticlesRouteParams, 'KnowledgeDetail'>>();
   const navigation = useNavigation<StackNavigationProp<Record<string, Params>>>();
   const params = route.params;
   const setLoading = useSetLoading();
@@ -106,7 +109,7 @@ export function KnowledgeDetailScreen() {
   const openVaccine = async (vaccineId: unknown) => {
     setLoading(true);
     try {
-      const vaccine: unknown = typeof vaccineId === 'string' && vaccineId ? await fetchVaccineById(vaccineId) : null;
+      const vaccine: unknown = typeof vaccineId === 'string' && vaccineId ? await fetchVaccine(vaccineId) : null;
       if (isRecord(vaccine) && typeof vaccine.id === 'string' && !('success' in vaccine)) navigationService.navigate('VaccineDetail', { item: vaccine as CatalogueVaccine });
     } finally {
       setLoading(false);
@@ -125,7 +128,7 @@ export function KnowledgeDetailScreen() {
   const sendAdvice = async () => {
     setLoading(true);
     try {
-      const reply: unknown = await newsService.sendRequest({ newsId: String(article?.id ?? ''), content: advice });
+      const reply: unknown = await sendAdviceRequest({ newsId: String(article?.id ?? ''), content: advice });
       if (isRecord(reply) && reply.success === true) {
         sheet.handle.close();
         setAdvice('');

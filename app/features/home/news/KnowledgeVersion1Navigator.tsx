@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { KnowledgeDetailScreen } from '@/features/articles/knowledge/KnowledgeDetailScreen';
+import { KnowledgeDetailScreen } from '@/features/articles';
 import { NewsKnowledgeScreen } from './NewsKnowledgeScreen';
 
 const Stack = createStackNavigator();

@@ -9,10 +9,10 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { NewsArticle } from '../homeTypes';
 import { selectCategories, selectHomeNews } from '../homeSelectors';
 import { newsService } from '../newsService';
-import { setNews } from '@/features/articles/newsReducer';
+import { setNews } from '@/features/articles';
 import { CategoryChipBar } from './CategoryChipBar';
 import { filterByTitle, loadCategoryNews, NEWS_PER_CATEGORY, type CategoryWithNews } from './categoryNews';
-import { NewsRow } from '@/features/articles/knowledge/NewsRow';
+import { NewsRow } from '@/features/articles';
 
 export interface NewsByCategoryListProps {
   title: string;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { loadForge } from '@/core/crypto';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { getCategoryList } from '../homeActions';
-import { KnowledgeDetailScreen } from '@/features/articles/knowledge/KnowledgeDetailScreen';
+import { KnowledgeDetailScreen } from '@/features/articles';
 import { mountApp, openHarness, RouteProbe, startHarness, type Harness, type StandIn } from '../testing/homeHarness';
 import { CovidFiguresStrip } from './CovidFiguresStrip';
 import { NewsByCategoryList } from './NewsByCategoryList';
