@@ -109,7 +109,7 @@ const noRawErrorText = {
 // only those below it; a runtime import cycle anywhere in app/ fails too.
 export const FEATURE_ORDER = [
   'home', 'events', 'feedback', 'notification', 'appointment', 'bookingHistory', 'booking', 'loyalMember',
-  'timelinesInjection', 'vaccine', 'hospital', 'profiles', 'articles', 'location', 'account', 'auth',
+  'timelinesInjection', 'articles', 'vaccine', 'hospital', 'profiles', 'location', 'account', 'auth',
 ];
 const importOrder = {
   files: ['app/**/*.{ts,tsx}'],

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTypes';
-import type { NewsArticle } from './newsArticles';
+import type { NewsArticle } from '@/core/news/newsArticles';
 
 /** An article by its id, or as the list or banner already holds it (fetched again by id). */
 export type KnowledgeDetailParams = { feed?: NewsArticle; feedId?: string; title?: string } | undefined;

@@ -2,8 +2,8 @@
 // request, the slice of the articles of every category, the list row and the article screen.
 import { articlesRoutes } from './articlesRoutes';
 
-export type { ArticleButton, NewsArticle } from './newsArticles';
-export { articlesFrom, isArticle } from './newsArticles';
+export type { ArticleButton, NewsArticle } from '@/core/news/newsArticles';
+export { articlesFrom, isArticle } from '@/core/news/newsArticles';
 export { getNewDetail } from './newsService';
 export { setNews } from './newsReducer';
 export { selectAllNews } from './newsSelectors';

@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '@/core/actions';
 import { createReducer } from '@/core/store/createReducer';
-import type { NewsArticle } from './newsArticles';
+import type { NewsArticle } from '@/core/news/newsArticles';
 
 export interface NewsState {
   /** the articles of all categories from the last complete load */

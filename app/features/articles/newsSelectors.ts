@@ -1,4 +1,4 @@
-import type { NewsArticle } from './newsArticles';
+import type { NewsArticle } from '@/core/news/newsArticles';
 import type { NewsState } from './newsReducer';
 
 const NONE: never[] = [];

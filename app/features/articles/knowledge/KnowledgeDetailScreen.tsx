@@ -20,8 +20,9 @@ import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
+import { fetchVaccineById } from '@/features/vaccine';
 import { selectAllNews } from '../newsSelectors';
-import type { ArticleButton, NewsArticle } from '../newsArticles';
+import type { ArticleButton, NewsArticle } from '@/core/news/newsArticles';
 import { getNewDetail, sendAdviceRequest } from '../newsService';
 import { NewsRow } from './NewsRow';
 import { AdviceSent } from './AdviceSent';
@@ -39,10 +40,6 @@ const CONTENT_WIDTH = WIDTH_SCREEN - 32;
 const ARTICLE_TAG_STYLES = { a: { ..._tagsStyles.a, textDecorationLine: 'underline' as const } };
 
 type Params = KnowledgeDetailParams;
-
-// The catalogue sits above the articles (its news screen lists them), so its request is
-// reached late, when the reader asks for the vaccine.
-const fetchVaccine = async (id: string): Promise<unknown> => (await import('@/features/vaccine')).fetchVaccineById(id);
 
 function ActionButton({ data, width, onPress, testID }: { data: ArticleButton; width: string; onPress: () => void; testID: string }) {
   const primary = data.buttonStyle === 'primary';
@@ -109,7 +106,7 @@ export function KnowledgeDetailScreen() {
   const openVaccine = async (vaccineId: unknown) => {
     setLoading(true);
     try {
-      const vaccine: unknown = typeof vaccineId === 'string' && vaccineId ? await fetchVaccine(vaccineId) : null;
+      const vaccine: unknown = typeof vaccineId === 'string' && vaccineId ? await fetchVaccineById(vaccineId) : null;
       if (isRecord(vaccine) && typeof vaccine.id === 'string' && !('success' in vaccine)) navigationService.navigate('VaccineDetail', { item: vaccine as CatalogueVaccine });
     } finally {
       setLoading(false);

@@ -4,7 +4,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { getTime } from '@/core/layout/format';
-import type { NewsArticle } from '../newsArticles';
+import type { NewsArticle } from '@/core/news/newsArticles';
 
 /** One article: picture, title on at most two lines, and its time. */
 export const NewsRow = memo(function NewsRow({ article, onPress, testID }: { article: NewsArticle; onPress: (a: NewsArticle) => void; testID?: string }) {

@@ -9,7 +9,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { getConfig, newsByCategoryId, selectConfigData } from '@/core/config/generalConfig';
-import { articlesFrom } from '@/features/articles';
+import { articlesFrom } from '@/core/news/newsArticles';
 import { searchVaccineNews } from '@/features/vaccine/newsVaccineService';
 import { VaccineDrawing } from '@/features/vaccine/components/vaccineIcons';
 import { newsDateText } from './newsDate';
