@@ -8,9 +8,10 @@ import { colors } from '@/components/theme/colors';
 import { useSetLoading } from '@/core/context/AppContext';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { Modal } from '@/platform/modal';
-import { type DistrictRecord, type ProvinceRecord, selectMapState } from '../locationState';
+import type { DistrictRecord, ProvinceRecord } from '../mapReducer';
+import { selectMapState } from '../locationSelectors';
 import { districtsOf, findById, matchingNames } from './filterChoice';
-import { getCenterByLocation, requestLocationAddress, type FilterResult } from '../locationState';
+import { getCenterByLocation, requestLocationAddress, type FilterResult } from '../locationActions';
 import { MANUAL_SEARCH } from './MapHeader';
 import { Spinner } from '@/components/loading/Spinner';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { colors } from '@/components/theme/colors';
 import { Marker } from '@/platform/maps';
-import type { CenterRecord } from '../locationState';
+import type { CenterRecord } from '../mapReducer';
 import { centrePosition, sameCode } from './centreRules';
 import { useDrawnInSteps } from './drawnInSteps';
 import { MapMarkerIcon } from './mapIcons';

@@ -5,7 +5,7 @@ import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { Modal } from '@/platform/modal';
-import { fisrtRequestPosition } from '../locationState';
+import { fisrtRequestPosition } from '../locationActions';
 
 export const PERMISSION_TITLE = 'Quyền truy cập vị trí';
 export const PERMISSION_TEXT =

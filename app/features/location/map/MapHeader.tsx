@@ -5,7 +5,8 @@ import { useTopInset } from '@/components/frames';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme/colors';
 import { elevation } from '@/components/theme/elevation';
-import { type MapState, selectMapState } from '../locationState';
+import type { MapState } from '../mapReducer';
+import { selectMapState } from '../locationSelectors';
 
 export const MANUAL_SEARCH = 'Tìm kiếm thủ công';
 

@@ -12,10 +12,11 @@ import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isGoogleMapActive } from '@/core/config/generalConfig';
 import type { ConfigData } from '@/core/config/generalConfig';
-import { type MapState, selectCurrentLocation, selectNearCenter } from '../locationState';
+import type { MapState } from '../mapReducer';
+import { selectCurrentLocation, selectNearCenter } from '../locationSelectors';
 import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
-import { getCurrentPosition, getNearCenter, resetLocationFilter } from '../locationState';
+import { getCurrentPosition, getNearCenter, resetLocationFilter } from '../locationActions';
 import { askOrExplain } from './locationRoad';
 import { fetchMapScreenAhead } from './mapScreenCode';
 

@@ -13,7 +13,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { PageWebView } from '@/platform/webview';
-import { selectCurrentLocation } from '../locationState';
+import { selectCurrentLocation } from '../locationSelectors';
 import { directionsUrl } from './directions';
 
 export const NO_DIRECTIONS = 'Không thể chỉ đường đến trung tâm này';

@@ -1,6 +1,6 @@
 // Pure rules of the centre lists: positions, distances, orders and the filter's match.
 import { metresBetween } from '@/platform/distance';
-import { coordinateOf, type CenterRecord, type GeoPosition } from '../locationState';
+import { coordinateOf, type CenterRecord, type GeoPosition } from '../mapReducer';
 
 /** The centre's position as numbers, or null when either coordinate is missing or not numeric. */
 export function centrePosition(centre: CenterRecord): GeoPosition | null {

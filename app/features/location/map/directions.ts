@@ -1,4 +1,4 @@
-import { toGeoPosition, type CenterRecord, type GeoPosition } from '../locationState';
+import { toGeoPosition, type CenterRecord, type GeoPosition } from '../mapReducer';
 import { centrePosition } from './centreRules';
 
 /**

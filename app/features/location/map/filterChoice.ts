@@ -1,5 +1,5 @@
 import { removeVietnameseTones } from '@/core/layout/format';
-import type { DistrictRecord, ProvinceRecord } from '../locationState';
+import type { DistrictRecord, ProvinceRecord } from '../mapReducer';
 import { sameId } from './centreRules';
 
 const key = (text: unknown) => removeVietnameseTones(typeof text === 'string' ? text : '').toLowerCase();

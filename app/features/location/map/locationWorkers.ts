@@ -10,7 +10,8 @@ import { getCurrentPosition } from '@/platform/location';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 import { isGoogleMapActive, selectConfigData } from '@/core/config/generalConfig';
 import { requestGeneralConfig } from '@/core/config/generalConfigRequest';
-import { toGeoPosition, type CenterRecord, type DistrictRecord, type GeoPosition, type MapState, type ProvinceRecord, selectMapState } from '../locationState';
+import { toGeoPosition, type CenterRecord, type DistrictRecord, type GeoPosition, type MapState, type ProvinceRecord } from '../mapReducer';
+import { selectMapState } from '../locationSelectors';
 import {
   receiveCurrentLocation,
   receiveListNearCenter,
@@ -28,7 +29,7 @@ import {
   type getLocationRadius,
   type getNearCenter,
   type requestLocationAddress,
-} from '../locationState';
+} from '../locationActions';
 import { byDistance, byProvinceDescending, centrePosition, hasPosition, isNonZeroPosition, measuredInPlace, RADIUS_KM, sameId, withDistance } from './centreRules';
 import { mergePermissionAnswer } from './permissionAnswers';
 
