@@ -1,5 +1,6 @@
-// What other features use of the news articles: the article record and its reader, the article
-// request, the slice of the articles of every category, the list row and the article screen.
+// What other features use of the news articles: the article record and its reader (kept in core,
+// where the catalogue reads them too), the article request, the slice of the articles of every
+// category, the list row and the article screen.
 import { articlesRoutes } from './articlesRoutes';
 
 export type { ArticleButton, NewsArticle } from '@/core/news/newsArticles';
