@@ -3,3 +3,4 @@
 export * from './locationActions';
 export * from './mapReducer';
 export * from './locationSelectors';
+export { nearCenters } from './nearCenters';

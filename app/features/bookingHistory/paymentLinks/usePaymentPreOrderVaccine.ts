@@ -13,7 +13,7 @@ import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord, textOf } from '@/core/utils/values';
 import { getAccount } from '@/features/account';
 import { initPaymentLink, updateStepBooking } from '@/features/booking';
-import { nearCenters } from '@/features/booking';
+import { nearCenters } from '@/features/location';
 import type { BuyerValues } from '@/features/booking';
 import { buyerFromAccount, validateBuyerInfo } from '@/features/booking';
 import { updatePreOrderVaccine } from '@/features/vaccine';
