@@ -6,7 +6,6 @@ export { HOLD_DATE_TEXT, ERROR_TEXT, TotalBar, vnd, PaymentInfoRows, SectionTitl
 export { BankAccountCard } from './components/BankAccountCard';
 export { BuyerForm } from './components/BuyerForm';
 export type { BuyerValues } from './components/BuyerForm';
-export { GoHomeBar } from './components/GoHomeBar';
 export { PersonOrderPanel } from './components/PersonOrderPanel';
 export { PickerVaccineCard } from './components/PickerVaccineCard';
 export { ResultFeeNotes } from './payment/ResultClosingBlocks';
