@@ -11,7 +11,6 @@ export { PickerVaccineCard } from './components/PickerVaccineCard';
 export { ResultFeeNotes } from './payment/ResultClosingBlocks';
 export { payByGateway, RESULT_ROUTE } from './paymentStep';
 export { preloadPaymentResult } from './paymentRoutes';
-export { useCardPage } from './payment/useCardPage';
 export { buyerFromAccount, validateBuyerInfo } from './rules/paymentRules';
 export { packageBase, packageDiscount } from './rules/orderSums';
 export type { PackageDiscountTier } from './rules/orderSums';
