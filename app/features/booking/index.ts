@@ -2,7 +2,7 @@
 // widgets that the history's payment links and editors draw the same way.
 export * from './bookingTypes';
 export * from './bookingActions';
-export { HOLD_DATE_TEXT, ERROR_TEXT, TotalBar, vnd, PaymentInfoRows, SectionTitle } from './components/checkoutParts';
+export { TotalBar, vnd, PaymentInfoRows, SectionTitle } from './components/checkoutParts';
 export { BankAccountCard } from './components/BankAccountCard';
 export { BuyerForm } from './components/BuyerForm';
 export type { BuyerValues } from './components/BuyerForm';

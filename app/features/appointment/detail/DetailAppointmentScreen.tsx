@@ -24,7 +24,6 @@ import { getDate } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/values';
 import { pictureSource } from '@/platform/assets';
 import vipCard from '@/assets/images/vip_card.png';
-import { ERROR_TEXT } from '@/features/booking';
 import { cancelAppointmentInjection, getAppointmentInjectionById, getListAppointmentInjection, getSlotBookingConfig } from '../appointmentActions';
 import type { AppointmentListRouteParams } from '../appointmentListRoutes';
 import { handleStatus, handleStatusPayment, parseTypePayment } from '../appointmentLabels';
@@ -292,7 +291,7 @@ export function DetailAppointmentScreen() {
               testID="detail-appointment-reason-input"
             />
             {cancelError ? (
-              <AppText color={ERROR_TEXT} accessibilityRole="alert" style={styles.cancelError} testID="detail-appointment-cancel-error">
+              <AppText color={colors.ERROR_TEXT} accessibilityRole="alert" style={styles.cancelError} testID="detail-appointment-cancel-error">
                 {cancelError}
               </AppText>
             ) : null}

@@ -6,7 +6,7 @@ import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
 import { getDistrictBelmora, getProvinceBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import type { BookingBuyer } from '../bookingTypes';
-import { ERROR_TEXT } from './checkoutParts';
+import { colors } from '@/components/theme/colors';
 
 type Place = { id: string | number; name: string };
 type PlaceLists = { provinceBelmoraData: Place[]; districtBelmoraData: Place[]; wardBelmoraData: Place[] };
@@ -147,5 +147,5 @@ export function BuyerForm({ form, onFieldLayout }: Props) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingBottom: 8 },
-  error: { color: ERROR_TEXT, fontSize: 12, marginTop: -4, marginBottom: 6 },
+  error: { color: colors.ERROR_TEXT, fontSize: 12, marginTop: -4, marginBottom: 6 },
 });

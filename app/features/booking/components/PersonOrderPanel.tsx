@@ -10,7 +10,7 @@ import { withPlace } from '@/core/utils/places';
 import type { CartEntry } from '@/features/vaccine';
 import { isGift } from '@/features/vaccine';
 import type { HeldDose } from '../rules/orderSums';
-import { HOLD_DATE_TEXT, vnd } from './checkoutParts';
+import { vnd } from './checkoutParts';
 
 const dateText = (value: unknown) => {
   const date = getDate(value as string);
@@ -94,7 +94,7 @@ export function PersonOrderPanel({ entry, index, open, onToggle, heldDoses, with
                   </View>
                 </View>
                 {held ? (
-                  <AppText color={HOLD_DATE_TEXT} textAlign="right" style={styles.held}>
+                  <AppText color={colors.HOLD_DATE_TEXT} textAlign="right" style={styles.held}>
                     {`Ngày giữ: ${held.holdDate}`}
                   </AppText>
                 ) : null}

@@ -9,7 +9,7 @@ import { DiscountBadge } from '@/features/vaccine';
 import { GiftBanner, VaccinePhoto } from '@/features/vaccine';
 import { ENUM_MESSAGE, type CatalogueVaccine } from '@/features/vaccine';
 import { isGift } from '@/features/vaccine';
-import { HOLD_DATE_TEXT, vnd } from './checkoutParts';
+import { vnd } from './checkoutParts';
 
 const PRESS_GAP_MS = 300;
 const GIFT_BORDER = '#D0021B';
@@ -88,7 +88,7 @@ function PickerVaccineCardBase({ vaccine, chosen, onChoose, index }: Props) {
         </AppText>
       </AppButton>
       {vaccine.sellType === 'package' ? (
-        <AppText fontSize={10} color={HOLD_DATE_TEXT} style={styles.note}>
+        <AppText fontSize={10} color={colors.HOLD_DATE_TEXT} style={styles.note}>
           {ENUM_MESSAGE.PACKAGE_MESSAGE}
         </AppText>
       ) : null}

@@ -8,7 +8,7 @@ import { colors } from '@/components/theme/colors';
 import { hotlines } from '@/core/config/appConfig';
 import { callNumber } from '@/core/links';
 import { BuyerForm } from '@/features/booking';
-import { ERROR_TEXT, TotalBar, vnd } from '@/features/booking';
+import { TotalBar, vnd } from '@/features/booking';
 import { usePaymentPreOrderVaccine } from '../paymentLinks/usePaymentPreOrderVaccine';
 
 function Section({ title, open, onToggle, testID }: { title: string; open: boolean; onToggle: () => void; testID: string }) {
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16, backgroundColor: colors.PAPER },
   centre: { paddingHorizontal: 16, paddingBottom: 16 },
-  error: { color: ERROR_TEXT, fontSize: 12 },
+  error: { color: colors.ERROR_TEXT, fontSize: 12 },
 });

@@ -11,7 +11,6 @@ import { currencyNumber } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { getDate } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/values';
-import { HOLD_DATE_TEXT } from '@/features/booking';
 import { VoucherPickerList, type Voucher } from '@/features/loyalMember';
 import { PreOrderPersonCard } from '../components/PreOrderPersonCard';
 import { usePreOrderVaccine } from '../paymentLinks/usePreOrderVaccine';
@@ -51,7 +50,7 @@ function PreOrderReview({ data }: { data: Record<string, any> }) {
           </AppText>
         </View>
         <View style={styles.warning}>
-          <AppText fontSize={11} color={HOLD_DATE_TEXT} textAlign="center" testID="pre-order-due">
+          <AppText fontSize={11} color={colors.HOLD_DATE_TEXT} textAlign="center" testID="pre-order-due">
             {`Quý khách hãy hoàn tất thanh toán đặt trước vắc xin trước ngày ${due.isValid() ? due.format('DD/MM/YYYY') : ''} để được nhận ưu đãi và đảm bảo lịch tiêm đúng hẹn.`}
           </AppText>
         </View>
@@ -67,7 +66,7 @@ function PreOrderReview({ data }: { data: Record<string, any> }) {
         <Pressable accessibilityRole="button" onPress={() => setSheet(true)} style={styles.voucherRow} testID="pre-order-vouchers">
           <AppText testID="pre-order-voucher-count">{`${review.voucherApply.length} Ưu đãi đã được áp dụng`}</AppText>
           <View style={styles.ticket}>
-            <AppText textType="700" color={HOLD_DATE_TEXT} testID="pre-order-voucher-discount">{`-${review.shortenPriceDiscount}`}</AppText>
+            <AppText textType="700" color={colors.HOLD_DATE_TEXT} testID="pre-order-voucher-discount">{`-${review.shortenPriceDiscount}`}</AppText>
             <ChevronRightIcon size={18} color={colors.TEXT_SECONDARY} />
           </View>
         </Pressable>

@@ -13,7 +13,6 @@ import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { getBookingDetail, updateBookingPaymentResponse } from '@/features/booking';
 import type { Booking } from '@/features/booking';
-import { HOLD_DATE_TEXT } from '@/features/booking';
 import { ResultFeeNotes } from '@/features/booking';
 import { getPaymentName } from '../paymentLinks/paymentLinkRules';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
@@ -76,7 +75,7 @@ export function ResultBookingPaymentLinkScreen() {
               icon="check-circle-outline"
               label={t('STATUS_PAYMENT')}
               value={paid ? t('SUCCESS') : t('UNSUCCESS_PAYMENT')}
-              color={paid ? SUCCESS_GREEN : HOLD_DATE_TEXT}
+              color={paid ? SUCCESS_GREEN : colors.HOLD_DATE_TEXT}
               testID="pre-order-result-status"
             />
           ) : null}
