@@ -5,13 +5,11 @@ import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
 import { getDistrictBelmora, getProvinceBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
-import type { BookingBuyer } from '../bookingTypes';
+import type { BuyerValues } from '@/components/form/buyerRules';
 import { colors } from '@/components/theme/colors';
 
 type Place = { id: string | number; name: string };
 type PlaceLists = { provinceBelmoraData: Place[]; districtBelmoraData: Place[]; wardBelmoraData: Place[] };
-
-export type BuyerValues = BookingBuyer & Record<string, unknown>;
 
 function FieldMessage({ message, testID }: { message?: string; testID: string }) {
   const { tAny } = useI18n();
