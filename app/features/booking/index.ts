@@ -4,7 +4,6 @@ export * from './bookingTypes';
 export * from './bookingActions';
 export { TotalBar, vnd, PaymentInfoRows, SectionTitle } from './components/checkoutParts';
 export { BankAccountCard } from './components/BankAccountCard';
-export { BuyerForm } from './components/BuyerForm';
 export { PersonOrderPanel } from './components/PersonOrderPanel';
 export { PickerVaccineCard } from './components/PickerVaccineCard';
 export { ResultFeeNotes } from './payment/ResultClosingBlocks';

@@ -25,7 +25,7 @@ import { bookingService } from '../bookingService';
 import { cartTotal } from '../cart/cartRules';
 import { requestVoucher } from '../cart/orderVoucher';
 import type { CheckoutPaymentType } from '../bookingTypes';
-import { BuyerForm } from '../components/BuyerForm';
+import { BuyerForm } from '@/components/form/BuyerForm';
 import { buyerFromAccount, validateBuyerInfo, type BuyerValues } from '@/components/form/buyerRules';
 import { TotalBar } from '../components/checkoutParts';
 import { PaymentMethodList } from '../components/PaymentMethodList';

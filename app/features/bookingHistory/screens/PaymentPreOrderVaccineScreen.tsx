@@ -7,7 +7,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { hotlines } from '@/core/config/appConfig';
 import { callNumber } from '@/core/links';
-import { BuyerForm } from '@/features/booking';
+import { BuyerForm } from '@/components/form/BuyerForm';
 import { TotalBar, vnd } from '@/features/booking';
 import { usePaymentPreOrderVaccine } from '../paymentLinks/usePaymentPreOrderVaccine';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { FormController } from '@/components/form';
+import type { FormController } from './useForm';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
 import { getDistrictBelmora, getProvinceBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
-import type { BuyerValues } from '@/components/form/buyerRules';
+import type { BuyerValues } from './buyerRules';
 import { colors } from '@/components/theme/colors';
 
 type Place = { id: string | number; name: string };
