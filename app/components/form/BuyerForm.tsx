@@ -6,7 +6,7 @@ import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
 import { getDistrictBelmora, getProvinceBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import type { BuyerValues } from './buyerRules';
-import { colors } from '@/components/theme/colors';
+import { ERROR_TEXT } from '@/components/theme/colors';
 
 type Place = { id: string | number; name: string };
 type PlaceLists = { provinceBelmoraData: Place[]; districtBelmoraData: Place[]; wardBelmoraData: Place[] };
@@ -145,5 +145,5 @@ export function BuyerForm({ form, onFieldLayout }: Props) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingBottom: 8 },
-  error: { color: colors.ERROR_TEXT, fontSize: 12, marginTop: -4, marginBottom: 6 },
+  error: { color: ERROR_TEXT, fontSize: 12, marginTop: -4, marginBottom: 6 },
 });

@@ -33,14 +33,15 @@ export const colors = {
   INFO_BG: '#ECF0FA',
   ERROR: '#EE0F0F',
   ERROR_BG: '#FEE9E7',
-  // darker than the warning and danger hues so small text stays readable on white
-  HOLD_DATE_TEXT: '#A35200',
-  ERROR_TEXT: '#C40000',
   NORMAL: '#697288',
   NORMAL_BG: '#F5F5F5',
 } as const;
 
 export type ColorKey = keyof typeof colors;
+
+// Darker than the table's warning and danger hues so small text stays readable on white.
+export const HOLD_DATE_TEXT = '#A35200';
+export const ERROR_TEXT = '#C40000';
 
 /** The second palette (forgotten-password and reward-point screens). */
 export const Colors = {

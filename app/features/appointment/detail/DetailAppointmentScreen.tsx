@@ -11,7 +11,7 @@ import { CalendarIcon, PhoneIcon } from '@/components/icons';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
+import { colors, ERROR_TEXT } from '@/components/theme/colors';
 import { appConfig } from '@/core/config/appConfig';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
@@ -291,7 +291,7 @@ export function DetailAppointmentScreen() {
               testID="detail-appointment-reason-input"
             />
             {cancelError ? (
-              <AppText color={colors.ERROR_TEXT} accessibilityRole="alert" style={styles.cancelError} testID="detail-appointment-cancel-error">
+              <AppText color={ERROR_TEXT} accessibilityRole="alert" style={styles.cancelError} testID="detail-appointment-cancel-error">
                 {cancelError}
               </AppText>
             ) : null}

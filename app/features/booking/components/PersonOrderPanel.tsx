@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DashedLine } from '@/components/frames/DashedLine';
 import { ChevronDownIcon, ChevronUpIcon } from '@/components/icons';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
+import { colors, HOLD_DATE_TEXT } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { remove84 } from '@/core/layout/format';
 import { getDate } from '@/core/utils/dates';
@@ -94,7 +94,7 @@ export function PersonOrderPanel({ entry, index, open, onToggle, heldDoses, with
                   </View>
                 </View>
                 {held ? (
-                  <AppText color={colors.HOLD_DATE_TEXT} textAlign="right" style={styles.held}>
+                  <AppText color={HOLD_DATE_TEXT} textAlign="right" style={styles.held}>
                     {`Ngày giữ: ${held.holdDate}`}
                   </AppText>
                 ) : null}

@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/buttons/AppButton';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
+import { colors, HOLD_DATE_TEXT } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { DiscountBadge } from '@/features/vaccine';
@@ -88,7 +88,7 @@ function PickerVaccineCardBase({ vaccine, chosen, onChoose, index }: Props) {
         </AppText>
       </AppButton>
       {vaccine.sellType === 'package' ? (
-        <AppText fontSize={10} color={colors.HOLD_DATE_TEXT} style={styles.note}>
+        <AppText fontSize={10} color={HOLD_DATE_TEXT} style={styles.note}>
           {ENUM_MESSAGE.PACKAGE_MESSAGE}
         </AppText>
       ) : null}

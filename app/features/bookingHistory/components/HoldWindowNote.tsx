@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/components/theme/colors';
+import { colors, HOLD_DATE_TEXT } from '@/components/theme/colors';
 import type { HoldWindow } from '../history/bookingFacts';
 
 /** The terms of a paid retail hold: the window to be vaccinated in and the fees of a refund. */
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   line: { color: colors.TEXT_REGULAR, fontSize: 13, lineHeight: 19, marginTop: 2 },
   bold: { fontWeight: '700' },
   // the warning orange, darkened so the text reads on the paper background
-  warn: { color: colors.HOLD_DATE_TEXT, fontWeight: '700' },
+  warn: { color: HOLD_DATE_TEXT, fontWeight: '700' },
 });

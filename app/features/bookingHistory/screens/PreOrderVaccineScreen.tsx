@@ -6,7 +6,7 @@ import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { ChevronRightIcon } from '@/components/icons/VectorIcon';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
+import { colors, HOLD_DATE_TEXT } from '@/components/theme/colors';
 import { currencyNumber } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { getDate } from '@/core/utils/dates';
@@ -50,7 +50,7 @@ function PreOrderReview({ data }: { data: Record<string, any> }) {
           </AppText>
         </View>
         <View style={styles.warning}>
-          <AppText fontSize={11} color={colors.HOLD_DATE_TEXT} textAlign="center" testID="pre-order-due">
+          <AppText fontSize={11} color={HOLD_DATE_TEXT} textAlign="center" testID="pre-order-due">
             {`Quý khách hãy hoàn tất thanh toán đặt trước vắc xin trước ngày ${due.isValid() ? due.format('DD/MM/YYYY') : ''} để được nhận ưu đãi và đảm bảo lịch tiêm đúng hẹn.`}
           </AppText>
         </View>
@@ -66,7 +66,7 @@ function PreOrderReview({ data }: { data: Record<string, any> }) {
         <Pressable accessibilityRole="button" onPress={() => setSheet(true)} style={styles.voucherRow} testID="pre-order-vouchers">
           <AppText testID="pre-order-voucher-count">{`${review.voucherApply.length} Ưu đãi đã được áp dụng`}</AppText>
           <View style={styles.ticket}>
-            <AppText textType="700" color={colors.HOLD_DATE_TEXT} testID="pre-order-voucher-discount">{`-${review.shortenPriceDiscount}`}</AppText>
+            <AppText textType="700" color={HOLD_DATE_TEXT} testID="pre-order-voucher-discount">{`-${review.shortenPriceDiscount}`}</AppText>
             <ChevronRightIcon size={18} color={colors.TEXT_SECONDARY} />
           </View>
         </Pressable>

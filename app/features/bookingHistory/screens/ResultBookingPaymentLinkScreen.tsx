@@ -6,7 +6,7 @@ import { AppButton } from '@/components/buttons/AppButton';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { VectorIcon, type IconName } from '@/components/icons';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
+import { colors, HOLD_DATE_TEXT } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { currencyNumber } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
@@ -75,7 +75,7 @@ export function ResultBookingPaymentLinkScreen() {
               icon="check-circle-outline"
               label={t('STATUS_PAYMENT')}
               value={paid ? t('SUCCESS') : t('UNSUCCESS_PAYMENT')}
-              color={paid ? SUCCESS_GREEN : colors.HOLD_DATE_TEXT}
+              color={paid ? SUCCESS_GREEN : HOLD_DATE_TEXT}
               testID="pre-order-result-status"
             />
           ) : null}
