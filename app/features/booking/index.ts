@@ -2,7 +2,7 @@
 // widgets that the history's payment links and editors draw the same way.
 export * from './bookingTypes';
 export * from './bookingActions';
-export { TotalBar, vnd, PaymentInfoRows, SectionTitle } from './components/checkoutParts';
+export { vnd, PaymentInfoRows, SectionTitle } from './components/checkoutParts';
 export { BankAccountCard } from './components/BankAccountCard';
 export { PersonOrderPanel } from './components/PersonOrderPanel';
 export { PickerVaccineCard } from './components/PickerVaccineCard';

@@ -18,7 +18,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
-import { TotalBar } from '@/features/booking';
+import { TotalBar } from '@/components/frames/TotalBar';
 import { BuyerForm } from '@/components/form/BuyerForm';
 import { buyerFromAccount, validateBuyerInfo, type BuyerValues } from '@/components/form/buyerRules';
 import { createAppointmentInjection, getSlotBookingConfig } from '../appointmentActions';

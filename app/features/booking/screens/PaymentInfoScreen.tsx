@@ -27,7 +27,7 @@ import { requestVoucher } from '../cart/orderVoucher';
 import type { CheckoutPaymentType } from '../bookingTypes';
 import { BuyerForm } from '@/components/form/BuyerForm';
 import { buyerFromAccount, validateBuyerInfo, type BuyerValues } from '@/components/form/buyerRules';
-import { TotalBar } from '../components/checkoutParts';
+import { TotalBar } from '@/components/frames/TotalBar';
 import { PaymentMethodList } from '../components/PaymentMethodList';
 import { cartGiftVaccine, giftRuleAtPaymentHtml, giftRuleOnChoosingHtml, paymentTotal } from '../rules/paymentRules';
 import { CHECK_ORDER, NO_METHOD_TEXT, OTHER_CHOICE, VOUCHER_REFUSED_DEFAULT, type PaymentAlert } from './paymentAlerts';

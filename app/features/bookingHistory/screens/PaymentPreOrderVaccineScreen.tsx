@@ -4,11 +4,12 @@ import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { ChevronDownIcon, ChevronUpIcon, PhoneIcon } from '@/components/icons';
 import { SelectListField } from '@/components/select/SelectListField';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
+import { colors, ERROR_TEXT } from '@/components/theme/colors';
 import { hotlines } from '@/core/config/appConfig';
 import { callNumber } from '@/core/links';
 import { BuyerForm } from '@/components/form/BuyerForm';
-import { TotalBar, vnd } from '@/features/booking';
+import { vnd } from '@/features/booking';
+import { TotalBar } from '@/components/frames/TotalBar';
 import { usePaymentPreOrderVaccine } from '../paymentLinks/usePaymentPreOrderVaccine';
 
 function Section({ title, open, onToggle, testID }: { title: string; open: boolean; onToggle: () => void; testID: string }) {
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16, backgroundColor: colors.PAPER },
   centre: { paddingHorizontal: 16, paddingBottom: 16 },
-  error: { color: colors.ERROR_TEXT, fontSize: 12 },
+  error: { color: ERROR_TEXT, fontSize: 12 },
 });
