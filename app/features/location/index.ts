@@ -2,5 +2,5 @@
 // their actions and the slice that holds them (its workers answer in the Home feature's map).
 export * from './locationActions';
 export * from './mapReducer';
-export * from './locationSelectors';
 export { nearCenters } from './nearCenters';
+export * from './locationSelectors';
