@@ -16,3 +16,5 @@ export type { PersonRule, PersonRuleSettings, ShortNameRule } from './personRule
 export { PersonFields, FULL_NAME_HINT } from './PersonFields';
 export type { PersonField, PersonFieldsProps, PersonFormSettings } from './PersonFields';
 export { placePatch, placeEntries, chosenPlace, placeId } from './placeChoice';
+export { buyerFromAccount, validateBuyerInfo } from './buyerRules';
+export type { BuyerErrors, BuyerFields, BuyerValues } from './buyerRules';

@@ -7,6 +7,7 @@ import { registerNotificationBell } from '@/components/headers/NotificationBell'
 import { SearchHeader } from '@/components/headers/SearchHeader';
 import { EmptyDataView } from './EmptyDataView';
 import { ScreenContainer } from './ScreenContainer';
+import { TotalBar } from './TotalBar';
 
 function inNavigator(type: 'stack' | 'tab', children: ReactNode, goBack = vi.fn()) {
   const navigation = { getState: () => ({ type }), goBack, canGoBack: () => true, addListener: () => () => {} };
@@ -88,5 +89,31 @@ describe('EmptyDataView', () => {
     expect(screen.getByText('Nhấn để tải lại')).toBeTruthy();
     fireEvent.click(screen.getByTestId('empty-data-view-label'));
     expect(onReload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TotalBar', () => {
+  it('the usual bar: "Tổng cộng" over the amount, and a button that pays only while enabled', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<TotalBar amount="150.000 VNĐ" buttonText="Thanh toán" onPress={onPress} testID="bar" />);
+    expect(screen.getByText('Tổng cộng')).toBeTruthy();
+    expect(screen.getByTestId('bar-total').textContent).toBe('150.000 VNĐ');
+    fireEvent.click(screen.getByRole('button', { name: 'Thanh toán' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<TotalBar amount="150.000 VNĐ" buttonText="Thanh toán" onPress={onPress} disabled testID="bar" />);
+    fireEvent.click(screen.getByTestId('bar-submit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a bar of its own parts keeps its amount lines and its button, under the label it is given', () => {
+    render(
+      <TotalBar label="Còn lại" action={<Text testID="own-button">Xác nhận</Text>} testID="own-bar">
+        <Text testID="own-amount">90.000 VNĐ</Text>
+      </TotalBar>,
+    );
+    expect(screen.getByText('Còn lại')).toBeTruthy();
+    expect(screen.queryByText('Tổng cộng')).toBeNull();
+    expect(screen.getByTestId('own-bar').contains(screen.getByTestId('own-amount'))).toBe(true);
+    expect(screen.getByTestId('own-button')).toBeTruthy();
   });
 });

@@ -39,6 +39,10 @@ export const colors = {
 
 export type ColorKey = keyof typeof colors;
 
+// Darker than the table's warning and danger hues so small text stays readable on white.
+export const HOLD_DATE_TEXT = '#A35200';
+export const ERROR_TEXT = '#C40000';
+
 /** The second palette (forgotten-password and reward-point screens). */
 export const Colors = {
   transparent: 'rgba(0,0,0,0)',

@@ -6,7 +6,7 @@ import { isApiSuccess } from '@/core/api/types';
 import { invokeCallback, logWorkerError } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
 import { selectAccountPhone } from '@/features/account';
-import { nearCenters } from '@/features/booking';
+import { nearCenters } from '@/features/location';
 import {
   setCanBooking,
   setListAppointmentInjection,

@@ -1,5 +1,6 @@
 // The records of a vaccine order: the request the checkout sends and the order the back end keeps.
 // Field names travel as they are; the back end spells them so.
+import type { BuyerFields } from '@/components/form/buyerRules';
 
 /** A payment method. A QR transfer is sent as "qrCode" and stored as "TQR". */
 export type PaymentType = 'qrCode' | 'TQR' | 'visa' | 'vnPay' | 'membership' | 'cash' | 'bankTransfer';
@@ -25,21 +26,8 @@ export const BOOKING_STATUS = Object.freeze({
   CANCELLED: 'cancelled',
 } as const satisfies Record<string, BookingStatus>);
 
-/** The person who orders and pays. */
-export interface BookingBuyer {
-  fullName: string;
-  /** "84…" in a request; as stored in an order */
-  phone: string;
-  email: string | null;
-  identityNumber: string;
-  address: string;
-  province: string;
-  district: string;
-  ward: string;
-  provinceName: string;
-  districtName: string;
-  wardName: string;
-}
+/** The person who orders and pays, as the buyer form holds them. */
+export type BookingBuyer = BuyerFields;
 
 /** One vaccine of a person in a request. */
 export interface BookedVaccine {

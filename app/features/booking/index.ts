@@ -2,19 +2,13 @@
 // widgets that the history's payment links and editors draw the same way.
 export * from './bookingTypes';
 export * from './bookingActions';
-export { HOLD_DATE_TEXT, ERROR_TEXT, TotalBar, vnd, PaymentInfoRows, SectionTitle } from './components/checkoutParts';
+export { vnd, PaymentInfoRows, SectionTitle } from './components/checkoutParts';
 export { BankAccountCard } from './components/BankAccountCard';
-export { BuyerForm } from './components/BuyerForm';
-export type { BuyerValues } from './components/BuyerForm';
-export { GoHomeBar } from './components/GoHomeBar';
 export { PersonOrderPanel } from './components/PersonOrderPanel';
 export { PickerVaccineCard } from './components/PickerVaccineCard';
 export { ResultFeeNotes } from './payment/ResultClosingBlocks';
 export { payByGateway, RESULT_ROUTE } from './paymentStep';
 export { preloadPaymentResult } from './paymentRoutes';
-export { nearCenters } from './cart/nearCenters';
-export { useCardPage } from './payment/useCardPage';
-export { buyerFromAccount, validateBuyerInfo } from './rules/paymentRules';
 export { packageBase, packageDiscount } from './rules/orderSums';
 export type { PackageDiscountTier } from './rules/orderSums';
 export { SAME_IDENTITY_MESSAGE, checkNumberVaccineCovidAndNormal, checkProfileIdentity } from './bookingChecks';

@@ -2,6 +2,7 @@
 // their actions and the slice that holds them, and the map's widgets other screens hold.
 export * from './locationActions';
 export * from './mapReducer';
+export { nearCenters } from './nearCenters';
 export * from './locationSelectors';
 export { NearestCenterCard } from './map/NearestCenterCard';
 export { LateLocationPermissionModal } from './map/lateLocationModal';

@@ -8,7 +8,7 @@ import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import { isRecord } from '@/core/utils/values';
-import { useCardPage } from '@/features/booking';
+import { useCardPage } from '@/components/payment/useCardPage';
 import { PostedPageView } from '@/platform/postedPage';
 import { getAppointmentInjectionById } from '../appointmentActions';
 import type { AppointmentRouteParams } from '../appointmentRoutes';

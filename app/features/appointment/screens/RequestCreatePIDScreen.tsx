@@ -32,7 +32,7 @@ import { useMasterList } from '@/core/masterData/useMasterList';
 import { navigationService } from '@/core/navigation/navigationService';
 import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord, textOf } from '@/core/utils/values';
-import { buyerFromAccount } from '@/features/booking';
+import { buyerFromAccount } from '@/components/form/buyerRules';
 import { locationActions, selectCurrentLocation, selectNearCentres } from '@/features/location';
 import { requestCreatePid } from '../appointmentActions';
 import { pidRequestBody, validateRequestCreatePid, type PidRequestValues } from '../pidRequest/pidRequestRules';

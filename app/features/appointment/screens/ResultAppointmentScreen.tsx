@@ -10,7 +10,7 @@ import { useI18n } from '@/core/i18n';
 import { currencyNumber, remove84 } from '@/core/layout/format';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import { getDate } from '@/core/utils/dates';
-import { GoHomeBar } from '@/features/booking';
+import { GoHomeBar } from '@/components/frames/GoHomeBar';
 import { pictureSource } from '@/platform/assets';
 import responseFailed from '@/assets/images/vaccine/response_failed.png';
 import responseSuccess from '@/assets/images/vaccine/response_success.png';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DashedLine } from '@/components/frames/DashedLine';
 import { ChevronDownIcon, ChevronUpIcon } from '@/components/icons';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
+import { colors, HOLD_DATE_TEXT } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { remove84 } from '@/core/layout/format';
 import { getDate } from '@/core/utils/dates';
@@ -10,7 +10,7 @@ import { withPlace } from '@/core/utils/places';
 import type { CartEntry } from '@/features/vaccine';
 import { isGift } from '@/features/vaccine';
 import type { HeldDose } from '../rules/orderSums';
-import { HOLD_DATE_TEXT, vnd } from './checkoutParts';
+import { vnd } from './checkoutParts';
 
 const dateText = (value: unknown) => {
   const date = getDate(value as string);

@@ -2,14 +2,14 @@ import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/buttons/AppButton';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
+import { colors, HOLD_DATE_TEXT } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { DiscountBadge } from '@/features/vaccine';
 import { GiftBanner, VaccinePhoto } from '@/features/vaccine';
 import { ENUM_MESSAGE, type CatalogueVaccine } from '@/features/vaccine';
 import { isGift } from '@/features/vaccine';
-import { HOLD_DATE_TEXT, vnd } from './checkoutParts';
+import { vnd } from './checkoutParts';
 
 const PRESS_GAP_MS = 300;
 const GIFT_BORDER = '#D0021B';

@@ -1,17 +1,11 @@
-// Widgets that the order confirmation and the payment screen share.
+// Widgets that the order confirmation and the payment link's summary share.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '@/components/buttons/AppButton';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
-import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { currencyNumber } from '@/core/layout/format';
 import type { PackageDiscount } from '../rules/orderSums';
-
-// Darker than the theme's warning and danger hues so small text stays readable on white.
-export const HOLD_DATE_TEXT = '#A35200';
-export const ERROR_TEXT = '#C40000';
 
 export const vnd = (amount: unknown) => `${currencyNumber(amount)} VNĐ`;
 
@@ -74,67 +68,9 @@ export function PaymentInfoRows({ figures, testID }: { figures: PaymentFigures; 
   );
 }
 
-export function TotalBar({
-  label,
-  amount,
-  buttonText,
-  onPress,
-  disabled,
-  testID,
-}: {
-  label: string;
-  amount: string;
-  buttonText: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.bar}>
-      <View style={styles.barLeft}>
-        <AppText color={colors.TEXT_SECONDARY}>{label}</AppText>
-        <AppText textType="800" fontSize={18} color={colors.PRIMARY} numberOfLines={1} testID={`${testID}-total`}>
-          {amount}
-        </AppText>
-      </View>
-      <AppButton
-        testID={`${testID}-submit`}
-        accessibilityRole="button"
-        accessibilityLabel={buttonText}
-        disabled={disabled}
-        onPress={onPress}
-        style={styles.barButton}
-      >
-        <AppText textType="700" color={colors.COLOR_WHITE} fontSize={14}>
-          {buttonText}
-        </AppText>
-      </AppButton>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { backgroundColor: colors.PAPER, paddingHorizontal: 16, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   rowLabel: { maxWidth: '60%' },
   money: { backgroundColor: colors.COLOR_WHITE, paddingVertical: 8 },
-  bar: {
-    minHeight: HEIGHT_SCREEN * 0.1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderTopWidth: 1,
-    borderTopColor: colors.COLOR_LINE,
-    backgroundColor: colors.COLOR_WHITE,
-  },
-  barLeft: { width: '54%' },
-  barButton: {
-    width: WIDTH_SCREEN / 2.5,
-    minHeight: HEIGHT_SCREEN * 0.05,
-    borderRadius: 8,
-    backgroundColor: colors.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

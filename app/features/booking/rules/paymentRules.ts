@@ -1,52 +1,6 @@
-// The buyer form's check, the amount the payment screen shows and the first-booking gift rule.
-import { isMobilePhone } from '@/components/form/regexPhone';
-import { remove84 } from '@/core/layout/format';
-import { validateEmail } from '@/core/utils/validators';
-import { checkStringNull, textOf } from '@/core/utils/values';
+// The amount the payment screen shows and the first-booking gift rule.
 import type { CartEntry, CartPromotion, ChosenVaccine } from '@/features/vaccine';
 import { isGift } from '@/features/vaccine';
-import type { BookingBuyer } from '../bookingTypes';
-
-export const NAME_TOO_SHORT = 'Họ và tên phải tối thiểu 5 kí tự';
-
-export type BuyerErrors = Partial<Record<keyof BookingBuyer, string>>;
-
-/** The buyer form filled from the account: the phone without its country code, a "null" e-mail as none. */
-export function buyerFromAccount(account: Record<string, unknown>): BookingBuyer & Record<string, unknown> {
-  return {
-    fullName: textOf(account.fullName),
-    phone: remove84(textOf(account.phone)),
-    email: checkStringNull(textOf(account.email)),
-    identityNumber: textOf(account.identityNumber),
-    address: textOf(account.address),
-    province: textOf(account.province),
-    district: textOf(account.district),
-    ward: textOf(account.ward),
-    provinceName: textOf(account.provinceName),
-    districtName: textOf(account.districtName),
-    wardName: textOf(account.wardName),
-  };
-}
-
-const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
-const empty = (value: unknown) => value === undefined || value === null || value === '';
-
-/** Field -> message key (or fixed text) of every field in error; an empty record means valid. */
-export function validateBuyerInfo(buyer: Partial<BookingBuyer> | null | undefined): BuyerErrors {
-  const b = buyer ?? {};
-  const errors: BuyerErrors = {};
-  const name = typeof b.fullName === 'string' ? b.fullName : '';
-  if (blank(name)) errors.fullName = 'FULL_NAME_REQUIRED';
-  if (name.length < 5) errors.fullName = NAME_TOO_SHORT;
-  if (blank(b.phone)) errors.phone = 'PHONE_REQUIRED';
-  else if (!isMobilePhone(b.phone)) errors.phone = 'PHONE_INVALID';
-  if (empty(b.province)) errors.province = 'PROVINCE_REQUIRED';
-  if (empty(b.district)) errors.district = 'DISTRICT_REQUIRED';
-  if (empty(b.ward)) errors.ward = 'WARD_REQUIRED';
-  if (blank(b.address)) errors.address = 'ADDRESS_REQUIRED';
-  if (!empty(b.email) && !validateEmail(b.email)) errors.email = 'EMAIL_INVALID';
-  return errors;
-}
 
 const num = (value: unknown): number => Number(value) || 0;
 

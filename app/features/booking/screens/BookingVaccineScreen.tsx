@@ -29,7 +29,7 @@ import { personCheckBody } from '../cart/cartBodies';
 import { createCartConfirmation, isConnectionFailure, type Reply } from '../cart/cartConfirmation';
 import { cartTotal, eligibleVouchers, withEntry } from '../cart/cartRules';
 import { MAX_CART_PERSONS } from '@/features/vaccine';
-import { nearCenters } from '../cart/nearCenters';
+import { nearCenters } from '@/features/location';
 import { cartOfferService } from '../cart/cartOfferService';
 import { useAddNewVaccines } from '../cart/useAddNewVaccines';
 import { useCartDialogs } from '../cart/useCartDialogs';

@@ -12,7 +12,8 @@ import { loadPackageTiers } from '@/core/promotion/packageTiers';
 import { getBookingConfig, setPromotion, updateBookingVaccine } from '@/features/vaccine';
 import { selectBookingConfig, selectCart, selectCartVoucher, selectPromotion, selectTotalWithVoucher } from '@/features/vaccine';
 import { billVoucher } from '../cart/orderVoucher';
-import { PaymentInfoRows, SectionTitle, TotalBar, vnd } from '../components/checkoutParts';
+import { TotalBar } from '@/components/frames/TotalBar';
+import { PaymentInfoRows, SectionTitle, vnd } from '../components/checkoutParts';
 import { PersonOrderPanel } from '../components/PersonOrderPanel';
 import {
   bookingConfigQuery,

@@ -6,7 +6,7 @@ import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { PostedPageView } from '@/platform/postedPage';
-import { useCardPage } from '../payment/useCardPage';
+import { useCardPage } from '@/components/payment/useCardPage';
 
 export const CARD_PAGE_MISSING = 'Không mở được trang thanh toán thẻ';
 

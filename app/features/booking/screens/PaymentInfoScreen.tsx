@@ -25,17 +25,11 @@ import { bookingService } from '../bookingService';
 import { cartTotal } from '../cart/cartRules';
 import { requestVoucher } from '../cart/orderVoucher';
 import type { CheckoutPaymentType } from '../bookingTypes';
-import { BuyerForm, type BuyerValues } from '../components/BuyerForm';
-import { TotalBar } from '../components/checkoutParts';
+import { BuyerForm } from '@/components/form/BuyerForm';
+import { buyerFromAccount, validateBuyerInfo, type BuyerValues } from '@/components/form/buyerRules';
+import { TotalBar } from '@/components/frames/TotalBar';
 import { PaymentMethodList } from '../components/PaymentMethodList';
-import {
-  buyerFromAccount,
-  cartGiftVaccine,
-  giftRuleAtPaymentHtml,
-  giftRuleOnChoosingHtml,
-  paymentTotal,
-  validateBuyerInfo,
-} from '../rules/paymentRules';
+import { cartGiftVaccine, giftRuleAtPaymentHtml, giftRuleOnChoosingHtml, paymentTotal } from '../rules/paymentRules';
 import { CHECK_ORDER, NO_METHOD_TEXT, OTHER_CHOICE, VOUCHER_REFUSED_DEFAULT, type PaymentAlert } from './paymentAlerts';
 import { saidByClient } from '@/core/api/failureText';
 

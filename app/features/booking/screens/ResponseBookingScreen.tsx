@@ -12,7 +12,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
 import { getBookingDetail, updateBookingPaymentResponse } from '../bookingActions';
 import type { Booking } from '../bookingTypes';
-import { GoHomeBar } from '../components/GoHomeBar';
+import { GoHomeBar } from '@/components/frames/GoHomeBar';
 import { ResultFeeNotes, ResultPaidBlock } from '../payment/ResultClosingBlocks';
 import { ResultTransferBlock } from '../payment/ResultTransferBlock';
 import { centreList, personLines } from '../payment/resultDerived';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/components/theme/colors';
+import { colors, HOLD_DATE_TEXT } from '@/components/theme/colors';
 import type { HoldWindow } from '../history/bookingFacts';
-import { HOLD_DATE_TEXT } from '@/features/booking';
 
 /** The terms of a paid retail hold: the window to be vaccinated in and the fees of a refund. */
 export function HoldWindowNote({ window }: { window: HoldWindow }) {

@@ -3,7 +3,7 @@ import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { InfoIcon } from '@/components/icons';
 import { AppText } from '@/components/text/AppText';
 import { useI18n } from '@/core/i18n';
-import { ERROR_TEXT } from '@/features/booking';
+import { ERROR_TEXT } from '@/components/theme/colors';
 
 /** A payment link whose pay-before day has passed. */
 export function BookingExpiredScreen() {

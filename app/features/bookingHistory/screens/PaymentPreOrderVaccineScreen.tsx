@@ -4,11 +4,12 @@ import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { ChevronDownIcon, ChevronUpIcon, PhoneIcon } from '@/components/icons';
 import { SelectListField } from '@/components/select/SelectListField';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
+import { colors, ERROR_TEXT } from '@/components/theme/colors';
 import { hotlines } from '@/core/config/appConfig';
 import { callNumber } from '@/core/links';
-import { BuyerForm } from '@/features/booking';
-import { ERROR_TEXT, TotalBar, vnd } from '@/features/booking';
+import { BuyerForm } from '@/components/form/BuyerForm';
+import { vnd } from '@/features/booking';
+import { TotalBar } from '@/components/frames/TotalBar';
 import { usePaymentPreOrderVaccine } from '../paymentLinks/usePaymentPreOrderVaccine';
 
 function Section({ title, open, onToggle, testID }: { title: string; open: boolean; onToggle: () => void; testID: string }) {

@@ -16,7 +16,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import { isRecord } from '@/core/utils/values';
 import { getBookingDetail } from '@/features/booking';
-import { GoHomeBar } from '@/features/booking';
+import { GoHomeBar } from '@/components/frames/GoHomeBar';
 import { preloadPaymentResult } from '@/features/booking';
 import { getListPaymentLink, setVaccineData } from '@/features/vaccine';
 import { appState } from '@/platform/appState';

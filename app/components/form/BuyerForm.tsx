@@ -1,17 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { FormController } from '@/components/form';
+import type { FormController } from './useForm';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
 import { getDistrictBelmora, getProvinceBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
-import type { BookingBuyer } from '../bookingTypes';
-import { ERROR_TEXT } from './checkoutParts';
+import type { BuyerValues } from './buyerRules';
+import { ERROR_TEXT } from '@/components/theme/colors';
 
 type Place = { id: string | number; name: string };
 type PlaceLists = { provinceBelmoraData: Place[]; districtBelmoraData: Place[]; wardBelmoraData: Place[] };
-
-export type BuyerValues = BookingBuyer & Record<string, unknown>;
 
 function FieldMessage({ message, testID }: { message?: string; testID: string }) {
   const { tAny } = useI18n();
