@@ -6,6 +6,7 @@ import { text_fonts } from '@/components/theme/fonts';
 import { layoutMetrics, RFValue } from '@/components/theme/layoutMetrics';
 import { DateTimePickerModal, type DateTimePickerMode } from '@/platform/dateTimePicker';
 import { useShowAlert } from '@/core/context/AppContext';
+import { timeText } from '@/core/utils/dates';
 
 export type DateFieldValue = Date | Dayjs | string | number | null | undefined;
 
@@ -93,7 +94,7 @@ export function DatePickerField({
   };
 
   const startDate = dateForce ?? (mode ? day : undefined) ?? shown ?? new Date();
-  const text = shown ? dayjs(shown).format(mode === 'time' ? 'HH:mm' : 'DD/MM/YYYY') : '';
+  const text = shown ? (mode === 'time' ? timeText(shown) : dayjs(shown).format('DD/MM/YYYY')) : '';
 
   let trailing: ReactNode = null;
   if (isIcon) {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getDate } from '@/core/utils/dates';
+import { getDate, timeText } from '@/core/utils/dates';
 import { chainLinks, type ZenviProfile } from '@/features/profiles';
 import type { AppointmentInjection, BookingProfile, ExamType, SlotBooking } from '../appointmentTypes';
 import type { SlotItem } from '../slots/timeSlotCalendar';
@@ -134,10 +134,9 @@ export function fromDetail(pending: AppointmentInjection, detail: AppointmentInj
 export function isSameSlotAsCurrent(pending: AppointmentInjection, detail: AppointmentInjection | undefined): boolean {
   if (!detail) return false;
   const day = (value: unknown) => getDate(value as string).format('DD-MM-YYYY');
-  const time = (value: unknown) => getDate(value as string).format('HH:mm');
   const chosenStart = (pending.slotBooking?.slot as SlotItem | undefined)?.start;
   return (
     day(pending.slotBooking?.injectionAppointment_date) === day(detail.slotBooking?.injectionAppointment_date) &&
-    time(chosenStart) === time(detail.slotBooking?.start)
+    timeText(chosenStart) === timeText(detail.slotBooking?.start)
   );
 }
