@@ -6,14 +6,14 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import type { PackageDiscount } from '../rules/orderSums';
 
 // Darker than the theme's warning and danger hues so small text stays readable on white.
 export const HOLD_DATE_TEXT = '#A35200';
 export const ERROR_TEXT = '#C40000';
 
-export const vnd = (amount: unknown) => `${currencyNumber(amount)} VNĐ`;
+export { vnd };
 
 export function SectionTitle({ children, testID }: { children: ReactNode; testID?: string }) {
   return (

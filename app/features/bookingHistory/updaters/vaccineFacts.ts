@@ -1,5 +1,5 @@
 // What a vaccine row of the editors shows, from the person's entry and the catalogue's vaccine.
-import { currencyNumber } from '@/core/layout/format';
+import { currencyNumber, vnd } from '@/core/layout/format';
 
 type Values = Record<string, any>;
 
@@ -26,7 +26,7 @@ export function byCode(list: unknown): Map<string, Values> {
   return table;
 }
 
-export function vaccineRowFacts(entry: Values, vaccine: Values | undefined, integerFormat: (n: number) => string = (n) => `${currencyNumber(n)} VNĐ`): VaccineRowFacts {
+export function vaccineRowFacts(entry: Values, vaccine: Values | undefined, integerFormat: (n: number) => string = vnd): VaccineRowFacts {
   const v = vaccine ?? {};
   const price = Number(v.price) || 0;
   const before = Number(v.beforePrice) || 0;
