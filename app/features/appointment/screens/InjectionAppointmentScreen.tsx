@@ -15,6 +15,7 @@ import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import { replyFailureText } from '@/core/store/workerKit';
+import { holdsChainRecord } from '@/core/utils/chainRecords';
 import { isRecord } from '@/core/utils/values';
 import { AddPersonModal, getListZenviProfile, selectHealthProfile, type AddPersonModalHandle, type ZenviProfile } from '@/features/profiles';
 import { checkInjectionBooking, createAppointmentInjection, getSlotBookingConfig } from '../appointmentActions';
@@ -26,7 +27,6 @@ import { ConfirmStep } from '../slotBooking/ConfirmStep';
 import {
   chainCode,
   fromDetail,
-  isChainLinked,
   isEmpty,
   isSameSlotAsCurrent,
   newPending,
@@ -65,7 +65,7 @@ export function InjectionAppointmentScreen() {
   const showAlert = useShowAlert();
   const rules = useSelector(selectSlotBookingConfig);
   const source = useSelector(selectHealthProfile);
-  const linked = useMemo(() => (Array.isArray(source) ? source.filter(isChainLinked) : []), [source]);
+  const linked = useMemo(() => (Array.isArray(source) ? source.filter(holdsChainRecord) : []), [source]);
   const [pending, setPending] = useState<AppointmentInjection>(() => newPending(params));
   const [step, setStep] = useState(1);
   const [previousStep, setPreviousStep] = useState(0);

@@ -33,8 +33,6 @@ export interface BookingParams {
   detail?: AppointmentInjection;
 }
 
-export const isChainLinked = (profile: ZenviProfile): boolean => chainLinks(profile).length > 0;
-
 /** The chain's customer code of a person: the first chain link's record code, or "". */
 export const chainCode = (profile: ZenviProfile): string => String(chainLinks(profile)[0]?.patientId ?? '');
 
