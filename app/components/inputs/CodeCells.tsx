@@ -16,7 +16,7 @@ import { colors } from '@/components/theme/colors';
 import { text_fonts } from '@/components/theme/fonts';
 
 const CELL_LINE = '#D5DDE3';
-const CELL_LINE_FOCUSED = '#0957DE';
+const CELL_LINE_FOCUSED = colors.PRIMARY;
 const DOT_FILLED = '#202332';
 const DOT_EMPTY = '#E1E1E1';
 const CURSOR_BLINK_MS = 500;

@@ -89,7 +89,7 @@ export const InputField = forwardRef<StyledTextInputHandle, InputFieldProps>(fun
         keyboardType={keyboardType}
         clearButtonMode="while-editing"
         onEndEditing={onEndEditing}
-        selectionColor="#697288"
+        selectionColor={colors.TEXT_SECONDARY}
         secureTextEntry={secureTextEntry}
         onChangeText={ownChange}
         {...rest}

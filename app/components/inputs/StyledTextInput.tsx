@@ -60,7 +60,7 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
     clearButtonMode = 'while-editing',
     isClearButton = false,
     showFocus = true,
-    selectionColor = '#697288',
+    selectionColor = colors.TEXT_SECONDARY,
     caretHidden = false,
     testID = 'styled-text-input',
     ...rest

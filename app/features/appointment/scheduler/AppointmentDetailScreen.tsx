@@ -24,8 +24,8 @@ const TABS: SegmentTab[] = [
 
 /** The payment status of a scheduler booking: its label key and colour. */
 export function bookingPaymentStatus(status: unknown): { label: 'UNSUCCESS_PAYMENT' | 'CANCELED' | 'SUCCESS_PAYMENT'; color: string } {
-  if (status === 'unpaid') return { label: 'UNSUCCESS_PAYMENT', color: '#F7941D' };
-  if (status === 'cancelled') return { label: 'CANCELED', color: '#EE0F0F' };
+  if (status === 'unpaid') return { label: 'UNSUCCESS_PAYMENT', color: colors.WARNING };
+  if (status === 'cancelled') return { label: 'CANCELED', color: colors.DANGER };
   return { label: 'SUCCESS_PAYMENT', color: colors.COLOR_GREEN };
 }
 

@@ -248,7 +248,7 @@ export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, 
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 8, marginHorizontal: 16, marginTop: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F6F8FE', paddingLeft: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.PAPER, paddingLeft: 12 },
   name: { flex: 1, paddingVertical: 12 },
   icon: { padding: 10 },
   body: { paddingHorizontal: 12, paddingBottom: 8 },

@@ -68,7 +68,7 @@ export function ChooseFromCartCard({ vaccine, name, selected, onPress, testID }:
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 8, padding: 10, marginBottom: 10, overflow: 'hidden' },
-  gift: { borderColor: '#EE0F0F' },
+  gift: { borderColor: colors.DANGER },
   // the ribbon starts at the card's left border
   badge: { marginLeft: -10, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -266,7 +266,7 @@ export const GalleryPicker = forwardRef<GalleryPickerHandle, GalleryPickerProps>
 export default GalleryPicker;
 
 const styles = StyleSheet.create({
-  tile: { width: TILE, height: TILE, marginLeft: 0.023 * WIDTH_SCREEN, marginBottom: 12, backgroundColor: '#F6F8FE', overflow: 'hidden' },
+  tile: { width: TILE, height: TILE, marginLeft: 0.023 * WIDTH_SCREEN, marginBottom: 12, backgroundColor: colors.PAPER, overflow: 'hidden' },
   special: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(246, 248, 254, 1)' },
   chosen: { borderWidth: 2, borderColor: colors.PRIMARY },
   fill: { width: '100%', height: '100%' },

@@ -105,7 +105,7 @@ function SuggestedVaccineCardBase({ data, index, styleContainer, dropToCart = fa
       </Pressable>
       <View style={[styles.box, { height: boxHeight }]}>
         <View style={styles.titleBox}>
-          <AppText fontSize={11} textType="800" color="#233248" numberOfLines={3}>
+          <AppText fontSize={11} textType="800" color={colors.TEXT_REGULAR} numberOfLines={3}>
             {title}
           </AppText>
         </View>
