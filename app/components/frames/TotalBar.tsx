@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderTopWidth: 1,
     borderTopColor: colors.COLOR_LINE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.COLOR_WHITE,
   },
 });

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderBottomWidth: 3, borderBottomColor: CELL_LINE_FOCUSED },
-  digit: { fontSize: 24, ...text_fonts.FONT_600, color: '#000000' },
+  digit: { fontSize: 24, ...text_fonts.FONT_600, color: colors.COLOR_BLACK },
   bareCell: { minWidth: 14, marginRight: 6, alignItems: 'center' },
   bareText: { fontSize: 14, ...text_fonts.FONT_600, color: colors.TEXT_BLACK },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },

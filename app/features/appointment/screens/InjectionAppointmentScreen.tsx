@@ -237,7 +237,7 @@ export function InjectionAppointmentScreen() {
           testID="slot-booking-price-bar"
           action={
             <AppButton accessibilityRole="button" testID="slot-booking-pay" accessibilityLabel={t('PAYMENT')} onPress={openPayment} style={styles.pay}>
-              <AppText textType="800" color="#FFFFFF">
+              <AppText textType="800" color={colors.COLOR_WHITE}>
                 {t('PAYMENT')}
               </AppText>
             </AppButton>
@@ -250,7 +250,7 @@ export function InjectionAppointmentScreen() {
       ) : (
         <View style={styles.bottom}>
           <AppButton accessibilityRole="button" testID="slot-booking-next" accessibilityLabel={buttonLabel} onPress={onNext} disabled={sending.busy} colorDisable={colors.PRIMARY} style={styles.next}>
-            <AppText textType="800" color="#FFFFFF">
+            <AppText textType="800" color={colors.COLOR_WHITE}>
               {buttonLabel}
             </AppText>
           </AppButton>
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  bottom: { height: HEIGHT_SCREEN * 0.1, justifyContent: 'center', paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: '#FFFFFF' },
+  bottom: { height: HEIGHT_SCREEN * 0.1, justifyContent: 'center', paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: colors.COLOR_WHITE },
   next: { height: 48, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   pay: { width: WIDTH_SCREEN / 2.5, height: 48, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
 });

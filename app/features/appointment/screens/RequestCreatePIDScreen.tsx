@@ -329,7 +329,7 @@ export function RequestCreatePIDScreen() {
       </ScrollView>
       <View style={styles.bar}>
         <AppButton accessibilityRole="button" testID="pid-request-send" accessibilityLabel={t('SEND_REQUEST')} onPress={() => form.handleSubmit()} style={styles.send}>
-          <AppText textType="800" color="#FFFFFF">
+          <AppText textType="800" color={colors.COLOR_WHITE}>
             {t('SEND_REQUEST')}
           </AppText>
         </AppButton>

@@ -109,7 +109,7 @@ export function ProfileDetailModal({ data, visible, onClose, handleSubmit }: Pro
               onClose();
             }}
           >
-            <AppText textType="800" color="#FFFFFF">
+            <AppText textType="800" color={colors.COLOR_WHITE}>
               {t('CHOOSE_INJECTED')}
             </AppText>
           </AppButton>
@@ -120,12 +120,12 @@ export function ProfileDetailModal({ data, visible, onClose, handleSubmit }: Pro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.COLOR_WHITE },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.PAPER, minHeight: 52, paddingHorizontal: 8 },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
   rows: { padding: 16, gap: 4 },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.COLOR_LINE, gap: 4 },
-  bottom: { height: HEIGHT_SCREEN * 0.1, justifyContent: 'center', paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: '#FFFFFF' },
+  bottom: { height: HEIGHT_SCREEN * 0.1, justifyContent: 'center', paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: colors.COLOR_WHITE },
   choose: { height: 48, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
 });

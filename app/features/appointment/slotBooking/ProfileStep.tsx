@@ -122,7 +122,7 @@ export function ProfileStep({ data, onSelectProfile, onAddProfile }: ProfileStep
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.COLOR_WHITE },
   rowSelected: { backgroundColor: 'rgba(9, 87, 222, 0.1)' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   avatarEmpty: { backgroundColor: colors.PAPER1, alignItems: 'center', justifyContent: 'center' },

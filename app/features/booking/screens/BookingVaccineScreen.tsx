@@ -175,7 +175,7 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
       right={
         canAdd ? (
           <Pressable testID="booking-vaccine-add-person" accessibilityRole="button" accessibilityLabel={t('ADD_NEW_VACCINATED_PERSON')} onPress={addPerson} style={styles.headerAdd}>
-            <CheckoutIcon name="plusCircle" color="#FFFFFF" size={22} />
+            <CheckoutIcon name="plusCircle" color={colors.COLOR_WHITE} size={22} />
           </Pressable>
         ) : undefined
       }
@@ -213,7 +213,7 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
       <TotalBar
         action={
           <AppButton testID="booking-vaccine-confirm" accessibilityLabel={t('CONFIRM')} disabled={cart.length === 0 || busy} onPress={onConfirm} style={styles.confirm}>
-            <AppText textType="800" color="#FFFFFF">
+            <AppText textType="800" color={colors.COLOR_WHITE}>
               {t('CONFIRM')}
             </AppText>
           </AppButton>
@@ -277,7 +277,7 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   headerAdd: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   addPerson: { width: WIDTH_SCREEN - 32, height: HEIGHT_SCREEN * 0.055, alignSelf: 'center', marginVertical: 16 },
-  voucherRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: '#FFFFFF' },
+  voucherRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: colors.COLOR_WHITE },
   voucherText: { flex: 1 },
   struck: { textDecorationLine: 'line-through' },
   confirm: { width: WIDTH_SCREEN / 2.5, height: HEIGHT_SCREEN * 0.05, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },

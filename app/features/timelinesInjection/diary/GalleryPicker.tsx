@@ -114,7 +114,7 @@ const GalleryTile = memo(function GalleryTile({
         {video ? (
           <>
             <View style={styles.play}><PlayMark size={18} /></View>
-            <AppText textType="600" fontSize={11} color="#FFFFFF" style={styles.length}>{lengthLabel(item.playableDuration)}</AppText>
+            <AppText textType="600" fontSize={11} color={colors.COLOR_WHITE} style={styles.length}>{lengthLabel(item.playableDuration)}</AppText>
           </>
         ) : null}
       </Pressable>
@@ -127,7 +127,7 @@ const GalleryTile = memo(function GalleryTile({
           style={[styles.select, position > 0 ? styles.selectOn : styles.selectOff]}
           testID={position > 0 ? `gallery-selected-${position}` : 'gallery-select'}
         >
-          {position > 0 ? <AppText textType="800" fontSize={10} color="#FFFFFF" textAlign="center">{String(position)}</AppText> : null}
+          {position > 0 ? <AppText textType="800" fontSize={10} color={colors.COLOR_WHITE} textAlign="center">{String(position)}</AppText> : null}
         </Pressable>
       ) : null}
     </View>
@@ -275,5 +275,5 @@ const styles = StyleSheet.create({
   length: { position: 'absolute', bottom: 8, right: 8 },
   select: { position: 'absolute', top: 5, right: 5, width: moderateScale(25), height: moderateScale(25), borderRadius: moderateScale(12.5), borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   selectOn: { backgroundColor: colors.PRIMARY, borderColor: colors.PRIMARY },
-  selectOff: { backgroundColor: 'transparent', borderColor: '#FFFFFF' },
+  selectOff: { backgroundColor: 'transparent', borderColor: colors.COLOR_WHITE },
 });

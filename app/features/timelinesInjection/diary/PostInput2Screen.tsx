@@ -229,11 +229,11 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
     <View style={styles.screen} testID="post-editor">
       <View style={styles.header}>
         <Pressable onPress={leave} accessibilityRole="button" accessibilityLabel={t('GO_BACK')} style={styles.headerSide} testID="post-editor-back">
-          <ArrowLeftIcon color="#FFFFFF" />
+          <ArrowLeftIcon color={colors.COLOR_WHITE} />
         </Pressable>
-        <AppText textType="800" fontSize={14} color="#FFFFFF" textAlign="center" style={styles.title} role="heading" testID="post-editor-title">{title}</AppText>
+        <AppText textType="800" fontSize={14} color={colors.COLOR_WHITE} textAlign="center" style={styles.title} role="heading" testID="post-editor-title">{title}</AppText>
         <Pressable onPress={expanded ? collapse : ask} accessibilityRole="button" aria-disabled={!expanded && !canPost} style={styles.headerSide} testID="post-editor-submit">
-          <AppText textType={expanded ? '600' : '800'} fontSize={expanded ? 11 : 13} color={expanded || canPost ? '#FFFFFF' : 'rgba(105, 114, 136, 1)'} textAlign="right">
+          <AppText textType={expanded ? '600' : '800'} fontSize={expanded ? 11 : 13} color={expanded || canPost ? colors.COLOR_WHITE : 'rgba(105, 114, 136, 1)'} textAlign="right">
             {expanded ? `${tAny('Chọn')} (${attachments.length})` : tAny(editing ? 'Sửa' : 'Đăng')}
           </AppText>
         </Pressable>

@@ -11,7 +11,7 @@ import { colors } from '@/components/theme/colors';
 // The chain's logo drawing: a shield with a drop, beside two wordmark bars.
 const SORVIK_MARK =
   svgElement('path', { d: 'M4 3h16v8c0 5-4 8-8 10c-4-2-8-5-8-10z', fill: colors.PRIMARY }) +
-  svgElement('path', { d: 'M12 7c2 3 3 4.5 3 6a3 3 0 0 1-6 0c0-1.5 1-3 3-6z', fill: '#FFFFFF' });
+  svgElement('path', { d: 'M12 7c2 3 3 4.5 3 6a3 3 0 0 1-6 0c0-1.5 1-3 3-6z', fill: colors.COLOR_WHITE });
 
 const PICTURES: Record<string, { source: PictureAsset; width: number; height: number; label: string }> = {
   [appConstants.BRAND_BELMORA]: { source: belmoraLogo, width: 30, height: 30, label: 'Bệnh viện' },
