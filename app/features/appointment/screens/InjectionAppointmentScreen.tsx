@@ -10,7 +10,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
@@ -244,7 +244,7 @@ export function InjectionAppointmentScreen() {
           }
         >
           <AppText textType="800" fontSize={18} numberOfLines={1} testID="slot-booking-price">
-            {`${currencyNumber(amount)} VNĐ`}
+            {vnd(amount)}
           </AppText>
         </TotalBar>
       ) : (

@@ -12,7 +12,7 @@ import { colors } from '@/components/theme/colors';
 import { layoutMetrics } from '@/components/theme/layoutMetrics';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { getCenter } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
@@ -222,15 +222,15 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
         {voucher ? (
           <>
             <AppText textType="800" fontSize={16} color={colors.PRIMARY} testID="booking-vaccine-total">
-              {`${currencyNumber(totalWithVoucher)} VNĐ`}
+              {vnd(totalWithVoucher)}
             </AppText>
             <AppText color={colors.TEXT_SECONDARY} style={styles.struck} testID="booking-vaccine-total-before">
-              {`${currencyNumber(total)} VNĐ`}
+              {vnd(total)}
             </AppText>
           </>
         ) : (
           <AppText textType="800" fontSize={16} color={colors.PRIMARY} testID="booking-vaccine-total">
-            {`${currencyNumber(total)} VNĐ`}
+            {vnd(total)}
           </AppText>
         )}
       </TotalBar>

@@ -1,6 +1,6 @@
 // The money and date rules of a pre-order (a payment link a centre prepared for the user).
 import dayjs from 'dayjs';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { isRecord, textOf } from '@/core/utils/values';
 import type { CartEntry } from '@/features/vaccine';
 import { DiscountType, StatusVoucher } from '@/features/loyalMember';
@@ -74,7 +74,7 @@ export function toLinkVoucher(voucher: Record<string, unknown>): PaymentLinkVouc
     value: amountOf(voucher.voucherValue),
     discountType: DiscountType.amount,
     statusVoucher: StatusVoucher.claim,
-    name: `Giảm giá ${currencyNumber(amountOf(voucher.voucherValue))} VNĐ`,
+    name: `Giảm giá ${vnd(amountOf(voucher.voucherValue))}`,
     expired: '2024-12-31T00:00:00Z',
     type: voucherTypeLabel(voucher.voucherValue),
     ...voucher,
