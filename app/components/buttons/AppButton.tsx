@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '@/components/loading/Spinner';
+import { colors } from '@/components/theme/colors';
 
 export const DISABLED_BUTTON_COLOR = 'rgba(9, 87, 222, 0.5)';
 
@@ -29,7 +30,7 @@ function AppButtonBase<T>({
   disabled = false,
   colorDisable = DISABLED_BUTTON_COLOR,
   loading = false,
-  loadingIndicator = '#FFFFFF',
+  loadingIndicator = colors.COLOR_WHITE,
   activeOpacity = 0.8,
   lineButton: _lineButton = false,
   style,

@@ -4,6 +4,7 @@ import { Spinner } from '@/components/loading/Spinner';
 import { GradientView } from '@/platform/gradient';
 import { layoutMetrics, RFValue } from '@/components/theme/layoutMetrics';
 import { text_fonts } from '@/components/theme/fonts';
+import { colors } from '@/components/theme/colors';
 
 export interface GradientButtonProps {
   /** CSS linear-gradient text */
@@ -33,7 +34,7 @@ export function GradientButton({ gradient, text, onPress, disabled = false, load
         accessibilityRole="button"
       >
         {loading ? (
-          <Spinner animating color="#FFFFFF" testID={testID ? `${testID}-loading` : undefined} />
+          <Spinner animating color={colors.COLOR_WHITE} testID={testID ? `${testID}-loading` : undefined} />
         ) : (
           <View style={styles.row}>
             {icon}
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
   touch: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: RFValue(12), ...text_fonts.FONT_800, paddingHorizontal: 16 },
+  text: { color: colors.COLOR_WHITE, fontSize: RFValue(12), ...text_fonts.FONT_800, paddingHorizontal: 16 },
 });

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppButton } from './AppButton';
 import { GradientButton } from './GradientButton';
 import { ArrowButton } from './ArrowButton';
+import { CtaButton } from './CtaButton';
 import { GradientIcon } from './GradientIcon';
 import { AppText } from '@/components/text/AppText';
 
@@ -103,5 +104,25 @@ describe('GradientIcon', () => {
     render(<GradientIcon IconComponent={Icon}><View testID="child-icon" /></GradientIcon>);
     expect(screen.getByTestId('child-icon')).toBeTruthy();
     expect(screen.queryByTestId('icon-svg')).toBeNull();
+  });
+});
+
+describe('CtaButton', () => {
+  it.each([
+    ['primary', 'rgb(9, 87, 222)', 'rgb(255, 255, 255)'],
+    ['secondary', 'rgba(0, 0, 0, 0)', 'rgb(9, 87, 222)'],
+  ])('a %s button is named by its label and presses', (buttonStyle, fill, ink) => {
+    const onPress = vi.fn();
+    render(<CtaButton data={{ buttonName: 'Xem ngay', buttonStyle }} width="48%" onPress={onPress} testID="cta" />);
+    const button = screen.getByRole('button', { name: 'Xem ngay' });
+    expect(getComputedStyle(button).backgroundColor).toBe(fill);
+    expect(getComputedStyle(screen.getByText('Xem ngay')).color).toBe(ink);
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing for a label that is not a text', () => {
+    render(<CtaButton data={{ buttonName: { text: 'x' } as unknown as string }} width="98%" onPress={() => {}} testID="cta" />);
+    expect(screen.getByTestId('cta').textContent).toBe('');
   });
 });

@@ -6,5 +6,7 @@ export { ArrowButton } from './ArrowButton';
 export type { ArrowButtonProps } from './ArrowButton';
 export { GradientIcon, flatGradient } from './GradientIcon';
 export type { GradientIconProps } from './GradientIcon';
+export { CtaButton } from './CtaButton';
+export type { CtaButtonProps } from './CtaButton';
 export { DashedAddButton } from './DashedAddButton';
 export type { DashedAddButtonProps } from './DashedAddButton';

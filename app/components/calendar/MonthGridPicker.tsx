@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#ECF0FA',
+    borderBottomColor: colors.PAPER1,
   },
   arrow: { height: 40, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   year: { color: colors.TEXT_REGULAR, fontSize: RFValue(12), ...text_fonts.FONT_800 },

@@ -25,7 +25,7 @@ export function CarouselDots({ count, current, onPress, style, testID = 'carouse
           style={styles.hit}
           testID={`${testID}-${i}`}
         >
-          <View style={[styles.dash, { backgroundColor: i === current ? colors.PRIMARY : '#AAB3C9' }]} />
+          <View style={[styles.dash, { backgroundColor: i === current ? colors.PRIMARY : colors.COLOR_PLACEHOLDER }]} />
         </Pressable>
       ))}
     </View>

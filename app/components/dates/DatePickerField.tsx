@@ -6,6 +6,8 @@ import { text_fonts } from '@/components/theme/fonts';
 import { layoutMetrics, RFValue } from '@/components/theme/layoutMetrics';
 import { DateTimePickerModal, type DateTimePickerMode } from '@/platform/dateTimePicker';
 import { useShowAlert } from '@/core/context/AppContext';
+import { timeText } from '@/core/utils/dates';
+import { colors } from '@/components/theme/colors';
 
 export type DateFieldValue = Date | Dayjs | string | number | null | undefined;
 
@@ -93,7 +95,7 @@ export function DatePickerField({
   };
 
   const startDate = dateForce ?? (mode ? day : undefined) ?? shown ?? new Date();
-  const text = shown ? dayjs(shown).format(mode === 'time' ? 'HH:mm' : 'DD/MM/YYYY') : '';
+  const text = shown ? (mode === 'time' ? timeText(shown) : dayjs(shown).format('DD/MM/YYYY')) : '';
 
   let trailing: ReactNode = null;
   if (isIcon) {
@@ -149,8 +151,8 @@ const styles = StyleSheet.create({
     height: layoutMetrics.inputHeight,
   },
   leading: { marginLeft: 10 },
-  placeholder: { color: '#697288', fontSize: RFValue(12), ...text_fonts.FONT_600, marginLeft: 10 },
-  date: { flex: 1, color: '#233248', fontSize: RFValue(12), ...text_fonts.FONT_600, marginHorizontal: 16 },
+  placeholder: { color: colors.TEXT_SECONDARY, fontSize: RFValue(12), ...text_fonts.FONT_600, marginLeft: 10 },
+  date: { flex: 1, color: colors.TEXT_REGULAR, fontSize: RFValue(12), ...text_fonts.FONT_600, marginHorizontal: 16 },
   clock: { marginHorizontal: 16 },
   calendar: { marginRight: 12 },
   hospital: { marginRight: 10 },

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
 import { checkUnderAgeValidate } from '@/core/utils/dates';
 import { validateEmail } from '@/core/utils/validators';
+import { textOf } from '@/core/utils/values';
 import { regexPhone } from './regexPhone';
 import type { FormErrors } from './useForm';
 
@@ -29,7 +30,6 @@ function isAbsentText(value: unknown): boolean {
   return isBlank(value) || value === 'null' || value === 'Null';
 }
 
-const partText = (value: unknown): string => (value === null || value === undefined ? '' : String(value).trim());
 
 /**
  * The birthday's message, or null when it is a real past date less than 100 years ago. The parts
@@ -37,7 +37,7 @@ const partText = (value: unknown): string => (value === null || value === undefi
  * (31 April, 29 February of a common year, and any year below 100, which comes back as 19xx).
  */
 export function birthdayProblem(birthday: Partial<BirthdayValue> | null | undefined, now: Date = new Date()): string | null {
-  const parts = [partText(birthday?.date), partText(birthday?.month), partText(birthday?.year)];
+  const parts = [textOf(birthday?.date).trim(), textOf(birthday?.month).trim(), textOf(birthday?.year).trim()];
   if (parts.some((part) => part === '')) return 'BIRTHDAY_REQUIRED';
   if (!parts.every((part) => /^\d+$/.test(part))) return DATE_NOT_REAL_TEXT;
   const [d, m, y] = parts.map(Number);
@@ -103,13 +103,13 @@ const DEFAULT_MESSAGES = { nationality: 'NATIONALITY_REQUIRED', nation: 'NATION_
 
 function birthdayOf(values: Record<string, unknown>, rule: PersonRule): Partial<BirthdayValue> | null {
   if (rule === 'birthdayParts') {
-    return { date: partText(values.birthDay), month: partText(values.birthMonth), year: partText(values.birthYear) };
+    return { date: textOf(values.birthDay).trim(), month: textOf(values.birthMonth).trim(), year: textOf(values.birthYear).trim() };
   }
   return (values.birthday as Partial<BirthdayValue> | null | undefined) ?? null;
 }
 
 function nameMessage(name: unknown, shortName: ShortNameRule): string | null {
-  const typed = typeof name === 'string' ? name : name === null || name === undefined ? '' : String(name);
+  const typed = textOf(name);
   const short = typed.length < MIN_NAME_LENGTH;
   const applies =
     shortName === 'always' ||

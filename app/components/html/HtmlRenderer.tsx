@@ -4,6 +4,7 @@ import { SandboxedWebView, VideoFrame } from '@/platform/webview';
 import { serializeHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 import { BLOCK_TAGS, inlineStyle, splitStyle, styleForTag, type TagStyles } from './htmlStyles';
 import { HtmlImage } from './HtmlImage';
+import { colors } from '@/components/theme/colors';
 
 export interface RenderContext {
   shared: TagStyles;
@@ -170,7 +171,7 @@ function renderBlock(node: HtmlElement, ctx: RenderContext, key: string, marker?
 }
 
 const styles = StyleSheet.create({
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#cfcfcf', marginVertical: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.BORDER, marginVertical: 6 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { marginRight: 6 },
   itemBody: { flex: 1 },

@@ -31,7 +31,7 @@ export const DEFAULT_TAG_STYLES: TagStyles = {
   code: { fontFamily: 'monospace' },
   center: { textAlign: 'center' },
   small: { fontSize: RFValue(10) },
-  mark: { backgroundColor: '#FFEE5F' },
+  mark: { backgroundColor: colors.COLOR_YELLOW },
 };
 
 const TEXT_KEYS = new Set([

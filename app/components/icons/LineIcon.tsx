@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgPicture, svgElement } from '@/platform/svgPicture';
+import { colors } from '@/components/theme/colors';
 
 export interface LineIconProps {
   size?: number;
@@ -13,7 +14,7 @@ export interface LineIconProps {
  * screen's own glyphs travel in that screen's code and not in the shared icon table.
  */
 export function lineIcon(paths: readonly string[]) {
-  return function LineIcon({ size = 24, color = '#000000', style, testID }: LineIconProps) {
+  return function LineIcon({ size = 24, color = colors.COLOR_BLACK, style, testID }: LineIconProps) {
     const body = paths.map((d) => svgElement('path', { d, fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' })).join('');
     return <SvgPicture body={body} size={size} style={style} testID={testID} />;
   };

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgPicture, svgElement } from '@/platform/svgPicture';
 import { ICON_PATHS, type IconName } from './iconPaths';
+import { colors } from '@/components/theme/colors';
 
 export interface VectorIconProps {
   name: IconName;
@@ -16,7 +17,7 @@ export interface VectorIconProps {
  * One line drawing of the app's icon set; an unknown name draws an empty square. Drawn from
  * markup, so a screen with icons needs no SVG component library in the browser.
  */
-function VectorIconBase({ name, size = 24, color = '#000000', strokeWidth = 2, style, testID }: VectorIconProps) {
+function VectorIconBase({ name, size = 24, color = colors.COLOR_BLACK, strokeWidth = 2, style, testID }: VectorIconProps) {
   const paths: readonly string[] = ICON_PATHS[name] ?? [];
   const body = paths
     .map((d) => svgElement('path', { d, fill: 'none', stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' }))

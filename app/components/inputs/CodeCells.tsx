@@ -16,7 +16,7 @@ import { colors } from '@/components/theme/colors';
 import { text_fonts } from '@/components/theme/fonts';
 
 const CELL_LINE = '#D5DDE3';
-const CELL_LINE_FOCUSED = '#0957DE';
+const CELL_LINE_FOCUSED = colors.PRIMARY;
 const DOT_FILLED = '#202332';
 const DOT_EMPTY = '#E1E1E1';
 const CURSOR_BLINK_MS = 500;
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderBottomWidth: 3, borderBottomColor: CELL_LINE_FOCUSED },
-  digit: { fontSize: 24, ...text_fonts.FONT_600, color: '#000000' },
+  digit: { fontSize: 24, ...text_fonts.FONT_600, color: colors.COLOR_BLACK },
   bareCell: { minWidth: 14, marginRight: 6, alignItems: 'center' },
   bareText: { fontSize: 14, ...text_fonts.FONT_600, color: colors.TEXT_BLACK },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },

@@ -89,7 +89,7 @@ export const InputField = forwardRef<StyledTextInputHandle, InputFieldProps>(fun
         keyboardType={keyboardType}
         clearButtonMode="while-editing"
         onEndEditing={onEndEditing}
-        selectionColor="#697288"
+        selectionColor={colors.TEXT_SECONDARY}
         secureTextEntry={secureTextEntry}
         onChangeText={ownChange}
         {...rest}
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     borderColor: '#E8E8E8',
     borderRadius: 5,
     backgroundColor: 'white',
-    color: '#000000',
+    color: colors.COLOR_BLACK,
     paddingHorizontal: 16,
     height: layoutMetrics.inputHeight,
     fontSize: RFValue(12),

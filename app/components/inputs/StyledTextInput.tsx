@@ -60,7 +60,7 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
     clearButtonMode = 'while-editing',
     isClearButton = false,
     showFocus = true,
-    selectionColor = '#697288',
+    selectionColor = colors.TEXT_SECONDARY,
     caretHidden = false,
     testID = 'styled-text-input',
     ...rest
@@ -153,7 +153,7 @@ export const StyledTextInput = forwardRef<StyledTextInputHandle, StyledTextInput
       {showClear ? (
         <View style={styles.clearLane} pointerEvents="box-none">
           <Pressable testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel="clear" onPress={handleClear} style={styles.clear}>
-            <CloseIcon size={12} color="#FFFFFF" strokeWidth={3} />
+            <CloseIcon size={12} color={colors.COLOR_WHITE} strokeWidth={3} />
           </Pressable>
         </View>
       ) : null}

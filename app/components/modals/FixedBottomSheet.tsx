@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '@/platform/modal';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
+import { colors } from '@/components/theme/colors';
 
 /** Opens and closes one bottom sheet; hosts hand it to the widgets inside and around it. */
 export interface SheetHandle {
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   sheet: {
     width: WIDTH_SCREEN,
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.COLOR_WHITE,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

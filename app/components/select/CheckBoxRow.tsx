@@ -15,7 +15,7 @@ export interface CheckBoxRowProps {
   testID?: string;
 }
 
-const UNTICKED_COLOR = '#AAB3C9';
+const UNTICKED_COLOR = colors.COLOR_PLACEHOLDER;
 
 /** A pressable row with a tick box and a title. */
 export function CheckBoxRow({ title, status = false, onChangeValue, style, testID = 'checkBoxRow' }: CheckBoxRowProps) {

@@ -28,7 +28,7 @@ export function GenderSelector({ title, isRequired = false, value, onChange, dis
         accessibilityState={{ checked: chosen, disabled }}
         disabled={disabled}
         onPress={() => onChange?.(gender)}
-        style={[formStyles.genderButton, styles.half, chosen && { backgroundColor: disabled ? '#AAB3C9' : colors.PRIMARY }]}
+        style={[formStyles.genderButton, styles.half, chosen && { backgroundColor: disabled ? colors.COLOR_PLACEHOLDER : colors.PRIMARY }]}
       >
         <Text style={[formStyles.font_13, chosen && styles.chosenText]}>{label}</Text>
       </Pressable>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { AppText } from '@/components/text/AppText';
 import { elevation } from '@/components/theme/elevation';
+import { colors } from '@/components/theme/colors';
 
 export type ToastKind = 'error' | 'success';
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   bar: { width: 8, borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
   body: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.COLOR_WHITE,
     padding: 16,
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions';
+import { appConstants } from '@/core/constants';
 import { createReducer } from '@/core/store/createReducer';
 import { isRecord } from '@/core/utils/values';
 
@@ -55,7 +56,7 @@ export const initialAppState: AppState = {
   tokenFirebase: null,
   forceUpdateVisible: false,
   version: {},
-  tabServiceActive: 'belmora',
+  tabServiceActive: appConstants.BRAND_BELMORA,
   splashLoaded: false,
   keyboardHeight: 1,
   appMaintain: { isShow: false, title: '', description: '' },

@@ -10,6 +10,3 @@ export const LAYOUT: { box_shadow_light: ViewStyle } = {
     elevation: 3,
   },
 };
-
-/** The chain's brand code, sent as `brand` by the notification list. */
-export const SORVIK_BRAND_NOTIFICATION = 'sorvik';

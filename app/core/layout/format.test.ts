@@ -6,6 +6,7 @@ import {
   getFileExtension,
   getNameLocation,
   getTime,
+  groupedDigits,
   htmlCheck,
   nonAccentVietnamese,
   parseWeek,
@@ -14,6 +15,7 @@ import {
   removeSpace,
   removeVietnameseTones,
   validURL,
+  vnd,
 } from './format';
 
 describe('currencyNumber', () => {
@@ -239,5 +241,41 @@ describe('getNameLocation', () => {
 
   it.each([undefined, null, []])('gives the empty text for the list %j', (list) => {
     expect(getNameLocation(list, 1)).toBe('');
+  });
+});
+
+describe('groupedDigits', () => {
+  // the cards group by dots or by commas; the sign stays, a negative zero reads "0"
+  it.each([
+    [0, '.', '0'],
+    [-0, ',', '0'],
+    [999, '.', '999'],
+    [1000, ',', '1,000'],
+    [2117246, '.', '2.117.246'],
+    [1500000, ',', '1,500,000'],
+    [-42000, '.', '-42.000'],
+    [-1234567, ',', '-1,234,567'],
+    [Number.NaN, '.', 'NaN'],
+    [-Infinity, ',', '-Infinity'],
+  ] as const)('%d with %j -> %j', (value, separator, expected) => {
+    expect(groupedDigits(value, separator)).toBe(expected);
+  });
+
+  it('groups by dots when no separator is given', () => {
+    expect(groupedDigits(1250000)).toBe('1.250.000');
+  });
+});
+
+describe('vnd', () => {
+  it.each([
+    [500000, '500.000 VNĐ'],
+    [null, '0 VNĐ'],
+    [undefined, '0 VNĐ'],
+    ['', '0 VNĐ'],
+    ['1500000', '1.500.000 VNĐ'],
+    [1500.5, '1.500,5 VNĐ'],
+    ['Miễn phí', 'Miễn phí VNĐ'],
+  ])('%j -> %j', (value, expected) => {
+    expect(vnd(value)).toBe(expected);
   });
 });

@@ -5,9 +5,15 @@ const GROUP = '.';
 const DECIMAL = ',';
 const MAX_FRACTION_DIGITS = 2;
 
-function groupThousands(digits: string): string {
+function groupThousands(digits: string, separator = GROUP): string {
   const trimmed = digits.replace(/^0+(?=\d)/, '');
-  return trimmed.replace(/\B(?=(\d{3})+(?!\d))/g, GROUP);
+  return trimmed.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
+
+/** A whole number with its digits in groups of three split by `separator` (1250000: "1.250.000"); its sign kept. */
+export function groupedDigits(whole: number, separator: '.' | ',' = GROUP): string {
+  const body = groupThousands(String(Math.abs(whole)), separator);
+  return whole < 0 ? `-${body}` : body;
 }
 
 function formatNumber(value: number): string {
@@ -37,6 +43,11 @@ export function currencyNumber(value: unknown): string {
     return plain[1] && body !== '0' ? `-${body}` : body;
   }
   return '0';
+}
+
+/** An amount as the screens write it: `currencyNumber` and " VNĐ" ("500.000 VNĐ"). */
+export function vnd(value: unknown): string {
+  return `${currencyNumber(value)} VNĐ`;
 }
 
 /** Display text of a number of loyalty points, formatted like amounts. */

@@ -28,4 +28,4 @@ export {
 export { openBrowser } from './browser';
 export { toastAddToCard } from './cartToast';
 export { DismissKeyboard } from './DismissKeyboard';
-export { LAYOUT, SORVIK_BRAND_NOTIFICATION } from './constants';
+export { LAYOUT } from './constants';

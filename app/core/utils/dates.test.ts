@@ -5,11 +5,13 @@ import {
   checkUnderAgeValidate,
   checkUnderAgeValidateDate,
   countBookingAppointmentlList,
+  dayTimeText,
   daysRemaining,
   getDate,
   getHour,
   getHourFromStringT,
   getTimeAfterNow,
+  timeText,
   type BirthdayParts,
 } from './dates';
 
@@ -35,6 +37,31 @@ describe('getDate', () => {
 
   it.each([null, undefined, ''])('gives an invalid date for %j', (value) => {
     expect(getDate(value).isValid()).toBe(false);
+  });
+});
+
+describe('clock texts', () => {
+  // the forms the screens hand in: reply texts (UTC or with an offset), a Date, epoch
+  // milliseconds, a date of the library; all written in local time, hours and minutes padded
+  it.each([
+    ['UTC text', '2027-01-05T02:05:00.000Z', '09:05', '05/01/2027 09:05'],
+    ['text with an offset', '2026-12-30T23:40:00+07:00', '23:40', '30/12/2026 23:40'],
+    ['local text without a zone', '2027-01-05T00:00:00', '00:00', '05/01/2027 00:00'],
+    ['a Date', new Date('2024-06-15T01:02:00Z'), '08:02', '15/06/2024 08:02'],
+    ['epoch milliseconds', Date.UTC(2024, 5, 15, 16, 59), '23:59', '15/06/2024 23:59'],
+    ['a date of the library', dayjs('2024-06-15T13:30:00+07:00'), '13:30', '15/06/2024 13:30'],
+    ['an unreadable Date', new Date('soon'), '', ''],
+    ['an unreadable text', 'soon', '', ''],
+    ['empty', '', '', ''],
+    ['null', null, '', ''],
+    ['missing', undefined, '', ''],
+  ])('%s', (_name, value, time, dayTime) => {
+    expect(timeText(value)).toBe(time);
+    expect(dayTimeText(value)).toBe(dayTime);
+  });
+
+  it('puts the given text between the day and the time', () => {
+    expect(dayTimeText('2026-12-30T23:40:00+07:00', ' \u00A0\u00A0')).toBe('30/12/2026 \u00A0\u00A023:40');
   });
 });
 

@@ -12,6 +12,18 @@ export function getDate(value: DateInput): Dayjs {
   return dayjs(value);
 }
 
+/** "HH:mm" on the 24-hour clock in local time; '' for a missing or unreadable date. */
+export function timeText(value: DateInput): string {
+  const at = getDate(value);
+  return at.isValid() ? at.format('HH:mm') : '';
+}
+
+/** "DD/MM/YYYY", `between`, "HH:mm" in local time; '' for a missing or unreadable date. */
+export function dayTimeText(value: DateInput, between = ' '): string {
+  const at = getDate(value);
+  return at.isValid() ? `${at.format('DD/MM/YYYY')}${between}${at.format('HH:mm')}` : '';
+}
+
 /** Hour on the 24-hour clock in local time, of the date or of now. */
 export function getHour(date?: DateInput): number {
   return date === undefined ? dayjs().hour() : getDate(date).hour();

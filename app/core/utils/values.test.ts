@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkBoolean, checkEmpty, checkStringNull, convertArrayToObject, copyPlain, replaceStringIndex } from './values';
+import { checkBoolean, checkEmpty, checkStringNull, convertArrayToObject, copyPlain, replaceStringIndex, textOf } from './values';
 
 describe('checkEmpty', () => {
   it.each([
@@ -112,5 +112,20 @@ describe('copyPlain', () => {
     expect(Object.keys(copy)).toEqual(['__proto__', 'name']);
     expect((copy as { admin?: unknown }).admin).toBeUndefined();
     expect(Object.getOwnPropertyDescriptor(copy, '__proto__')?.value).not.toBe(Object.getOwnPropertyDescriptor(source, '__proto__')?.value);
+  });
+});
+
+describe('textOf', () => {
+  // the forms show a zero, a false and spaces as they are; only null and undefined read as nothing
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    [0, '0'],
+    [false, 'false'],
+    [' 12 ', ' 12 '],
+    [84901234567, '84901234567'],
+  ])('%j -> %j', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
   });
 });

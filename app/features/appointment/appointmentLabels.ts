@@ -1,5 +1,6 @@
 import { colors } from '@/components/theme/colors';
 import type { TranslationKey } from '@/core/i18n';
+import { textOf } from '@/core/utils/values';
 import type { AppointmentInjection } from './appointmentTypes';
 
 // What the appointment screens show for a status, a payment status and a payment method.
@@ -36,7 +37,7 @@ export const handleStatusPayment = (paymentStatus?: unknown): StatusLabel => own
 export function parseTypePayment(paymentType?: unknown): string {
   if (paymentType === 'trivo' || paymentType === 'triVo') return 'Thanh toán bằng Trivo';
   if (paymentType === 'cash') return 'Thanh toán tại trung tâm';
-  return paymentType == null ? '' : String(paymentType);
+  return textOf(paymentType);
 }
 
 /**

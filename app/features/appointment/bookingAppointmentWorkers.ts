@@ -3,6 +3,7 @@ import type { ActionOf } from '@/core/actions';
 import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
 import { errorText, invokeCallback, logWorkerError } from '@/core/store/workerKit';
+import { isChainLink } from '@/core/utils/chainRecords';
 import { checkBoolean, isRecord } from '@/core/utils/values';
 import { selectTestResultPeople } from '@/features/hospital';
 import type * as appointmentActions from './appointmentActions';
@@ -53,7 +54,7 @@ export function chainCodes(people: unknown): string[] {
   const codes: string[] = [];
   for (const person of Array.isArray(people) ? people : []) {
     const links = isRecord(person) && Array.isArray(person.healthProfiles) ? person.healthProfiles : [];
-    const link = links.find((l) => isRecord(l) && l.orgId === 'sorvik');
+    const link = links.find(isChainLink);
     const code = isRecord(link) && (typeof link.patientId === 'string' || typeof link.patientId === 'number') ? String(link.patientId) : '';
     if (code) codes.push(code);
   }

@@ -1,11 +1,10 @@
 // Turns the cart and the buyer form into the body of the order request.
 import { isGift } from '@/features/vaccine';
+import { isChainLink } from '@/core/utils/chainRecords';
 import { add84 } from '@/core/layout/format';
 import { joinPlaces } from '@/core/utils/places';
 import { checkStringNull } from '@/core/utils/values';
 import type { BookedVaccine, BookingBuyer, BookingProfile, BookingRequest, CheckoutPaymentType } from './bookingTypes';
-
-const CHAIN_ORG = 'sorvik';
 
 /** What the mapping reads of a cart person. */
 export interface CartPersonForOrder {
@@ -52,7 +51,7 @@ export function bookedVaccine(vaccine: { code: string; name: string }, appointme
 /** The chain's record code: the first link held by the chain, or null. */
 export function chainPatientId(links: CartPersonForOrder['healthProfiles']): string | null {
   if (!Array.isArray(links)) return null;
-  const link = links.find((l) => l?.orgId === CHAIN_ORG);
+  const link = links.find(isChainLink);
   return link?.patientId ?? null;
 }
 

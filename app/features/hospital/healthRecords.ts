@@ -1,6 +1,5 @@
-import { isRecord } from '@/core/utils/values';
-
-const BRAND_SORVIK = 'sorvik';
+import { appConstants } from '@/core/constants';
+import { isChainLink } from '@/core/utils/chainRecords';
 
 /**
  * The profile with its health records cut down to the chain's, in order; a profile that came
@@ -15,7 +14,7 @@ export interface ChainRecord {
 export function reduceHealthRecords<T extends { healthProfiles?: unknown }>(profile: T): T & { healthProfiles: ChainRecord[] } {
   const links = profile.healthProfiles;
   const healthProfiles: ChainRecord[] = Array.isArray(links)
-    ? (links.filter((link) => isRecord(link) && link.orgId === BRAND_SORVIK) as ChainRecord[])
-    : [{ patientId: '', orgId: BRAND_SORVIK }];
+    ? (links.filter(isChainLink) as ChainRecord[])
+    : [{ patientId: '', orgId: appConstants.BRAND_SORVIK }];
   return { ...profile, healthProfiles };
 }

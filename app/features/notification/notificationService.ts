@@ -1,6 +1,7 @@
 import { httpClient } from '@/core/api/httpClient';
 import type { HttpResult } from '@/core/api/types';
 import { appConfig } from '@/core/config/appConfig';
+import { textOf } from '@/core/utils/values';
 import type { NotificationId } from './notificationTypes';
 
 /** The list query of the chain's notifications. */
@@ -10,9 +11,8 @@ export type NotificationQuery = {
   query: { bool: { must: unknown[]; should: { term: Record<string, string> }[] } };
 };
 
-const idText = (id: NotificationId | null | undefined): string => (id === null || id === undefined ? '' : String(id));
 const withId = (path: string, id: NotificationId | null | undefined): string => {
-  const key = idText(id);
+  const key = textOf(id);
   return key ? `${path}?id=${encodeURIComponent(key)}` : path;
 };
 

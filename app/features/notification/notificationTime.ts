@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/vi';
+import { dayTimeText } from '@/core/utils/dates';
 
 dayjs.extend(relativeTime);
 
@@ -13,12 +14,11 @@ export function listTime(pushAt: unknown, now: Date | number = Date.now()): stri
   if (!at.isValid()) return '';
   const today = dayjs(now);
   if (today.diff(at.startOf('day'), 'day') === 0) return at.locale('vi').from(today);
-  return `${at.format('DD/MM/YYYY')}${NBSP2}${at.format('HH:mm')}`;
+  return dayTimeText(at, NBSP2);
 }
 
 /** The detail's time: "DD/MM/YYYY", a space, two no-break spaces, "HH:mm". */
 export function detailTime(pushAt: unknown): string {
   if (typeof pushAt !== 'string' && typeof pushAt !== 'number') return '';
-  const at = dayjs(pushAt);
-  return at.isValid() ? `${at.format('DD/MM/YYYY')} ${NBSP2}${at.format('HH:mm')}` : '';
+  return dayTimeText(pushAt, ` ${NBSP2}`);
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 import { showMessage } from '@/core/api/showMessage';
+import { appConstants } from '@/core/constants';
 import { isApiSuccess } from '@/core/api/types';
 import { errorText, invokeCallback, logWorkerError } from '@/core/store/workerKit';
 import { copyPlain, isRecord } from '@/core/utils/values';
@@ -31,7 +32,7 @@ const pagesInFlight = new Set<number>();
 forgetOnSignOut(() => pagesInFlight.clear());
 
 export function pageQuery(from: number): NotificationQuery {
-  return { from, size: PAGE_SIZE, query: { bool: { must: [], should: [{ term: { brand: 'sorvik' } }] } } };
+  return { from, size: PAGE_SIZE, query: { bool: { must: [], should: [{ term: { brand: appConstants.BRAND_SORVIK } }] } } };
 }
 
 function offsetOf(payload: unknown): number {
@@ -131,7 +132,7 @@ export function* clearBadgeNotification(): Generator<any, void, any> {
 
 export function* getSORVIKNotificationUnread(action: ReturnType<typeof unreadCreator>): Generator<any, void, any> {
   try {
-    const reply: unknown = yield call(notificationService.getNotificationUnread, 'sorvik');
+    const reply: unknown = yield call(notificationService.getNotificationUnread, appConstants.BRAND_SORVIK);
     if (isApiSuccess(reply)) invokeCallback(action.callback, reply.data);
   } catch (error) {
     logWorkerError('notification unread', error);

@@ -3,6 +3,7 @@ import type { HttpResult } from '@/core/api/types';
 import { appConfig } from '@/core/config/appConfig';
 import { environment } from '@/core/config/environment';
 import { plainRequest } from '@/core/masterData/plainHttp';
+import { textOf } from '@/core/utils/values';
 import type {
   AddProfileBody,
   MappingRequest,
@@ -18,7 +19,7 @@ type Body = Record<string, unknown>;
 
 /** A path with its query values encoded, so no value can reshape the request. */
 export function withQuery(path: string, query: Record<string, string | number | null | undefined>): string {
-  const parts = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`);
+  const parts = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(textOf(value))}`);
   return `${path}?${parts.join('&')}`;
 }
 

@@ -1,5 +1,6 @@
+import { isChainLink } from '@/core/utils/chainRecords';
 import { isRecord } from '@/core/utils/values';
-import { chainLinks, isChainLink, type ZenviProfile } from './profileTypes';
+import { chainLinks, type ZenviProfile } from './profileTypes';
 
 /**
  * The persons the app shows, from the list reply: the self profile keeps only its chain links;

@@ -1,13 +1,6 @@
-import { appConstants } from '@/core/constants';
+import { isChainLink, type PatientLink } from '@/core/utils/chainRecords';
 
-/** A customer record of one brand linked to a person. */
-export interface PatientLink {
-  /** the brand that holds the record ("sorvik" for the centre chain) */
-  orgId: string;
-  /** the record code, shown after "PID-" */
-  patientId: string;
-  [field: string]: unknown;
-}
+export type { PatientLink } from '@/core/utils/chainRecords';
 
 /** The personal data of a person; every field optional, as the server sends it. */
 export interface PersonProfile {
@@ -135,10 +128,6 @@ export interface DependantRefreshQuery {
 }
 
 // --- person terms ------------------------------------------------------------------------------
-
-export function isChainLink(link: unknown): link is PatientLink {
-  return typeof link === 'object' && link !== null && (link as PatientLink).orgId === appConstants.BRAND_SORVIK;
-}
 
 export function chainLinks(profile: ZenviProfile): PatientLink[] {
   return Array.isArray(profile.healthProfiles) ? profile.healthProfiles.filter(isChainLink) : [];

@@ -1,4 +1,4 @@
-import { appConstants } from '@/core/constants';
+import { isChainLink } from '@/core/utils/chainRecords';
 
 /** One vaccine dose of one person as the chain sends it, given or planned; every field optional. */
 export interface DoseRecord {
@@ -72,7 +72,7 @@ export function isPlannedDose(dose: DoseRecord): boolean {
 export function chainRecordOf(holder: RecordHolder | null | undefined): { patientId?: unknown } | undefined {
   const links = holder?.healthProfiles;
   if (!Array.isArray(links)) return undefined;
-  return links.find((l) => typeof l === 'object' && l !== null && (l as { orgId?: unknown }).orgId === appConstants.BRAND_SORVIK);
+  return links.find(isChainLink);
 }
 
 /** The chain record's code, "" when it has none. */

@@ -4,6 +4,7 @@ import { Modal } from '@/platform/modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ChevronDownIcon, CheckIcon, SearchIcon, VectorIcon } from '@/components/icons/VectorIcon';
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';
+import { textOf } from '@/core/utils/values';
 import {
   DEFAULT_SECTIONED_COLORS,
   mergeSectionedStyles,
@@ -85,7 +86,7 @@ export function RowItem({ item, styles: s, colors: c, displayKey, uniqueKey, _it
       style={[s.item, local.row]}
     >
       {/* a long choice wraps inside the row rather than running past its edge */}
-      <Text style={[chosen ? s.selectedItemText : s.itemText, local.itemText]}>{value == null ? '' : String(value)}</Text>
+      <Text style={[chosen ? s.selectedItemText : s.itemText, local.itemText]}>{textOf(value)}</Text>
       {chosen ? <CheckIcon size={20} color={c.primary} /> : null}
     </Pressable>
   );
@@ -191,7 +192,7 @@ export function SectionedSelectModal({
       const value = item[displayKey];
       return (
         <View style={s.groupHeader}>
-          <Text style={s.groupHeaderText}>{value == null ? '' : String(value)}</Text>
+          <Text style={s.groupHeaderText}>{textOf(value)}</Text>
         </View>
       );
     }

@@ -75,7 +75,7 @@ export function defaultSectionedStyles(): SectionedStyles {
       minHeight: layoutMetrics.inputHeight,
       paddingVertical: 4,
     },
-    selectToggleText: { flex: 1, color: '#000000', ...text_fonts.FONT_400, fontSize: layoutMetrics.dropListFontSize },
+    selectToggleText: { flex: 1, color: themeColors.COLOR_BLACK, ...text_fonts.FONT_400, fontSize: layoutMetrics.dropListFontSize },
     itemText: { fontSize: 16, ...text_fonts.FONT_400, lineHeight: 22, color: themeColors.TEXT_REGULAR },
     selectedItemText: { fontSize: 16, ...text_fonts.FONT_600, lineHeight: 22, color: themeColors.TEXT_REGULAR },
     searchBar: { paddingVertical: 16, paddingHorizontal: 20 },

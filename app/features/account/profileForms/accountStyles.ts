@@ -116,7 +116,7 @@ export const accountStyles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colors.COLOR_WHITE,
     borderWidth: 2.5,
-    borderColor: '#ECF0FA',
+    borderColor: colors.PAPER1,
     alignItems: 'center',
     justifyContent: 'center',
   },

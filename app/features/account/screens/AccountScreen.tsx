@@ -22,7 +22,7 @@ import { accountMenuEntries, type AccountMenuRowId } from '../components/account
 import { MenuSection, type MenuRowRecord } from '../components/MenuSection';
 import { useSignOutConfirm } from '../components/SignOutConfirm';
 
-const SIGN_OUT_BLUE = '#0957DE';
+const SIGN_OUT_BLUE = colors.PRIMARY;
 
 const ROW_ICONS: Record<AccountMenuRowId, AccountDrawing> = {
   editAccount: 'edit',

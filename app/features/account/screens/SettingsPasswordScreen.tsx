@@ -25,7 +25,7 @@ import {
   type PasswordStep,
 } from '../components/passwordChangeRules';
 
-const DARK_TEXT = '#233248';
+const DARK_TEXT = colors.TEXT_REGULAR;
 
 const STEPS: Record<PasswordStep, { label: TranslationKey; description: TranslationKey; field: string; entry: keyof PasswordEntries }> = {
   1: { label: 'CHANGE_PASSWORD', description: 'CHANGE_PASSWORD_DES', field: 'Mật khẩu hiện tại', entry: 'current' },

@@ -60,7 +60,7 @@ export function SettingsScreen() {
       />
       <SettingRow
         testID="settings-sign-out"
-        icon={<AccountIcon name="signOut" color="#0957DE" />}
+        icon={<AccountIcon name="signOut" color={colors.PRIMARY} />}
         title={t('SIGN_OUT')}
         onPress={askSignOut}
       />

@@ -1,4 +1,4 @@
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { getDate } from '@/core/utils/dates';
 import type { CancelAppointment } from '../appointmentActions';
 import type { SlotBookingConfig } from '../appointmentInjectionReducer';
@@ -27,7 +27,6 @@ export interface DetailView {
 
 const amountOf = (value: unknown) => Number(value) || 0;
 
-export const moneyText = (amount: unknown) => `${currencyNumber(amount)} VNĐ`;
 
 export function detailView(record: AppointmentInjection, rules: SlotBookingConfig, now: Date = new Date()): DetailView {
   const cancelled = record.status === 'cancel';
@@ -48,7 +47,7 @@ export function detailView(record: AppointmentInjection, rules: SlotBookingConfi
     cancelNoteHours: !cancelled && day.isValid() && now.getTime() < day.valueOf() ? amountOf(rules.cancelSlotBooking) || 24 : null,
     showAppChip: ours,
     showHotlinePanel: !cancelled && vip,
-    totalText: amount || price ? moneyText(amount || price) : null,
+    totalText: amount || price ? vnd(amount || price) : null,
     showPaymentStatus: amount !== 0 && price !== 0,
   };
 }

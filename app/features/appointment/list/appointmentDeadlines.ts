@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { groupedDigits } from '@/core/layout/format';
 import type { AppointmentInjection } from '../appointmentTypes';
 
 /**
@@ -25,5 +26,5 @@ export function beforeDeadline(record: AppointmentInjection, hours: number | nul
 /** An amount with commas between groups of three digits and " VND" after it. */
 export function amountVnd(amount: unknown): string {
   const n = Number(amount);
-  return `${(Number.isFinite(n) ? Math.round(n) : 0).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',')} VND`;
+  return `${groupedDigits(Number.isFinite(n) ? Math.round(n) : 0, ',')} VND`;
 }

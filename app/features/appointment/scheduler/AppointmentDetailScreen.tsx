@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { PulsingLoader } from '@/components/loading/PulsingLoader';
 import { AppText } from '@/components/text/AppText';
-import { colors } from '@/components/theme/colors';
+import { Colors, colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import type { RootState } from '@/core/store/rootState';
@@ -24,8 +24,8 @@ const TABS: SegmentTab[] = [
 
 /** The payment status of a scheduler booking: its label key and colour. */
 export function bookingPaymentStatus(status: unknown): { label: 'UNSUCCESS_PAYMENT' | 'CANCELED' | 'SUCCESS_PAYMENT'; color: string } {
-  if (status === 'unpaid') return { label: 'UNSUCCESS_PAYMENT', color: '#F7941D' };
-  if (status === 'cancelled') return { label: 'CANCELED', color: '#EE0F0F' };
+  if (status === 'unpaid') return { label: 'UNSUCCESS_PAYMENT', color: colors.WARNING };
+  if (status === 'cancelled') return { label: 'CANCELED', color: colors.DANGER };
   return { label: 'SUCCESS_PAYMENT', color: colors.COLOR_GREEN };
 }
 
@@ -89,7 +89,7 @@ export function AppointmentDetailScreen() {
             <Card testID="appointment-detail-booking">
               <View style={styles.row}>
                 <AppText color={colors.TEXT_SECONDARY} style={styles.label}>{`${t('ID_BOOKING')} : `}</AppText>
-                <AppText fontSize={20} textType="800" color="#F8E564" style={[styles.value, styles.code]} testID="appointment-detail-id">
+                <AppText fontSize={20} textType="800" color={Colors.lightYellow} style={[styles.value, styles.code]} testID="appointment-detail-id">
                   {`#${id.toUpperCase()}`}
                 </AppText>
               </View>

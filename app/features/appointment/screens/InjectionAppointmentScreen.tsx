@@ -10,11 +10,12 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import { replyFailureText } from '@/core/store/workerKit';
+import { holdsChainRecord } from '@/core/utils/chainRecords';
 import { isRecord } from '@/core/utils/values';
 import { AddPersonModal, getListZenviProfile, selectHealthProfile, type AddPersonModalHandle, type ZenviProfile } from '@/features/profiles';
 import { checkInjectionBooking, createAppointmentInjection, getSlotBookingConfig } from '../appointmentActions';
@@ -26,7 +27,6 @@ import { ConfirmStep } from '../slotBooking/ConfirmStep';
 import {
   chainCode,
   fromDetail,
-  isChainLinked,
   isEmpty,
   isSameSlotAsCurrent,
   newPending,
@@ -65,7 +65,7 @@ export function InjectionAppointmentScreen() {
   const showAlert = useShowAlert();
   const rules = useSelector(selectSlotBookingConfig);
   const source = useSelector(selectHealthProfile);
-  const linked = useMemo(() => (Array.isArray(source) ? source.filter(isChainLinked) : []), [source]);
+  const linked = useMemo(() => (Array.isArray(source) ? source.filter(holdsChainRecord) : []), [source]);
   const [pending, setPending] = useState<AppointmentInjection>(() => newPending(params));
   const [step, setStep] = useState(1);
   const [previousStep, setPreviousStep] = useState(0);
@@ -237,20 +237,20 @@ export function InjectionAppointmentScreen() {
           testID="slot-booking-price-bar"
           action={
             <AppButton accessibilityRole="button" testID="slot-booking-pay" accessibilityLabel={t('PAYMENT')} onPress={openPayment} style={styles.pay}>
-              <AppText textType="800" color="#FFFFFF">
+              <AppText textType="800" color={colors.COLOR_WHITE}>
                 {t('PAYMENT')}
               </AppText>
             </AppButton>
           }
         >
           <AppText textType="800" fontSize={18} numberOfLines={1} testID="slot-booking-price">
-            {`${currencyNumber(amount)} VNĐ`}
+            {vnd(amount)}
           </AppText>
         </TotalBar>
       ) : (
         <View style={styles.bottom}>
           <AppButton accessibilityRole="button" testID="slot-booking-next" accessibilityLabel={buttonLabel} onPress={onNext} disabled={sending.busy} colorDisable={colors.PRIMARY} style={styles.next}>
-            <AppText textType="800" color="#FFFFFF">
+            <AppText textType="800" color={colors.COLOR_WHITE}>
               {buttonLabel}
             </AppText>
           </AppButton>
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  bottom: { height: HEIGHT_SCREEN * 0.1, justifyContent: 'center', paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: '#FFFFFF' },
+  bottom: { height: HEIGHT_SCREEN * 0.1, justifyContent: 'center', paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: colors.COLOR_WHITE },
   next: { height: 48, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   pay: { width: WIDTH_SCREEN / 2.5, height: 48, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
 });

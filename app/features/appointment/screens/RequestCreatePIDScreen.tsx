@@ -41,7 +41,7 @@ import { useSectionPlaces } from '../pidRequest/useSectionPlaces';
 const TITLE = 'Yêu cầu tạo hồ sơ';
 const CENTER_TITLE = 'Chọn trung tâm dự kiến tiêm';
 const SENT = 'Yêu cầu của Quý khách đã được gửi đi. Chúng tôi sẽ liên hệ lại trong thời gian sớm nhất';
-const BAND = '#F6F8FE';
+const BAND = colors.PAPER;
 const LOOK: FieldMessageLook = { style: { color: '#C62828', fontSize: 12, marginTop: -4, marginBottom: 6 }, fadeMs: 200, announce: true };
 
 type Slices = {
@@ -329,7 +329,7 @@ export function RequestCreatePIDScreen() {
       </ScrollView>
       <View style={styles.bar}>
         <AppButton accessibilityRole="button" testID="pid-request-send" accessibilityLabel={t('SEND_REQUEST')} onPress={() => form.handleSubmit()} style={styles.send}>
-          <AppText textType="800" color="#FFFFFF">
+          <AppText textType="800" color={colors.COLOR_WHITE}>
             {t('SEND_REQUEST')}
           </AppText>
         </AppButton>

@@ -7,7 +7,7 @@ import type { IconName } from '@/components/icons';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber, remove84 } from '@/core/layout/format';
+import { remove84, vnd } from '@/core/layout/format';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import { getDate } from '@/core/utils/dates';
 import { GoHomeBar } from '@/components/frames/GoHomeBar';
@@ -132,7 +132,7 @@ export function ResultAppointmentScreen() {
             </AppText>
             <View style={styles.box} testID="result-appointment-payment">
               {hasAmount ? (
-                <ResultInfoRow icon="cash" label={t('TOTAL_MONEY')} value={`${currencyNumber(record.amount)} VNĐ`} testID="result-appointment-amount" />
+                <ResultInfoRow icon="cash" label={t('TOTAL_MONEY')} value={vnd(record.amount)} testID="result-appointment-amount" />
               ) : null}
               <ResultInfoRow icon="credit-card" label={t('FORM_PAYMENT')} value={parseTypePayment(record.paymentType)} rule={hasAmount} testID="result-appointment-method" />
               {hasAmount ? (

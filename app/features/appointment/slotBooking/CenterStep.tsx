@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
   fillGrow: { flexGrow: 1 },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
   rule: { height: 1, backgroundColor: colors.COLOR_LINE },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
-  mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.PRIMARY, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.COLOR_WHITE },
+  mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.PRIMARY, backgroundColor: colors.COLOR_WHITE },
   markOn: { backgroundColor: colors.PRIMARY },
   rowText: { flex: 1, gap: 2 },
 });

@@ -6,7 +6,7 @@ import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { HEIGHT_INPUT } from '@/core/layout/screen';
 import { getDate } from '@/core/utils/dates';
 import { getPlatform } from '@/platform/deviceInfo';
@@ -109,7 +109,7 @@ export function ConfirmStep({ payload, onChange }: ConfirmStepProps) {
             <View style={[styles.block, styles.priceRow]}>
               <AppText>{t('TOTAL_MONEY_PAYMENT')}</AppText>
               <AppText textType="800" color={colors.PRIMARY} testID="slot-confirm-price">
-                {`${currencyNumber(amount)} VNĐ`}
+                {vnd(amount)}
               </AppText>
             </View>
           ) : rules.description_ThongTinThanhToan ? (

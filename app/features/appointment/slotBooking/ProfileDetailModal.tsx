@@ -11,7 +11,7 @@ import { remove84 } from '@/core/layout/format';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { getDate } from '@/core/utils/dates';
-import { isRecord } from '@/core/utils/values';
+import { isRecord, textOf } from '@/core/utils/values';
 import { chainLinks, refreshZenviProfileDependent, type PersonProfile, type ZenviProfile } from '@/features/profiles';
 import { Modal } from '@/platform/modal';
 
@@ -25,7 +25,6 @@ export interface ProfileDetailModalProps {
 type WithRelationships = { masterDataReducer?: { relationshipBelmora?: MasterDataItem[] } };
 const NO_RELATIONSHIPS: MasterDataItem[] = [];
 
-const filled = (value: unknown): string => (value === null || value === undefined ? '' : String(value).trim());
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   const { t } = useI18n();
@@ -66,10 +65,10 @@ export function ProfileDetailModal({ data, visible, onClose, handleSubmit }: Pro
   };
 
   const relationship =
-    filled(shown.relationshipName) ||
-    (shown.relationship ? filled(relationships.find((entry) => entry.code === shown.relationship)?.name) : '');
+    textOf(shown.relationshipName).trim() ||
+    (shown.relationship ? textOf(relationships.find((entry) => entry.code === shown.relationship)?.name).trim() : '');
   const birthday = getDate(shown.birthDate as string | undefined);
-  const email = filled(shown.email);
+  const email = textOf(shown.email).trim();
 
   return (
     <Modal animationType="slide" visible={visible} onRequestClose={onClose} aria-label={t('INJECTION_DETAIL')}>
@@ -90,14 +89,14 @@ export function ProfileDetailModal({ data, visible, onClose, handleSubmit }: Pro
           )}
         </View>
         <ScrollView contentContainerStyle={styles.rows}>
-          <DetailRow label={t('FULL_NAME')} value={filled(shown.fullName)} testID="profile-detail-name" />
-          {filled(shown.phone) ? <DetailRow label={t('PHONE_NUMBER')} value={remove84(shown.phone)} testID="profile-detail-phone" /> : null}
+          <DetailRow label={t('FULL_NAME')} value={textOf(shown.fullName).trim()} testID="profile-detail-name" />
+          {textOf(shown.phone).trim() ? <DetailRow label={t('PHONE_NUMBER')} value={remove84(shown.phone)} testID="profile-detail-phone" /> : null}
           <DetailRow label={t('BIRTHDAY')} value={birthday.isValid() ? birthday.format('DD/MM/YYYY') : ''} testID="profile-detail-birthday" />
-          {link ? <DetailRow label={`${t('CODE')} PID`} value={filled(link.patientId)} testID="profile-detail-pid" /> : null}
+          {link ? <DetailRow label={`${t('CODE')} PID`} value={textOf(link.patientId).trim()} testID="profile-detail-pid" /> : null}
           <DetailRow label={t('RELATIONSHIPS_SHORT')} value={relationship} testID="profile-detail-relationship" />
-          {filled(shown.gender) ? <DetailRow label={t('GENDER')} value={tAny(filled(shown.gender).toUpperCase())} testID="profile-detail-gender" /> : null}
+          {textOf(shown.gender).trim() ? <DetailRow label={t('GENDER')} value={tAny(textOf(shown.gender).trim().toUpperCase())} testID="profile-detail-gender" /> : null}
           {email && email !== 'null' && email !== 'Null' ? <DetailRow label={t('EMAIL')} value={email} testID="profile-detail-email" /> : null}
-          <DetailRow label={t('ADDRESS')} value={filled(shown.address)} testID="profile-detail-address" />
+          <DetailRow label={t('ADDRESS')} value={textOf(shown.address).trim()} testID="profile-detail-address" />
         </ScrollView>
         <View style={styles.bottom}>
           <AppButton
@@ -110,7 +109,7 @@ export function ProfileDetailModal({ data, visible, onClose, handleSubmit }: Pro
               onClose();
             }}
           >
-            <AppText textType="800" color="#FFFFFF">
+            <AppText textType="800" color={colors.COLOR_WHITE}>
               {t('CHOOSE_INJECTED')}
             </AppText>
           </AppButton>
@@ -121,12 +120,12 @@ export function ProfileDetailModal({ data, visible, onClose, handleSubmit }: Pro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.COLOR_WHITE },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.PAPER, minHeight: 52, paddingHorizontal: 8 },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
   rows: { padding: 16, gap: 4 },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.COLOR_LINE, gap: 4 },
-  bottom: { height: HEIGHT_SCREEN * 0.1, justifyContent: 'center', paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: '#FFFFFF' },
+  bottom: { height: HEIGHT_SCREEN * 0.1, justifyContent: 'center', paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: colors.COLOR_WHITE },
   choose: { height: 48, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,10 +8,11 @@ import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { remove84 } from '@/core/layout/format';
 import { navigationService } from '@/core/navigation/navigationService';
+import { holdsChainRecord } from '@/core/utils/chainRecords';
 import { getDate } from '@/core/utils/dates';
 import { getListZenviProfile, selectHealthProfile, type ZenviProfile } from '@/features/profiles';
 import type { AppointmentInjection } from '../appointmentTypes';
-import { chainCode, isChainLinked } from './pendingAppointment';
+import { chainCode } from './pendingAppointment';
 import { ProfileDetailModal } from './ProfileDetailModal';
 import { RequiredHeading } from './RequiredHeading';
 
@@ -64,7 +65,7 @@ export function ProfileStep({ data, onSelectProfile, onAddProfile }: ProfileStep
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
   const source = useSelector(selectHealthProfile);
-  const profiles = useMemo(() => (Array.isArray(source) ? source.filter(isChainLinked) : []), [source]);
+  const profiles = useMemo(() => (Array.isArray(source) ? source.filter(holdsChainRecord) : []), [source]);
   const [detail, setDetail] = useState<ZenviProfile | null>(null);
   const chosen = data.bookingProfile?.patientId;
 
@@ -121,7 +122,7 @@ export function ProfileStep({ data, onSelectProfile, onAddProfile }: ProfileStep
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.COLOR_WHITE },
   rowSelected: { backgroundColor: 'rgba(9, 87, 222, 0.1)' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   avatarEmpty: { backgroundColor: colors.PAPER1, alignItems: 'center', justifyContent: 'center' },

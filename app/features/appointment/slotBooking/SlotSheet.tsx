@@ -50,13 +50,13 @@ export function SlotSheet({ visible, items, pick, canClear, onPick, onClose, onC
               onPress={() => onPick(item)}
               style={[styles.item, index % 3 === 1 && styles.middle, !open && styles.off, picked && styles.picked]}
             >
-              <AppText color={picked ? '#FFFFFF' : open ? colors.TEXT_BLACK : colors.COLOR_PLACEHOLDER}>{label}</AppText>
+              <AppText color={picked ? colors.COLOR_WHITE : open ? colors.TEXT_BLACK : colors.COLOR_PLACEHOLDER}>{label}</AppText>
             </Pressable>
           );
         })}
       </View>
       <AppButton accessibilityRole="button" testID="slot-sheet-choose" accessibilityLabel={t('SELECTED')} disabled={!pick} onPress={onChoose} style={[styles.choose, !pick && styles.chooseOff]}>
-        <AppText textType="800" color="#FFFFFF">
+        <AppText textType="800" color={colors.COLOR_WHITE}>
           {t('SELECTED')}
         </AppText>
       </AppButton>

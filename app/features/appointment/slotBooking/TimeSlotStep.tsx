@@ -191,7 +191,7 @@ export function TimeSlotStep({ payload, step, previousStep, onChange }: TimeSlot
           const open = entry.isAvailable;
           const marked = chosenHour !== null && clockHour(entry) === chosenHour;
           const label = marked ? slotLabel(chosenStart, payload.slotBooking?.end) : hourLabel(entry);
-          const textColor = marked ? '#FFFFFF' : open ? colors.TEXT_BLACK : colors.COLOR_PLACEHOLDER;
+          const textColor = marked ? colors.COLOR_WHITE : open ? colors.TEXT_BLACK : colors.COLOR_PLACEHOLDER;
           return (
             <Pressable
               key={`${entry.hour}-${index}`}
@@ -203,7 +203,7 @@ export function TimeSlotStep({ payload, step, previousStep, onChange }: TimeSlot
               onPress={() => openSheet(entry)}
               style={[styles.tile, !open && styles.off, marked && styles.marked]}
             >
-              {marked ? <CheckIcon size={16} color="#FFFFFF" /> : null}
+              {marked ? <CheckIcon size={16} color={colors.COLOR_WHITE} /> : null}
               <AppText color={textColor}>{label}</AppText>
               <ChevronRightIcon size={16} color={textColor} />
             </Pressable>

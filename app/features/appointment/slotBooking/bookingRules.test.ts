@@ -5,7 +5,7 @@ import type { TimeSlotCalendar } from '../slots/timeSlotCalendar';
 import { appointmentToSend } from '../appointmentTypes';
 import { fromDetail, isSameSlotAsCurrent, newPending, withCentre, withDay, withProfile, withSlot } from './pendingAppointment';
 import { checkInTime, slotText } from './resultFacts';
-import { disabledDays, firstCalendarDay } from './timeSlotRules';
+import { disabledDays, firstCalendarDay, slotLabel } from './timeSlotRules';
 
 const person = (name: string, code: string, extra: Partial<ZenviProfile> = {}): ZenviProfile => ({
   id: name,
@@ -95,6 +95,7 @@ describe('the result times', () => {
     ['nothing to read: nothing', checkInTime({}, 15), ''],
     ['a slot with bounds', slotText({ start: slot.start, end: slot.end }), '08:00 - 08:15'],
     ['no start or end: ten minutes', slotText({ injectionAppointment_date: '2027-01-05T02:30:00.000Z' }), '09:30 - 09:40'],
+    ['a label without its end shows no unreadable time', slotLabel(slot.start, undefined), '08:00 - '],
   ])('%s', (_name, text, expected) => {
     expect(text).toBe(expected);
   });

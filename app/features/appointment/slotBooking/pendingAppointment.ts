@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getDate } from '@/core/utils/dates';
+import { getDate, timeText } from '@/core/utils/dates';
 import { chainLinks, type ZenviProfile } from '@/features/profiles';
 import type { AppointmentInjection, BookingProfile, ExamType, SlotBooking } from '../appointmentTypes';
 import type { SlotItem } from '../slots/timeSlotCalendar';
@@ -32,8 +32,6 @@ export interface BookingParams {
   status?: string;
   detail?: AppointmentInjection;
 }
-
-export const isChainLinked = (profile: ZenviProfile): boolean => chainLinks(profile).length > 0;
 
 /** The chain's customer code of a person: the first chain link's record code, or "". */
 export const chainCode = (profile: ZenviProfile): string => String(chainLinks(profile)[0]?.patientId ?? '');
@@ -134,10 +132,9 @@ export function fromDetail(pending: AppointmentInjection, detail: AppointmentInj
 export function isSameSlotAsCurrent(pending: AppointmentInjection, detail: AppointmentInjection | undefined): boolean {
   if (!detail) return false;
   const day = (value: unknown) => getDate(value as string).format('DD-MM-YYYY');
-  const time = (value: unknown) => getDate(value as string).format('HH:mm');
   const chosenStart = (pending.slotBooking?.slot as SlotItem | undefined)?.start;
   return (
     day(pending.slotBooking?.injectionAppointment_date) === day(detail.slotBooking?.injectionAppointment_date) &&
-    time(chosenStart) === time(detail.slotBooking?.start)
+    timeText(chosenStart) === timeText(detail.slotBooking?.start)
   );
 }

@@ -1,4 +1,4 @@
-import { getDate } from '@/core/utils/dates';
+import { getDate, timeText } from '@/core/utils/dates';
 import type { SlotBooking } from '../appointmentTypes';
 import { slotLabel } from './timeSlotRules';
 
@@ -15,7 +15,7 @@ export function checkInTime(slot: SlotBooking | undefined, checkinMinutes: unkno
   const start = startOf(slot);
   if (!start.isValid()) return '';
   const minutes = Number(checkinMinutes);
-  return start.subtract(Number.isFinite(minutes) ? minutes : 0, 'minute').format('HH:mm');
+  return timeText(start.subtract(Number.isFinite(minutes) ? minutes : 0, 'minute'));
 }
 
 /** The slot's bounds, or ten minutes from the appointment's time when the record has none. */
@@ -23,5 +23,5 @@ export function slotText(slot: SlotBooking | undefined): string {
   if (slot?.start && slot?.end && getDate(slot.start).isValid() && getDate(slot.end).isValid()) return slotLabel(slot.start, slot.end);
   const at = getDate(slot?.injectionAppointment_date);
   if (!slot?.injectionAppointment_date || !at.isValid()) return '';
-  return `${at.format('HH:mm')} - ${at.add(10, 'minute').format('HH:mm')}`;
+  return `${timeText(at)} - ${timeText(at.add(10, 'minute'))}`;
 }

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { getDate, getHourFromStringT } from '@/core/utils/dates';
+import { getDate, getHourFromStringT, timeText } from '@/core/utils/dates';
 import type { HourEntry, SlotItem, TimeSlotCalendar } from '../slots/timeSlotCalendar';
 
 // What the time-slot step decides from a calendar: the first day shown, the days that cannot
@@ -50,9 +50,9 @@ export function hourLabel(entry: Pick<HourEntry, 'hour'>): string {
   const at = text.indexOf('T');
   const [h, m] = (at >= 0 ? text.substring(at + 1, at + 6) : '00:00').split(':').map(Number);
   const start = dayjs().startOf('day').hour(h || 0).minute(m || 0);
-  return `${start.format('HH:mm')} - ${start.add(1, 'hour').format('HH:mm')}`;
+  return `${timeText(start)} - ${timeText(start.add(1, 'hour'))}`;
 }
 
-export const slotLabel = (start?: string, end?: string): string => `${getDate(start).format('HH:mm')} - ${getDate(end).format('HH:mm')}`;
+export const slotLabel = (start?: string, end?: string): string => `${timeText(start)} - ${timeText(end)}`;
 
 export const sameMinute = (a?: string, b?: string): boolean => !!a && !!b && getDate(a).isSame(getDate(b), 'minute');

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
-import { AppButton } from '@/components/buttons/AppButton';
+import { CtaButton } from '@/components/buttons/CtaButton';
 import { EmptyDataView } from '@/components/frames/EmptyDataView';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { useOncePerTap } from '@/components/hooks/useOncePerTap';
@@ -13,7 +13,6 @@ import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useSheet } from '@/components/modals/FixedBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { theme } from '@/components/theme/theme';
 import { showMessage } from '@/core/api/showMessage';
 import { useSetLoading, useShowModal } from '@/core/context';
 import { useI18n } from '@/core/i18n';
@@ -22,7 +21,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/utils/values';
 import { fetchVaccineById } from '@/features/vaccine';
 import { selectAllNews } from '../newsSelectors';
-import type { ArticleButton, NewsArticle } from '@/core/news/newsArticles';
+import type { NewsArticle } from '@/core/news/newsArticles';
 import { getNewDetail, sendAdviceRequest } from '../newsService';
 import { NewsRow } from './NewsRow';
 import { AdviceSent } from './AdviceSent';
@@ -40,23 +39,6 @@ const CONTENT_WIDTH = WIDTH_SCREEN - 32;
 const ARTICLE_TAG_STYLES = { a: { ..._tagsStyles.a, textDecorationLine: 'underline' as const } };
 
 type Params = KnowledgeDetailParams;
-
-function ActionButton({ data, width, onPress, testID }: { data: ArticleButton; width: string; onPress: () => void; testID: string }) {
-  const primary = data.buttonStyle === 'primary';
-  return (
-    <AppButton
-      onPress={onPress}
-      style={[primary ? theme.primaryButton : theme.secondaryButton, { width: width as `${number}%` }]}
-      accessibilityRole="button"
-      accessibilityLabel={data.buttonName ?? ''}
-      testID={testID}
-    >
-      <AppText textType="800" fontSize={14} color={primary ? colors.COLOR_WHITE : colors.PRIMARY} textAlign="center">
-        {data.buttonName ?? ''}
-      </AppText>
-    </AppButton>
-  );
-}
 
 /** One news article of the back end, fetched again by id whatever the screen was given. */
 export function KnowledgeDetailScreen() {
@@ -181,9 +163,9 @@ export function KnowledgeDetailScreen() {
       </ScrollView>
       {adviseData || vaccineData ? (
         <View style={styles.bar} testID="knowledge-detail-actions">
-          {adviseData ? <ActionButton data={adviseData} width={buttonWidth} onPress={sheet.handle.open} testID="knowledge-advice-button" /> : null}
+          {adviseData ? <CtaButton data={adviseData} width={buttonWidth} onPress={sheet.handle.open} testID="knowledge-advice-button" /> : null}
           {vaccineData ? (
-            <ActionButton data={vaccineData} width={buttonWidth} onPress={() => void openVaccine(vaccineData.vaccineId)} testID="knowledge-vaccine-button" />
+            <CtaButton data={vaccineData} width={buttonWidth} onPress={() => void openVaccine(vaccineData.vaccineId)} testID="knowledge-vaccine-button" />
           ) : null}
         </View>
       ) : null}

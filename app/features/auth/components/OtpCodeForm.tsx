@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   cells: { justifyContent: 'center' },
   cell: { marginHorizontal: 4 },
   timerLine: { marginTop: 16, alignItems: 'center' },
-  timerLabel: { fontSize: 12, ...text_fonts.FONT_600, color: '#233248' },
+  timerLabel: { fontSize: 12, ...text_fonts.FONT_600, color: colors.TEXT_REGULAR },
   timerValue: { fontSize: 12, ...text_fonts.FONT_700, color: colors.PRIMARY },
   links: { marginTop: 24, flexDirection: 'row', justifyContent: 'center' },
   link: { flexDirection: 'row', alignItems: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { LOGO_SOURCE } from '@/components/icons';
 import { Picture } from '@/platform/assets';
 import { isTablet } from '@/platform/deviceInfo';
+import { colors } from '@/components/theme/colors';
 
 /** Draws the sign-in logo at a size inside the frame style the layout hands over. */
 export type LogoRenderer = (size: number, style: StyleProp<ViewStyle>) => ReactNode;
@@ -23,7 +24,7 @@ export function logoFrameStyle(size: number): ViewStyle {
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },
     elevation: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.COLOR_WHITE,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

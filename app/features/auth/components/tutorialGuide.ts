@@ -1,4 +1,5 @@
 import { khongdau } from '@/core/utils/accentFolding';
+import { textOf } from '@/core/utils/values';
 
 /** The tutorial type of the sign-in help. */
 export const SIGN_IN_TUTORIAL_TYPE = 'huongdandangkydangnhap';
@@ -28,7 +29,7 @@ export function readTutorialGuide(tutorials: unknown, type: string = SIGN_IN_TUT
   for (const entry of entries) {
     if (!entry || typeof entry !== 'object') continue;
     const e = entry as Record<string, unknown>;
-    const id = e.id === undefined || e.id === null ? '' : String(e.id);
+    const id = textOf(e.id);
     tutorialApps.push({ id: id || String(tutorialApps.length), title: text(e.title), content: text(e.content) });
   }
   return { display: record.display === true, tutorialApps };

@@ -17,7 +17,7 @@ import type { AuthStackParamList } from '../navigation/signInStack';
 export const DEFAULT_POLICY_TYPE = 'chinhsachbaomat';
 
 
-const POLICY_TEXT = '#233248';
+const POLICY_TEXT = colors.TEXT_REGULAR;
 const POLICY_TAG_STYLES: TagStyles = {
   div: { fontSize: 14, color: POLICY_TEXT },
   p: { fontSize: 14, color: POLICY_TEXT },

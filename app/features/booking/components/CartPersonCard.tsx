@@ -189,8 +189,8 @@ export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, 
           )}
           <View style={styles.buttons}>
             <AppButton testID={`${testID}-from-cart`} onPress={() => setItemEdit(data)} style={[styles.addButton, styles.filled]} accessibilityLabel={t('ADD_FROM_CART_SHORT')}>
-              <CheckoutIcon name="cart" color="#FFFFFF" size={16} />
-              <AppText textType="700" color="#FFFFFF">
+              <CheckoutIcon name="cart" color={colors.COLOR_WHITE} size={16} />
+              <AppText textType="700" color={colors.COLOR_WHITE}>
                 {t('ADD_FROM_CART_SHORT')}
               </AppText>
             </AppButton>
@@ -247,8 +247,8 @@ export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, 
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 8, marginHorizontal: 16, marginTop: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F6F8FE', paddingLeft: 12 },
+  card: { borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 8, marginHorizontal: 16, marginTop: 12, backgroundColor: colors.COLOR_WHITE, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.PAPER, paddingLeft: 12 },
   name: { flex: 1, paddingVertical: 12 },
   icon: { padding: 10 },
   body: { paddingHorizontal: 12, paddingBottom: 8 },

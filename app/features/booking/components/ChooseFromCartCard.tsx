@@ -3,7 +3,7 @@ import { CheckboxEmptyIcon, CheckboxTickedIcon } from '@/components/icons/Vector
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import type { CatalogueVaccine } from '@/features/vaccine';
 import { DiscountBadge, GiftBanner, GiftMark, isGift, VaccinePhoto } from '@/features/vaccine';
 
@@ -51,10 +51,10 @@ export function ChooseFromCartCard({ vaccine, name, selected, onPress, testID }:
             <View style={styles.prices}>
               {before ? (
                 <AppText fontSize={11} color={colors.TEXT_SECONDARY} style={styles.struck}>
-                  {`${currencyNumber(before + Number(vaccine.price ?? 0))} VNĐ`}
+                  {vnd(before + Number(vaccine.price ?? 0))}
                 </AppText>
               ) : null}
-              <AppText textType="700" color={colors.PRIMARY}>{`${currencyNumber(vaccine.price)} VNĐ`}</AppText>
+              <AppText textType="700" color={colors.PRIMARY}>{vnd(vaccine.price)}</AppText>
             </View>
           )}
         </View>
@@ -68,7 +68,7 @@ export function ChooseFromCartCard({ vaccine, name, selected, onPress, testID }:
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 8, padding: 10, marginBottom: 10, overflow: 'hidden' },
-  gift: { borderColor: '#EE0F0F' },
+  gift: { borderColor: colors.DANGER },
   // the ribbon starts at the card's left border
   badge: { marginLeft: -10, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -172,7 +172,7 @@ export function ChooseFromCartContent({ data, onClose, onAddVaccine, onAddNew, c
           style={styles.confirm}
           accessibilityLabel={t('CONFIRM')}
         >
-          <AppText textType="800" color="#FFFFFF">
+          <AppText textType="800" color={colors.COLOR_WHITE}>
             {selection.length ? `${t('CONFIRM')} (${selection.length})` : t('CONFIRM')}
           </AppText>
         </AppButton>

@@ -161,7 +161,7 @@ export function InjectedPersonFormModal({ visible, onClose, data, onChange }: In
           </ScrollView>
           <View style={styles.footer}>
             <AppButton testID="person-form-submit" accessibilityLabel={buttonText} onPress={form.handleSubmit} style={styles.button} disabled={saving}>
-              <AppText textType="800" color="#FFFFFF">
+              <AppText textType="800" color={colors.COLOR_WHITE}>
                 {buttonText}
               </AppText>
             </AppButton>
@@ -174,7 +174,7 @@ export function InjectedPersonFormModal({ visible, onClose, data, onChange }: In
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.COLOR_WHITE },
   header: { height: 52, justifyContent: 'center', paddingHorizontal: 48 },
   close: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
   // 16 points as drawn, not scaled with the text sizes
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     height: HEIGHT_SCREEN * 0.1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.COLOR_WHITE,
     borderTopWidth: 1,
     borderTopColor: colors.COLOR_LINE,
   },

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.COLOR_LINE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.COLOR_WHITE,
     paddingHorizontal: 12,
     marginTop: 12,
     marginBottom: 4,

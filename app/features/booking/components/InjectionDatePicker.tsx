@@ -145,7 +145,7 @@ export function InjectionDatePicker({
           </View>
           <View style={styles.footer}>
             <AppButton testID={`${testID}-confirm`} onPress={onConfirm} style={styles.confirm} accessibilityLabel={t('CONFIRM')}>
-              <AppText textType="600" fontSize={14} color="#FFFFFF">
+              <AppText textType="600" fontSize={14} color={colors.COLOR_WHITE}>
                 {t('CONFIRM')}
               </AppText>
             </AppButton>
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
     borderColor: colors.COLOR_LINE,
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.COLOR_WHITE,
   },
   fieldError: { borderColor: colors.ERROR },
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: colors.COLOR_WHITE },
   header: {
     height: HEIGHT_SCREEN * 0.08,
     flexDirection: 'row',
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     height: HEIGHT_SCREEN * 0.12,
     paddingTop: moderateScale(12),
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.COLOR_WHITE,
     ...theme.shadow_light,
   },
   confirm: { ...theme.primaryButton, width: '90%', borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },

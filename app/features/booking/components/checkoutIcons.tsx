@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '@/components/theme/colors';
 
 // The checkout's own line drawings (24-point grid, stroked).
 const PATHS = {
@@ -13,7 +14,7 @@ const PATHS = {
 
 export type CheckoutIconName = keyof typeof PATHS;
 
-export function CheckoutIcon({ name, size = 20, color = '#233248' }: { name: CheckoutIconName; size?: number; color?: string }) {
+export function CheckoutIcon({ name, size = 20, color = colors.TEXT_REGULAR }: { name: CheckoutIconName; size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {PATHS[name].map((d) => (

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import type { PackageDiscount } from '../rules/orderSums';
 
-export const vnd = (amount: unknown) => `${currencyNumber(amount)} VNĐ`;
+export { vnd };
 
 export function SectionTitle({ children, testID }: { children: ReactNode; testID?: string }) {
   return (

@@ -4,7 +4,7 @@ import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
 import { paymentConfig } from '@/core/config/paymentConfig';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { clipboard } from '@/platform/clipboard';
 import type { Booking } from '../bookingTypes';
 import { BankAccountCard } from '../components/BankAccountCard';
@@ -29,7 +29,7 @@ export function ResultTransferBlock({ booking }: { booking: Partial<Booking> }) 
       <View style={styles.shaded}>
         <Pressable accessibilityRole="button" testID="result-copy-amount" style={styles.copyRow} onPress={() => copy(plainAmount(booking.amount), t('COPIED_MONEY'))}>
           <Text style={styles.copyText}>
-            Chuyển khoản số tiền: <Text style={styles.bold}>{`${currencyNumber(booking.amount)} VNĐ`}</Text>
+            Chuyển khoản số tiền: <Text style={styles.bold}>{vnd(booking.amount)}</Text>
           </Text>
           <VectorIcon name="content-copy" size={16} color={colors.PRIMARY} />
         </Pressable>

@@ -2,6 +2,7 @@ import type { BirthdayValue } from '@/components/dates/birthdayRules';
 import { checkPerson, isBlank, isUnset, type PersonRule } from '@/components/form/personRules';
 import type { FormErrors } from '@/components/form/useForm';
 import { getNameLocation } from '@/core/layout/format';
+import { textOf } from '@/core/utils/values';
 
 /** The account holder's own relationship: a new person cannot take it, an order holds it once. */
 export const SELF_RELATIONSHIP_CODE = '7';
@@ -44,13 +45,12 @@ export function initialInjectedPerson(): InjectedPersonRecord {
   };
 }
 
-const digits = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** An existing person's profile as the form holds it: unchanged, plus the typed birthday. */
 export function recordFromProfile(profile: Record<string, any>): InjectedPersonRecord {
   return {
     ...profile,
-    birthday: { date: digits(profile.birthDay), month: digits(profile.birthMonth), year: digits(profile.birthYear) },
+    birthday: { date: textOf(profile.birthDay), month: textOf(profile.birthMonth), year: textOf(profile.birthYear) },
   };
 }
 
@@ -101,9 +101,9 @@ function placeName(name: unknown, id: unknown, list: PlaceList): string {
  */
 export function buildInjectedPersonOutput(values: InjectedPersonRecord, mode: PersonFormMode, lists: PlaceLists = {}): Record<string, any> {
   const { birthday, birthDate: _dropped, ...rest } = values;
-  const day = digits(birthday?.date);
-  const month = digits(birthday?.month);
-  const year = digits(birthday?.year);
+  const day = textOf(birthday?.date);
+  const month = textOf(birthday?.month);
+  const year = textOf(birthday?.year);
   const out: Record<string, any> = {
     ...rest,
     birthDay: day,
@@ -115,7 +115,7 @@ export function buildInjectedPersonOutput(values: InjectedPersonRecord, mode: Pe
     out.address = values.address;
   } else {
     const parts = [
-      digits(values.street),
+      textOf(values.street),
       placeName(values.wardName, values.ward, lists.wards),
       placeName(values.districtName, values.district, lists.districts),
       placeName(values.provinceName, values.province, lists.provinces),

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import type { ZenviProfile } from '@/features/profiles';
+import { isChainLink } from '@/core/utils/chainRecords';
 import { nonAccentVietnamese, removeSpace } from '@/core/layout/format';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
-
-export const CHAIN_ORG_ID = 'sorvik';
 
 /** A person of the account as the choice list offers it. */
 export type OfferedPerson = ZenviProfile & { isSelected: boolean };
@@ -26,7 +25,7 @@ export function offeredPersons(
   for (const person of profiles ?? []) {
     if (!person) continue;
     const links = person.healthProfiles;
-    const allowed = !Array.isArray(links) || links.length === 0 || links.some((link) => link?.orgId === CHAIN_ORG_ID);
+    const allowed = !Array.isArray(links) || links.length === 0 || links.some(isChainLink);
     if (!allowed) continue;
     if (wanted && !normalise(person.profile?.fullName).includes(wanted)) continue;
     out.push({ ...person, isSelected: inCart.has(person.id) });
@@ -55,5 +54,5 @@ export function useRelationshipName() {
 /** The person's link to the chain's customer record, when the person has one. */
 export function chainLink(links: unknown): { orgId: string; patientId: string } | null {
   if (!Array.isArray(links) || links.length === 0) return null;
-  return links.find((link) => link?.orgId === CHAIN_ORG_ID) ?? null;
+  return links.find(isChainLink) ?? null;
 }

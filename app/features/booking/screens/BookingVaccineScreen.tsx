@@ -12,7 +12,7 @@ import { colors } from '@/components/theme/colors';
 import { layoutMetrics } from '@/components/theme/layoutMetrics';
 import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { getCenter } from '@/core/masterData/masterDataActions';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
@@ -175,7 +175,7 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
       right={
         canAdd ? (
           <Pressable testID="booking-vaccine-add-person" accessibilityRole="button" accessibilityLabel={t('ADD_NEW_VACCINATED_PERSON')} onPress={addPerson} style={styles.headerAdd}>
-            <CheckoutIcon name="plusCircle" color="#FFFFFF" size={22} />
+            <CheckoutIcon name="plusCircle" color={colors.COLOR_WHITE} size={22} />
           </Pressable>
         ) : undefined
       }
@@ -213,7 +213,7 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
       <TotalBar
         action={
           <AppButton testID="booking-vaccine-confirm" accessibilityLabel={t('CONFIRM')} disabled={cart.length === 0 || busy} onPress={onConfirm} style={styles.confirm}>
-            <AppText textType="800" color="#FFFFFF">
+            <AppText textType="800" color={colors.COLOR_WHITE}>
               {t('CONFIRM')}
             </AppText>
           </AppButton>
@@ -222,15 +222,15 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
         {voucher ? (
           <>
             <AppText textType="800" fontSize={16} color={colors.PRIMARY} testID="booking-vaccine-total">
-              {`${currencyNumber(totalWithVoucher)} VNĐ`}
+              {vnd(totalWithVoucher)}
             </AppText>
             <AppText color={colors.TEXT_SECONDARY} style={styles.struck} testID="booking-vaccine-total-before">
-              {`${currencyNumber(total)} VNĐ`}
+              {vnd(total)}
             </AppText>
           </>
         ) : (
           <AppText textType="800" fontSize={16} color={colors.PRIMARY} testID="booking-vaccine-total">
-            {`${currencyNumber(total)} VNĐ`}
+            {vnd(total)}
           </AppText>
         )}
       </TotalBar>
@@ -277,7 +277,7 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   headerAdd: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   addPerson: { width: WIDTH_SCREEN - 32, height: HEIGHT_SCREEN * 0.055, alignSelf: 'center', marginVertical: 16 },
-  voucherRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: '#FFFFFF' },
+  voucherRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.COLOR_LINE, backgroundColor: colors.COLOR_WHITE },
   voucherText: { flex: 1 },
   struck: { textDecorationLine: 'line-through' },
   confirm: { width: WIDTH_SCREEN / 2.5, height: HEIGHT_SCREEN * 0.05, borderRadius: 8, backgroundColor: colors.PRIMARY, alignItems: 'center', justifyContent: 'center' },

@@ -75,16 +75,16 @@ export function InfoInjectedScreen({ route, navigation }: Props) {
     <ScreenContainer
       title={t('INJECTION_PERSON')}
       testID="info-injected"
-      background="#FFFFFF"
+      background={colors.COLOR_WHITE}
       right={
         <View style={styles.actions}>
           {_pid ? (
             <Pressable testID="info-injected-refresh" accessibilityRole="button" accessibilityLabel="Làm mới" onPress={onRefresh} style={styles.icon}>
-              <ReloadIcon size={20} color="#FFFFFF" />
+              <ReloadIcon size={20} color={colors.COLOR_WHITE} />
             </Pressable>
           ) : null}
           <Pressable testID="info-injected-edit" accessibilityRole="button" accessibilityLabel={t('EDIT')} onPress={() => setFormOpen(true)} style={styles.icon}>
-            <CheckoutIcon name="pencil" color="#FFFFFF" />
+            <CheckoutIcon name="pencil" color={colors.COLOR_WHITE} />
           </Pressable>
         </View>
       }
@@ -101,7 +101,7 @@ export function InfoInjectedScreen({ route, navigation }: Props) {
       </ScrollView>
       <View style={styles.footer}>
         <AppButton testID="info-injected-choose" accessibilityLabel={t('CHOOSE_INJECTED')} onPress={onChoose} disabled={choosing} style={styles.button}>
-          <AppText textType="800" fontSize={12} color="#FFFFFF">
+          <AppText textType="800" fontSize={12} color={colors.COLOR_WHITE}>
             {t('CHOOSE_INJECTED')}
           </AppText>
         </AppButton>
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopWidth: 1,
     borderTopColor: colors.COLOR_LINE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.COLOR_WHITE,
   },
   button: {
     width: WIDTH_SCREEN - 32,

@@ -55,7 +55,7 @@ export function ListProfileInjectedScreen({ route }: Props) {
     <ScreenContainer
       title={t('CHOOSE_INJECTED')}
       testID="list-profile-injected"
-      background="#FFFFFF"
+      background={colors.COLOR_WHITE}
       right={
         <Pressable
           testID="list-profile-injected-history"
@@ -63,7 +63,7 @@ export function ListProfileInjectedScreen({ route }: Props) {
           onPress={() => navigationService.navigate('BookingHistory')}
           style={styles.history}
         >
-          <AppText color="#FFFFFF" textType="600" fontSize={13}>
+          <AppText color={colors.COLOR_WHITE} textType="600" fontSize={13}>
             Lịch sử
           </AppText>
         </Pressable>
@@ -92,7 +92,7 @@ export function ListProfileInjectedScreen({ route }: Props) {
       />
       <View style={styles.footer}>
         <AppButton testID="person-add" accessibilityLabel={t('ADD_PROFILE_SERVICE')} onPress={() => setFormOpen(true)} style={styles.button}>
-          <AppText textType="800" color="#FFFFFF">
+          <AppText textType="800" color={colors.COLOR_WHITE}>
             {t('ADD_PROFILE_SERVICE')}
           </AppText>
         </AppButton>
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopWidth: 1,
     borderTopColor: colors.COLOR_LINE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.COLOR_WHITE,
   },
   button: {
     width: WIDTH_SCREEN - 32,

@@ -12,7 +12,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { appConstants } from '@/core/constants';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { callNumber } from '@/core/links';
 import { getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -251,7 +251,7 @@ export function PaymentInfoScreen() {
           ) : null}
         </View>
       </ScrollView>
-      <TotalBar label={t('TOTALIZE')} amount={`${currencyNumber(total)} VNĐ`} buttonText={t('PAYMENT')} onPress={onPay} testID="payment-info" />
+      <TotalBar label={t('TOTALIZE')} amount={vnd(total)} buttonText={t('PAYMENT')} onPress={onPay} testID="payment-info" />
       <ConfirmModal
         visible={dialog !== null}
         title={t('TAB_NOTIFICATION')}

@@ -6,7 +6,7 @@ import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { VectorIcon, type IconName } from '@/components/icons';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
@@ -23,7 +23,6 @@ import { pictureSource } from '@/platform/assets';
 
 const successPicture = pictureSource(responseSuccess);
 
-const amountText = (value: unknown) => `${currencyNumber(value ?? 0)} VNĐ`;
 const positive = (value: unknown) => Number(value) > 0;
 
 function InfoRow({ icon, label, children, testID }: { icon: IconName; label: ReactNode; children: ReactNode; testID?: string }) {
@@ -95,15 +94,15 @@ export function ResponseBookingScreen() {
             </>
           ) : null}
           {positive(booking.vaccineVoucherAmount) ? (
-            <InfoRow icon="ticket-percent" label={tAny('Ưu đãi giảm giá')}>{`-${amountText(booking.vaccineVoucherAmount)}`}</InfoRow>
+            <InfoRow icon="ticket-percent" label={tAny('Ưu đãi giảm giá')}>{`-${vnd(booking.vaccineVoucherAmount)}`}</InfoRow>
           ) : null}
           {positive(booking.discountPackageAmount) ? (
             <InfoRow icon="ticket-percent" label={booking.discountPackageDescription ? String(booking.discountPackageDescription).replace(/<[^>]*>/g, '') : t('PROMOTION')}>
-              {`-${amountText(booking.discountPackageAmount)}`}
+              {`-${vnd(booking.discountPackageAmount)}`}
             </InfoRow>
           ) : null}
           <InfoRow icon="cash" label={t('AMOUNT_HAVE_PAYED')} testID="result-amount">
-            {amountText(booking.amount)}
+            {vnd(booking.amount)}
           </InfoRow>
           {positive(booking.amount) ? (
             <InfoRow icon="check-circle-outline" label={t('STATUS_PAYMENT')} testID="result-status">

@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useSelector } from 'react-redux';
 import { HtmlContent } from '@/components/html/HtmlContent';
 import { colors } from '@/components/theme/colors';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { useI18n } from '@/core/i18n';
 import { selectBookingDetail, type Booking } from '@/features/booking';
@@ -25,7 +25,6 @@ import { joinPlaces } from '@/core/utils/places';
 import { RePaymentSheet } from './RePaymentSheet';
 import { CollapsibleCard, StackedRow, StatusBadge, TONE_TEXT, WARNING_TEXT } from './historyParts';
 
-const money = (value: unknown) => `${currencyNumber(value ?? 0)} VNĐ`;
 
 function address(buyer: NonNullable<Booking['bookingBuyer']>): string {
   return joinPlaces(buyer.address, buyer.wardName, buyer.districtName, buyer.provinceName);
@@ -84,19 +83,19 @@ export function BookingInfoTab({ onRefreshData }: { onRefreshData: () => void })
           ) : null}
           {Number(booking.discountPackageAmount) > 0 ? (
             <>
-              <StackedRow label={t('TOTAL_MONEY')} value={money(booking.oriAmount)} empty={empty} />
+              <StackedRow label={t('TOTAL_MONEY')} value={vnd(booking.oriAmount)} empty={empty} />
               <StackedRow
                 label={<HtmlContent content={`<p>${booking.discountPackageDescription ?? ''}</p>`} width={WIDTH_SCREEN - 56} />}
-                value={money(booking.discountPackageAmount)}
+                value={vnd(booking.discountPackageAmount)}
                 bold
                 empty={empty}
               />
             </>
           ) : null}
           {Number(booking.vaccineVoucherAmount) ? (
-            <StackedRow label={tAny('Ưu đãi giảm giá')} value={money(booking.vaccineVoucherAmount)} empty={empty} />
+            <StackedRow label={tAny('Ưu đãi giảm giá')} value={vnd(booking.vaccineVoucherAmount)} empty={empty} />
           ) : null}
-          <StackedRow label="Tổng tiền cần thanh toán" value={money(booking.amount)} empty={empty} testID="booking-amount" />
+          <StackedRow label="Tổng tiền cần thanh toán" value={vnd(booking.amount)} empty={empty} testID="booking-amount" />
           {withStatus ? <StackedRow label={t('STATUS')} value={statusText} valueColor={TONE_TEXT[tone]} empty={empty} testID="booking-status" /> : null}
           {window ? <HoldWindowNote window={window} /> : null}
           {booking.status !== 'paid' && !voucherCode ? (

@@ -4,7 +4,7 @@ import { DashedLine } from '@/components/frames/DashedLine';
 import { ChevronDownIcon, ChevronRightIcon } from '@/components/icons/VectorIcon';
 import { useSheet } from '@/components/modals/FixedBottomSheet';
 import { colors } from '@/components/theme/colors';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { useI18n } from '@/core/i18n';
 import type { Booking, StoredBookedVaccine, StoredBookingProfile } from '@/features/booking';
 import { ENUM_MESSAGE, GiftDrawing } from '@/features/vaccine';
@@ -44,7 +44,7 @@ function VaccineRow({ booking, person, vaccine, lookups, testID }: {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpen((v) => !v);
   };
-  const amount = (value: number | null, minus?: boolean) => (value === null ? t('UPDATING') : `${minus ? '-' : ''}${currencyNumber(value)} VNĐ`);
+  const amount = (value: number | null, minus?: boolean) => (value === null ? t('UPDATING') : `${minus ? '-' : ''}${vnd(value)}`);
   return (
     <View style={styles.vaccine} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} accessibilityLabel={name || vaccine.vaccineId} onPress={toggle} style={styles.vaccineHead}>

@@ -3,7 +3,7 @@ import { CheckboxEmptyIcon, CheckboxTickedIcon } from '@/components/icons';
 import { VaccinePhoto } from '@/features/vaccine';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { isTicked, type LinkVaccine } from '../paymentLinks/paymentLinkRules';
 
 interface Props {
@@ -34,11 +34,11 @@ export function PreOrderVaccineItem({ data, index, onPress, testID }: Props) {
         </AppText>
         {struck ? (
           <AppText color={colors.TEXT_SECONDARY} style={styles.struck}>
-            {`${currencyNumber(data.originPrice)} VNĐ`}
+            {vnd(data.originPrice)}
           </AppText>
         ) : null}
         <AppText textType="700" fontSize={14} color={colors.PRIMARY} testID={`${testID}-price`}>
-          {`${currencyNumber(data.price)} VNĐ`}
+          {vnd(data.price)}
         </AppText>
       </View>
       {ticked ? <CheckboxTickedIcon size={22} color={colors.PRIMARY} /> : <CheckboxEmptyIcon size={22} color={colors.TEXT_SECONDARY} />}

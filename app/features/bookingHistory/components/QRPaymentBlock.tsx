@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { colors } from '@/components/theme/colors';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 
 export interface QRPaymentBlockProps {
@@ -42,7 +42,7 @@ export const QRPaymentBlock = forwardRef<View, QRPaymentBlockProps>(function QRP
       </Pressable>
       <View style={styles.amountBox}>
         <Text style={styles.amountLabel}>Số tiền thanh toán:</Text>
-        <Text style={styles.amount} testID="qr-amount">{`${currencyNumber(amount)} VNĐ`}</Text>
+        <Text style={styles.amount} testID="qr-amount">{vnd(amount)}</Text>
       </View>
     </View>
   );

@@ -14,7 +14,7 @@ import { colors } from '@/components/theme/colors';
 import { hotlines } from '@/core/config/appConfig';
 import { paymentConfig } from '@/core/config/paymentConfig';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { openURL } from '@/core/links';
 import { Picture, svgSource } from '@/platform/assets';
@@ -29,7 +29,6 @@ import { COVID_ORDER_ACCOUNTS, notifyKind, paidResultLine, personCount, transfer
 export const RELOAD_AFTER_MS = 1000;
 type Values = Record<string, any>;
 
-const vnd = (n: unknown) => `${currencyNumber(Number(n) || 0)} VNĐ`;
 // Home is the first tab of the signed-in stack's tab route
 const openHome = () => navigationService.navigate('Home');
 const dial = () => void Promise.resolve(openURL(`tel:${hotlines.SORVIK_HOTLINE}`)).catch(() => undefined);
@@ -147,7 +146,7 @@ function PaidView({ booking }: { booking: Values }) {
       <View style={styles.box}>
         <Row icon="file-document-outline" label={t('BOOKING_CODE')} value={String(booking.id ?? '')} testID="confirm-sorvik-code" />
         <Row icon="account-multiple" label={t('NUMBER_OF_REGISTERS')} value={personCount(booking)} />
-        <Row icon="cash" label={t('TOTAL_AMOUNT_PAYED')} value={vnd(booking.amount)} />
+        <Row icon="cash" label={t('TOTAL_AMOUNT_PAYED')} value={vnd(Number(booking.amount) || 0)} />
       </View>
       <Hotline />
       <Footer detailKey="SEE_DETAIL_BOOKING" />
@@ -172,7 +171,7 @@ function UnpaidView({ booking }: { booking: Values }) {
         <Row icon="account-multiple" label={t('NUMBER_OF_REGISTERS')} value={personCount(booking)} />
         {discount > 0 ? (
           <>
-            <Row icon="cash" label="Tổng tiền" value={vnd(booking.oriAmount)} money />
+            <Row icon="cash" label="Tổng tiền" value={vnd(Number(booking.oriAmount) || 0)} money />
             <View style={[styles.row, styles.moneyRow]} testID="confirm-sorvik-discount">
               <View style={{ width: WIDTH_SCREEN * 0.45 }}>
                 <HtmlContent content={`<p>${String(booking.discountPackageDescription ?? '')}</p>`} />
@@ -181,7 +180,7 @@ function UnpaidView({ booking }: { booking: Values }) {
             </View>
           </>
         ) : null}
-        <Row icon="cash" label="Số tiền cần thanh toán" value={vnd(booking.amount)} money big />
+        <Row icon="cash" label="Số tiền cần thanh toán" value={vnd(Number(booking.amount) || 0)} money big />
       </View>
       <Text style={styles.shaded}>{t('PAYMENT_GUIDE')}</Text>
       <Text style={styles.text}>
@@ -194,7 +193,7 @@ function UnpaidView({ booking }: { booking: Values }) {
       <View style={styles.shadedBox}>
         <Text style={styles.text}>
           {`${vi ? 'Vui lòng chuyển khoản số tiền' : 'Please transfer the amount'} `}
-          <Text style={styles.bold}>{`${vnd(booking.amount)} `}</Text>
+          <Text style={styles.bold}>{`${vnd(Number(booking.amount) || 0)} `}</Text>
           {vi ? 'với nội dung như sau:' : 'with the following content:'}
         </Text>
         <Text style={styles.bold} testID="confirm-sorvik-transfer">

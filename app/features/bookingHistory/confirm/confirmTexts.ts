@@ -1,6 +1,7 @@
 // What the order confirmation says, by the booking's status and kind of order.
 import dayjs from 'dayjs';
 import type { TransferAccount } from '@/core/config/paymentConfig';
+import { colors } from '@/components/theme/colors';
 
 type Values = Record<string, any>;
 
@@ -47,11 +48,11 @@ export function tileColours(n: number, current: number): { picture: string; tile
   const upcoming = n > current && n !== 1;
   let border: string;
   if (n === 1) border = '#E3F0FE';
-  else if (n === 2) border = current === 2 ? '#FFFFFF' : '#81BBFA';
-  else border = current >= n ? '#FFFFFF' : '#81BBFA';
+  else if (n === 2) border = current === 2 ? colors.COLOR_WHITE : '#81BBFA';
+  else border = current >= n ? colors.COLOR_WHITE : '#81BBFA';
   return {
     picture: done ? '#0AA048' : upcoming ? '#81BBFA' : 'PRIMARY',
-    tile: upcoming ? '#014ACA' : '#FFFFFF',
+    tile: upcoming ? '#014ACA' : colors.COLOR_WHITE,
     border,
     done,
   };

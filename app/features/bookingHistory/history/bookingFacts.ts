@@ -1,6 +1,7 @@
 // What the detail and the history card read off a stored booking: its status text, its payment
 // method label, its money texts, its hold window and which of its actions are offered.
 import { appConstants } from '@/core/constants';
+import { groupedDigits } from '@/core/layout/format';
 import { getDate, type DateInput } from '@/core/utils/dates';
 import { BOOKING_STATUS, PAYMENT_TYPE, isQrTransfer, type Booking } from '@/features/booking';
 
@@ -49,8 +50,7 @@ export function paymentName(paymentType: unknown, lookup: (key: string) => strin
 export function moneyText(value: unknown): string {
   const number = Math.round(Number(value));
   if (!Number.isFinite(number) || number === 0) return '0';
-  const digits = String(Math.abs(number)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return number < 0 ? `-${digits}` : digits;
+  return groupedDigits(number, ',');
 }
 
 /** "DD/MM/YYYY", or empty for a missing or unreadable date. */

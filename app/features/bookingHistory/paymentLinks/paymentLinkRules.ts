@@ -1,7 +1,7 @@
 // The money and date rules of a pre-order (a payment link a centre prepared for the user).
 import dayjs from 'dayjs';
-import { currencyNumber } from '@/core/layout/format';
-import { isRecord } from '@/core/utils/values';
+import { vnd } from '@/core/layout/format';
+import { isRecord, textOf } from '@/core/utils/values';
 import type { CartEntry } from '@/features/vaccine';
 import { DiscountType, StatusVoucher } from '@/features/loyalMember';
 
@@ -74,7 +74,7 @@ export function toLinkVoucher(voucher: Record<string, unknown>): PaymentLinkVouc
     value: amountOf(voucher.voucherValue),
     discountType: DiscountType.amount,
     statusVoucher: StatusVoucher.claim,
-    name: `Giảm giá ${currencyNumber(amountOf(voucher.voucherValue))} VNĐ`,
+    name: `Giảm giá ${vnd(amountOf(voucher.voucherValue))}`,
     expired: '2024-12-31T00:00:00Z',
     type: voucherTypeLabel(voucher.voucherValue),
     ...voucher,
@@ -99,7 +99,6 @@ export function applyVouchers(persons: readonly LinkPerson[], vouchers: readonly
   return { total, applied, discount };
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The cart entries of the summary: every person, in order, with only the ticked vaccines. */
 export function cartEntriesFromPreOrder(persons: readonly LinkPerson[], centres: readonly Record<string, any>[]): CartEntry[] {
@@ -108,7 +107,7 @@ export function cartEntriesFromPreOrder(persons: readonly LinkPerson[], centres:
     const born = birthday?.isValid() ? birthday : null;
     const centre = centres.find((c) => c?.code === person.injectionCenter) ?? { code: person.injectionCenter };
     return {
-      uuid: text(person.id) || `pre-order-${index}`,
+      uuid: textOf(person.id) || `pre-order-${index}`,
       isCollapse: false,
       profile: {
         fullName: person.fullName,
@@ -188,7 +187,7 @@ export function expectedDateText(link: { bookingProfiles?: unknown }): string {
 
 export function personNames(link: { bookingProfiles?: unknown }): string {
   const persons = Array.isArray(link.bookingProfiles) ? link.bookingProfiles.filter(isRecord) : [];
-  return persons.map((p) => text(p.fullName)).join(', ');
+  return persons.map((p) => textOf(p.fullName)).join(', ');
 }
 
 /** The label of a payment method; the keys go through the string lookup. */
@@ -207,6 +206,6 @@ export function getPaymentName(paymentType: unknown, lookup: (key: string) => st
     case 'TQR':
       return 'QR Code';
     default:
-      return text(paymentType);
+      return textOf(paymentType);
   }
 }

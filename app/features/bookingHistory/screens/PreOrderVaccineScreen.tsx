@@ -7,7 +7,7 @@ import { ChevronRightIcon } from '@/components/icons/VectorIcon';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { AppText } from '@/components/text/AppText';
 import { colors, HOLD_DATE_TEXT } from '@/components/theme/colors';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { getDate } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/values';
@@ -17,7 +17,6 @@ import { usePreOrderVaccine } from '../paymentLinks/usePreOrderVaccine';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import type { BookingHistoryRouteParams } from '../bookingHistoryRoutes';
 
-const vnd = (amount: number) => `${currencyNumber(amount)} VNĐ`;
 
 export function PreOrderVaccineScreen() {
   const params: { data?: unknown } = useRoute<ScreenRoute<BookingHistoryRouteParams, 'PreOrderVaccine'>>().params ?? {};

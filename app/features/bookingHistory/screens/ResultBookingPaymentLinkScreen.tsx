@@ -8,7 +8,7 @@ import { VectorIcon, type IconName } from '@/components/icons';
 import { AppText } from '@/components/text/AppText';
 import { colors, HOLD_DATE_TEXT } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { getBookingDetail, updateBookingPaymentResponse } from '@/features/booking';
@@ -68,7 +68,7 @@ export function ResultBookingPaymentLinkScreen() {
         <View style={styles.box}>
           <InfoRow icon="file-document-outline" label="Mã đặt giữ vắc xin" value={String(booking.id ?? '')} testID="pre-order-result-code" />
           <InfoRow icon="account-multiple" label="Tài khoản" value={String(booking.bookingBuyer?.phone ?? '')} testID="pre-order-result-account" />
-          <InfoRow icon="cash" label="Số tiền thanh toán" value={`${currencyNumber(amount)} VNĐ`} testID="pre-order-result-amount" />
+          <InfoRow icon="cash" label="Số tiền thanh toán" value={vnd(amount)} testID="pre-order-result-amount" />
           <InfoRow icon="credit-card" label="Hình thức thanh toán" value={getPaymentName(booking.paymentType, tAny)} testID="pre-order-result-method" />
           {amount > 0 ? (
             <InfoRow

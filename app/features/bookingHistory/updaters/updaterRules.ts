@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { isMobilePhone } from '@/components/form/regexPhone';
 import { add84 } from '@/core/layout/format';
 import { validateEmail } from '@/core/utils/validators';
+import { textOf } from '@/core/utils/values';
 import { lacksPersonalData } from '@/core/store/personalData';
 
 type Values = Record<string, any>;
@@ -13,20 +14,19 @@ export const SELF_RELATIONSHIP = '7';
 
 const missing = (v: unknown) => v === undefined || v === null || v === '';
 const blank = (v: unknown) => missing(v) || (typeof v === 'string' && v.trim() === '');
-const text = (v: unknown) => (missing(v) ? '' : String(v));
 
 function nameRules(values: Values, errors: FieldErrors) {
   if (blank(values.fullName)) errors.fullName = 'FULL_NAME_REQUIRED';
-  if (text(values.fullName).length < 5) errors.fullName = NAME_LENGTH_TEXT;
+  if (textOf(values.fullName).length < 5) errors.fullName = NAME_LENGTH_TEXT;
 }
 
 function phoneRules(values: Values, errors: FieldErrors) {
   if (missing(values.phone)) errors.phone = 'PHONE_REQUIRED';
-  else if (!isMobilePhone(text(values.phone))) errors.phone = 'PHONE_INVALID';
+  else if (!isMobilePhone(textOf(values.phone))) errors.phone = 'PHONE_INVALID';
 }
 
 function identityLength(values: Values, errors: FieldErrors) {
-  const id = text(values.identityNumber);
+  const id = textOf(values.identityNumber);
   if (id !== '' && (id.length < 8 || id.length > 12)) errors.identityNumber = 'IDENTITY_LENGTH';
 }
 
@@ -43,7 +43,7 @@ export function validateUpdaterBuyer(values: Values): FieldErrors {
   nameRules(values, errors);
   phoneRules(values, errors);
   if (missing(values.email)) errors.email = 'VALIDATE_EMAIL';
-  else if (!validateEmail(text(values.email))) errors.email = 'EMAIL_INVALID';
+  else if (!validateEmail(textOf(values.email))) errors.email = 'EMAIL_INVALID';
   if (blank(values.identityNumber)) errors.identityNumber = 'IDENTITY_REQUIRED';
   identityLength(values, errors);
   placeRules(values, errors);
@@ -65,7 +65,7 @@ export function validateInjectionPerson(values: Values, now: Date = new Date()):
   if (missing(values.birthday)) errors.birthday = 'BIRTHDAY_REQUIRED';
   if (missing(values.gender)) errors.gender = 'GENDER_REQUIRED';
   phoneRules(values, errors);
-  if (!missing(values.email) && !validateEmail(text(values.email))) errors.email = 'EMAIL_INVALID';
+  if (!missing(values.email) && !validateEmail(textOf(values.email))) errors.email = 'EMAIL_INVALID';
   if (values.occupationRequired === true && missing(values.occupation)) errors.occupation = 'JOB_REQUIRED';
   if (values.occupationRequired === true && missing(values.workUnit)) errors.workUnit = 'WORK_UNIT_REQUIRED';
   const age = wholeYears(values.birthday, now);
@@ -133,7 +133,7 @@ export const maskedBirthday = (birthday: unknown) => {
   return date.isValid() ? `**/**/${date.format('YYYY')}` : '';
 };
 
-export const maskedPhone = (phone: unknown) => `${text(phone).slice(0, 6)}****`;
+export const maskedPhone = (phone: unknown) => `${textOf(phone).slice(0, 6)}****`;
 
 type PlaceList = readonly { id?: unknown; name?: unknown }[] | null | undefined;
 export interface PlaceLists {
@@ -143,11 +143,11 @@ export interface PlaceLists {
 }
 
 function placeName(level: 'province' | 'district' | 'ward', stored: Values, edited: Values, lists: PlaceLists): string {
-  const id = text(edited[level]);
-  const entry = (lists[level] ?? []).find((e) => text(e?.id) === id);
+  const id = textOf(edited[level]);
+  const entry = (lists[level] ?? []).find((e) => textOf(e?.id) === id);
   if (entry && typeof entry.name === 'string') return entry.name;
   // a place the lists do not hold keeps its stored name only while it is the stored place
-  return id !== '' && id === text(stored[level]) ? text(stored[`${level}Name`]) : '';
+  return id !== '' && id === textOf(stored[level]) ? textOf(stored[`${level}Name`]) : '';
 }
 
 /**

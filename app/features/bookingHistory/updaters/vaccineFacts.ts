@@ -1,5 +1,5 @@
 // What a vaccine row of the editors shows, from the person's entry and the catalogue's vaccine.
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 
 type Values = Record<string, any>;
 
@@ -26,7 +26,7 @@ export function byCode(list: unknown): Map<string, Values> {
   return table;
 }
 
-export function vaccineRowFacts(entry: Values, vaccine: Values | undefined, integerFormat: (n: number) => string = (n) => `${currencyNumber(n)} VNĐ`): VaccineRowFacts {
+export function vaccineRowFacts(entry: Values, vaccine: Values | undefined, integerFormat: (n: number) => string = vnd): VaccineRowFacts {
   const v = vaccine ?? {};
   const price = Number(v.price) || 0;
   const before = Number(v.beforePrice) || 0;
@@ -38,11 +38,11 @@ export function vaccineRowFacts(entry: Values, vaccine: Values | undefined, inte
     title: `${String(v.code ?? '').toUpperCase()} - ${String(v.name ?? '').toUpperCase()}`,
     source,
     prevention: String(v.prevention ?? ''),
-    oldPrice: discounted ? `${currencyNumber(price + before)} VNĐ` : null,
+    oldPrice: discounted ? vnd(price + before) : null,
     percentBadge: discounted && (type === 'PERCENT' || type === 'PERCENT_INTEGER') ? `-${Math.round((before / (price + before)) * 100)}%` : null,
-    amountNote: discounted && type === 'PERCENT_INTEGER' ? `(-${currencyNumber(before)} VNĐ)` : null,
+    amountNote: discounted && type === 'PERCENT_INTEGER' ? `(-${vnd(before)})` : null,
     integerBadge: discounted && type === 'INTEGER' ? `-${integerFormat(before)}` : null,
-    price: `${currencyNumber(own > 0 ? own : price)} VNĐ`,
+    price: vnd(own > 0 ? own : price),
     quantity: Number(entry.quantity) || 0,
   };
 }

@@ -11,6 +11,7 @@ import { BannerPicture } from './BannerPicture';
 import { bannersOfType, POP_UP_BANNER } from './bannerTypes';
 import { popupSlideSize } from './popupSize';
 import { useBannerTap } from './useBannerTap';
+import { colors } from '@/components/theme/colors';
 
 const MARK = 0.06 * WIDTH_SCREEN;
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   markRow: { width: 0.93 * WIDTH_SCREEN, alignItems: 'flex-end', marginBottom: 6 },
   mark: { width: MARK, height: MARK, backgroundColor: '#262626', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  cross: { color: '#FFFFFF', fontSize: MARK * 0.6, lineHeight: MARK * 0.8 },
+  cross: { color: colors.COLOR_WHITE, fontSize: MARK * 0.6, lineHeight: MARK * 0.8 },
   slide: { alignSelf: 'center' },
   picture: { borderRadius: 8 },
   dots: { marginTop: 20 },

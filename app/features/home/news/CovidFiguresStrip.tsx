@@ -3,6 +3,7 @@ import { VectorIcon } from '@/components/icons/VectorIcon';
 import type { IconName } from '@/components/icons/iconPaths';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
+import { groupedDigits } from '@/core/layout/format';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { GradientView } from '@/platform/gradient';
 import covidBackground from '@/assets/images/home/ImageCovidBackground.png';
@@ -36,9 +37,6 @@ export const COVID_CARDS: readonly FiguresCard[] = [
 
 const background = pictureSource(covidBackground);
 
-/** A whole number with a dot between groups of three digits: 2117246 reads 2.117.246. */
-export const groupDigits = (value: number): string => String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-
 /** Two cards of fixed covid figures; a tap opens nothing. */
 export function CovidFiguresStrip() {
   return (
@@ -63,7 +61,7 @@ export function CovidFiguresStrip() {
                     <VectorIcon name={figure.icon} size={20} color={colors.COLOR_WHITE} />
                   </GradientView>
                   <AppText textType="800" fontSize={14} color={figure.textColor}>
-                    {groupDigits(figure.total)}
+                    {groupedDigits(Math.trunc(figure.total))}
                   </AppText>
                   <AppText fontSize={11} color={colors.TEXT_BLACK}>
                     {figure.name}

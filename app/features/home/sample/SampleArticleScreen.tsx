@@ -5,6 +5,7 @@ import { AppText } from '@/components/text/AppText';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import type { SampleArticle } from './sampleContent';
 import { pictureSource } from '@/platform/assets';
+import { colors } from '@/components/theme/colors';
 
 /** A sample article: its picture and its plain text. */
 export function SampleArticleScreen() {
@@ -15,7 +16,7 @@ export function SampleArticleScreen() {
       <View>
         <Image source={feed ? pictureSource(feed.picture) : undefined} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại" style={styles.back} testID="sample-article-back">
-          <VectorIcon name="arrow-left" size={30} color="#FFFFFF" />
+          <VectorIcon name="arrow-left" size={30} color={colors.COLOR_WHITE} />
         </Pressable>
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -31,7 +32,7 @@ export function SampleArticleScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.COLOR_WHITE },
   picture: { width: '100%', height: 0.4 * HEIGHT_SCREEN, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   back: { position: 'absolute', top: 24, left: 12, padding: 4 },
   content: { padding: 16 },

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/text/AppText';
+import { colors } from '@/components/theme/colors';
 
 export interface SampleCategoryChipProps {
   item: { id: string; name: string };
@@ -18,7 +19,7 @@ export function SampleCategoryChip({ item, filterName, filter }: SampleCategoryC
       aria-pressed={chosen}
       testID={`sample-chip-${item.id}`}
     >
-      <AppText fontSize={12} color={chosen ? '#FFFFFF' : '#D6E4FF'} numberOfLines={1}>
+      <AppText fontSize={12} color={chosen ? colors.COLOR_WHITE : '#D6E4FF'} numberOfLines={1}>
         {item.name}
       </AppText>
     </Pressable>
@@ -27,7 +28,7 @@ export function SampleCategoryChip({ item, filterName, filter }: SampleCategoryC
 
 const styles = StyleSheet.create({
   chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, borderWidth: 1, marginRight: 8 },
-  chosen: { backgroundColor: '#1D39C4', borderColor: '#FFFFFF' },
+  chosen: { backgroundColor: '#1D39C4', borderColor: colors.COLOR_WHITE },
   plain: { backgroundColor: 'transparent', borderColor: '#597EF7' },
   pressed: { opacity: 0.5 },
 });

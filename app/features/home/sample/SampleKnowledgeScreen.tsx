@@ -12,6 +12,7 @@ import { GradientView } from '@/platform/gradient';
 import { ArticleListItem } from './ArticleListItem';
 import { SampleCategoryChip } from './SampleCategoryChip';
 import { SAMPLE_CHIPS, sampleArticles, type SampleArticle } from './sampleContent';
+import { colors } from '@/components/theme/colors';
 
 /** The sample article list: a search, four chips and the rows. */
 export function SampleKnowledgeScreen() {
@@ -37,13 +38,13 @@ export function SampleKnowledgeScreen() {
         <Pressable onPress={() => navigationService.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại" testID="sample-knowledge-back" style={styles.back}>
           <VectorIcon name="arrow-left" size={24} color="#ADC6FF" />
         </Pressable>
-        <AppText textType="800" fontSize={16} color="#FFFFFF" accessibilityRole="header">
+        <AppText textType="800" fontSize={16} color={colors.COLOR_WHITE} accessibilityRole="header">
           {t('NEWS_AND_MEDICAL_KNOWLEDGE')}
         </AppText>
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <SearchInput placeholder={t('SEARCHING')} filter={setSearch} accessibilityLabel={t('SEARCHING')} testID="sample-knowledge-search" />
-        <AppText textType="800" fontSize={14} color="#FFFFFF" style={styles.heading}>
+        <AppText textType="800" fontSize={14} color={colors.COLOR_WHITE} style={styles.heading}>
           {t('INFORMATION')}
         </AppText>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { marginTop: 16, marginBottom: 8 },
   chips: { paddingVertical: 4 },
-  panel: { marginTop: 12, backgroundColor: '#FFFFFF', borderRadius: 16, paddingBottom: 12, minHeight: 80 },
+  panel: { marginTop: 12, backgroundColor: colors.COLOR_WHITE, borderRadius: 16, paddingBottom: 12, minHeight: 80 },
   empty: { marginTop: 24 },
 });

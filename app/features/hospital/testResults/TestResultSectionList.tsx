@@ -7,8 +7,8 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { statusExpire, statusUpdate, statusValid, typeDT, typeXNCV } from './testResultCodes';
 import { getDateDisplay, readSections, type TestResultItem, type TestResultSection } from './testResultRules';
 
-const EXPIRED_TILE = '#AAB3C9';
-const VALID_GREEN = '#00B712';
+const EXPIRED_TILE = colors.COLOR_PLACEHOLDER;
+const VALID_GREEN = colors.COLOR_GREEN;
 
 /** The status text of a row, or null for none. */
 export function statusLabel(item: TestResultItem): { key: 'STATUS_AVAILABLE' | 'STATUS_EXPIRED' | 'STATUS_UPDATING'; color: string } | null {

@@ -1,8 +1,7 @@
 // What the results screen reads of the slice: sections, the one QR hit, the strip and the entry.
 import dayjs from 'dayjs';
 import { isRecord } from '@/core/utils/values';
-
-const BRAND_SORVIK = 'sorvik';
+import { holdsChainRecord } from '@/core/utils/chainRecords';
 
 /** One result of a search or QR reply; the whole record goes on to the detail screen. */
 export interface TestResultItem {
@@ -58,9 +57,7 @@ type ProfileLike = { healthProfiles?: unknown; [field: string]: unknown };
 /** The profiles holding a chain record (after the list's reduction: a non-empty list). */
 export function stripProfiles<T extends ProfileLike>(list: readonly T[] | null | undefined): T[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (p) => isRecord(p) && Array.isArray(p.healthProfiles) && p.healthProfiles.some((l) => isRecord(l) && l.orgId === BRAND_SORVIK),
-  );
+  return list.filter(holdsChainRecord);
 }
 
 /** The code the patient card is asked for: the first health record's, or 0 without one. */

@@ -1,6 +1,7 @@
 // The map's own line drawings (24-point grid, stroked), kept here so the shared icon set that
 // the first screen loads does not carry them.
 import { SvgPicture, svgElement } from '@/platform/svgPicture';
+import { colors } from '@/components/theme/colors';
 
 const PATHS = {
   marker: ['M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z', 'M12 7.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z'],
@@ -15,7 +16,7 @@ interface MapIconProps {
 }
 
 function drawing(name: keyof typeof PATHS) {
-  return function MapIcon({ size = 24, color = '#000000', strokeWidth = 2 }: MapIconProps) {
+  return function MapIcon({ size = 24, color = colors.COLOR_BLACK, strokeWidth = 2 }: MapIconProps) {
     const body = PATHS[name]
       .map((d) => svgElement('path', { d, fill: 'none', stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' }))
       .join('');

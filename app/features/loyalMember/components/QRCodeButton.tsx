@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import QRCode from 'qrcode';
 import { moderateScale } from '@/core/layout/screen';
+import { colors } from '@/components/theme/colors';
 
 export interface QRCodeButtonProps {
   value: string;
@@ -45,8 +46,8 @@ export function QRCodeButton({ value, size = moderateScale(47), onPress, accessi
     >
       {drawing ? (
         <Svg width={size} height={size} viewBox={`0 0 ${drawing.side} ${drawing.side}`}>
-          <Rect x={0} y={0} width={drawing.side} height={drawing.side} fill="#FFFFFF" />
-          <Path d={drawing.path} fill="#000000" />
+          <Rect x={0} y={0} width={drawing.side} height={drawing.side} fill={colors.COLOR_WHITE} />
+          <Path d={drawing.path} fill={colors.COLOR_BLACK} />
         </Svg>
       ) : (
         <View style={styles.blank} />
@@ -56,5 +57,5 @@ export function QRCodeButton({ value, size = moderateScale(47), onPress, accessi
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: colors.COLOR_WHITE },
 });

@@ -20,7 +20,7 @@ export function VoucherPointsPanel({ card }: { card: LoyaltyCard | null }) {
         <GradientText text={pointsText(card?.tongTien)} colors={['#FFB33C', '#FFF69D']} {...UP} style={styles.big} testID="voucher-points-value" />
         <GradientText text="điểm" colors={['#FFB33C', '#FFF69D']} {...UP} style={styles.unit} />
       </View>
-      <GradientText text="Áp dụng cho các dịch vụ:" colors={['#FFB33C', '#FFF69D', '#FFFFFF']} style={styles.heading} />
+      <GradientText text="Áp dụng cho các dịch vụ:" colors={['#FFB33C', '#FFF69D', colors.COLOR_WHITE]} style={styles.heading} />
       {USES.map((use) => (
         <View key={use} style={styles.use}>
           <CheckIcon size={14} color="#FFCC25" />

@@ -13,6 +13,7 @@ import { settings } from '@/core/config/settings';
 import { useI18n } from '@/core/i18n';
 import { openBrowser } from '@/core/layout/browser';
 import { navigationService } from '@/core/navigation/navigationService';
+import { textOf } from '@/core/utils/values';
 import { Modal } from '@/platform/modal';
 import { updateResponse } from '../memberActions';
 import { MEMBER_GRADIENT } from './MemberFrame';
@@ -72,7 +73,7 @@ export function MembershipManagementScreen() {
             <View style={styles.column}>
               <AppText color={colors.TEXT_SECONDARY}>{t('NUMBER_PRIORITIZE')}</AppText>
               <AppText textType="700" fontSize={16} color={colors.PRIMARY} testID="membership-slot">
-                {holder.slot === undefined || holder.slot === null ? '' : String(holder.slot)}
+                {textOf(holder.slot)}
               </AppText>
             </View>
             <View style={styles.column}>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LOGO_SOURCE } from '@/components/icons';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { Picture } from '@/platform/assets';
 import { GradientView } from '@/platform/gradient';
@@ -28,7 +28,7 @@ export function PointLookupCard({ record }: { record: MembershipInfo }) {
         Tiền tích lũy
       </AppText>
       <AppText textType="800" fontSize={18} numberOfLines={2} color={colors.COLOR_WHITE} testID="lookup-card-amount">
-        {`${currencyNumber(amountOf(record.diemTichLuy))} VNĐ`}
+        {vnd(amountOf(record.diemTichLuy))}
       </AppText>
     </GradientView>
   );

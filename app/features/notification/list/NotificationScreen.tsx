@@ -13,7 +13,7 @@ import { colors } from '@/components/theme/colors';
 import { isApiSuccess } from '@/core/api/types';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
-import { SORVIK_BRAND_NOTIFICATION } from '@/core/layout/constants';
+import { appConstants } from '@/core/constants';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
@@ -58,7 +58,7 @@ export function NotificationScreen() {
 
   const loadFirst = useCallback(() => {
     dispatch(
-      getSORVIKNotification({ brand: SORVIK_BRAND_NOTIFICATION, from: 0 }, (loaded) => {
+      getSORVIKNotification({ brand: appConstants.BRAND_SORVIK, from: 0 }, (loaded) => {
         if (!mounted.current) return;
         setFirstPending(false);
         // a request already out answers for this one: its own end says how it went
@@ -85,7 +85,7 @@ export function NotificationScreen() {
 
   const onEndReached = () => {
     if (typeof total === 'number' && list.length < total) {
-      dispatch(getSORVIKNotification({ brand: SORVIK_BRAND_NOTIFICATION, from: list.length }));
+      dispatch(getSORVIKNotification({ brand: appConstants.BRAND_SORVIK, from: list.length }));
     }
   };
 

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { SvgPicture, svgElement } from '@/platform/svgPicture';
+import { colors } from '@/components/theme/colors';
 
 // Our own drawings, one per kind of notification, on a faint disc of its colour.
 type Kind = 'news' | 'booking' | 'reminder' | 'diary' | 'general';
 
 const LINE = { fill: 'none', strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' };
 const GLYPHS: Record<Kind, { color: string; paths: string[] }> = {
-  news: { color: '#0957DE', paths: ['M7 7h10v10H7z', 'M9 10h6', 'M9 12.5h6', 'M9 15h3'] },
+  news: { color: colors.PRIMARY, paths: ['M7 7h10v10H7z', 'M9 10h6', 'M9 12.5h6', 'M9 15h3'] },
   booking: { color: '#1D8F6E', paths: ['M7 8h10v9H7z', 'M7 11h10', 'M10 6.5v3', 'M14 6.5v3'] },
   reminder: { color: '#B25E00', paths: ['M12 6.5a5.5 5.5 0 1 0 0 11a5.5 5.5 0 1 0 0-11z', 'M12 9v3l2 1.5'] },
   diary: { color: '#B0307A', paths: ['M8 6.5h8v11H8z', 'M10 9.5h4', 'M10 12h4', 'M12 17.5v-2'] },

@@ -6,7 +6,7 @@ import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { HotlineChooser } from './HotlineChooser';
 
-const FOOTER_ENTRY = { id: 1, label: 'tổng đài Hỗ trợ', color: '#0957DE' } as const;
+const FOOTER_ENTRY = { id: 1, label: 'tổng đài Hỗ trợ', color: colors.PRIMARY } as const;
 
 /** The footer row that offers the brands' support hotlines. */
 export function HotlineFooter() {

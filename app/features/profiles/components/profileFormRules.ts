@@ -1,6 +1,7 @@
 import type { BirthdayValue } from '@/components/dates/birthdayRules';
 import { checkPerson, isBlank, type PersonRule } from '@/components/form/personRules';
 import type { FormErrors } from '@/components/form/useForm';
+import { textOf } from '@/core/utils/values';
 import type { PersonProfile, ZenviProfile } from '../profileTypes';
 
 /** What the form may do with the entry it was opened with. */
@@ -49,7 +50,6 @@ const DEFAULTS: ProfileFormValues = {
   street: null,
 };
 
-const part = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The starting values: the defaults, replaced by the stored fields of an edited profile. */
 export function initialFormValues(data: ZenviProfile | null | undefined): ProfileFormValues {
@@ -58,7 +58,7 @@ export function initialFormValues(data: ZenviProfile | null | undefined): Profil
   return {
     ...DEFAULTS,
     ...profile,
-    birthday: { date: part(profile.birthDay), month: part(profile.birthMonth), year: part(profile.birthYear) },
+    birthday: { date: textOf(profile.birthDay), month: textOf(profile.birthMonth), year: textOf(profile.birthYear) },
   };
 }
 
@@ -101,7 +101,7 @@ export function buildProfilePayload(values: ProfileFormValues, mode: FormMode): 
   }
   const parts = [values.street, values.wardName, values.districtName, values.provinceName];
   const complete = parts.every((p) => !isBlank(p));
-  payload.address = complete || !mode.relationshipOnly ? parts.map((p) => part(p)).join(', ') : storedAddress ?? null;
+  payload.address = complete || !mode.relationshipOnly ? parts.map((p) => textOf(p)).join(', ') : storedAddress ?? null;
   return payload;
 }
 

@@ -12,7 +12,7 @@ export function goHome(): void {
   navigationService.reset('Tab', { screen: 'Home' });
 }
 
-export const CONNECT_BACKGROUND = '#F6F8FE';
+export const CONNECT_BACKGROUND = colors.PAPER;
 export const beginPicture = pictureSource(connectBegin);
 export const successPicture = pictureSource(connectSuccess);
 

@@ -51,7 +51,7 @@ export function CenterChooser<T extends ChoosableCenter>({ centerData, onChangeC
         <SearchIcon size={18} color={colors.PRIMARY} />
         <StyledTextInput
           placeholder={tAny('Nhập nội dung ...')}
-          placeholderTextColor="#697288"
+          placeholderTextColor={colors.TEXT_SECONDARY}
           value={search}
           onChangeText={(text: string) => {
             setSearch(text);
@@ -71,7 +71,7 @@ export function CenterChooser<T extends ChoosableCenter>({ centerData, onChangeC
             <PinMark />
             <View style={styles.texts}>
               <AppText textType="800" fontSize={12}>{item.name ?? ''}</AppText>
-              <AppText textType="500" fontSize={11} color="#697288" numberOfLines={2}>{item.address ?? ''}</AppText>
+              <AppText textType="500" fontSize={11} color={colors.TEXT_SECONDARY} numberOfLines={2}>{item.address ?? ''}</AppText>
             </View>
           </Pressable>
         )}
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   side: { width: 60 },
   title: { flex: 1 },
   search: { width: '90%', height: 40, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(246, 248, 254, 1)', borderRadius: 8, paddingHorizontal: 10 },
-  input: { flex: 1, marginLeft: 8, color: '#697288' },
+  input: { flex: 1, marginLeft: 8, color: colors.TEXT_SECONDARY },
   list: { height: 0.8 * HEIGHT_SCREEN },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: colors.COLOR_LINE },
   texts: { flex: 1, marginLeft: 10 },

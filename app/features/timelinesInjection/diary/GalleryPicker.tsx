@@ -114,7 +114,7 @@ const GalleryTile = memo(function GalleryTile({
         {video ? (
           <>
             <View style={styles.play}><PlayMark size={18} /></View>
-            <AppText textType="600" fontSize={11} color="#FFFFFF" style={styles.length}>{lengthLabel(item.playableDuration)}</AppText>
+            <AppText textType="600" fontSize={11} color={colors.COLOR_WHITE} style={styles.length}>{lengthLabel(item.playableDuration)}</AppText>
           </>
         ) : null}
       </Pressable>
@@ -127,7 +127,7 @@ const GalleryTile = memo(function GalleryTile({
           style={[styles.select, position > 0 ? styles.selectOn : styles.selectOff]}
           testID={position > 0 ? `gallery-selected-${position}` : 'gallery-select'}
         >
-          {position > 0 ? <AppText textType="800" fontSize={10} color="#FFFFFF" textAlign="center">{String(position)}</AppText> : null}
+          {position > 0 ? <AppText textType="800" fontSize={10} color={colors.COLOR_WHITE} textAlign="center">{String(position)}</AppText> : null}
         </Pressable>
       ) : null}
     </View>
@@ -266,7 +266,7 @@ export const GalleryPicker = forwardRef<GalleryPickerHandle, GalleryPickerProps>
 export default GalleryPicker;
 
 const styles = StyleSheet.create({
-  tile: { width: TILE, height: TILE, marginLeft: 0.023 * WIDTH_SCREEN, marginBottom: 12, backgroundColor: '#F6F8FE', overflow: 'hidden' },
+  tile: { width: TILE, height: TILE, marginLeft: 0.023 * WIDTH_SCREEN, marginBottom: 12, backgroundColor: colors.PAPER, overflow: 'hidden' },
   special: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(246, 248, 254, 1)' },
   chosen: { borderWidth: 2, borderColor: colors.PRIMARY },
   fill: { width: '100%', height: '100%' },
@@ -275,5 +275,5 @@ const styles = StyleSheet.create({
   length: { position: 'absolute', bottom: 8, right: 8 },
   select: { position: 'absolute', top: 5, right: 5, width: moderateScale(25), height: moderateScale(25), borderRadius: moderateScale(12.5), borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   selectOn: { backgroundColor: colors.PRIMARY, borderColor: colors.PRIMARY },
-  selectOff: { backgroundColor: 'transparent', borderColor: '#FFFFFF' },
+  selectOff: { backgroundColor: 'transparent', borderColor: colors.COLOR_WHITE },
 });

@@ -7,6 +7,7 @@ import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { openURL } from '@/platform/links';
 import type { LinkPreview } from './diaryTypes';
 import { openableLink } from './postRules';
+import { colors } from '@/components/theme/colors';
 
 export interface LinkMetaProps {
   linkUrl: LinkPreview | null | undefined;
@@ -31,7 +32,7 @@ function LinkMetaBase({ linkUrl, testID = 'link-meta' }: LinkMetaProps) {
         <AppText fontSize={10} textType="800" numberOfLines={2} testID={`${testID}-title`}>
           {title}
         </AppText>
-        <AppText fontSize={11} textType="400" color="#697288" numberOfLines={2} testID={`${testID}-url`}>
+        <AppText fontSize={11} textType="400" color={colors.TEXT_SECONDARY} numberOfLines={2} testID={`${testID}-url`}>
           {url}
         </AppText>
       </View>

@@ -12,6 +12,7 @@ import { layoutMetrics } from '@/components/theme/layoutMetrics';
 import { useI18n } from '@/core/i18n';
 import { getFileExtension } from '@/core/layout/format';
 import { moderateScale, WIDTH_SCREEN } from '@/core/layout/screen';
+import { timeText } from '@/core/utils/dates';
 import { navigationService } from '@/core/navigation/navigationService';
 import { MoreMark } from './diaryIcons';
 import type { DiaryPost, ViewerSetter } from './diaryTypes';
@@ -44,7 +45,7 @@ function NewsFeedItemBase({ item, index, setImagePreview, openModal, testID = 'n
   const files = Array.isArray(item.fileUrls) ? item.fileUrls : [];
   const center = shownCenterName(item.centerName);
   const time = item.createdAt ? new Date(item.createdAt) : null;
-  const clock = time && !Number.isNaN(time.getTime()) ? `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}` : '';
+  const clock = timeText(time);
 
   // another post starts again at its first slide; the caption keeps its state
   useEffect(() => {
@@ -173,8 +174,8 @@ const styles = StyleSheet.create({
   dayLabel: { marginTop: 10, marginBottom: 8 },
   separator: { height: 1, backgroundColor: colors.COLOR_LINE, marginLeft: '5%', marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.COLOR_WHITE, borderWidth: 4, borderColor: '#F6F8FE' },
-  emptyAvatar: { width: EMPTY_AVATAR, height: EMPTY_AVATAR, borderRadius: EMPTY_AVATAR / 2, backgroundColor: '#ECF0FA', alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.COLOR_WHITE, borderWidth: 4, borderColor: colors.PAPER },
+  emptyAvatar: { width: EMPTY_AVATAR, height: EMPTY_AVATAR, borderRadius: EMPTY_AVATAR / 2, backgroundColor: colors.PAPER1, alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1, marginLeft: 10 },
   more: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   caption: { marginTop: 10 },

@@ -229,11 +229,11 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
     <View style={styles.screen} testID="post-editor">
       <View style={styles.header}>
         <Pressable onPress={leave} accessibilityRole="button" accessibilityLabel={t('GO_BACK')} style={styles.headerSide} testID="post-editor-back">
-          <ArrowLeftIcon color="#FFFFFF" />
+          <ArrowLeftIcon color={colors.COLOR_WHITE} />
         </Pressable>
-        <AppText textType="800" fontSize={14} color="#FFFFFF" textAlign="center" style={styles.title} role="heading" testID="post-editor-title">{title}</AppText>
+        <AppText textType="800" fontSize={14} color={colors.COLOR_WHITE} textAlign="center" style={styles.title} role="heading" testID="post-editor-title">{title}</AppText>
         <Pressable onPress={expanded ? collapse : ask} accessibilityRole="button" aria-disabled={!expanded && !canPost} style={styles.headerSide} testID="post-editor-submit">
-          <AppText textType={expanded ? '600' : '800'} fontSize={expanded ? 11 : 13} color={expanded || canPost ? '#FFFFFF' : 'rgba(105, 114, 136, 1)'} textAlign="right">
+          <AppText textType={expanded ? '600' : '800'} fontSize={expanded ? 11 : 13} color={expanded || canPost ? colors.COLOR_WHITE : 'rgba(105, 114, 136, 1)'} textAlign="right">
             {expanded ? `${tAny('Chọn')} (${attachments.length})` : tAny(editing ? 'Sửa' : 'Đăng')}
           </AppText>
         </Pressable>
@@ -261,8 +261,8 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
           value={caption}
           onChangeText={onCaption}
           placeholder={tAny('Nhập nội dung ...')}
-          placeholderTextColor="#697288"
-          color="#697288"
+          placeholderTextColor={colors.TEXT_SECONDARY}
+          color={colors.TEXT_SECONDARY}
           fontSize={12}
           onFocus={() => { setFocused(true); setTool(null); setEmoji(false); setBoardOpen(false); }}
           onBlur={() => setFocused(false)}
@@ -298,10 +298,10 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
       {!expanded ? (
         <View style={styles.tools}>
           <ToolButton label={tAny('Biểu tượng cảm xúc')} testID="post-tool-emoji" onPress={() => { setTool('emoji'); Keyboard.dismiss(); input.current?.blur(); setFocused(false); setEmoji(true); setBoardHeight(keyboardHeight + 20); setBoardOpen(true); }}>
-            <SmileMark color={tool === 'emoji' ? colors.PRIMARY : '#697288'} />
+            <SmileMark color={tool === 'emoji' ? colors.PRIMARY : colors.TEXT_SECONDARY} />
           </ToolButton>
           <ToolButton label={tAny('Thêm ảnh/video')} testID="post-tool-image" disabled={exclusion === 'preview'} onPress={() => { setTool('imageAdd'); Keyboard.dismiss(); input.current?.blur(); setFocused(false); setEmoji(false); setBoardOpen(true); }}>
-            <PictureMark size={28} color={exclusion === 'preview' ? '#ECF0FA' : tool === 'imageAdd' ? colors.PRIMARY : '#697288'} />
+            <PictureMark size={28} color={exclusion === 'preview' ? colors.PAPER1 : tool === 'imageAdd' ? colors.PRIMARY : colors.TEXT_SECONDARY} />
           </ToolButton>
           <ToolButton label={tAny('Chọn trung tâm')} testID="post-tool-center" onPress={() => setChooser(true)}>
             <PinMark size={28} />
@@ -361,7 +361,7 @@ function CentreCard({ centre, onRemove, bold }: { centre: PostCentre; onRemove?:
       <PinMark />
       <View style={styles.centreTexts}>
         <AppText textType={bold ? '800' : '700'} fontSize={12}>{centre.name ?? ''}</AppText>
-        <AppText textType="500" fontSize={11} color="#697288" numberOfLines={2}>{centre.address ?? ''}</AppText>
+        <AppText textType="500" fontSize={11} color={colors.TEXT_SECONDARY} numberOfLines={2}>{centre.address ?? ''}</AppText>
       </View>
       {onRemove ? (
         <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel={tAny('Bỏ trung tâm')} style={styles.centreRemove}>
@@ -376,14 +376,14 @@ export default PostInput2Screen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.COLOR_WHITE },
-  header: { height: 56, backgroundColor: '#0957DE', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  header: { height: 56, backgroundColor: colors.PRIMARY, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   headerSide: { width: 64, height: 44, justifyContent: 'center' },
   title: { flex: 1 },
   writing: { flex: 1 },
   userBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
-  emptyAvatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#ECF0FA', alignItems: 'center', justifyContent: 'center' },
+  emptyAvatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.PAPER1, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, marginLeft: 10 },
-  caption: { marginTop: 0.02 * HEIGHT_SCREEN, marginBottom: 0.08 * HEIGHT_SCREEN, marginHorizontal: 12, minHeight: 40, color: '#697288' },
+  caption: { marginTop: 0.02 * HEIGHT_SCREEN, marginBottom: 0.08 * HEIGHT_SCREEN, marginHorizontal: 12, minHeight: 40, color: colors.TEXT_SECONDARY },
   bottomCard: { marginHorizontal: 12, marginBottom: 8, borderWidth: 1, borderColor: colors.COLOR_LINE, borderRadius: 8, overflow: 'hidden' },
   cardRemove: { position: 'absolute', top: 4, right: 4, width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   tools: { height: 60, backgroundColor: '#FCFCFE', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 12 },

@@ -9,6 +9,7 @@ import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { PlayMark } from './diaryIcons';
 import type { PostAttachment } from './diaryTypes';
 import { lengthLabel } from './editorRules';
+import { colors } from '@/components/theme/colors';
 
 const W = WIDTH_SCREEN;
 
@@ -62,7 +63,7 @@ function PostMediaTileBase({ uriImage, onPreviewImage, onSetImage, videoThumb, s
       <>
         <View style={[box, styles.grey]} />
         {play}
-        <AppText textType="600" fontSize={12} color="#FFFFFF" style={styles.length} testID={`${testID}-length`}>
+        <AppText textType="600" fontSize={12} color={colors.COLOR_WHITE} style={styles.length} testID={`${testID}-length`}>
           {lengthLabel(uriImage.playableDuration)}
         </AppText>
       </>
@@ -74,7 +75,7 @@ function PostMediaTileBase({ uriImage, onPreviewImage, onSetImage, videoThumb, s
         {body}
       </Pressable>
       <Pressable onPress={() => onSetImage(uriImage)} accessibilityRole="button" accessibilityLabel={tAny('Xoá tệp đính kèm')} style={styles.remove} testID={`${testID}-remove`}>
-        <CloseIcon size={14} color="#FFFFFF" />
+        <CloseIcon size={14} color={colors.COLOR_WHITE} />
       </Pressable>
     </View>
   );

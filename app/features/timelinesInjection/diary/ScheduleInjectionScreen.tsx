@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', bottom: 4, width: 6, height: 6, borderRadius: 3, backgroundColor: colors.WARNING },
   composer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.PAPER },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  emptyAvatar: { backgroundColor: '#ECF0FA', alignItems: 'center', justifyContent: 'center' },
+  emptyAvatar: { backgroundColor: colors.PAPER1, alignItems: 'center', justifyContent: 'center' },
   hint: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
   pictureButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   list: { height: 0.8 * HEIGHT_SCREEN, flexGrow: 1 },

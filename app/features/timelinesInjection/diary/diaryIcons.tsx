@@ -1,8 +1,9 @@
 import { SvgPicture, svgElement } from '@/platform/svgPicture';
+import { colors } from '@/components/theme/colors';
 
 // The diary's own drawings: filled shapes the shared line icons do not have.
-const PLAY = svgElement('path', { d: 'M8 5.5v13l10.5-6.5z', fill: '#FFFFFF' });
-const MORE = ['5', '12', '19'].map((cx) => svgElement('circle', { cx, cy: '12', r: '2', fill: '#697288' })).join('');
+const PLAY = svgElement('path', { d: 'M8 5.5v13l10.5-6.5z', fill: colors.COLOR_WHITE });
+const MORE = ['5', '12', '19'].map((cx) => svgElement('circle', { cx, cy: '12', r: '2', fill: colors.TEXT_SECONDARY })).join('');
 
 export const PlayMark = ({ size = 18 }: { size?: number }) => <SvgPicture body={PLAY} size={size} />;
 export const MoreMark = ({ size = 20 }: { size?: number }) => <SvgPicture body={MORE} size={size} />;
@@ -17,10 +18,10 @@ const PIN = (color: string) => [stroke('M12 21s-6-6.2-6-11a6 6 0 0 1 12 0c0 4.8-
 const CAMERA = (color: string) => [stroke('M4 8h3l2-3h6l2 3h3v11H4z', color), stroke('M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z', color)].join('');
 
 type MarkProps = { size?: number; color?: string };
-export const FilterMark = ({ size = 22, color = '#FFFFFF' }: MarkProps) => <SvgPicture body={FILTER(color)} size={size} />;
-export const PictureMark = ({ size = 24, color = '#697288' }: MarkProps) => <SvgPicture body={PICTURE(color)} size={size} />;
-export const EditMark = ({ size = 24, color = '#233248' }: MarkProps) => <SvgPicture body={EDIT(color)} size={size} />;
-export const TrashMark = ({ size = 24, color = '#EE0F0F' }: MarkProps) => <SvgPicture body={TRASH(color)} size={size} />;
-export const SmileMark = ({ size = 28, color = '#697288' }: MarkProps) => <SvgPicture body={SMILE(color)} size={size} />;
-export const PinMark = ({ size = 20, color = '#697288' }: MarkProps) => <SvgPicture body={PIN(color)} size={size} />;
-export const CameraMark = ({ size = 36, color = '#697288' }: MarkProps) => <SvgPicture body={CAMERA(color)} size={size} />;
+export const FilterMark = ({ size = 22, color = colors.COLOR_WHITE }: MarkProps) => <SvgPicture body={FILTER(color)} size={size} />;
+export const PictureMark = ({ size = 24, color = colors.TEXT_SECONDARY }: MarkProps) => <SvgPicture body={PICTURE(color)} size={size} />;
+export const EditMark = ({ size = 24, color = colors.TEXT_REGULAR }: MarkProps) => <SvgPicture body={EDIT(color)} size={size} />;
+export const TrashMark = ({ size = 24, color = colors.DANGER }: MarkProps) => <SvgPicture body={TRASH(color)} size={size} />;
+export const SmileMark = ({ size = 28, color = colors.TEXT_SECONDARY }: MarkProps) => <SvgPicture body={SMILE(color)} size={size} />;
+export const PinMark = ({ size = 20, color = colors.TEXT_SECONDARY }: MarkProps) => <SvgPicture body={PIN(color)} size={size} />;
+export const CameraMark = ({ size = 36, color = colors.TEXT_SECONDARY }: MarkProps) => <SvgPicture body={CAMERA(color)} size={size} />;

@@ -61,7 +61,8 @@ export interface PostDraft {
 /** One field of the form: a text, or a file read from a local address. */
 export type FormField = { name: string; value: string } | { name: string; file: { uri: string; name: 'image'; type: 'image/jpg' } };
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? 'undefined' : typeof value === 'boolean' ? String(value) : String(value));
+// unlike textOf: a missing value goes as the text "undefined", which is what the server has always received
+const formText = (value: unknown): string => (value === undefined || value === null ? 'undefined' : String(value));
 
 /** The "Meta." fields in the preview's own key order; empty values are left out. */
 export function metaFields(preview: LinkPreview | null | undefined): FormField[] {
@@ -86,13 +87,13 @@ export function metaFields(preview: LinkPreview | null | undefined): FormField[]
 export function postFormFields(draft: PostDraft, editing: { id?: string; thumbnailVideoUrl?: string } | null): FormField[] {
   const fields: FormField[] = [
     { name: 'Caption', value: draft.caption },
-    { name: 'CenterCode', value: textOf(draft.centre?.code) },
-    { name: 'CenterName', value: textOf(draft.centre?.name) },
-    { name: 'CenterAddress', value: textOf(draft.centre?.address) },
+    { name: 'CenterCode', value: formText(draft.centre?.code) },
+    { name: 'CenterName', value: formText(draft.centre?.name) },
+    { name: 'CenterAddress', value: formText(draft.centre?.address) },
   ];
-  if (editing) fields.push({ name: 'Id', value: textOf(editing.id) });
-  fields.push({ name: 'ReadMore', value: textOf(draft.readMore) });
-  if (editing) fields.push({ name: 'ThumbnailVideoUrl', value: textOf(editing.thumbnailVideoUrl) });
+  if (editing) fields.push({ name: 'Id', value: formText(editing.id) });
+  fields.push({ name: 'ReadMore', value: formText(draft.readMore) });
+  if (editing) fields.push({ name: 'ThumbnailVideoUrl', value: formText(editing.thumbnailVideoUrl) });
   fields.push(...metaFields(draft.preview));
   const sent = editing ? draft.attachments.filter((a) => !a.isRemote) : draft.attachments;
   sent.forEach((a, i) => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CloseIcon } from '@/components/icons/VectorIcon';
 import { Modal } from '@/platform/modal';
 import { tAny } from '@/core/i18n';
+import { colors } from '@/components/theme/colors';
 
 /** A black layer over everything of its owner, with the close button at the top right. */
 export function ViewerFrame({ onClose, children, testID, label }: { onClose: () => void; children: ReactNode; testID: string; label: string }) {
@@ -11,7 +12,7 @@ export function ViewerFrame({ onClose, children, testID, label }: { onClose: () 
       <View style={styles.fill} testID={testID}>
         {children}
         <Pressable accessibilityRole="button" accessibilityLabel={tAny('Đóng')} onPress={onClose} style={styles.close} testID={`${testID}-close`}>
-          <CloseIcon size={28} color="#FFFFFF" />
+          <CloseIcon size={28} color={colors.COLOR_WHITE} />
         </Pressable>
       </View>
     </Modal>

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   border: { borderColor: colors.COLOR_LINE },
   // the ribbon starts at the card's left edge
   badge: { marginLeft: -12 },
-  giftBorder: { borderColor: '#EE0F0F' },
+  giftBorder: { borderColor: colors.DANGER },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   photo: { width: 70, height: 70 },
   texts: { flex: 1, marginLeft: 10 },

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
+import { vnd } from '@/core/layout/format';
 import { openOrderStep } from './orderStep';
 import type { RootState } from '@/core/store/rootState';
 import { ENUM_MESSAGE } from '@/features/vaccine/vaccineTypes';
@@ -15,7 +16,7 @@ import { GiftBanner, GiftMark } from './GiftBanner';
 import { StockStateButton } from './StockStateButton';
 import { VaccinePhoto } from './VaccinePhoto';
 import { isGift } from '../vaccineTypes';
-import { oldPriceOf, discountOf, priceOf, vnd } from './vaccinePricing';
+import { oldPriceOf, discountOf, priceOf } from './vaccinePricing';
 
 /** The chosen flags of a vaccine and of its package content, by id. */
 export type ChosenFlags = Record<string, boolean>;

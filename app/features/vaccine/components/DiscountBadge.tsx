@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { discountOf, discountPercent, type PricedVaccine } from './vaccinePricing';
 
 export interface DiscountBadgeProps {
@@ -29,7 +29,7 @@ function Ribbon({ text }: { text: string }) {
 function DiscountBadgeBase({ vaccine, styleContainer }: DiscountBadgeProps) {
   const { tAny } = useI18n();
   const type = vaccine?.showPriceType;
-  const amountText = `-${currencyNumber(discountOf(vaccine))} VNĐ`;
+  const amountText = `-${vnd(discountOf(vaccine))}`;
   const percent = discountPercent(vaccine);
   let content = null;
   if ((type === 'PERCENT' || type === 'PERCENT_INTEGER') && percent !== null) {

@@ -57,7 +57,7 @@ function FilterCheckItemBase({
       accessibilityLabel={title}
       testID={testID}
     >
-      {ticked ? <CheckboxTickedIcon size={20} color={colors.PRIMARY} /> : <CheckboxEmptyIcon size={20} color="#AAB3C9" />}
+      {ticked ? <CheckboxTickedIcon size={20} color={colors.PRIMARY} /> : <CheckboxEmptyIcon size={20} color={colors.COLOR_PLACEHOLDER} />}
       <AppText style={styles.title} textType={boldTitle ? '800' : '500'} fontSize={12}>
         {title}
       </AppText>

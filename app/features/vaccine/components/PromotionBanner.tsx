@@ -42,7 +42,7 @@ export function PromotionBanner({ onPress }: PromotionBannerProps) {
           <View style={styles.row}>
             <View style={[styles.tile, styles.half]}>
               {giftPicture}
-              <AppText fontSize={12} color="#233248" numberOfLines={3} textAlign="center">
+              <AppText fontSize={12} color={colors.TEXT_REGULAR} numberOfLines={3} textAlign="center">
                 {giftText}
               </AppText>
             </View>
@@ -62,7 +62,7 @@ export function PromotionBanner({ onPress }: PromotionBannerProps) {
           </AppText>
           <View style={[styles.tile, styles.wide]}>
             {promotion.type === 'vaccine' ? giftPicture : voucherPicture}
-            <AppText fontSize={12} color="#233248" numberOfLines={3} style={styles.wideText}>
+            <AppText fontSize={12} color={colors.TEXT_REGULAR} numberOfLines={3} style={styles.wideText}>
               {promotion.type === 'vaccine' ? giftText : voucherText}
             </AppText>
           </View>
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.COLOR_WHITE,
     borderWidth: 1,
-    borderColor: '#0957DE',
+    borderColor: colors.PRIMARY,
     alignItems: 'center',
     justifyContent: 'center',
   },

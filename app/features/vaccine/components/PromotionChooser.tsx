@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', borderRadius: 10, padding: 10 },
   tileIdle: { borderWidth: 1, borderColor: colors.BORDER },
   tileSelected: { borderWidth: 1, borderColor: colors.PRIMARY },
-  tileOff: { backgroundColor: '#F6F8FE' },
+  tileOff: { backgroundColor: colors.PAPER },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
   tileLabel: { marginTop: 6, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },

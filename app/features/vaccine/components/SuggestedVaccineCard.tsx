@@ -4,7 +4,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { layoutMetrics } from '@/components/theme/layoutMetrics';
 import { useI18n } from '@/core/i18n';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { stockTap } from '@/features/vaccine/components/stockTap';
@@ -83,7 +83,7 @@ function SuggestedVaccineCardBase({ data, index, styleContainer, dropToCart = fa
 
   const priceLine = (
     <AppText color={colors.PRIMARY} textType="800" fontSize={price > 0 ? 13 : 12} numberOfLines={1}>
-      {price > 0 ? `${currencyNumber(price)} VNĐ` : 'Giá đang cập nhật'}
+      {price > 0 ? vnd(price) : 'Giá đang cập nhật'}
     </AppText>
   );
 
@@ -105,7 +105,7 @@ function SuggestedVaccineCardBase({ data, index, styleContainer, dropToCart = fa
       </Pressable>
       <View style={[styles.box, { height: boxHeight }]}>
         <View style={styles.titleBox}>
-          <AppText fontSize={11} textType="800" color="#233248" numberOfLines={3}>
+          <AppText fontSize={11} textType="800" color={colors.TEXT_REGULAR} numberOfLines={3}>
             {title}
           </AppText>
         </View>
@@ -119,7 +119,7 @@ function SuggestedVaccineCardBase({ data, index, styleContainer, dropToCart = fa
         </View>
         {discountOf(data) > 0 ? (
           <View style={styles.oldRow}>
-            <AppText fontSize={10} color={colors.TEXT_SECONDARY} style={styles.struck}>{`${currencyNumber(oldPriceOf(data))} VNĐ`}</AppText>
+            <AppText fontSize={10} color={colors.TEXT_SECONDARY} style={styles.struck}>{vnd(oldPriceOf(data))}</AppText>
             {(data.showPriceType === 'PERCENT' || data.showPriceType === 'PERCENT_INTEGER') && percent !== null ? (
               <View style={styles.redBadge}>
                 <AppText fontSize={9} color={colors.COLOR_WHITE} textType="800">{`-${percent}%`}</AppText>
@@ -128,11 +128,11 @@ function SuggestedVaccineCardBase({ data, index, styleContainer, dropToCart = fa
           </View>
         ) : null}
         {data.showPriceType === 'PERCENT_INTEGER' && discountOf(data) > 0 ? (
-          <AppText fontSize={9} color={colors.TEXT_SECONDARY}>{`(-${currencyNumber(discountOf(data))} VNĐ)`}</AppText>
+          <AppText fontSize={9} color={colors.TEXT_SECONDARY}>{`(-${vnd(discountOf(data))})`}</AppText>
         ) : null}
         {data.showPriceType === 'INTEGER' && discountOf(data) > 0 ? (
           <View style={[styles.redBadge, styles.orange]}>
-            <AppText fontSize={9} color={colors.COLOR_WHITE} textType="800">{`-${currencyNumber(discountOf(data))} VNĐ`}</AppText>
+            <AppText fontSize={9} color={colors.COLOR_WHITE} textType="800">{`-${vnd(discountOf(data))}`}</AppText>
           </View>
         ) : null}
         {dropToCart ? (

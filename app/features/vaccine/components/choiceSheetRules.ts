@@ -1,4 +1,5 @@
 // What the choice sheet counts and logs.
+import { appConstants } from '@/core/constants';
 import { isGift } from '../vaccineTypes';
 import { priceOf } from './vaccinePricing';
 
@@ -22,7 +23,7 @@ export function addToCartEvent(list: readonly CartVaccine[] | null | undefined) 
     value: paid.reduce((sum, v) => sum + priceOf(v), 0),
     currency: 'vnd',
     items: paid.map((v) => ({
-      item_brand: 'sorvik',
+      item_brand: appConstants.BRAND_SORVIK,
       item_id: v.code,
       item_name: v.name,
       item_variant: v.sellType === 'package' ? 'combo' : 'odd',

@@ -1,6 +1,7 @@
 // The catalogue's own line drawings (24-unit grid), drawn with the app's svg layer.
 import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/components/theme/colors';
 
 export interface DrawingProps {
   size?: number;
@@ -20,7 +21,7 @@ export const CartDrawing = memo(function CartDrawing({ size = 22, color = '#fff'
   );
 });
 
-export const GiftDrawing = memo(function GiftDrawing({ size = 16, color = '#EE0F0F', testID }: DrawingProps) {
+export const GiftDrawing = memo(function GiftDrawing({ size = 16, color = colors.DANGER, testID }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Rect x={3} y={8} width={18} height={5} rx={1} stroke={color} {...stroke} />
@@ -29,7 +30,7 @@ export const GiftDrawing = memo(function GiftDrawing({ size = 16, color = '#EE0F
   );
 });
 
-export const FilterDrawing = memo(function FilterDrawing({ size = 24, color = '#0957DE', testID }: DrawingProps) {
+export const FilterDrawing = memo(function FilterDrawing({ size = 24, color = colors.PRIMARY, testID }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M3 5h18l-7 8v6l-4 2v-8z" stroke={color} {...stroke} />
@@ -41,7 +42,7 @@ export type SortDirection = 'all' | 'up' | 'down';
 
 export const SortDrawing = memo(function SortDrawing({
   size = 16,
-  color = '#697288',
+  color = colors.TEXT_SECONDARY,
   direction,
 }: DrawingProps & { direction: SortDirection }) {
   const up = direction !== 'down';
@@ -54,7 +55,7 @@ export const SortDrawing = memo(function SortDrawing({
   );
 });
 
-export const BinDrawing = memo(function BinDrawing({ size = 20, color = '#697288', testID }: DrawingProps) {
+export const BinDrawing = memo(function BinDrawing({ size = 20, color = colors.TEXT_SECONDARY, testID }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" stroke={color} {...stroke} />
@@ -62,7 +63,7 @@ export const BinDrawing = memo(function BinDrawing({ size = 20, color = '#697288
   );
 });
 
-export const InfoDrawing = memo(function InfoDrawing({ size = 16, color = '#EE0F0F' }: DrawingProps) {
+export const InfoDrawing = memo(function InfoDrawing({ size = 16, color = colors.DANGER }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} stroke={color} {...stroke} />
@@ -71,7 +72,7 @@ export const InfoDrawing = memo(function InfoDrawing({ size = 16, color = '#EE0F
   );
 });
 
-export const VaccineDrawing = memo(function VaccineDrawing({ size = 60, color = '#AAB3C9', testID }: DrawingProps) {
+export const VaccineDrawing = memo(function VaccineDrawing({ size = 60, color = colors.COLOR_PLACEHOLDER, testID }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M17 3l4 4M19 5l-3 3M15 6l3 3-9 9H6v-3zM9 12l3 3M6 18l-3 3" stroke={color} {...stroke} />
@@ -79,7 +80,7 @@ export const VaccineDrawing = memo(function VaccineDrawing({ size = 60, color = 
   );
 });
 
-export const ChangeDrawing = memo(function ChangeDrawing({ size = 14, color = '#0957DE' }: DrawingProps) {
+export const ChangeDrawing = memo(function ChangeDrawing({ size = 14, color = colors.PRIMARY }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 9h13l-3-3M20 15H7l3 3" stroke={color} {...stroke} />

@@ -1,5 +1,5 @@
 // Price texts and discount figures of the vaccine cards.
-import { currencyNumber } from '@/core/layout/format';
+import { groupedDigits } from '@/core/layout/format';
 
 function amount(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -37,13 +37,7 @@ export function discountPercent(vaccine: PricedVaccine | null | undefined): numb
   return Math.round((discountOf(vaccine) * 100) / total);
 }
 
-export function vnd(value: unknown): string {
-  return `${currencyNumber(amount(value))} VNĐ`;
-}
-
 /** The amount with its digits grouped by commas, as the cart cards write it. */
 export function commaAmount(value: unknown): string {
-  const n = Math.round(amount(value));
-  const sign = n < 0 ? '-' : '';
-  return sign + String(Math.abs(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return groupedDigits(Math.round(amount(value)), ',');
 }

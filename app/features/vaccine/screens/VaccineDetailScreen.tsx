@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   retail: { paddingHorizontal: 16, paddingBottom: 12 },
   tabs: { flexDirection: 'row', backgroundColor: colors.COLOR_WHITE, borderBottomWidth: 1, borderBottomColor: colors.PAPER1 },
   tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  tabDivider: { borderLeftWidth: 1, borderLeftColor: '#ECF0FA' },
+  tabDivider: { borderLeftWidth: 1, borderLeftColor: colors.PAPER1 },
   underline: { position: 'absolute', bottom: 0, left: 16, right: 16, height: 2, backgroundColor: colors.PRIMARY },
   html: { paddingHorizontal: 18, paddingTop: 12, paddingBottom: 32 },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },

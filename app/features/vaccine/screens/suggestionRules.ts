@@ -1,5 +1,7 @@
 // Who the suggestions can be asked for, and the request for one person.
 import type { PatientLink, ZenviProfile } from '@/features/profiles';
+import { appConstants } from '@/core/constants';
+import { holdsChainRecord } from '@/core/utils/chainRecords';
 
 export interface AccountIdentity {
   id?: string;
@@ -7,21 +9,15 @@ export interface AccountIdentity {
   avatarUrl?: string | null;
 }
 
-const CHAIN = 'sorvik';
-
-function hasChainLink(profile: ZenviProfile): boolean {
-  return Array.isArray(profile?.healthProfiles) && profile.healthProfiles.some((link) => link?.orgId === CHAIN);
-}
-
 /** The persons with a chain link, after a stand-in self profile when the holder has none. */
 export function suggestionProfiles(list: unknown, account: AccountIdentity | null | undefined): ZenviProfile[] {
-  const kept = Array.isArray(list) ? (list as ZenviProfile[]).filter(hasChainLink) : [];
+  const kept = Array.isArray(list) ? (list as ZenviProfile[]).filter(holdsChainRecord) : [];
   if (kept.some((p) => p.isSelfProfile === true)) return kept;
   const self = {
     accountId: account?.id,
     profile: { fullName: account?.fullName, avatar: account?.avatarUrl },
     isSelfProfile: true,
-    healthProfiles: [{ orgId: CHAIN, patientId: undefined, isTempPID: false } as unknown as PatientLink],
+    healthProfiles: [{ orgId: appConstants.BRAND_SORVIK, patientId: undefined, isTempPID: false } as unknown as PatientLink],
   } as unknown as ZenviProfile;
   return [self, ...kept];
 }

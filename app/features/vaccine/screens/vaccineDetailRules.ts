@@ -1,4 +1,5 @@
 // What the detail screen shows for the vaccine it was opened for.
+import { groupedDigits } from '@/core/layout/format';
 import type { CatalogueVaccine } from '@/features/vaccine/vaccineTypes';
 import { withOptionLabels } from './catalogueList';
 
@@ -62,5 +63,5 @@ export function sectionHtml(record: Partial<CatalogueVaccine>, section: DetailSe
 /** Prices of the detail: digits grouped by threes with dots. */
 export function dottedPrice(value: unknown): string {
   const n = typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
-  return `${String(Math.abs(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')} VNĐ`;
+  return `${groupedDigits(Math.abs(n))} VNĐ`;
 }

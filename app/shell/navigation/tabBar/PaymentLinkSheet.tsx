@@ -8,6 +8,7 @@ import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { useLazyPaymentLinkBooking } from '@/features/bookingHistory/paymentLinks/lazyPaymentLinkBooking';
 import { setPaymentLinkOpener } from '@/shell/root/pushRouting';
 import { PaymentLinkListSheet } from './tabLayers';
+import { colors } from '@/components/theme/colors';
 
 type WithVaccineFlag = { vaccineReducer?: { isShowModal?: boolean } };
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     height: HEIGHT_SCREEN * 0.7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.COLOR_WHITE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

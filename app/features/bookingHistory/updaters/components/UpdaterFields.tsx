@@ -7,6 +7,7 @@ import { SectionedSelectField } from '@/components/select/sectioned/SectionedSel
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import type { RootState } from '@/core/store/rootState';
+import { textOf } from '@/core/utils/values';
 
 export function FieldError({ message, testID }: { message?: string; testID: string }) {
   const { tAny } = useI18n();
@@ -56,7 +57,7 @@ export function TextRow({ field, title, value, error, onChange, onLayout, requir
         title={title}
         isRequired={required}
         placeholder={placeholder ?? title}
-        value={value === undefined || value === null ? '' : String(value)}
+        value={textOf(value)}
         keyboardType={keyboardType}
         maxLength={maxLength}
         disabled={!editable}
@@ -94,7 +95,6 @@ interface PlaceProps {
 export function PlaceSelects({ values, errors, prefix, onChoose, onLayout }: PlaceProps) {
   const { t } = useI18n();
   const md = useSelector((s: RootState) => s.masterDataReducer) as unknown as Record<string, Place[]>;
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   const layout = (fields: string[]) => (e: LayoutChangeEvent) => fields.forEach((f) => onLayout?.(f, e.nativeEvent.layout.y));
   return (
     <>
@@ -108,7 +108,7 @@ export function PlaceSelects({ values, errors, prefix, onChoose, onLayout }: Pla
             title={t('PROVINCE')}
             selectText={t('CHOOSE_PROVINCE')}
             selectedValue={idIn(md.provinceBelmoraData, values.province)}
-            onChange={(id) => onChoose('province', text(id))}
+            onChange={(id) => onChoose('province', textOf(id))}
           />
         </SelectRow>
       </View>
@@ -122,9 +122,9 @@ export function PlaceSelects({ values, errors, prefix, onChoose, onLayout }: Pla
               uniqueKey="id"
               title={t('DISTRICT')}
               selectText={t('CHOOSE_DISTRICT')}
-              disabled={text(values.province) === ''}
+              disabled={textOf(values.province) === ''}
               selectedValue={idIn(md.districtBelmoraData, values.district)}
-              onChange={(id) => onChoose('district', text(id))}
+              onChange={(id) => onChoose('district', textOf(id))}
             />
           </SelectRow>
         </View>
@@ -137,9 +137,9 @@ export function PlaceSelects({ values, errors, prefix, onChoose, onLayout }: Pla
               uniqueKey="id"
               title={t('WARDS')}
               selectText={t('CHOOSE_WARD')}
-              disabled={text(values.district) === ''}
+              disabled={textOf(values.district) === ''}
               selectedValue={idIn(md.wardBelmoraData, values.ward)}
-              onChange={(id) => onChoose('ward', text(id))}
+              onChange={(id) => onChoose('ward', textOf(id))}
             />
           </SelectRow>
         </View>

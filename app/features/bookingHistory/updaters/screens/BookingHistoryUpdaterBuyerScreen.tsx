@@ -18,17 +18,17 @@ import { ownVaccineIds } from '../updaterChecks';
 import { buyerToSend, isEditableBooking, validateUpdaterBuyer } from '../updaterRules';
 import { useBookingSave } from '../useBookingSave';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
+import { textOf } from '@/core/utils/values';
 import type { UpdaterRouteParams } from '../updaterRoutes';
 
 export const BUYER_FIELDS = ['fullName', 'phone', 'email', 'identityNumber', 'address', 'province', 'district', 'ward'] as const;
 type BuyerValues = Record<(typeof BUYER_FIELDS)[number], string>;
 
-const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The buyer's fields as the form shows and checks them: the phone in its local form ("0…"). */
 export function buyerValuesOf(buyer: unknown): BuyerValues {
   const b = (typeof buyer === 'object' && buyer !== null ? buyer : {}) as Record<string, unknown>;
-  const values = Object.fromEntries(BUYER_FIELDS.map((f) => [f, asText(b[f])])) as BuyerValues;
+  const values = Object.fromEntries(BUYER_FIELDS.map((f) => [f, textOf(b[f])])) as BuyerValues;
   return { ...values, phone: remove84(values.phone) };
 }
 

@@ -8,6 +8,7 @@ import { HtmlContent } from '@/components/html';
 import { PulsingLoader } from '@/components/loading/PulsingLoader';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
+import { groupedDigits } from '@/core/layout/format';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { getVaccineById } from '@/features/vaccine';
@@ -20,7 +21,6 @@ import type { UpdaterRouteParams } from '../updaterRoutes';
 export const LOADING_CAP_MS = 500;
 export const NO_VACCINE_TEXT = 'Không có vắc xin để hiển thị.';
 
-const dotted = (n: unknown) => String(Math.round(Number(n) || 0)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 export function BookingHistoryUpdaterVaccineDetailScreen() {
   const { t } = useI18n();
@@ -55,7 +55,7 @@ export function BookingHistoryUpdaterVaccineDetailScreen() {
             <Text style={styles.title}>{`${String(vaccine.code).toUpperCase()} - ${String(vaccine.name ?? '').toUpperCase()}`}</Text>
             {vaccine.manufacturer || vaccine.country ? <Text style={styles.line}>{`${t('SOURCE')} : ${vaccine.manufacturer ?? ''}${vaccine.country ? ` (${vaccine.country})` : ''}`}</Text> : null}
             <Text style={styles.line}>{`${t('PREVENTION')}: ${vaccine.prevention ?? ''}`}</Text>
-            <Text style={styles.price}>{`${dotted(vaccine.price)} VNĐ`}</Text>
+            <Text style={styles.price}>{`${groupedDigits(Math.round(Number(vaccine.price) || 0))} VNĐ`}</Text>
           </View>
         </View>
         <Text style={styles.heading}>{`Mô tả thông tin Vắc xin ${vaccine.name ?? ''}`}</Text>

@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppButton } from '@/components/buttons/AppButton';
+import { CtaButton } from '@/components/buttons/CtaButton';
 import { ListLoadingView } from '@/components/frames/LoadFailedView';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { HtmlContent } from '@/components/html/HtmlContent';
 import { _tagsStyles } from '@/components/html/htmlStyles';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { theme } from '@/components/theme/theme';
 import { CTA_NOTIFICATION_NEWS_DETAIL, CTA_NOTIFICATION_VACCINE_DETAIL, zenviLogFirebase } from '@/core/analytics';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
@@ -33,24 +32,6 @@ export const DETAIL_HIDDEN_START_MS = 1000;
 
 const EMPTY: Partial<AppNotification> = {};
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-function CtaButton({ data, width, onPress, testID }: { data: { buttonName?: string; buttonStyle?: string }; width: string; onPress: () => void; testID: string }) {
-  const primary = data.buttonStyle === 'primary';
-  const label = typeof data.buttonName === 'string' ? data.buttonName : '';
-  return (
-    <AppButton
-      onPress={onPress}
-      style={[primary ? theme.primaryButton : theme.secondaryButton, { width: width as `${number}%` }]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <AppText textType="800" fontSize={14} color={primary ? colors.COLOR_WHITE : colors.PRIMARY} textAlign="center">
-        {label}
-      </AppText>
-    </AppButton>
-  );
-}
 
 /** The news button: an outside page when it has a link, else the article by its id. */
 export async function openNewsButton(button: NotificationNewsButton): Promise<void> {

@@ -1,27 +1,29 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { appConstants } from '@/core/constants';
 import { pictureSource, type PictureAsset } from '@/platform/assets';
 import { SvgPicture, svgElement } from '@/platform/svgPicture';
 import belmoraLogo from './belmora_logo.png';
 import petalisBrand from './petalis_brand.png';
 import quentaBrand from './quenta_brand.png';
 import zenviBrand from './zenvi_brand.png';
+import { colors } from '@/components/theme/colors';
 
 // The chain's logo drawing: a shield with a drop, beside two wordmark bars.
 const SORVIK_MARK =
-  svgElement('path', { d: 'M4 3h16v8c0 5-4 8-8 10c-4-2-8-5-8-10z', fill: '#0957DE' }) +
-  svgElement('path', { d: 'M12 7c2 3 3 4.5 3 6a3 3 0 0 1-6 0c0-1.5 1-3 3-6z', fill: '#FFFFFF' });
+  svgElement('path', { d: 'M4 3h16v8c0 5-4 8-8 10c-4-2-8-5-8-10z', fill: colors.PRIMARY }) +
+  svgElement('path', { d: 'M12 7c2 3 3 4.5 3 6a3 3 0 0 1-6 0c0-1.5 1-3 3-6z', fill: colors.COLOR_WHITE });
 
 const PICTURES: Record<string, { source: PictureAsset; width: number; height: number; label: string }> = {
-  belmora: { source: belmoraLogo, width: 30, height: 30, label: 'Bệnh viện' },
-  petalis: { source: petalisBrand, width: 60, height: 30, label: 'Phòng khám dinh dưỡng' },
-  tarnwell: { source: quentaBrand, width: 60, height: 30, label: 'Tập đoàn' },
+  [appConstants.BRAND_BELMORA]: { source: belmoraLogo, width: 30, height: 30, label: 'Bệnh viện' },
+  [appConstants.BRAND_PETALIS]: { source: petalisBrand, width: 60, height: 30, label: 'Phòng khám dinh dưỡng' },
+  [appConstants.BRAND_TARNWELL]: { source: quentaBrand, width: 60, height: 30, label: 'Tập đoàn' },
   '': { source: zenviBrand, width: 80, height: 30, label: 'Ứng dụng' },
 };
 
 /** The sender's picture by its brand code; nothing for a brand the app does not know. */
 export function BrandPicture({ brand }: { brand: unknown }) {
   if (typeof brand !== 'string') return null;
-  if (brand === 'sorvik') {
+  if (brand === appConstants.BRAND_SORVIK) {
     return (
       <View style={styles.sorvik} accessibilityRole="image" accessibilityLabel="Chuỗi tiêm chủng" testID="notification-brand-sorvik">
         <SvgPicture body={SORVIK_MARK} size={30} />
@@ -48,6 +50,6 @@ export function BrandPicture({ brand }: { brand: unknown }) {
 const styles = StyleSheet.create({
   sorvik: { width: 100, height: 30, flexDirection: 'row', alignItems: 'center' },
   words: { marginLeft: 6, flex: 1 },
-  wordTop: { height: 6, width: '100%', borderRadius: 3, backgroundColor: '#0957DE' },
-  wordBottom: { height: 4, width: '70%', borderRadius: 2, marginTop: 4, backgroundColor: '#2ec7ab' },
+  wordTop: { height: 6, width: '100%', borderRadius: 3, backgroundColor: colors.PRIMARY },
+  wordBottom: { height: 4, width: '70%', borderRadius: 2, marginTop: 4, backgroundColor: colors.COLOR_PRIMARY },
 });

@@ -5,7 +5,7 @@ import { ChevronDownIcon } from '@/components/icons/VectorIcon';
 import { RangeSlider } from '@/components/slider/RangeSlider';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
-import { currencyNumber } from '@/core/layout/format';
+import { vnd } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import type { FilterCountry, FilterDisease } from '@/features/vaccine/filterListsService';
 import {
@@ -196,7 +196,7 @@ export function FilterMainPage({ draft, preventions, countries, diseases, groups
         <View style={styles.priceRow}>
           <AppText fontSize={12}>Giá vắc xin</AppText>
           <AppText fontSize={12} textType="700" testID="filter-price-text">
-            {`${currencyNumber(pricePair[0])} VNĐ  -  ${currencyNumber(pricePair[1])} VNĐ`}
+            {`${vnd(pricePair[0])}  -  ${vnd(pricePair[1])}`}
           </AppText>
         </View>
         <RangeSlider
@@ -206,7 +206,7 @@ export function FilterMainPage({ draft, preventions, countries, diseases, groups
           values={pricePair}
           length={0.7 * WIDTH_SCREEN}
           labels={['Giá thấp nhất', 'Giá cao nhất']}
-          formatValue={(price) => `${currencyNumber(price)} VNĐ`}
+          formatValue={(price) => vnd(price)}
           onChange={onPriceMove}
           onChangeFinish={(pair) => dispatch(setQueryVaccine({ type: PRICE_TYPE, value: pair }))}
           testID="filter-price-slider"
