@@ -168,7 +168,7 @@ export function ListAppointmentScreen() {
           renderItem={({ item, index }) => <AppointmentCard record={item} checkinMinutes={rules?.checkinTime} onOpen={openDetail} testID={`appointment-card-${index}`} />}
           showsVerticalScrollIndicator={false}
           // a screenful first, the rest in later slices that give way to input
-          initialNumToRender={4}
+          initialNumToRender={3}
           maxToRenderPerBatch={4}
           windowSize={5}
           ListFooterComponent={<View style={styles.footer} />}

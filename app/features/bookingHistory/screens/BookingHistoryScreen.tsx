@@ -158,7 +158,7 @@ export function BookingHistoryScreen() {
           data={shown}
           keyExtractor={(item, index) => `${index}_${item.bookingCode ?? item.id}`}
           renderItem={({ item, index }) => <BookingHistoryCard data={item} onSeeDetail={seeDetail} testID={`history-card-${index}`} />}
-          initialNumToRender={5}
+          initialNumToRender={4}
           maxToRenderPerBatch={5}
           updateCellsBatchingPeriod={30}
           windowSize={5}
