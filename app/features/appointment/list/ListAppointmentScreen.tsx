@@ -167,6 +167,10 @@ export function ListAppointmentScreen() {
           keyExtractor={(record, index) => `${record.id ?? record.slotBooking?.id ?? 'r'}-${index}`}
           renderItem={({ item, index }) => <AppointmentCard record={item} checkinMinutes={rules?.checkinTime} onOpen={openDetail} testID={`appointment-card-${index}`} />}
           showsVerticalScrollIndicator={false}
+          // a screenful first, the rest in later slices that give way to input
+          initialNumToRender={3}
+          maxToRenderPerBatch={4}
+          windowSize={5}
           ListFooterComponent={<View style={styles.footer} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reset} />}
           testID="appointment-list-items"

@@ -64,6 +64,15 @@ describe('merged list', () => {
     expect(merged.map((r) => r.id ?? r.slotBooking?.id)).toEqual(['V3', 'A', 'V2', 'B']);
   });
 
+  it('keeps chain records without a slot id even when own records have none; unreadable dates go last in joined order', () => {
+    const merged = mergeAppointments(
+      [chain(undefined, 'soon', { id: 'C-none' } as Partial<AppointmentInjection>), chain(null, '2025-01-01T00:00:00Z', { id: 'C-null' } as Partial<AppointmentInjection>)],
+      [own('O-none', undefined, 'later'), own('O', 'S', '2025-02-01T00:00:00Z')],
+      TYPE_FILTER,
+    );
+    expect(merged.map((r) => r.id)).toEqual(['O', 'C-null', 'C-none', 'O-none']);
+  });
+
   it.each([
     ['cancelled only: no chain record', { status: ['cancel'] }, ['own']],
     ['vip only', { type: ['vip'] }, ['V-vip', 'own']],

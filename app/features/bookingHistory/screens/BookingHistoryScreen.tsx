@@ -47,9 +47,10 @@ export function BookingHistoryScreen() {
   const rows = useMemo(() => historyRows(Array.isArray(bookings) ? bookings : [], Array.isArray(catalogue) ? catalogue : []), [bookings, catalogue]);
   // after a failed load the kept list is narrowed to the status asked for, as a fresh one would be
   const listed = useMemo(() => (failed ? rowsOfStatus(rows, status) : rows), [failed, rows, status]);
-  // a new list from the back end shows unfiltered, whatever the search field holds
-  const [shown, setShown] = useState<HistoryBooking[]>(listed);
-  useEffect(() => setShown(listed), [listed]);
+  // a new list from the back end shows unfiltered, whatever the search field holds; worked out in
+  // the same render, so a reply draws its cards once, in its own commit
+  const [searched, setSearched] = useState<{ from: HistoryBooking[]; rows: HistoryBooking[] } | null>(null);
+  const shown = searched?.from === listed ? searched.rows : listed;
 
   const fetch = useCallback(
     (filter: StatusFilter) => {
@@ -80,7 +81,7 @@ export function BookingHistoryScreen() {
 
   const onSearch = (text: string) => {
     setSearch(text);
-    setShown(searchRows(listed, text));
+    setSearched({ from: listed, rows: searchRows(listed, text) });
   };
 
   const choose = (value: StatusFilter) => {
@@ -157,7 +158,7 @@ export function BookingHistoryScreen() {
           data={shown}
           keyExtractor={(item, index) => `${index}_${item.bookingCode ?? item.id}`}
           renderItem={({ item, index }) => <BookingHistoryCard data={item} onSeeDetail={seeDetail} testID={`history-card-${index}`} />}
-          initialNumToRender={5}
+          initialNumToRender={4}
           maxToRenderPerBatch={5}
           updateCellsBatchingPeriod={30}
           windowSize={5}

@@ -45,7 +45,13 @@ export function NotificationScreen() {
 
   // the copy follows the slice; read marks of this screen live on it until the slice changes
   const [copy, setCopy] = useState<AppNotification[]>(() => copyPlain(list));
-  useEffect(() => setCopy(copyPlain(list)), [list]);
+  // copied again only when the slice changes, not once more on opening
+  const copied = useRef(list);
+  useEffect(() => {
+    if (copied.current === list) return;
+    copied.current = list;
+    setCopy(copyPlain(list));
+  }, [list]);
   const [firstPending, setFirstPending] = useState(true);
   const [firstFailed, setFirstFailed] = useState(false);
   const mounted = useRef(true);
