@@ -80,6 +80,25 @@ describe('the back arrow', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it('a screen covered before its back has run stays, under the screen that covered it', async () => {
+    const goBack = vi.fn();
+    let focused = true;
+    const navigation = { getState: () => ({ type: 'stack' }), goBack, canGoBack: () => true, isFocused: () => focused, addListener: () => () => {} };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <ScreenContainer title="Cài đặt" />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.click(screen.getByTestId('screen-container-back'));
+    focused = false;
+    await frame();
+    await frame();
+    expect(goBack).not.toHaveBeenCalled();
+    focused = true;
+    fireEvent.click(screen.getByTestId('screen-container-back'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  });
+
   it('the search header\'s arrow goes the same way', async () => {
     const onGoBack = vi.fn();
     render(inNavigator('stack', <SearchHeader title="Lịch sử" onGoBack={onGoBack} />));

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { useLatest } from '@/components/hooks/useLatest';
 import { firstPaint } from '@/platform/firstPaint';
 
@@ -7,11 +8,13 @@ import { firstPaint } from '@/platform/firstPaint';
  * left one down, tens of milliseconds at once (the navigation's state is an external store, so
  * React cannot split that render): done inside the tap, the press would wait for all of it. The
  * press is answered at once and the back runs after the next frame. Further presses while one
- * waits go nowhere (two quick taps leave one screen), and a control that unmounts first
- * (something else closed the screen) takes its waiting back with it.
+ * waits go nowhere (two quick taps leave one screen); a control that unmounts first takes its
+ * waiting back with it, and a screen covered meanwhile (a link or a message opened another one
+ * over it) is not left: the back would close the screen just opened instead.
  */
 export function useBackPress(back: () => void): () => void {
   const latest = useLatest(back);
+  const navigation = useContext(NavigationContext);
   const waiting = useRef<(() => void) | null>(null);
   useEffect(
     () => () => {
@@ -24,7 +27,8 @@ export function useBackPress(back: () => void): () => void {
     if (waiting.current) return;
     waiting.current = firstPaint.afterNextPaint(() => {
       waiting.current = null;
+      if (typeof navigation?.isFocused === 'function' && !navigation.isFocused()) return;
       latest.current();
     });
-  }, [latest]);
+  }, [latest, navigation]);
 }
