@@ -8,6 +8,7 @@ import { ArrowLeftIcon } from '@/components/icons/VectorIcon';
 import { NotificationBell } from '@/components/headers/NotificationBell';
 import { useI18n } from '@/core/i18n';
 import { moderateScale, WIDTH_SCREEN } from '@/core/layout/screen';
+import { useBackPress } from '@/components/navigation/useBackPress';
 import { goBackFrom, isInStack, useScreenNavigation } from './screenNavigation';
 import { useTopInset } from './insets';
 
@@ -49,6 +50,7 @@ function ScreenContainerBase({
   const inStack = isInStack(navigation);
   const tint = useLightStyle ? colors.TEXT_REGULAR : colors.COLOR_WHITE;
   const frameColor = bgColor ?? (useLightStyle ? colors.PAPER : colors.PRIMARY);
+  const pressBack = useBackPress(() => (onPressBack ? onPressBack() : goBackFrom(navigation)));
 
   let left: ReactNode;
   if (!isBack) left = <View style={styles.leftSpace} testID={`${testID}-left-space`} />;
@@ -58,7 +60,7 @@ function ScreenContainerBase({
         testID={`${testID}-back`}
         accessibilityRole="button"
         accessibilityLabel={t('GO_BACK')}
-        onPress={() => (onPressBack ? onPressBack() : goBackFrom(navigation))}
+        onPress={pressBack}
         style={styles.back}
       >
         <ArrowLeftIcon size={22} color={tint} />

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { registerNotificationBell } from '@/components/headers/NotificationBell';
@@ -34,22 +34,79 @@ describe('ScreenContainer', () => {
     expect(screen.getByTestId('bell')).toBeTruthy();
   });
 
-  it('the arrow calls onPressBack instead of going back', () => {
+  it('the arrow calls onPressBack instead of going back', async () => {
     const goBack = vi.fn();
     const onPressBack = vi.fn();
     render(inNavigator('stack', <ScreenContainer title="Cài đặt" onPressBack={onPressBack} />, goBack));
     fireEvent.click(screen.getByTestId('screen-container-back'));
-    expect(onPressBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onPressBack).toHaveBeenCalledTimes(1));
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('goes back one screen by default, and renders outside a navigator', () => {
+  it('goes back one screen by default, and renders outside a navigator', async () => {
     const goBack = vi.fn();
     render(inNavigator('stack', <ScreenContainer title="Cài đặt" />, goBack));
     fireEvent.click(screen.getByTestId('screen-container-back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     render(<ScreenContainer title="Ngoài" />);
     expect(screen.getByText('Ngoài', { exact: false })).toBeTruthy();
+  });
+});
+
+describe('the back arrow', () => {
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+  it('answers the press at once and goes back after the next frame, once for quick repeated taps', async () => {
+    const goBack = vi.fn();
+    render(inNavigator('stack', <ScreenContainer title="Cài đặt" />, goBack));
+    const arrow = screen.getByTestId('screen-container-back');
+    fireEvent.click(arrow);
+    fireEvent.click(arrow);
+    expect(goBack).not.toHaveBeenCalled();
+    await frame();
+    await frame();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    // a later tap is a back of its own
+    fireEvent.click(arrow);
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(2));
+  });
+
+  it('a screen closed before its back has run takes the back with it', async () => {
+    const goBack = vi.fn();
+    const view = render(inNavigator('stack', <ScreenContainer title="Cài đặt" />, goBack));
+    fireEvent.click(screen.getByTestId('screen-container-back'));
+    view.unmount();
+    await frame();
+    await frame();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('a screen covered before its back has run stays, under the screen that covered it', async () => {
+    const goBack = vi.fn();
+    let focused = true;
+    const navigation = { getState: () => ({ type: 'stack' }), goBack, canGoBack: () => true, isFocused: () => focused, addListener: () => () => {} };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <ScreenContainer title="Cài đặt" />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.click(screen.getByTestId('screen-container-back'));
+    focused = false;
+    await frame();
+    await frame();
+    expect(goBack).not.toHaveBeenCalled();
+    focused = true;
+    fireEvent.click(screen.getByTestId('screen-container-back'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('the search header\'s arrow goes the same way', async () => {
+    const onGoBack = vi.fn();
+    render(inNavigator('stack', <SearchHeader title="Lịch sử" onGoBack={onGoBack} />));
+    fireEvent.click(screen.getByTestId('search-header-back'));
+    fireEvent.click(screen.getByTestId('search-header-back'));
+    expect(onGoBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -7,6 +7,7 @@ import { ArrowLeftIcon, MenuIcon, SearchIcon } from '@/components/icons/VectorIc
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { isInStack, useScreenNavigation } from '@/components/frames/screenNavigation';
 import { useTopInset } from '@/components/frames/insets';
+import { useBackPress } from '@/components/navigation/useBackPress';
 import { useI18n } from '@/core/i18n';
 import { NotificationBell } from './NotificationBell';
 
@@ -50,6 +51,7 @@ export function SearchHeader({
   const navigation = useScreenNavigation();
   const top = useTopInset();
   const [searching, setSearching] = useState(false);
+  const pressBack = useBackPress(() => onGoBack?.());
   const open = advance && searching;
 
   const cancel = () => {
@@ -90,7 +92,7 @@ export function SearchHeader({
               testID={`${testID}-back`}
               accessibilityRole="button"
               accessibilityLabel={t('GO_BACK')}
-              onPress={onGoBack}
+              onPress={pressBack}
               style={searchHeaderStyles.header_button_left}
             >
               <ArrowLeftIcon size={20} color={backButtonColor} />

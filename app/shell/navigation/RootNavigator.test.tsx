@@ -369,3 +369,81 @@ describe('splash screens', () => {
     expect(launch).not.toHaveBeenCalled();
   });
 });
+
+describe('a closed screen', () => {
+  // what a screen may hold while it is open: store subscriptions, the page's listeners, intervals
+  function holdings(store: { subscribe: (listener: () => void) => () => void }) {
+    const live = { subscriptions: 0, listeners: new Set<string>(), intervals: new Set<unknown>() };
+    const subscribe = store.subscribe.bind(store);
+    vi.spyOn(store, 'subscribe').mockImplementation((listener) => {
+      live.subscriptions += 1;
+      const off = subscribe(listener);
+      let done = false;
+      return () => {
+        if (!done) live.subscriptions -= 1;
+        done = true;
+        off();
+      };
+    });
+    const ids = new WeakMap<object, number>();
+    let nextId = 0;
+    const key = (target: EventTarget, type: string, listener: unknown, options: unknown) => {
+      const fn = listener as object;
+      if (!ids.has(fn)) ids.set(fn, (nextId += 1));
+      const capture = typeof options === 'boolean' ? options : Boolean((options as { capture?: boolean } | undefined)?.capture);
+      return `${target === window ? 'window' : 'document'} ${type} ${ids.get(fn)} ${capture}`;
+    };
+    for (const target of [window, document]) {
+      const add = target.addEventListener.bind(target);
+      const remove = target.removeEventListener.bind(target);
+      vi.spyOn(target, 'addEventListener').mockImplementation((type, listener, options) => {
+        if (listener) live.listeners.add(key(target, type, listener, options));
+        add(type, listener, options);
+      });
+      vi.spyOn(target, 'removeEventListener').mockImplementation((type, listener, options) => {
+        if (listener) live.listeners.delete(key(target, type, listener, options));
+        remove(type, listener, options);
+      });
+    }
+    const setInterval = globalThis.setInterval;
+    const clearInterval = globalThis.clearInterval;
+    vi.spyOn(globalThis, 'setInterval').mockImplementation(((...args: Parameters<typeof setInterval>) => {
+      const handle = setInterval(...args);
+      live.intervals.add(handle);
+      return handle;
+    }) as typeof setInterval);
+    vi.spyOn(globalThis, 'clearInterval').mockImplementation((handle) => {
+      live.intervals.delete(handle);
+      clearInterval(handle);
+    });
+    return () => ({ subscriptions: live.subscriptions, listeners: live.listeners.size, intervals: live.intervals.size });
+  }
+
+  async function visit(name: 'Notification' | 'Knowledge' | 'Vaccine') {
+    act(() => navigationService.navigate(name));
+    await waitFor(() => expect(current()?.name).toBe(name));
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => navigationService.goBack());
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    await waitFor(() => expect(main().routes.map((r) => r.name)).toEqual(['Tab']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+
+  // the first visit may fill lasting caches; a second one must end with the counts it began with
+  it.each(['Notification', 'Knowledge', 'Vaccine'] as const)('%s leaves no subscription, page listener or interval behind', async (name) => {
+    const made = makeStore(true);
+    const count = holdings(made.store);
+    render(
+      <Provider store={made.store}>
+        <RootNavigator theme={lightTheme} />
+      </Provider>,
+    );
+    await screen.findByTestId('tab-bar');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await visit(name);
+    const before = count();
+    await visit(name);
+    expect(count()).toEqual(before);
+  });
+});

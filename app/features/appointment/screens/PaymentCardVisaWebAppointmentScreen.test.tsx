@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { paymentConfig } from '@/core/config/paymentConfig';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -97,7 +97,7 @@ describe('PaymentCardVisaWebAppointmentScreen', () => {
     const view = renderScreen();
     press();
     await kit.idle();
-    expect(navigate).toHaveBeenCalledWith('ResultAppointment', expect.objectContaining({ id: 'A1', paymentStatus: 'unpaid' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('ResultAppointment', expect.objectContaining({ id: 'A1', paymentStatus: 'unpaid' })));
     view.unmount();
     expect(pressBackButton()).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { paymentConfig } from '@/core/config/paymentConfig';
@@ -62,10 +62,10 @@ describe('PaymentCardVisaWebScreen', () => {
   it.each([
     ['the back arrow', () => fireEvent.click(screen.getByTestId('card-payment-screen-back'))],
     ['the system back button', () => expect(pressBackButton()).toBe(true)],
-  ])('%s leads to the result, not back into the checkout', (_name, press) => {
+  ])('%s leads to the result, not back into the checkout', async (_name, press) => {
     const view = renderScreen(CARD_PAGE);
     press();
-    expect(navigate).toHaveBeenCalledWith('ResponseBooking');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('ResponseBooking'));
     view.unmount();
     // the handler goes with the screen
     expect(pressBackButton()).toBe(false);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { ActionTypes, type AppAction } from '@/core/actions';
@@ -90,16 +90,16 @@ describe('booking detail', () => {
     expect(screen.queryByTestId('booking-info-code')).toBeNull();
   });
 
-  it('back from an updater lands on the history; as the only screen it resets to the app', () => {
+  it('back from an updater lands on the history; as the only screen it resets to the app', async () => {
     renderScreen({ bookingId: 'B1', isUpdate: true }, () => unpaid);
     fireEvent.click(screen.getByTestId('booking-detail-screen-back'));
-    expect(navigate.mock.calls.map((c: unknown[]) => c[0])).toEqual(['BookingHistory', 'BookingHistoryNavigator']);
+    await waitFor(() => expect(navigate.mock.calls.map((c: unknown[]) => c[0])).toEqual(['BookingHistory', 'BookingHistoryNavigator']));
   });
 
-  it('back with nothing under it (a launch link) resets to the signed-in app', () => {
+  it('back with nothing under it (a launch link) resets to the signed-in app', async () => {
     renderScreen({ bookingId: 'B1' }, () => unpaid);
     fireEvent.click(screen.getByTestId('booking-detail-screen-back'));
-    expect(reset).toHaveBeenCalledWith('LoggedIn');
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('LoggedIn'));
   });
 
   it('the tabs switch, and the people tab lists the persons', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { navigationService } from '@/core/navigation/navigationService';
 import { createWorkerStore, ok, type FakeReply, type WorkerStore } from '@/testing/workerStore';
@@ -99,7 +99,7 @@ describe('CovidTestResultScreen', () => {
     fireEvent.click(screen.getByTestId('covid-test-result-history'));
     expect(navigate).toHaveBeenLastCalledWith('HistoryInjection', { data: expect.objectContaining({ id: 'self' }) });
     fireEvent.click(screen.getByTestId('covid-test-result-header-back'));
-    expect(navigate).toHaveBeenLastCalledWith('Home');
+    await waitFor(() => expect(navigate).toHaveBeenLastCalledWith('Home'));
   });
 
   it('asks the holder\'s card when a list load still out at mount makes the holder active', async () => {

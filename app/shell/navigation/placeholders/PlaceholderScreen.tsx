@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/components/text';
 import { colors } from '@/components/theme';
+import { useBackPress } from '@/components/navigation/useBackPress';
 import { useI18n } from '@/core/i18n';
 
 /**
@@ -15,6 +16,7 @@ export function PlaceholderScreen() {
   const { t } = useI18n();
   const inTabs = navigation.getState()?.type === 'tab';
   const canGoBack = !inTabs && navigation.canGoBack();
+  const pressBack = useBackPress(() => navigation.goBack());
   return (
     <SafeAreaView style={styles.screen} testID={`placeholder-${route.name}`}>
       <View style={styles.bar}>
@@ -22,7 +24,7 @@ export function PlaceholderScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('GO_BACK')}
-            onPress={() => navigation.goBack()}
+            onPress={pressBack}
             style={styles.back}
             testID="placeholder-back"
           >
