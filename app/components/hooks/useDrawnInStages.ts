@@ -73,21 +73,20 @@ export interface DrawnInStagesOptions {
  * ahead out of sight (no effects until shown) stays at its first stage.
  */
 export function useDrawnInStages(last: number, { pace = 'transition', from }: DrawnInStagesOptions = {}): number {
-  const [reached, setReached] = useState({ from, stage: 0 });
+  const [reached, setReached] = useState(() => ({ from, stage: 0 }));
   const current = reached.from === from ? reached : { from, stage: 0 };
   if (current !== reached) setReached(current);
   const stage = current.stage;
-  const turns = typeof pace === 'string' ? null : pace;
-  const queued = useRef(false);
+  // the stage this view asked its turn at, until the turn's stage is drawn
+  const askedAt = useRef<number | null>(null);
 
-  // the turn's stage is drawn: the next views may have theirs (before this view asks again)
+  // one effect a view: a long list of views mounts thousands of them
   useEffect(() => {
-    if (!turns || !queued.current || stage === 0) return;
-    queued.current = false;
-    turns.drawn();
-  }, [stage, turns]);
-
-  useEffect(() => {
+    if (typeof pace !== 'string' && askedAt.current !== null && stage > askedAt.current) {
+      // the turn's stage is drawn: the next views may have theirs
+      askedAt.current = null;
+      pace.drawn();
+    }
     if (stage >= last) return;
     const next = () => setReached((r) => (r.from === from && r.stage === stage ? { from, stage: stage + 1 } : r));
     if (pace === 'transition') {
@@ -98,7 +97,7 @@ export function useDrawnInStages(last: number, { pace = 'transition', from }: Dr
     if (pace === 'task') {
       void firstPaint.yieldToPage().then(() => mounted && next());
     } else {
-      queued.current = true;
+      askedAt.current = stage;
       pace.ask(() => (mounted ? next() : pace.drawn()));
     }
     return () => {
