@@ -1,6 +1,7 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useDrawnInStages } from '@/components/hooks/useDrawnInStages';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useScreenNavigation } from '@/components/frames/screenNavigation';
@@ -56,7 +57,9 @@ export function AccountScreen() {
   const configData = useSelector(selectConfigData);
   const signedInPhone = useSelector(selectSignedInPhone);
   const [update, setUpdate] = useState<UpdateInfo | null>(null);
-  const [menusDrawn, setMenusDrawn] = useState(false);
+  // the tab answers its tap with the header at once; the menus follow in a render that yields to
+  // input, and a tab drawn ahead out of sight holds only its header until shown
+  const menusDrawn = useDrawnInStages(1) >= 1;
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const navigation = useScreenNavigation();
@@ -161,11 +164,6 @@ export function AccountScreen() {
     },
   ];
 
-  // the tab answers its tap with the header at once; the menus follow in a render that yields to
-  // input. Set from an effect, so a tab drawn ahead out of sight holds only its header until shown.
-  useEffect(() => {
-    startTransition(() => setMenusDrawn(true));
-  }, []);
 
   return (
     <View style={styles.screen} testID="account-screen">

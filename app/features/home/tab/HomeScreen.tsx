@@ -1,5 +1,6 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useDrawnInStages } from '@/components/hooks/useDrawnInStages';
 import { Spinner } from '@/components/loading/Spinner';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -179,10 +180,7 @@ export function HomeScreen() {
   });
   // the tab's frame and greeting first, then its sections in two renders that yield to input:
   // a tap on the tab bar is never held behind the whole tab's first draw, nor one large commit
-  const [stage, setStage] = useState(0);
-  useEffect(() => {
-    if (stage < 2) startTransition(() => setStage(stage + 1));
-  }, [stage]);
+  const stage = useDrawnInStages(2);
   const sectionsDrawn = stage >= 1;
   const restDrawn = stage >= 2;
   const news = newsShown ? <NewsByCategoryList title={t('HOME_MEDICAL_KNOWLEDGE')} /> : <View style={styles.noNews} testID="home-no-news" />;

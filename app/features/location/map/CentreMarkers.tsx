@@ -3,7 +3,7 @@ import { colors } from '@/components/theme/colors';
 import { Marker } from '@/platform/maps';
 import type { CenterRecord } from '../mapReducer';
 import { centrePosition, sameCode } from './centreRules';
-import { useDrawnInSteps } from './drawnInSteps';
+import { slices, useDrawnInStages } from '@/components/hooks/useDrawnInStages';
 import { MapMarkerIcon } from './mapIcons';
 
 // a few markers per task: each is a map object and a view of its own
@@ -45,7 +45,8 @@ export interface CentreMarkersProps {
 
 /** The centres' markers, drawn a few per task in the list's order (nearest first with a position). */
 export const CentreMarkers = memo(function CentreMarkers({ centres, selected, tracks, onPress }: CentreMarkersProps) {
-  const drawn = useDrawnInSteps(centres, 0, MARKERS_PER_STEP);
+  const markers = slices(centres.length, 0, MARKERS_PER_STEP);
+  const drawn = markers.count(useDrawnInStages(markers.last, { pace: 'task', from: centres }));
   return centres
     .slice(0, drawn)
     .map((centre, index) => (

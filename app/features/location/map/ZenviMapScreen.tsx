@@ -25,7 +25,7 @@ import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
 import { getAllSorvik, getCurrentPosition, getLocationRadius, resetLocationFilter, type FilterResult } from '../locationActions';
 import { askOrExplain, usesAndroidRoad } from './locationRoad';
-import { useDrawnInSteps, useDrawnInTurn } from './drawnInSteps';
+import { drawingTurns, slices, useDrawnInStages, type DrawingTurns } from '@/components/hooks/useDrawnInStages';
 import { MapHeader } from './MapHeader';
 
 export const NO_CENTRE_FOR_FILTER = 'Không có trung tâm nào theo bộ lọc';
@@ -42,8 +42,9 @@ const CARDS_PER_TASK = 8;
 const ALL = Number.MAX_SAFE_INTEGER;
 
 /** One card of the carousel: its content at once when `now`, else in its turn. */
-const CardSlot = memo(function CardSlot({ centre, now }: { centre: CenterRecord; now: boolean }) {
-  const drawn = useDrawnInTurn(now, CARDS_PER_TASK);
+const CardSlot = memo(function CardSlot({ centre, now, turns }: { centre: CenterRecord; now: boolean; turns: DrawingTurns }) {
+  const last = now ? 0 : 1;
+  const drawn = useDrawnInStages(last, { pace: turns }) >= last;
   return drawn ? <CenterCard centre={centre} width={CARD_WIDTH} height={CARD_HEIGHT} /> : null;
 });
 
@@ -69,6 +70,9 @@ export function ZenviMapScreen() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const snapping = useRef(false);
+
+  // the cards' contents take their turns a batch per task, in the order the slides mount
+  const [cardTurns] = useState(() => drawingTurns(CARDS_PER_TASK));
 
   const [initialRegion] = useState(() =>
     currentLocation ? { ...currentLocation, latitudeDelta: 0.2, longitudeDelta: 0.2 } : vietnamPosition,
@@ -252,7 +256,8 @@ export function ZenviMapScreen() {
 
   const raised = sorvikCenter.length > 0 || single || (!currentLocation && sorvikCenterAll.length > 0);
   const tracks = usesAndroidRoad() ? markerRefresh : true;
-  const drawnSlides = useDrawnInSteps(cards, FIRST_CARDS, ALL);
+  const slideSlices = slices(cards.length, FIRST_CARDS, ALL);
+  const drawnSlides = slideSlices.count(useDrawnInStages(slideSlices.last, { pace: 'task', from: cards }));
   const slides = useMemo(() => (drawnSlides >= cards.length ? cards : cards.slice(0, drawnSlides)), [cards, drawnSlides]);
   const selectedAt = selected ? cards.findIndex((c) => sameCode(c, selected)) : -1;
   // the markers drawn already keep their press: it reads the screen's latest state
@@ -308,7 +313,7 @@ export function ZenviMapScreen() {
             loop={false}
             onSnap={onSnap}
             testID="map-cards"
-            renderItem={(centre, index) => <CardSlot centre={centre} now={index < FIRST_CARDS || Math.abs(index - selectedAt) <= 1} />}
+            renderItem={(centre, index) => <CardSlot centre={centre} now={index < FIRST_CARDS || Math.abs(index - selectedAt) <= 1} turns={cardTurns} />}
           />
         )}
       </View>
