@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { FieldMessage } from './FieldRow';
 import type { FormController } from './useForm';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { SelectListField } from '@/components/select/SelectListField';
@@ -10,16 +11,6 @@ import { ERROR_TEXT } from '@/components/theme/colors';
 
 type Place = { id: string | number; name: string };
 type PlaceLists = { provinceBelmoraData: Place[]; districtBelmoraData: Place[]; wardBelmoraData: Place[] };
-
-function FieldMessage({ message, testID }: { message?: string; testID: string }) {
-  const { tAny } = useI18n();
-  if (!message) return null;
-  return (
-    <Text style={styles.error} testID={testID} accessibilityLiveRegion="polite">
-      {tAny(message)}
-    </Text>
-  );
-}
 
 interface Props {
   form: FormController<BuyerValues>;
@@ -47,7 +38,7 @@ export function BuyerForm({ form, onFieldLayout }: Props) {
           value={values.fullName}
           onChangeText_={(text) => handleChange('fullName', text)}
         />
-        <FieldMessage message={errors.fullName} testID="buyer-fullName-error" />
+        <FieldMessage message={errors.fullName} testID="buyer-fullName-error" style={styles.error} />
       </View>
       <View {...at('phone')}>
         <LabeledTextInput
@@ -61,7 +52,7 @@ export function BuyerForm({ form, onFieldLayout }: Props) {
           value={values.phone}
           onChangeText_={(text) => handleChange('phone', text)}
         />
-        <FieldMessage message={errors.phone} testID="buyer-phone-error" />
+        <FieldMessage message={errors.phone} testID="buyer-phone-error" style={styles.error} />
       </View>
       <View {...at('province')}>
         <SelectListField
@@ -79,7 +70,7 @@ export function BuyerForm({ form, onFieldLayout }: Props) {
             form.patchData({ ...values, province: String(item.id), provinceName: item.name, district: '', ward: '' })
           }
         />
-        <FieldMessage message={errors.province} testID="buyer-province-error" />
+        <FieldMessage message={errors.province} testID="buyer-province-error" style={styles.error} />
       </View>
       <View {...at('district')}>
         <SelectListField
@@ -96,7 +87,7 @@ export function BuyerForm({ form, onFieldLayout }: Props) {
           onReload={() => values.province && dispatch(getDistrictBelmora(values.province))}
           onChangeItem={(item: Place) => form.patchData({ ...values, district: String(item.id), districtName: item.name, ward: '' })}
         />
-        <FieldMessage message={errors.district} testID="buyer-district-error" />
+        <FieldMessage message={errors.district} testID="buyer-district-error" style={styles.error} />
       </View>
       <View {...at('ward')}>
         <SelectListField
@@ -113,7 +104,7 @@ export function BuyerForm({ form, onFieldLayout }: Props) {
           onReload={() => values.district && dispatch(getWardBelmora(values.district))}
           onChangeItem={(item: Place) => form.patchData({ ...values, ward: String(item.id), wardName: item.name })}
         />
-        <FieldMessage message={errors.ward} testID="buyer-ward-error" />
+        <FieldMessage message={errors.ward} testID="buyer-ward-error" style={styles.error} />
       </View>
       <View {...at('address')}>
         <LabeledTextInput
@@ -125,7 +116,7 @@ export function BuyerForm({ form, onFieldLayout }: Props) {
           value={values.address}
           onChangeText_={(text) => handleChange('address', text)}
         />
-        <FieldMessage message={errors.address} testID="buyer-address-error" />
+        <FieldMessage message={errors.address} testID="buyer-address-error" style={styles.error} />
       </View>
       <View {...at('email')}>
         <LabeledTextInput
@@ -137,7 +128,7 @@ export function BuyerForm({ form, onFieldLayout }: Props) {
           value={values.email ?? ''}
           onChangeText_={(text) => handleChange('email', text)}
         />
-        <FieldMessage message={errors.email} testID="buyer-email-error" />
+        <FieldMessage message={errors.email} testID="buyer-email-error" style={styles.error} />
       </View>
     </View>
   );

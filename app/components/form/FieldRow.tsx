@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Platform, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { useI18n } from '@/core/i18n';
 import type { FormErrors } from './useForm';
 
@@ -28,6 +28,17 @@ export function FadingFieldMessage({ message, testID, look }: { message?: string
     <Animated.Text style={[look.style, { opacity }]} testID={testID} accessibilityLiveRegion={look.announce ? 'polite' : undefined}>
       {tAny(message)}
     </Animated.Text>
+  );
+}
+
+/** A field's message through the string lookup, shown at once and read out when it appears. */
+export function FieldMessage({ message, testID, style }: { message?: string | null; testID?: string; style: StyleProp<TextStyle> }) {
+  const { tAny } = useI18n();
+  if (!message) return null;
+  return (
+    <Text style={style} testID={testID} accessibilityLiveRegion="polite">
+      {tAny(message)}
+    </Text>
   );
 }
 

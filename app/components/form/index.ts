@@ -7,7 +7,7 @@ export { validateProfileForm } from './validateProfileForm';
 export type { ProfileFormValues } from './validateProfileForm';
 export { formStyles } from './formStyles';
 export { FieldTitle } from './FieldTitle';
-export { FadingFieldMessage, FieldRow } from './FieldRow';
+export { FadingFieldMessage, FieldMessage, FieldRow } from './FieldRow';
 export type { FieldMessageLook, FieldRowProps } from './FieldRow';
 export { PlaceFieldRows } from './PlaceFieldRows';
 export type { PlaceFieldRowsProps, PlaceLevel } from './PlaceFieldRows';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
+import { FieldMessage } from '@/components/form';
 import { SectionedSelectField } from '@/components/select/sectioned/SectionedSelectField';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
@@ -10,13 +11,7 @@ import type { RootState } from '@/core/store/rootState';
 import { textOf } from '@/core/utils/values';
 
 export function FieldError({ message, testID }: { message?: string; testID: string }) {
-  const { tAny } = useI18n();
-  if (!message) return null;
-  return (
-    <Text style={styles.error} testID={testID} accessibilityLiveRegion="polite">
-      {tAny(message)}
-    </Text>
-  );
+  return <FieldMessage message={message} testID={testID} style={styles.error} />;
 }
 
 export function FieldLabel({ text, required = true, hint }: { text: string; required?: boolean; hint?: string }) {
