@@ -114,6 +114,8 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
   const appliedNow = useCallback(() => store.getState().vaccineReducer.filterQuery, [store]);
   // a search that failed shows its failure and a retry, never "no result"
   const [searchFailed, setSearchFailed] = useState(false);
+  // the first list's answer is drawn before anything else of the screen is asked for
+  const [firstListIn, setFirstListIn] = useState(false);
   const load = useCallback(
     (query: VaccineQuery) => {
       setLoading(true);
@@ -121,6 +123,7 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
         getVaccine(query, (loaded) => {
           setLoading(false);
           setSearchFailed(!loaded);
+          setFirstListIn(true);
         }),
       );
     },
@@ -135,26 +138,12 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     [load, appliedNow],
   );
 
-  usePromotionCheck(() => {
-    if (chooserOpened.current) return;
-    chooserOpened.current = true;
-    openChooser();
-  });
-
-  useEffect(() => firstPaint.whenIdle(() => void LateChooseContent.preload().then(() => Promise.all([LateFilterSheet.preload(), LateFilterHeader.preload()]))), []);
-
-  // first showing
+  // first showing: the list alone, ahead of every other request of the screen (each request is
+  // prepared and sent in tasks of its own, which its answer would wait behind)
   const vaccinesAtStart = useRef(vaccines);
   useEffect(() => {
-    // the list first: requests leave one per task, and the list is what the screen waits for
     dispatch(resetQueryVaccineAll());
     load(createInitialQueryVaccine());
-    dispatch(getManufacturer());
-    dispatch(getCountries());
-    dispatch(getVaccineCategories());
-    // the offers need the booking configuration; the home tab loads it, so only a session
-    // that opened the catalogue first asks here
-    if (!store.getState().vaccineReducer.bookingConfig) dispatch(getBookingConfig());
     const filter = route?.params?.filter;
     const timer = filter ? setTimeout(() => setNarrowed(narrowByRouteFilter(vaccinesAtStart.current, filter)), ROUTE_FILTER_DELAY_MS) : undefined;
     return () => {
@@ -164,6 +153,30 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     // once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the option lists of the filter and the offer check, once the first list is drawn
+  const [listDrawn, setListDrawn] = useState(false);
+  useEffect(() => {
+    if (!firstListIn) return undefined;
+    return firstPaint.afterNextPaint(() => {
+      setListDrawn(true);
+      dispatch(getManufacturer());
+      dispatch(getCountries());
+      dispatch(getVaccineCategories());
+      // the offers need the booking configuration; the home tab loads it, so only a session
+      // that opened the catalogue first asks here
+      if (!store.getState().vaccineReducer.bookingConfig) dispatch(getBookingConfig());
+    });
+  }, [firstListIn, dispatch, store]);
+
+  // the offer check opens its chooser over the drawn list
+  usePromotionCheck(() => {
+    if (chooserOpened.current) return;
+    chooserOpened.current = true;
+    openChooser();
+  }, listDrawn);
+
+  useEffect(() => firstPaint.whenIdle(() => void LateChooseContent.preload().then(() => Promise.all([LateFilterSheet.preload(), LateFilterHeader.preload()]))), []);
 
   // a new search text searches again
   const searchText = filterQuery.searchText;
@@ -313,8 +326,10 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
             }
             onScroll={onScroll}
             scrollEventThrottle={16}
-            initialNumToRender={4}
-            maxToRenderPerBatch={4}
+            // a phone's screenful under the offer banner is two cards: the first slice draws
+            // those, the rest follow two at a time, each slice short enough for a tap to cut in
+            initialNumToRender={2}
+            maxToRenderPerBatch={2}
             windowSize={5}
             removeClippedSubviews
             keyboardShouldPersistTaps="handled"

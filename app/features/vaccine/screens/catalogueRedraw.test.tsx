@@ -52,6 +52,8 @@ describe('the catalogue after a tap on a card', () => {
         <VaccineScreen />
       </Provider>,
     );
+    // the filter's option lists follow the drawn list
+    await act(() => kit.until(() => kit.paths().includes('GET app/Booking/getBookingConfig')));
     await act(() => kit.idle());
     for (const i of before) {
       fireEvent.click(screen.getByTestId(`vaccine-stock-${i}-add`));
