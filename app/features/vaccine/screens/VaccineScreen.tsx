@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -26,7 +26,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
-import { CatalogueVaccineCard, type ChosenFlags } from '@/features/vaccine/components/CatalogueVaccineCard';
+import { CatalogueVaccineCard, type CardAddFlow } from '@/features/vaccine/components/CatalogueVaccineCard';
 import type { VaccineFilterSheetProps } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
 import { ModalHeader } from '@/features/vaccine/components/ModalHeader';
 import type { ModalVaccineChooseContentProps } from '@/features/vaccine/components/ModalVaccineChooseContent';
@@ -47,7 +47,7 @@ import {
 import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
 import type { CatalogueVaccine, VaccineQuery } from '@/features/vaccine/vaccineTypes';
 import { chosenFlagsOf, narrowByRouteFilter, sameFlags, withOptionLabels } from './catalogueList';
-import { useCartAdd } from './useCartAdd';
+import { chosenByIdOf, useCartSteps } from './useCartAdd';
 import { useOfferChooser, usePromotionCheck } from './useOfferChooser';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
 import { LoadFailedView } from '@/components/frames/LoadFailedView';
@@ -87,7 +87,7 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
   // the sheet stays open under the next screen, and is drawn again when this one is back
   const isFocused = useScreenFocused();
   const openCart = cartSheet.handle.open;
-  const { add, remove, chosenById } = useCartAdd({ openCart });
+  const { add, remove } = useCartSteps({ openCart });
   const openChooser = useOfferChooser(openCart);
 
   const [typed, setTyped] = useState('');
@@ -217,17 +217,15 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
 
   // one press for every card: it reads the chosen vaccines when tapped, so a change of the cart
   // does not hand every card a new callback
-  const chosenNow = useRef(chosenById);
-  chosenNow.current = chosenById;
   const onCardPress = useCallback(
     (vaccine: CatalogueVaccine, _status: unknown, content?: CatalogueVaccine[]) => {
-      if (chosenNow.current[vaccine.id]) {
+      if (chosenByIdOf(store.getState().vaccineReducer.vaccineChoose)[vaccine.id]) {
         remove(vaccine);
         return;
       }
       void add({ vaccine, listContent: content });
     },
-    [add, remove],
+    [add, remove, store],
   );
 
   const back = () => {
@@ -235,27 +233,9 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     else navigationService.reset('LoggedIn');
   };
 
-  // a vaccine keeps its flags record while its flags are the same, so a change of the chosen
-  // vaccines draws again only the cards it changed
-  const flagsKept = useRef(new Map<string, ChosenFlags>());
-  const flagsOf = useCallback(
-    (vaccine: CatalogueVaccine) => {
-      const next = chosenFlagsOf(vaccine, chosenById);
-      const kept = flagsKept.current.get(vaccine.id);
-      if (kept && sameFlags(kept, next)) return kept;
-      flagsKept.current.set(vaccine.id, next);
-      return next;
-    },
-    [chosenById],
-  );
-
   const renderCard = useCallback(
-    ({ item, index }: { item: CatalogueVaccine; index: number }) => (
-      <View style={styles.cardGap}>
-        <CatalogueVaccineCard data={{ item, index }} index={index} status={flagsOf(item)} detail="VaccineDetail" onPress={onCardPress} />
-      </View>
-    ),
-    [flagsOf, onCardPress],
+    ({ item, index }: { item: CatalogueVaccine; index: number }) => <CatalogueRow item={item} index={index} onPress={onCardPress} />,
+    [onCardPress],
   );
 
   const bannerShown = config?.vaccinePromotionType === 'all' && Boolean(promotion?.vaccine);
@@ -375,6 +355,26 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     </ScreenContainer>
   );
 }
+
+interface CatalogueRowProps {
+  item: CatalogueVaccine;
+  index: number;
+  onPress: CardAddFlow;
+}
+
+/**
+ * One card of the list. It follows the chosen flags of its own vaccine and keeps its flags record
+ * while they are the same, so a change of the cart draws again only the cards it changed (the
+ * screen and the list are not drawn again by it).
+ */
+const CatalogueRow = memo(function CatalogueRow({ item, index, onPress }: CatalogueRowProps) {
+  const status = useSelector((state: RootState) => chosenFlagsOf(item, chosenByIdOf(state.vaccineReducer.vaccineChoose)), sameFlags);
+  return (
+    <View style={styles.cardGap}>
+      <CatalogueVaccineCard data={{ item, index }} index={index} status={status} detail="VaccineDetail" onPress={onPress} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.PRIMARY, paddingBottom: 12, alignItems: 'center' },
