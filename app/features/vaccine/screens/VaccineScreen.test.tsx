@@ -70,7 +70,7 @@ describe('VaccineScreen', () => {
     expect(searches()).toHaveLength(2);
   });
 
-  it('asks for the list alone first, and for the option lists only once it is drawn', async () => {
+  it('asks for the list alone first, says nothing of a result before it, and asks for the option lists once it is drawn', async () => {
     let answer: () => void = () => undefined;
     kit.serve({
       ...ROUTES,
@@ -82,6 +82,8 @@ describe('VaccineScreen', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     try {
       expect(kit.paths()).toEqual([SEARCH]);
+      // waiting is not an empty result
+      expect(screen.queryByTestId('vaccine-empty')).toBeNull();
     } finally {
       // the held answer must not outlive the case
       answer();

@@ -267,6 +267,9 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
             onRetry={() => load(appliedNow())}
             testID="vaccine-list-failed"
           />
+        ) : shown.length === 0 && !firstListIn ? (
+          // the first answer is awaited under the loading layer: no "no result" before it
+          <View style={[styles.empty, { height: (bannerShown ? 0.4 : 0.67) * HEIGHT_SCREEN, marginTop: HEIGHT_FILTER_VACCINE }]} testID="vaccine-list-waiting" />
         ) : shown.length === 0 ? (
           <Pressable
             style={[styles.empty, { height: (bannerShown ? 0.4 : 0.67) * HEIGHT_SCREEN, marginTop: HEIGHT_FILTER_VACCINE }]}
