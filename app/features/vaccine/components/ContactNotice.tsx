@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { useI18n } from '@/core/i18n';
 import { VaccineHtml } from './VaccineHtml';
@@ -21,6 +22,10 @@ export interface ContactNoticeProps {
 /** The contact dialog of a card: the handed title, its HTML and one button. */
 export function ContactNotice({ notice, onDone, onConfirm, testID = 'vaccine-contact-modal' }: ContactNoticeProps) {
   const { t } = useI18n();
+  // every card has one: the dialog is mounted from its first showing on (and stays, to fade out)
+  const [mounted, setMounted] = useState(false);
+  if (notice !== null && !mounted) setMounted(true);
+  if (notice === null && !mounted) return null;
   return (
     <ConfirmModal
       visible={notice !== null}

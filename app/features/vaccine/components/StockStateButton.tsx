@@ -91,8 +91,10 @@ function StockStateButtonBase({ item, status, checkStatusItem, register, testID 
   return (
     <View style={styles.row} testID={testID}>
       {buttons.map((b, index) => (
+        // one element per place: the add button becomes the added one in place, so the tap keeps
+        // its focus and draws no new button
         <Pressable
-          key={b.key}
+          key={b.key === 'buy' ? 'buy' : 'state'}
           testID={`${testID}-${b.key}`}
           accessibilityRole="button"
           accessibilityLabel={b.text}

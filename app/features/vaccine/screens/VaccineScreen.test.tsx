@@ -35,6 +35,7 @@ afterEach(() => {
 });
 
 const searches = () => kit.requests.filter((r) => `${r.method} ${r.path}` === SEARCH);
+const optionLoads = () => kit.paths().filter((p) => p === 'POST app/VaccineCategories/GetManufacturerByQuery').length;
 
 function mount() {
   return render(
@@ -67,6 +68,30 @@ describe('VaccineScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS));
     await act(() => kit.idle());
     expect(searches()).toHaveLength(2);
+  });
+
+  it('asks for the list alone first, says nothing of a result before it, and asks for the option lists once it is drawn', async () => {
+    let answer: () => void = () => undefined;
+    kit.serve({
+      ...ROUTES,
+      [SEARCH]: () => new Promise((resolve) => (answer = () => resolve({ body: { success: true, data: catalogue } }))),
+    });
+    mount();
+    await act(() => kit.until(() => searches().length === 1));
+    // a while for anything sent beside it to leave
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    try {
+      expect(kit.paths()).toEqual([SEARCH]);
+      // waiting is not an empty result
+      expect(screen.queryByTestId('vaccine-empty')).toBeNull();
+    } finally {
+      // the held answer must not outlive the case
+      answer();
+    }
+    await act(() => kit.until(() => optionLoads() === 1));
+    await act(() => kit.idle());
+    expect(screen.getByTestId('vaccine-result-count').textContent).toBe('Có 2 kết quả');
+    expect(kit.paths().slice(1).sort()).toEqual(Object.keys(ROUTES).sort());
   });
 
   it('shows the empty result with its count and searches again on a tap', async () => {
@@ -111,6 +136,7 @@ describe('VaccineScreen', () => {
   it('loads the booking configuration when it opens and none is held, and only then', async () => {
     const configLoads = () => kit.requests.filter((r) => r.method === 'GET' && r.path.startsWith('app/Booking/getBookingConfig'));
     const view = mount();
+    await act(() => kit.until(() => configLoads().length > 0));
     await act(() => kit.idle());
     expect(configLoads()).toHaveLength(1);
     expect(kit.state().vaccineReducer.bookingConfig?.vaccinePromotionType).toBe('first-app-booking');
@@ -120,6 +146,8 @@ describe('VaccineScreen', () => {
       kit.dispatch(setBookingConfig({ data: { vaccinePromotionType: 'all' } }));
     });
     mount();
+    // the second visit's option lists have been asked for, and the configuration with them or not
+    await act(() => kit.until(() => optionLoads() === 2));
     await act(() => kit.idle());
     expect(configLoads()).toHaveLength(1);
   });

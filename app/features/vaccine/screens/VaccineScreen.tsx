@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -26,7 +26,7 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootState';
-import { CatalogueVaccineCard, type ChosenFlags } from '@/features/vaccine/components/CatalogueVaccineCard';
+import { CatalogueVaccineCard, type CardAddFlow } from '@/features/vaccine/components/CatalogueVaccineCard';
 import type { VaccineFilterSheetProps } from '@/features/vaccine/components/filterSheet/VaccineFilterSheet';
 import { ModalHeader } from '@/features/vaccine/components/ModalHeader';
 import type { ModalVaccineChooseContentProps } from '@/features/vaccine/components/ModalVaccineChooseContent';
@@ -47,7 +47,7 @@ import {
 import { createInitialQueryVaccine } from '@/features/vaccine/vaccineReducer';
 import type { CatalogueVaccine, VaccineQuery } from '@/features/vaccine/vaccineTypes';
 import { chosenFlagsOf, narrowByRouteFilter, sameFlags, withOptionLabels } from './catalogueList';
-import { useCartAdd } from './useCartAdd';
+import { chosenByIdOf, useCartSteps } from './useCartAdd';
 import { useOfferChooser, usePromotionCheck } from './useOfferChooser';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
 import { LoadFailedView } from '@/components/frames/LoadFailedView';
@@ -87,7 +87,7 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
   // the sheet stays open under the next screen, and is drawn again when this one is back
   const isFocused = useScreenFocused();
   const openCart = cartSheet.handle.open;
-  const { add, remove, chosenById } = useCartAdd({ openCart });
+  const { add, remove } = useCartSteps({ openCart });
   const openChooser = useOfferChooser(openCart);
 
   const [typed, setTyped] = useState('');
@@ -114,6 +114,8 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
   const appliedNow = useCallback(() => store.getState().vaccineReducer.filterQuery, [store]);
   // a search that failed shows its failure and a retry, never "no result"
   const [searchFailed, setSearchFailed] = useState(false);
+  // the first list's answer is drawn before anything else of the screen is asked for
+  const [firstListIn, setFirstListIn] = useState(false);
   const load = useCallback(
     (query: VaccineQuery) => {
       setLoading(true);
@@ -121,6 +123,7 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
         getVaccine(query, (loaded) => {
           setLoading(false);
           setSearchFailed(!loaded);
+          setFirstListIn(true);
         }),
       );
     },
@@ -135,26 +138,12 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     [load, appliedNow],
   );
 
-  usePromotionCheck(() => {
-    if (chooserOpened.current) return;
-    chooserOpened.current = true;
-    openChooser();
-  });
-
-  useEffect(() => firstPaint.whenIdle(() => void LateChooseContent.preload().then(() => Promise.all([LateFilterSheet.preload(), LateFilterHeader.preload()]))), []);
-
-  // first showing
+  // first showing: the list alone, ahead of every other request of the screen (each request is
+  // prepared and sent in tasks of its own, which its answer would wait behind)
   const vaccinesAtStart = useRef(vaccines);
   useEffect(() => {
-    // the list first: requests leave one per task, and the list is what the screen waits for
     dispatch(resetQueryVaccineAll());
     load(createInitialQueryVaccine());
-    dispatch(getManufacturer());
-    dispatch(getCountries());
-    dispatch(getVaccineCategories());
-    // the offers need the booking configuration; the home tab loads it, so only a session
-    // that opened the catalogue first asks here
-    if (!store.getState().vaccineReducer.bookingConfig) dispatch(getBookingConfig());
     const filter = route?.params?.filter;
     const timer = filter ? setTimeout(() => setNarrowed(narrowByRouteFilter(vaccinesAtStart.current, filter)), ROUTE_FILTER_DELAY_MS) : undefined;
     return () => {
@@ -164,6 +153,30 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     // once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the option lists of the filter and the offer check, once the first list is drawn
+  const [listDrawn, setListDrawn] = useState(false);
+  useEffect(() => {
+    if (!firstListIn) return undefined;
+    return firstPaint.afterNextPaint(() => {
+      setListDrawn(true);
+      dispatch(getManufacturer());
+      dispatch(getCountries());
+      dispatch(getVaccineCategories());
+      // the offers need the booking configuration; the home tab loads it, so only a session
+      // that opened the catalogue first asks here
+      if (!store.getState().vaccineReducer.bookingConfig) dispatch(getBookingConfig());
+    });
+  }, [firstListIn, dispatch, store]);
+
+  // the offer check opens its chooser over the drawn list
+  usePromotionCheck(() => {
+    if (chooserOpened.current) return;
+    chooserOpened.current = true;
+    openChooser();
+  }, listDrawn);
+
+  useEffect(() => firstPaint.whenIdle(() => void LateChooseContent.preload().then(() => Promise.all([LateFilterSheet.preload(), LateFilterHeader.preload()]))), []);
 
   // a new search text searches again
   const searchText = filterQuery.searchText;
@@ -204,17 +217,15 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
 
   // one press for every card: it reads the chosen vaccines when tapped, so a change of the cart
   // does not hand every card a new callback
-  const chosenNow = useRef(chosenById);
-  chosenNow.current = chosenById;
   const onCardPress = useCallback(
     (vaccine: CatalogueVaccine, _status: unknown, content?: CatalogueVaccine[]) => {
-      if (chosenNow.current[vaccine.id]) {
+      if (chosenByIdOf(store.getState().vaccineReducer.vaccineChoose)[vaccine.id]) {
         remove(vaccine);
         return;
       }
       void add({ vaccine, listContent: content });
     },
-    [add, remove],
+    [add, remove, store],
   );
 
   const back = () => {
@@ -222,27 +233,9 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     else navigationService.reset('LoggedIn');
   };
 
-  // a vaccine keeps its flags record while its flags are the same, so a change of the chosen
-  // vaccines draws again only the cards it changed
-  const flagsKept = useRef(new Map<string, ChosenFlags>());
-  const flagsOf = useCallback(
-    (vaccine: CatalogueVaccine) => {
-      const next = chosenFlagsOf(vaccine, chosenById);
-      const kept = flagsKept.current.get(vaccine.id);
-      if (kept && sameFlags(kept, next)) return kept;
-      flagsKept.current.set(vaccine.id, next);
-      return next;
-    },
-    [chosenById],
-  );
-
   const renderCard = useCallback(
-    ({ item, index }: { item: CatalogueVaccine; index: number }) => (
-      <View style={styles.cardGap}>
-        <CatalogueVaccineCard data={{ item, index }} index={index} status={flagsOf(item)} detail="VaccineDetail" onPress={onCardPress} />
-      </View>
-    ),
-    [flagsOf, onCardPress],
+    ({ item, index }: { item: CatalogueVaccine; index: number }) => <CatalogueRow item={item} index={index} onPress={onCardPress} />,
+    [onCardPress],
   );
 
   const bannerShown = config?.vaccinePromotionType === 'all' && Boolean(promotion?.vaccine);
@@ -274,6 +267,9 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
             onRetry={() => load(appliedNow())}
             testID="vaccine-list-failed"
           />
+        ) : shown.length === 0 && !firstListIn ? (
+          // the first answer is awaited under the loading layer: no "no result" before it
+          <View style={[styles.empty, { height: (bannerShown ? 0.4 : 0.67) * HEIGHT_SCREEN, marginTop: HEIGHT_FILTER_VACCINE }]} testID="vaccine-list-waiting" />
         ) : shown.length === 0 ? (
           <Pressable
             style={[styles.empty, { height: (bannerShown ? 0.4 : 0.67) * HEIGHT_SCREEN, marginTop: HEIGHT_FILTER_VACCINE }]}
@@ -313,8 +309,10 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
             }
             onScroll={onScroll}
             scrollEventThrottle={16}
-            initialNumToRender={4}
-            maxToRenderPerBatch={4}
+            // a phone's screenful under the offer banner is two cards: the first slice draws
+            // those, the rest follow two at a time, each slice short enough for a tap to cut in
+            initialNumToRender={2}
+            maxToRenderPerBatch={2}
             windowSize={5}
             removeClippedSubviews
             keyboardShouldPersistTaps="handled"
@@ -360,6 +358,26 @@ export function VaccineScreen({ route }: VaccineScreenProps) {
     </ScreenContainer>
   );
 }
+
+interface CatalogueRowProps {
+  item: CatalogueVaccine;
+  index: number;
+  onPress: CardAddFlow;
+}
+
+/**
+ * One card of the list. It follows the chosen flags of its own vaccine and keeps its flags record
+ * while they are the same, so a change of the cart draws again only the cards it changed (the
+ * screen and the list are not drawn again by it).
+ */
+const CatalogueRow = memo(function CatalogueRow({ item, index, onPress }: CatalogueRowProps) {
+  const status = useSelector((state: RootState) => chosenFlagsOf(item, chosenByIdOf(state.vaccineReducer.vaccineChoose)), sameFlags);
+  return (
+    <View style={styles.cardGap}>
+      <CatalogueVaccineCard data={{ item, index }} index={index} status={status} detail="VaccineDetail" onPress={onPress} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.PRIMARY, paddingBottom: 12, alignItems: 'center' },

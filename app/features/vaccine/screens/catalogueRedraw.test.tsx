@@ -20,6 +20,18 @@ vi.mock('@/features/vaccine/components/StockStateButton', async () => {
   };
 });
 
+// the filter bar is handed new callbacks by every draw of the screen: its draws count the screen's
+vi.mock('@/features/vaccine/components/VaccineFilterBar', async () => {
+  const actual = await vi.importActual<typeof import('@/features/vaccine/components/VaccineFilterBar')>('@/features/vaccine/components/VaccineFilterBar');
+  return {
+    ...actual,
+    VaccineFilterBar: (props: Parameters<typeof actual.VaccineFilterBar>[0]) => {
+      draws.set('screen', (draws.get('screen') ?? 0) + 1);
+      return createElement(actual.VaccineFilterBar, props);
+    },
+  };
+});
+
 const SEARCH = 'POST app/VaccineCategories/GetByQuery';
 const vx = (code: string) => ({ id: `id-${code}`, code, name: `Vắc xin ${code}`, price: 100000, statusId: 'inStock', preventions: ['Cúm'] });
 
@@ -44,14 +56,17 @@ afterEach(() => {
 
 describe('the catalogue after a tap on a card', () => {
   it.each([
+    // the list draws a screenful first (two cards): the cases tap the cards drawn at once
     ['adds', 1, [] as number[]],
-    ['adds with another chosen already', 2, [0]],
-  ])('%s: only the tapped card is drawn again', async (_, tapped, before) => {
+    ['adds with another chosen already', 1, [0]],
+  ])('%s: only the tapped card is drawn again, not the screen', async (_, tapped, before) => {
     render(
       <Provider store={kit.pair.store}>
         <VaccineScreen />
       </Provider>,
     );
+    // the filter's option lists follow the drawn list
+    await act(() => kit.until(() => kit.paths().includes('GET app/Booking/getBookingConfig')));
     await act(() => kit.idle());
     for (const i of before) {
       fireEvent.click(screen.getByTestId(`vaccine-stock-${i}-add`));
@@ -66,5 +81,6 @@ describe('the catalogue after a tap on a card', () => {
     expect(screen.getByTestId(`vaccine-stock-${tapped}-added`)).toBeTruthy();
     const redrawn = [0, 1, 2, 3].filter((i) => (draws.get(`vaccine-stock-${i}`) ?? 0) > (counted.get(`vaccine-stock-${i}`) ?? 0));
     expect(redrawn).toEqual([tapped]);
+    expect(draws.get('screen')).toBe(counted.get('screen'));
   });
 });

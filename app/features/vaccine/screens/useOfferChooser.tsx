@@ -1,7 +1,7 @@
 // The offer chooser of the ALL offer, shown in the app's overlay modal, and the check that
 // opens it by itself.
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useScreenFocused } from '@/components/navigation/useScreenFocused';
 import { useShowModal } from '@/core/context';
 import type { RootState } from '@/core/store/rootState';
@@ -42,21 +42,21 @@ export function usePromotionCheck(onOffer: () => void, enabled = true): () => Pr
   const focused = useScreenFocused();
   const shown = useRef(focused);
   shown.current = focused;
+  // the check runs again when the configuration changes; the cart and the chosen vaccines are
+  // read when it runs, so a change of the cart does not draw the screen again
   const config = useSelector((state: RootState) => state.vaccineReducer.bookingConfig);
-  const chosen = useSelector((state: RootState) => state.vaccineReducer.vaccineChoose);
-  const cart = useSelector((state: RootState) => state.vaccineReducer.dataBookingVaccine);
-  const promotion = useSelector((state: RootState) => state.vaccineReducer.promotion);
-  const latest = useRef({ config, chosen, cart, promotion, onOffer });
-  latest.current = { config, chosen, cart, promotion, onOffer };
+  const store = useStore<RootState>();
+  const latest = useRef({ onOffer });
+  latest.current = { onOffer };
 
   const check = useCallback(async () => {
-    const now = latest.current;
+    const now = store.getState().vaccineReducer;
     try {
-      return await flows.checkPromotionAll(dispatch, now.config, now.chosen, now.cart, now.promotion);
+      return await flows.checkPromotionAll(dispatch, now.bookingConfig, now.vaccineChoose, now.dataBookingVaccine, now.promotion);
     } catch {
       return false;
     }
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     if (!enabled || !shown.current) return undefined;
