@@ -48,7 +48,7 @@ export function ConnectLinkProfileScreen() {
   const params: Partial<ProfilesRouteParams['ConnectLinkProfile']> = useRoute<ScreenRoute<ProfilesRouteParams, 'ConnectLinkProfile'>>().params ?? {};
   const isByPhoneNumber = params.isByPhoneNumber === true;
   // read once: it is forgotten when this screen goes (unless a newer search holds another by then)
-  const store = useStore();
+  const store = useStore<Parameters<typeof selectFoundRecord>[0]>();
   const [result] = useState(() => selectFoundRecord(store.getState(), params.found));
   useEffect(
     () => () => {
