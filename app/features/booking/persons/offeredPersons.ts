@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import type { ZenviProfile } from '@/features/profiles';
 import { nonAccentVietnamese, removeSpace } from '@/core/layout/format';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 export const CHAIN_ORG_ID = 'sorvik';
 
@@ -43,11 +43,9 @@ export function relationshipName(list: readonly MasterDataItem[] | null | undefi
   return typeof name === 'string' ? name : '';
 }
 
-type WithRelationships = { masterDataReducer?: { relationshipBelmora?: MasterDataItem[] } };
-const NONE: MasterDataItem[] = [];
 
 export function useRelationshipName() {
-  const list = useSelector((state: WithRelationships) => state.masterDataReducer?.relationshipBelmora ?? NONE);
+  const list = useMasterList('relationshipBelmora');
   const parseRelationship = useCallback((code: unknown, name: unknown) => relationshipName(list, code, name), [list]);
   return { parseRelationship };
 }

@@ -12,7 +12,7 @@ import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { isGoogleMapActive } from '@/core/config/generalConfig';
 import type { ConfigData } from '../homeTypes';
-import { type MapState, selectCurrentLocation, selectNearCenter } from '@/features/location';
+import { selectCurrentLocation, selectNearCenter } from '@/features/location';
 import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
 import { getCurrentPosition, getNearCenter, resetLocationFilter } from '@/features/location';
@@ -23,7 +23,7 @@ export const NEAREST_TITLE = 'Trung tâm Sorvik gần bạn';
 // the map's code is fetched once the page is idle, and at the latest this long after the card shows
 const PREFETCH_WAIT_MS = 500;
 
-type Slices = { mapReducer?: MapState; homeReducer?: { configData?: ConfigData | null } };
+type Slices = { homeReducer?: { configData?: ConfigData | null } };
 
 /** The home card of the nearest centre, or an invitation to allow the position. */
 export function NearestCenterCard() {

@@ -6,7 +6,7 @@ import { LabeledTextInput } from '@/components/inputs/LabeledTextInput';
 import { SectionedSelectField } from '@/components/select/sectioned/SectionedSelectField';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
-import type { RootState } from '@/core/store/rootState';
+import { selectMasterData } from '@/core/masterData/masterDataSelectors';
 
 export function FieldError({ message, testID }: { message?: string; testID: string }) {
   const { tAny } = useI18n();
@@ -93,7 +93,7 @@ interface PlaceProps {
 /** Province, then district and ward side by side; each waits for the one before it. */
 export function PlaceSelects({ values, errors, prefix, onChoose, onLayout }: PlaceProps) {
   const { t } = useI18n();
-  const md = useSelector((s: RootState) => s.masterDataReducer) as unknown as Record<string, Place[]>;
+  const md = useSelector(selectMasterData) as unknown as Record<string, Place[]>;
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   const layout = (fields: string[]) => (e: LayoutChangeEvent) => fields.forEach((f) => onLayout?.(f, e.nativeEvent.layout.y));
   return (
