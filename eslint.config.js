@@ -5,6 +5,7 @@ import globals from 'globals';
 import platformRules from './eslint-rules/platformResolution.js';
 import errorTextRules from './eslint-rules/noRawErrorText.js';
 import featureOrderRules from './eslint-rules/featureOrder.js';
+import sliceReadRules from './eslint-rules/sliceReads.js';
 
 const features = [
   'auth', 'account', 'profiles', 'vaccine', 'booking', 'bookingHistory', 'appointment',
@@ -121,6 +122,15 @@ const importOrder = {
   },
 };
 
+// A slice is read through its feature: a feature names only its own slices; another feature's
+// (or core's) it reads through the selectors the owner lends. The owners are the root reducer's.
+const sliceReads = {
+  files: ['app/features/**/*.{ts,tsx}'],
+  ignores: ['app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
+  plugins: { slices: sliceReadRules },
+  rules: { 'slices/read-through-owner': 'error' },
+};
+
 export default tseslint.config(
   // the article bodies are the content owner's files, carried as supplied
   { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**', 'app/content/bodies/**', 'tests/fixtures/articleBodies/**'] },
@@ -147,5 +157,6 @@ export default tseslint.config(
   noBrowserInPhoneVariants,
   platformResolution,
   importOrder,
+  sliceReads,
   noRawErrorText,
 );
