@@ -122,11 +122,12 @@ const importOrder = {
   },
 };
 
-// A slice is read through its feature: a feature names only its own slices; another feature's
-// (or core's) it reads through the selectors the owner lends. The owners are the root reducer's.
+// A slice is read through its feature: a feature names only its own slices, the shell none; another
+// feature's (or core's) is read through the selectors the owner lends. The owners are the root reducer's.
 const sliceReads = {
-  files: ['app/features/**/*.{ts,tsx}'],
-  ignores: ['app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
+  files: ['app/features/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
+  // the shell's store composes the slices (the root reducer, their scopes, the saved ones)
+  ignores: ['app/**/*.test.{ts,tsx}', 'app/**/testing/**', 'app/shell/store/**'],
   plugins: { slices: sliceReadRules },
   rules: { 'slices/read-through-owner': 'error' },
 };

@@ -1,5 +1,5 @@
 // A feature reads another feature's slice (and core's) only through the selectors the owner lends:
-// a feature's file never names a slice it does not own, as a property read, a key of a state type
+// a feature's file (or the shell's, outside its store) never names a slice it does not own, as a property read, a key of a state type
 // or a destructured key. The owners come from the root reducer's imports, so a slice that moves to
 // another feature moves its owner with it.
 import { existsSync, readFileSync } from 'node:fs';
@@ -40,8 +40,8 @@ export const readThroughOwner = {
     const rootReducer = path.resolve(context.options[0]?.rootReducer ?? path.join(appDir, 'shell/store/rootReducer.ts'));
     const featuresDir = path.join(appDir, 'features');
     const filename = path.resolve(context.filename);
-    if (!filename.startsWith(featuresDir + path.sep)) return {};
-    const own = path.relative(featuresDir, filename).split(path.sep)[0];
+    // a feature owns its slices; any other file (the shell's screens) owns none
+    const own = filename.startsWith(featuresDir + path.sep) ? path.relative(featuresDir, filename).split(path.sep)[0] : null;
     const owners = sliceOwners(rootReducer);
     const check = (node, name) => {
       const owner = name && owners.get(name);

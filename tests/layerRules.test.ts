@@ -109,7 +109,8 @@ describe('layer rules of the lint set-up', { timeout: 30_000 }, () => {
     ['a key of a state type', 'app/features/bookingHistory/probe.ts', 'export type S = { bookingReducer?: { bookingDetail?: unknown } };\n'],
     ['a destructured key', 'app/features/appointment/probe.ts', 'export const x = ({ accountReducer }: any) => accountReducer;\n'],
     ["a core slice", 'app/features/profiles/probe.tsx', 'export const x = (s: any) => s.masterDataReducer?.centerData;\n'],
-  ])("keeps a feature from naming another's slice: %s", async (_what, file, code) => {
+    ["a shell's screen", 'app/shell/navigation/probe.tsx', 'export const x = (s: any) => s.authenticateReducer?.loginState;\n'],
+  ])("keeps a feature or the shell from naming another's slice: %s", async (_what, file, code) => {
     expect(await ruleIds(file, code)).toContain('slices/read-through-owner');
   });
 
@@ -117,7 +118,8 @@ describe('layer rules of the lint set-up', { timeout: 30_000 }, () => {
     ['its own slice', 'app/features/vaccine/probe.ts', 'export const x = (s: any) => s.vaccineReducer.voucher;\n'],
     ["another's selector", 'app/features/booking/probe.ts', "import { selectCartVoucher } from '@/features/vaccine';\nexport const x = selectCartVoucher;\n"],
     ['a slice in a test', 'app/features/booking/probe.test.ts', 'export const state = { vaccineReducer: {} };\nexport const x = (s: any) => s.vaccineReducer;\n'],
-  ])('lets a feature read %s', async (_what, file, code) => {
+    ["the shell's store", 'app/shell/store/probe.ts', 'export const x = (s: any) => s.vaccineReducer;\n'],
+  ])("lets a feature, or the shell's store, read %s", async (_what, file, code) => {
     expect(await ruleIds(file, code)).toEqual([]);
   });
 

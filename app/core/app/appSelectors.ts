@@ -1,7 +1,9 @@
-import type { AppState, ConfigText, VersionInfo } from './appReducer';
+import { initialAppState, type AppMaintain, type AppState, type ConfigText, type HeathCheck, type VersionInfo } from './appReducer';
+import type { ThemeState } from './themeReducer';
 
-// The app slice's readers for the features (the slice is core's: a feature never names it).
+// The app and theme slices' readers for the features and the shell (the slices are core's).
 type WithApp = { appReducer?: Partial<AppState> };
+type WithTheme = { themeReducer?: Partial<ThemeState> };
 
 const NO_TEXTS: ConfigText[] = [];
 
@@ -16,3 +18,12 @@ export const selectLuckyWheelSound = (state: WithApp): boolean => state.appReduc
 export const selectConfigTexts = (state: WithApp): ConfigText[] => state.appReducer?.configText ?? NO_TEXTS;
 /** The configured text of `slug`, or ''. */
 export const selectConfigText = (state: WithApp, slug: string): string => selectConfigTexts(state).find((item) => item?.slug === slug)?.text ?? '';
+/** Whether the store asks for a newer build (the force-update check runs while it does). */
+export const selectForceUpdateVisible = (state: WithApp): boolean => state.appReducer?.forceUpdateVisible === true;
+export const selectIsDark = (state: WithTheme): boolean => state.themeReducer?.isDark === true;
+/** The maintenance notice the back end asked for (none shown by default). */
+export const selectMaintain = (state: WithApp): AppMaintain => state.appReducer?.appMaintain ?? initialAppState.appMaintain;
+/** The health-check notice the back end asked for (none shown by default). */
+export const selectHealthCheck = (state: WithApp): HeathCheck => state.appReducer?.heathCheck ?? initialAppState.heathCheck;
+/** Whether another modal of the app is up (the notices wait for it). */
+export const selectParentModal = (state: WithApp): boolean => state.appReducer?.parentModal === true;
