@@ -5,6 +5,7 @@ import globals from 'globals';
 import platformRules from './eslint-rules/platformResolution.js';
 import errorTextRules from './eslint-rules/noRawErrorText.js';
 import featureOrderRules from './eslint-rules/featureOrder.js';
+import sliceReadRules from './eslint-rules/sliceReads.js';
 
 const features = [
   'auth', 'account', 'profiles', 'vaccine', 'booking', 'bookingHistory', 'appointment',
@@ -121,6 +122,16 @@ const importOrder = {
   },
 };
 
+// A slice is read through its feature: a feature names only its own slices, the shell none; another
+// feature's (or core's) is read through the selectors the owner lends. The owners are the root reducer's.
+const sliceReads = {
+  files: ['app/features/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
+  // the shell's store composes the slices (the root reducer, their scopes, the saved ones)
+  ignores: ['app/**/*.test.{ts,tsx}', 'app/**/testing/**', 'app/shell/store/**'],
+  plugins: { slices: sliceReadRules },
+  rules: { 'slices/read-through-owner': 'error' },
+};
+
 export default tseslint.config(
   // the article bodies are the content owner's files, carried as supplied
   { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**', 'app/content/bodies/**', 'tests/fixtures/articleBodies/**'] },
@@ -147,5 +158,6 @@ export default tseslint.config(
   noBrowserInPhoneVariants,
   platformResolution,
   importOrder,
+  sliceReads,
   noRawErrorText,
 );

@@ -103,6 +103,26 @@ describe('layer rules of the lint set-up', { timeout: 30_000 }, () => {
     expect(await ruleIds(file, code)).toContain('imports/no-import-cycle');
   });
 
+  it.each([
+    ['a property read', 'app/features/booking/probe.ts', 'export const x = (s: any) => s.vaccineReducer.voucher;\n'],
+    ['a read by its key', 'app/features/home/probe.ts', "export const x = (s: any) => s['accountReducer'];\n"],
+    ['a key of a state type', 'app/features/bookingHistory/probe.ts', 'export type S = { bookingReducer?: { bookingDetail?: unknown } };\n'],
+    ['a destructured key', 'app/features/appointment/probe.ts', 'export const x = ({ accountReducer }: any) => accountReducer;\n'],
+    ["a core slice", 'app/features/profiles/probe.tsx', 'export const x = (s: any) => s.masterDataReducer?.centerData;\n'],
+    ["a shell's screen", 'app/shell/navigation/probe.tsx', 'export const x = (s: any) => s.authenticateReducer?.loginState;\n'],
+  ])("keeps a feature or the shell from naming another's slice: %s", async (_what, file, code) => {
+    expect(await ruleIds(file, code)).toContain('slices/read-through-owner');
+  });
+
+  it.each([
+    ['its own slice', 'app/features/vaccine/probe.ts', 'export const x = (s: any) => s.vaccineReducer.voucher;\n'],
+    ["another's selector", 'app/features/booking/probe.ts', "import { selectCartVoucher } from '@/features/vaccine';\nexport const x = selectCartVoucher;\n"],
+    ['a slice in a test', 'app/features/booking/probe.test.ts', 'export const state = { vaccineReducer: {} };\nexport const x = (s: any) => s.vaccineReducer;\n'],
+    ["the shell's store", 'app/shell/store/probe.ts', 'export const x = (s: any) => s.vaccineReducer;\n'],
+  ])("lets a feature, or the shell's store, read %s", async (_what, file, code) => {
+    expect(await ruleIds(file, code)).toEqual([]);
+  });
+
   it('lets a type-only import close a loop', async () => {
     const code = "import type { CartSnapshot } from './cartConfirmation';\nexport type X = CartSnapshot;\n";
     expect(await ruleIds('app/features/booking/cart/offerSteps.ts', code)).toEqual([]);

@@ -8,6 +8,7 @@ import { useI18n } from '@/core/i18n';
 import { getDistrictBelmora, getProvinceBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import type { BuyerValues } from './buyerRules';
 import { ERROR_TEXT } from '@/components/theme/colors';
+import { selectMasterData } from '@/core/masterData/masterDataSelectors';
 
 type Place = { id: string | number; name: string };
 type PlaceLists = { provinceBelmoraData: Place[]; districtBelmoraData: Place[]; wardBelmoraData: Place[] };
@@ -21,7 +22,7 @@ interface Props {
 export function BuyerForm({ form, onFieldLayout }: Props) {
   const { t } = useI18n();
   const dispatch = useDispatch();
-  const places = useSelector((s: { masterDataReducer: PlaceLists }) => s.masterDataReducer);
+  const places = useSelector(selectMasterData) as unknown as PlaceLists;
   const { values, errors, handleChange } = form;
   const at = (field: string) => ({ onLayout: (e: { nativeEvent: { layout: { y: number } } }) => onFieldLayout(field, e.nativeEvent.layout.y) });
 

@@ -180,6 +180,7 @@ export const SET_PERSON_DATA = 'SET_PERSON_DATA' as const;
 export const REMOVE_PERSON_DATA = 'REMOVE_PERSON_DATA' as const;
 export const BOOKING_INIT = 'BOOKING_INIT' as const;
 export const BOOKING_RESET = 'BOOKING_RESET' as const;
+export const HOLD_UNCONFIRMED_ORDER = 'HOLD_UNCONFIRMED_ORDER' as const;
 export const BOOKING_ENABLE_LOADER = 'BOOKING_ENABLE_LOADER' as const;
 export const BOOKING_DISABLE_LOADER = 'BOOKING_DISABLE_LOADER' as const;
 export const GET_SURVEY_REQUEST = 'GET_SURVEY_REQUEST' as const;

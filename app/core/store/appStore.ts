@@ -70,6 +70,7 @@ const dropBookingPersonalData = createTransform<Record<string, any>, Record<stri
     bookingBuyerProfile: {},
     personList: [],
     personData: {},
+    unconfirmedOrder: null,
     bookingDetail: withoutPersonalData(inbound.bookingDetail),
     bookingHistory: Array.isArray(inbound.bookingHistory) ? inbound.bookingHistory.map(withoutPersonalData) : inbound.bookingHistory,
   }),

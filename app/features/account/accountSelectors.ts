@@ -9,3 +9,7 @@ export const selectAccountPhone = (state: WithAccount): string =>
 export const selectAccountId = (state: WithAccount): string | undefined => state.accountReducer?.id;
 export const selectAccountFullName = (state: WithAccount): string | undefined => state.accountReducer?.fullName;
 export const selectAccountAvatarUrl = (state: WithAccount): string | null | undefined => state.accountReducer?.avatarUrl;
+const NO_ACCOUNT: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+/** The account as a plain record (the forms take their first values from it); empty while none is held. */
+export const selectAccountValues = (state: WithAccount): Record<string, unknown> =>
+  (state.accountReducer as unknown as Record<string, unknown> | undefined) ?? NO_ACCOUNT;

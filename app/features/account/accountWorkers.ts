@@ -3,7 +3,7 @@ import type { ActionOf } from '@/core/actions';
 import type * as accountActions from './accountActions';
 import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
-import { onLoginResponse } from '@/features/auth';
+import { onLoginResponse, selectSignedInPhone } from '@/features/auth';
 import { appAnalytics } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { updateAccount, updateAccountToken, type PasswordChangeOutcome } from './accountActions';
@@ -79,11 +79,6 @@ function* safeWrite(where: string, write: () => Promise<void>): Generator<any, v
   }
 }
 
-const selectLoginPhone = (state: any): string => {
-  const phone = state?.authenticateReducer?.loginState?.phone;
-  return typeof phone === 'string' ? phone : '';
-};
-
 /**
  * Changes the password, then signs in again under the new one. Once the back end has accepted the
  * new password the stored credentials follow it, whatever the sign-in does; `callBack` hears the
@@ -100,7 +95,7 @@ export function* changeAccountPassword(action: ActionOf<typeof accountActions.ch
       return;
     }
     const phone: string =
-      typeof payload.phone === 'string' && payload.phone ? payload.phone : yield select(selectLoginPhone);
+      typeof payload.phone === 'string' && payload.phone ? payload.phone : yield select(selectSignedInPhone);
 
     const reply: unknown = yield call(accountService.changeAccountPassword, { oldPassword, newPassword });
     if (!isApiSuccess(reply)) {

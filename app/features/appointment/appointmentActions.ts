@@ -70,8 +70,11 @@ export const getAppointmentBookingVesk = (payload: VeskWindow, callback?: Callba
   handleFinally,
 });
 
-/** `callback(loaded)`: false when the list could not be read (a failure, never an empty list). */
-export function getListAppointmentInjection(payload: AppointmentListQuery, callback?: (loaded: boolean) => void) {
+/**
+ * `callback(loaded)`: false when the list could not be read (a failure, never an empty list); null
+ * when a newer list request took this one's place (its own callback then says).
+ */
+export function getListAppointmentInjection(payload: AppointmentListQuery, callback?: (loaded: boolean | null) => void) {
   return { type: ActionTypes.GET_LIST_APPOINTMENT_INJECTED, payload, callback } as AppointmentAction<AppointmentListQuery>;
 }
 

@@ -21,7 +21,8 @@ import {
 } from './bookingAppointmentWorkers';
 
 export const appointmentBindings = [
-  bind(ActionTypes.GET_LIST_APPOINTMENT_INJECTED, getListAppointmentInjection),
+  // of the lists and the scheduler's booking only the newest request counts
+  bind(ActionTypes.GET_LIST_APPOINTMENT_INJECTED, getListAppointmentInjection, 'latest'),
   bind(ActionTypes.GET_APPOINTMENT_INJECTED_BY_ID, getAppointmentInjectionById),
   bind(ActionTypes.GET_TIME_SLOT_SORVIK, getTimeSlotSORVIK),
   bind(ActionTypes.CREATE_APPOINTMENT_INJECTED, createAppointmentInjection),
@@ -32,8 +33,8 @@ export const appointmentBindings = [
   bind(ActionTypes.CHECK_CAN_BOOKING, checkCanBooking),
   bind(ActionTypes.REQUEST_CREATE_PID, requestCreatePid),
   bind(ActionTypes.GET_POINTS_TRIVO, getPointsTrivo),
-  bind(ActionTypes.BOOKING_APPOINTMENT_GET_ORGANIZATION, bookingAppointmentOrganizationList),
-  bind(ActionTypes.BOOKING_APPOINTMENT_GET_LIST, bookingAppointmentGetList),
-  bind(ActionTypes.BOOKING_APPOINTMENT_GET_DETAIL, bookingAppointmentGetDetail),
+  bind(ActionTypes.BOOKING_APPOINTMENT_GET_ORGANIZATION, bookingAppointmentOrganizationList, 'latest'),
+  bind(ActionTypes.BOOKING_APPOINTMENT_GET_LIST, bookingAppointmentGetList, 'latest'),
+  bind(ActionTypes.BOOKING_APPOINTMENT_GET_DETAIL, bookingAppointmentGetDetail, 'latest'),
   bind(ActionTypes.GET_APPOINTMENT_BOOKING_VESK, getAppointmentBookingVesk),
 ];

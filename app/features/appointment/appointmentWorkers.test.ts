@@ -92,7 +92,7 @@ describe('list', () => {
     if (expected === 40) expect(data[0]).toEqual({ id: 'A0' });
   });
 
-  it('of two list requests in flight only the latest stores its reply, whichever lands last; both call back', async () => {
+  it('a newer list request takes the place of the one in flight: only its reply is stored, whenever the older lands; both call back', async () => {
     let releaseOlder: () => void = () => {};
     const older = new Promise<void>((resolve) => (releaseOlder = resolve));
     kit.serve({
@@ -102,14 +102,17 @@ describe('list', () => {
         return { body: { from: 0, size: 1, total: 1, data: [{ id: vip ? 'OLD' : 'NEW' }], aggsResult: {}, message: null } };
       },
     });
-    const callback = vi.fn();
-    kit.dispatch(getListAppointmentInjection({ from: 0, dt: { type: ['vip'] } }, callback));
-    kit.dispatch(getListAppointmentInjection({ from: 0, dt: { type: ['normal'] } }, callback));
-    await kit.until(() => callback.mock.calls.length === 1, 'the newer reply');
+    const olderDone = vi.fn();
+    const newerDone = vi.fn();
+    kit.dispatch(getListAppointmentInjection({ from: 0, dt: { type: ['vip'] } }, olderDone));
+    kit.dispatch(getListAppointmentInjection({ from: 0, dt: { type: ['normal'] } }, newerDone));
+    await kit.until(() => newerDone.mock.calls.length === 1, 'the newer reply');
     releaseOlder();
     await kit.idle();
     expect(slice().listAppointmentInjection.data).toEqual([{ id: 'NEW' }]);
-    expect(callback).toHaveBeenCalledTimes(2);
+    // the older run says nothing of the list: a failure verdict of its own would hide the newer list
+    expect(olderDone.mock.calls).toEqual([[null]]);
+    expect(newerDone.mock.calls).toEqual([[true]]);
   });
 
   it('keeps the list on a refused reply and still calls back', async () => {

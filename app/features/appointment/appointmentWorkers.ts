@@ -1,7 +1,7 @@
 // Workers of the slot appointments: each runs its request inside a guard, answers through the
 // action's callback or the slice, and always ends with the action's final step.
 import dayjs from 'dayjs';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, cancelled, put, select } from 'redux-saga/effects';
 import { isApiSuccess } from '@/core/api/types';
 import { invokeCallback, logWorkerError } from '@/core/store/workerKit';
 import { isRecord } from '@/core/utils/values';
@@ -53,21 +53,20 @@ export const CENTRE_QUERY = {
 
 const finish = (action: { handleFinally?: () => void }) => invokeCallback(action.handleFinally);
 
-// Of two list requests in flight (an older filter's and a newer one's), only the latest may store
-// its reply: a slow earlier answer must not replace the list the user last asked for.
-let listRun = 0;
-
+// A newer list request cancels the one in flight (a newest-only binding), so a slow earlier
+// answer never replaces the list the user last asked for. The cancelled run still calls back,
+// without a verdict: the newer run's reply says whether the list could be read.
 export function* getListAppointmentInjection(action: AppointmentAction<AppointmentListQuery>): Generator<any, void, any> {
-  const run = ++listRun;
   let loaded = false;
   try {
     const reply = yield call(appointmentInjectionService.getAppointmentInjection, listQueryBody(action.payload));
     loaded = isRecord(reply) && Array.isArray(reply.data);
-    if (loaded && run === listRun) yield put(setListAppointmentInjection(reply as unknown as AppointmentInjectionPage));
+    if (loaded) yield put(setListAppointmentInjection(reply as unknown as AppointmentInjectionPage));
   } catch (error) {
     logWorkerError('getListAppointmentInjection', error);
   } finally {
-    invokeCallback(action.callback, loaded);
+    const superseded: boolean = yield cancelled();
+    invokeCallback(action.callback, superseded ? null : loaded);
   }
 }
 

@@ -10,7 +10,6 @@ import type * as appointmentActions from './appointmentActions';
 import { bookingAppointmentSet } from './appointmentActions';
 import type { AppointmentInjection, SlotBooking } from './appointmentTypes';
 import { bookingAppointmentService } from './bookingAppointmentService';
-import { forgetOnSignOut } from '@/core/store/accountSession';
 
 type Saga = Generator<any, void, any>;
 
@@ -61,15 +60,6 @@ export function chainCodes(people: unknown): string[] {
   return codes;
 }
 
-// Of two runs of a kind in flight, only the latest may store its reply.
-const latestRun: Record<string, number> = {};
-const startRun = (kind: string) => (latestRun[kind] = (latestRun[kind] ?? 0) + 1);
-const isLatest = (kind: string, run: number) => latestRun[kind] === run;
-// a run of the account that left is never the latest
-forgetOnSignOut(() => {
-  for (const kind of Object.keys(latestRun)) startRun(kind);
-});
-
 function* failed(error: unknown, scope: string): Saga {
   showMessage(errorText(error, scope));
   yield put(bookingAppointmentSet());
@@ -78,20 +68,18 @@ function* failed(error: unknown, scope: string): Saga {
 const listOf = (reply: unknown): unknown[] => (isApiSuccess(reply) && Array.isArray(reply.data) ? reply.data : []);
 
 export function* bookingAppointmentGetList(action: ActionOf<typeof appointmentActions.bookingAppointmentGetList>): Saga {
-  const run = startRun('list');
   try {
     const reply: unknown = yield call(bookingAppointmentService.bookingAppointmentGetList, (action.payload ?? {}) as object);
-    if (isLatest('list', run)) yield put(bookingAppointmentSet({ bookingAppointmentlList: listOf(reply) }));
+    yield put(bookingAppointmentSet({ bookingAppointmentlList: listOf(reply) }));
   } catch (error) {
     yield* failed(error, 'scheduler bookings');
   }
 }
 
 export function* bookingAppointmentOrganizationList(_action: ActionOf<typeof appointmentActions.bookingAppointmentGetOrganization>): Saga {
-  const run = startRun('organizations');
   try {
     const reply: unknown = yield call(bookingAppointmentService.bookingAppointmentGetOrganization);
-    if (isLatest('organizations', run)) yield put(bookingAppointmentSet({ organizationList: listOf(reply) }));
+    yield put(bookingAppointmentSet({ organizationList: listOf(reply) }));
   } catch (error) {
     yield* failed(error, 'scheduler organisations');
   }
@@ -99,10 +87,8 @@ export function* bookingAppointmentOrganizationList(_action: ActionOf<typeof app
 
 /** The detail endpoint answers with the booking itself; an error body is never stored as one. */
 export function* bookingAppointmentGetDetail(action: ActionOf<typeof appointmentActions.bookingAppointmentGetDetail>): Saga {
-  const run = startRun('detail');
   try {
     const reply: unknown = yield call(bookingAppointmentService.bookingAppointmentGetDetail, action.payload?.id);
-    if (!isLatest('detail', run)) return;
     const booking = isRecord(reply) && reply.id !== undefined && reply.id !== null && String(reply.id) === String(action.payload?.id) ? reply : {};
     yield put(bookingAppointmentSet({ bookingAppointmentlDetail: booking }));
   } catch (error) {

@@ -36,6 +36,7 @@ import { isRecord } from '@/core/utils/values';
 import { errorText, invokeCallback, logWorkerError, showReplyFailure } from '@/core/store/workerKit';
 import { defaultFailureText } from '@/core/api/failureText';
 import { t } from '@/core/i18n';
+import { selectTokenFirebase } from '@/core/app/appSelectors';
 
 type Saga<T = void> = Generator<any, T, any>;
 
@@ -281,8 +282,8 @@ export function* logOut(action: ActionOf<typeof authActions.onLogOut>): Saga {
       } catch {
         // the request still goes out, without a device id
       }
-      const held: { appReducer?: { tokenFirebase?: unknown } } = yield select();
-      const tokenFirebase = action.tokenFirebase ?? text(held?.appReducer?.tokenFirebase);
+      const heldToken: string | null = yield select(selectTokenFirebase);
+      const tokenFirebase = action.tokenFirebase ?? text(heldToken);
       try {
         yield call(authService.logOut, { deviceId, tokenFirebase });
       } catch {

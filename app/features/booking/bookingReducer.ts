@@ -27,6 +27,8 @@ export interface BookingState {
   /** the reply of a member-points code check; never written to the device */
   bookingBuyerProfile: Record<string, any>;
   bookingDetail: Booking | Record<string, never>;
+  /** the cart of an order whose answer could not be read, until the history is read (`orderLock`) */
+  unconfirmedOrder: string | null;
 }
 
 export const initialBookingState: BookingState = {
@@ -37,6 +39,7 @@ export const initialBookingState: BookingState = {
   bookingHistory: [],
   bookingBuyerProfile: {},
   bookingDetail: {},
+  unconfirmedOrder: null,
 };
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? [...value] : []);
@@ -57,9 +60,12 @@ export function repricePersons(listPerson: unknown, listVaccine: unknown): Perso
 
 export const bookingReducer = createReducer<BookingState>(initialBookingState, {
   // a new order resets the slice; the account's sign-out, by any road, clears it with the others
-  [ActionTypes.BOOKING_RESET]: () => initialBookingState,
+  // (an unseen order's lock outlives a new order of another cart)
+  [ActionTypes.BOOKING_RESET]: (state) => ({ ...initialBookingState, unconfirmedOrder: state.unconfirmedOrder }),
+  [ActionTypes.HOLD_UNCONFIRMED_ORDER]: (state, action) => ({ ...state, unconfirmedOrder: typeof action.payload === 'string' ? action.payload : null }),
   [ActionTypes.SET_BOOKING_DETAIL]: (state, action) => ({ ...state, bookingDetail: recordOf(action.payload) as Booking }),
-  [ActionTypes.SET_BOOKING_HISTORY]: (state, action) => ({ ...state, bookingHistory: listOf<Booking>(action.payload) }),
+  // the user now sees the orders as the back end keeps them: an unseen order's lock goes
+  [ActionTypes.SET_BOOKING_HISTORY]: (state, action) => ({ ...state, bookingHistory: listOf<Booking>(action.payload), unconfirmedOrder: null }),
   [ActionTypes.BOOKING_UPDATE_PAYMENT_RESPONSE]: (state, action) => {
     const fresh = recordOf(action.payload) as Booking;
     if (!state.bookingHistory.some((b) => b.id === fresh.id)) return state;

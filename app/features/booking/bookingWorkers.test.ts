@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorkerStore, ok, type WorkerStore } from '@/testing/workerStore';
+import { ActionTypes } from '@/core/actions';
+import { peekSavedState } from '@/core/store/appStore';
 import { navigationService } from '@/core/navigation/navigationService';
 import { clearShownToasts } from '@/platform/toast';
 import { updateBookingVaccine, setVaccineData } from '@/features/vaccine';
@@ -13,7 +15,6 @@ import {
   updateBookingPayment,
 } from './bookingActions';
 import { bookingBindings } from './bookingBindings';
-import { orderLock } from './orderLock';
 import type { BookingRequest } from './bookingTypes';
 
 vi.mock('@/platform/paymentGateway', () => import('@/testing/fakePaymentGatewayModule'));
@@ -37,7 +38,6 @@ const request = { bookingBuyer: { fullName: 'An' }, bookingProfiles: [], payment
 beforeEach(() => {
   kit = createWorkerStore({ bindings: bookingBindings });
   gateway.reset();
-  orderLock.release();
   platform.name = 'web';
   navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   goBack = vi.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
@@ -161,6 +161,25 @@ describe('initBooking', () => {
     kit.dispatch(initBooking(request, callback));
     await kit.idle();
     expect(inits()).toHaveLength(3);
+  });
+
+  it('an unseen order locks its cart for this account only, and the lock never reaches the device', async () => {
+    const person = { uuid: 'u1', fullName: 'Nguyễn Văn An', identityNumber: '079200000001' };
+    const cartWithPerson = { ...request, bookingProfiles: [person] } as unknown as BookingRequest;
+    kit.serve({ 'POST app/Booking/Init': ok(null) });
+    const inits = () => kit.requests.filter((r) => r.path === 'app/Booking/Init');
+    kit.dispatch(initBooking(cartWithPerson, vi.fn()));
+    await kit.idle();
+    kit.dispatch(initBooking(cartWithPerson, vi.fn()));
+    await kit.idle();
+    expect(inits()).toHaveLength(1);
+    await kit.pair.persistor.flush();
+    const saved = JSON.stringify(await peekSavedState(['bookingReducer']));
+    expect(saved).not.toContain('079200000001');
+    kit.dispatch({ type: ActionTypes.LOG_OUT_RESPONSE });
+    kit.dispatch(initBooking(cartWithPerson, vi.fn()));
+    await kit.idle();
+    expect(inits()).toHaveLength(2);
   });
 
   it('sends one order for two quick taps', async () => {

@@ -1,7 +1,7 @@
 // Workers of the order slice: each sends its request, stores what the back end returned,
 // reports a failure as a toast and always hands its caller an outcome.
 import cloneDeep from 'lodash/cloneDeep';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { AppAction } from '@/core/actions';
 import { showMessage } from '@/core/api/showMessage';
 import { isApiSuccess } from '@/core/api/types';
@@ -32,7 +32,7 @@ import {
 } from './bookingActions';
 import { bookingService } from './bookingService';
 import type { Booking, BookingRequest } from './bookingTypes';
-import { orderLock } from './orderLock';
+import { holdUnconfirmedOrder, selectOrderLocked } from './orderLock';
 import { openPaymentStep } from './paymentStep';
 
 export const DETAIL_ERROR_TEXT = 'Có lỗi xảy ra';
@@ -51,7 +51,8 @@ export function* initBooking(action: BookingAction<BookingRequest>): Generator<a
     invokeCallback(action.callback);
     return;
   }
-  if (orderLock.holds(action.payload)) {
+  const locked: boolean = yield select(selectOrderLocked, action.payload);
+  if (locked) {
     // the last answer for this cart could not be read: the order may exist, so it is not sent twice
     release();
     invokeCallback(action.callback);
@@ -85,7 +86,7 @@ export function* initBooking(action: BookingAction<BookingRequest>): Generator<a
       openPaymentStep(booking);
     } else if (isApiSuccess(reply)) {
       // a success without a readable order: the order may exist, yet there is nothing to show
-      orderLock.hold(action.payload);
+      yield put(holdUnconfirmedOrder(action.payload));
       showMessage(replyFailureText(reply));
     } else {
       showReplyFailure(reply);
@@ -122,8 +123,6 @@ export function* getBookingHistory(action: BookingHistoryAction): Generator<any,
     // a failed or unreadable reply keeps the saved list: it is not an empty history
     if (isApiSuccess(reply) && (Array.isArray(reply.data) || reply.data == null)) {
       yield put(setBookingHistory(Array.isArray(reply.data) ? reply.data.filter(isBooking) : []));
-      // the user now sees the orders as the back end keeps them
-      orderLock.release();
     } else if (isApiSuccess(reply)) {
       outcome = failed(appConstants.ERROR_DEFAULT_MESSAGE);
       showMessage(replyFailureText(reply));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { EmptyDataView, ScreenContainer } from '@/components/frames';
 import { ChevronRightIcon } from '@/components/icons';
 import { AppText } from '@/components/text';
@@ -12,6 +12,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { getEventActivities } from './eventActivitiesActions';
 import { EventEntry } from './EventEntry';
 import { eventSearch, type EventActivity, type EventKind } from './eventTypes';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 export const EMPTY_SUMMARY = 'Chưa có Sự kiện & Hoạt động nào';
 const KINDS: Array<{ type: EventKind; heading: string; title: string }> = [
@@ -19,14 +20,12 @@ const KINDS: Array<{ type: EventKind; heading: string; title: string }> = [
   { type: 'activities', heading: 'Hoạt động', title: 'Danh sách hoạt động' },
 ];
 
-type Centres = { masterDataReducer?: { centerData?: unknown[] } };
-
 /** The first three events and the first three activities. */
 export function EventActivitiesScreen() {
   const { tAny } = useI18n();
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
-  const hasCentres = useSelector((s: Centres) => (s.masterDataReducer?.centerData?.length ?? 0) > 0);
+  const hasCentres = useMasterList('centerData').length > 0;
   const [lists, setLists] = useState<Record<EventKind, EventActivity[]>>({ event: [], activities: [] });
 
   const load = useCallback(() => {

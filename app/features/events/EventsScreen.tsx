@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import type { EventsRouteParams } from './eventsRoutes';
@@ -12,12 +12,11 @@ import { getEventActivities } from './eventActivitiesActions';
 import { EventEntry } from './EventEntry';
 import { nextOffset, placeOf } from './eventRules';
 import { eventSearch, type EventActivity } from './eventTypes';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 export const EMPTY_LIST = 'Chưa có thông tin Sự kiện & Hoạt động nào';
 const PAGE = 10;
 
-type Centres = { masterDataReducer?: { centerData?: Array<{ id?: unknown; name?: unknown }> } };
-const NONE: Array<{ id?: unknown; name?: unknown }> = [];
 
 /** Every event or every activity, ten at a time. */
 export function EventsScreen() {
@@ -25,7 +24,7 @@ export function EventsScreen() {
   const { type, title } = route.params;
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
-  const centres = useSelector((s: Centres) => s.masterDataReducer?.centerData ?? NONE);
+  const centres = useMasterList('centerData');
   const [list, setList] = useState<EventActivity[]>([]);
   const total = useRef(0);
   const loading = useRef(false);

@@ -7,18 +7,14 @@ import { useSetLoading, useShowAlert } from '@/core/context/AppContext';
 import { remove84 } from '@/core/layout/format';
 import { getCenter } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
-import { type CenterRecord, type MapState, selectNearCenter, selectNearCentres } from '@/features/location';
+import { type CenterRecord, selectNearCenter, selectNearCentres } from '@/features/location';
 import { submitFeedback } from './feedbackActions';
 import { feedbackBody, initialFeedbackValues, validateFeedback, type FeedbackField, type FeedbackValues } from './feedbackQuestions';
+import { useMasterList } from '@/core/masterData/useMasterList';
+import { selectAccount } from '@/features/account';
 
 export const SENT_TITLE = 'Gửi phản hồi thành công!';
 export const SENT_MESSAGE = 'Xin cảm ơn những ý kiến đóng góp chân thành của quý khách!';
-
-type Slices = {
-  mapReducer: MapState;
-  masterDataReducer?: { centerData?: CenterRecord[] };
-  accountReducer?: { fullName?: string; phone?: string; email?: string } | null;
-};
 
 const NONE: CenterRecord[] = [];
 
@@ -28,10 +24,10 @@ export function useFeedbackForm(positions: Record<string, number | undefined>) {
   const setLoading = useSetLoading();
   const showAlert = useShowAlert();
   const pageState = useRef<ScrollView>(null);
-  const account = useSelector((s: Slices) => s.accountReducer ?? null);
+  const account = useSelector(selectAccount) ?? null;
   const nearCenter = useSelector(selectNearCenter);
   const nearList = useSelector(selectNearCentres) ?? NONE;
-  const centerData = useSelector((s: Slices) => s.masterDataReducer?.centerData ?? NONE);
+  const centerData = useMasterList('centerData') as CenterRecord[];
   const centers = useMemo(() => (nearList.length > 0 ? nearList : centerData), [nearList, centerData]);
   const valuesRef = useRef<FeedbackValues>(initialFeedbackValues());
 

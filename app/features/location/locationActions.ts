@@ -37,7 +37,12 @@ export const resetCurrentLocation = () => ({ type: ActionTypes.RESET_CURRENT_LOC
 export const receiveNearCenter = (payload: CenterRecord) => ({ type: ActionTypes.SET_NEAR_CENTER, payload });
 export const receiveListNearCenter = (payload: CenterRecord[]) => ({ type: ActionTypes.SET_LIST_NEAR_CENTER, payload });
 export const receiveSorvikCenter = (payload: CenterRecord[]) => ({ type: ActionTypes.RECEIVE_SORVIK_CENTER, payload });
-export const receiveSorvikCenterAll = (payload: CenterRecord[]) => ({ type: ActionTypes.RECEIVE_SORVIK_CENTER_ALL, payload });
+/** The all-centres list; `measuredFrom` is the position its distances were measured from, if any. */
+export const receiveSorvikCenterAll = (payload: CenterRecord[], measuredFrom: GeoPosition | null = null) => ({
+  type: ActionTypes.RECEIVE_SORVIK_CENTER_ALL,
+  payload,
+  measuredFrom,
+});
 export const receiveSorvikCenterDistrict = (payload: CenterRecord[]) => ({ type: ActionTypes.RECEIVE_SORVIK_CENTER_DISTRICT, payload });
 export const setProvinceMap = (payload: ProvinceRecord) => ({ type: ActionTypes.SET_PROVINCE_MAPS, payload });
 /** null clears the chosen district. */

@@ -51,6 +51,8 @@ export interface MapState {
   vietnamPosition: MapRegion;
   sorvikCenter: CenterRecord[];
   sorvikCenterAll: CenterRecord[];
+  /** where the distances of `sorvikCenterAll` were measured from (null: not measured) */
+  sorvikCenterAllFrom: GeoPosition | null;
   sorvikCenterDistrict: CenterRecord[];
   provinceLocation: GeoPosition | null;
   nearCenter: CenterRecord | null;
@@ -71,6 +73,7 @@ export const initialMapState: MapState = {
   vietnamPosition: { latitude: 14.8151419, longitude: 105.1938024, latitudeDelta: 12, longitudeDelta: 12 },
   sorvikCenter: [],
   sorvikCenterAll: [],
+  sorvikCenterAllFrom: null,
   sorvikCenterDistrict: [],
   provinceLocation: null,
   nearCenter: null,
@@ -114,7 +117,11 @@ export const mapReducer = createReducer<MapState>(initialMapState, {
   }),
   [ActionTypes.RESET_CURRENT_LOCATION]: (state) => ({ ...state, currentLocation: null }),
   [ActionTypes.RECEIVE_SORVIK_CENTER]: (state, action: AppAction) => ({ ...state, sorvikCenter: list(action.payload) }),
-  [ActionTypes.RECEIVE_SORVIK_CENTER_ALL]: (state, action: AppAction) => ({ ...state, sorvikCenterAll: list(action.payload) }),
+  [ActionTypes.RECEIVE_SORVIK_CENTER_ALL]: (state, action: AppAction) => ({
+    ...state,
+    sorvikCenterAll: list(action.payload),
+    sorvikCenterAllFrom: toGeoPosition(action.measuredFrom),
+  }),
   [ActionTypes.RECEIVE_SORVIK_CENTER_DISTRICT]: (state, action: AppAction) => ({
     ...state,
     sorvikCenterDistrict: list(action.payload),

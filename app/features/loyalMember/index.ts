@@ -21,3 +21,5 @@ export type {
   BasePromotion,
 } from './voucherTypes';
 export { VoucherPickerList } from './components/VoucherPickerList';
+export { selectVouchers, selectBasePromotions } from './voucherSelectors';
+export { selectMemberSignedIn, selectMemberSlot } from './memberSelectors';

@@ -67,6 +67,29 @@ describe('list pages', () => {
     expect(kit.requests).toHaveLength(2);
   });
 
+  it('a relaunch asks again for a page that was out when the list was saved', async () => {
+    let release!: () => void;
+    serveList(250);
+    kit.dispatch(getSORVIKNotification({ from: 0 }));
+    await kit.idle();
+    serveList(250, new Promise<void>((resolve) => (release = resolve)));
+    kit.dispatch(getSORVIKNotification({ from: 100 }));
+    await kit.until(() => kit.requests.length > 0);
+    await kit.pair.persistor.flush();
+    // the app closes with the page out; its reply lands in a store that is gone
+    const before = kit;
+    kit = createWorkerStore({ bindings: notificationBindings, keepStorage: true });
+    release();
+    await before.idle();
+    await kit.until(() => kit.pair.persistor.getState().bootstrapped, 'the saved state');
+    expect(slice().sorvikNotifications).toHaveLength(100);
+    serveList(250);
+    kit.dispatch(getSORVIKNotification({ from: 100 }));
+    await kit.idle();
+    expect(kit.requests.map((r) => (r.body as { from: number }).from)).toEqual([100]);
+    expect(slice().sorvikNotifications).toHaveLength(200);
+  });
+
   it.each<[string, FakeReply, string | null]>([
     ['an empty page', ok({ data: [], total: 250 }), null],
     ['a reply with a message', refused('Hệ thống bận'), 'Hệ thống bận'],

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { showMessage } from '@/core/api/showMessage';
 import { appConstants } from '@/core/constants';
 import { isApiSuccess } from '@/core/api/types';
+import { claimInFlight } from '@/core/store/inFlight';
 import { errorText, invokeCallback, logWorkerError } from '@/core/store/workerKit';
 import { copyPlain, isRecord } from '@/core/utils/values';
 import { badge as appBadge } from '@/platform/badge';
@@ -18,7 +19,6 @@ import {
 } from './notificationActions';
 import type { NotificationState } from './notificationReducer';
 import { notificationService, type NotificationQuery } from './notificationService';
-import { forgetOnSignOut } from '@/core/store/accountSession';
 
 export const PAGE_SIZE = 100;
 
@@ -26,10 +26,9 @@ const messageOf = (reply: unknown): string => (isRecord(reply) && typeof reply.m
 
 const storedCount = (state: { notificationReducer: NotificationState }): number => state.notificationReducer.sorvikNotifications.length;
 
-// offsets whose request has not answered yet: a second ask for the same page sends nothing
-const pagesInFlight = new Set<number>();
-// the next account asks for its own first page, whatever the last one had out
-forgetOnSignOut(() => pagesInFlight.clear());
+// a page whose request has not answered yet is not asked again; the claims are forgotten at a
+// sign-out, so the next account asks for its own first page whatever the last one had out
+const pageKey = (from: number) => `NOTIFICATION_PAGE:${from}`;
 
 export function pageQuery(from: number): NotificationQuery {
   return { from, size: PAGE_SIZE, query: { bool: { must: [], should: [{ term: { brand: appConstants.BRAND_SORVIK } }] } } };
@@ -42,11 +41,11 @@ function offsetOf(payload: unknown): number {
 
 export function* getSORVIKNotification(action: ReturnType<typeof listCreator>): Generator<any, void, any> {
   const from = offsetOf(action.payload);
-  if (pagesInFlight.has(from)) {
+  const release = claimInFlight(pageKey(from));
+  if (!release) {
     invokeCallback(action.handleFinally);
     return;
   }
-  pagesInFlight.add(from);
   let loaded = false;
   try {
     const reply: unknown = yield call(notificationService.getSORVIKNotification, pageQuery(from));
@@ -68,7 +67,7 @@ export function* getSORVIKNotification(action: ReturnType<typeof listCreator>): 
   } catch (error) {
     showMessage(errorText(error, 'notification list'));
   } finally {
-    pagesInFlight.delete(from);
+    release();
     invokeCallback(action.handleFinally, loaded);
   }
 }

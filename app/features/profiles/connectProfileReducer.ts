@@ -7,6 +7,8 @@ export interface ConnectProfileState {
   healthProfile: unknown[];
   showPopup: boolean;
   requestPhone: string;
+  /** The full-screen search's found record, until its link screen goes (`foundRecordHolder`). */
+  foundRecord: { key: string; result: unknown } | null;
   [field: string]: unknown;
 }
 
@@ -16,6 +18,7 @@ export const initialConnectProfileState: ConnectProfileState = Object.freeze({
   healthProfile: [],
   showPopup: false,
   requestPhone: '',
+  foundRecord: null,
 }) as ConnectProfileState;
 
 const merge = (state: ConnectProfileState, payload: unknown): ConnectProfileState =>

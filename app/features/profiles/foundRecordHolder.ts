@@ -1,33 +1,33 @@
-import { forgetOnSignOut } from '@/core/store/accountSession';
+import { ActionTypes, type AppAction } from '@/core/actions';
+import type { ConnectProfileState } from './connectProfileReducer';
 import type { MappingResult } from './profileTypes';
 
-// The found record of the full-screen road, held in memory between the search and the link screen
-// so that none of its personal data travels in route parameters (which navigation state keeps).
-interface Held {
+// The found record of the full-screen road, held in the connect slice (kept for the session only,
+// emptied at the sign-out) between the search and the link screen, so that none of its personal
+// data travels in route parameters (which navigation state keeps).
+export interface FoundRecord {
   key: string;
   result: MappingResult;
 }
 
-let held: Held | null = null;
-let counter = 0;
+type WithConnect = { connectProfileReducer?: Partial<ConnectProfileState> };
 
-// a found person's record is the account's
-forgetOnSignOut(() => {
-  held = null;
+/** A key that names one search's result in the link screen's parameters. */
+export function newFoundKey(): string {
+  return `found-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/** Keeps the newest search result under `key`, in place of the one held before. */
+export const holdFoundRecord = (key: string, result: MappingResult): AppAction => ({
+  type: ActionTypes.CONNECT_PROFILE_UPDATE_RESPONSE,
+  payload: { foundRecord: { key, result } satisfies FoundRecord },
 });
 
-/** Keeps the newest search result; the key names it in the link screen's parameters. */
-export function holdFoundRecord(result: MappingResult): string {
-  counter += 1;
-  held = { key: `found-${counter}`, result };
-  return held.key;
-}
+/** Forgets the held result (the link screen that read it has gone). */
+export const dropFoundRecord = (): AppAction => ({ type: ActionTypes.CONNECT_PROFILE_UPDATE_RESPONSE, payload: { foundRecord: null } });
 
-export function foundRecordOf(key: unknown): MappingResult | null {
+/** The result held under `key`, or null (another search's, or none). */
+export function selectFoundRecord(state: WithConnect, key: unknown): MappingResult | null {
+  const held = state?.connectProfileReducer?.foundRecord as FoundRecord | null | undefined;
   return held && typeof key === 'string' && held.key === key ? held.result : null;
-}
-
-/** Forgets the result once the link screen that read it has gone. */
-export function dropFoundRecord(key: unknown): void {
-  if (held && held.key === key) held = null;
 }

@@ -11,7 +11,10 @@ export const ADMIN_LIST_TIMEOUT_MS = 15000;
 const admin = axios.create({ timeout: ADMIN_LIST_TIMEOUT_MS });
 let transport: AxiosAdapter | undefined;
 
-/** Replaces the transport under the admin requests (tests); none restores the real one. */
+/**
+ * Replaces the transport under the admin requests; none restores the real one. A test seam only:
+ * the app never sets it, so every request of the app goes over the real transport.
+ */
 export function setAdminListTransport(adapter?: AxiosAdapter): void {
   transport = adapter;
 }

@@ -23,3 +23,8 @@ export const selectPreOrderProfile = (state: WithVaccine) => state.vaccineReduce
 export const selectVaccinePaymentLink = (state: WithVaccine) => state.vaccineReducer.vaccinePaymentLink;
 export const selectIsShowModal = (state: WithVaccine) => state.vaccineReducer.isShowModal;
 export const selectPaymentLinkSummary = (state: WithVaccine) => state.vaccineReducer.paymentLink;
+/** How many persons the cart holds (0 while there is no cart). */
+export const selectCartSize = (state: { vaccineReducer?: { dataBookingVaccine?: unknown } }): number => {
+  const cart = state.vaccineReducer?.dataBookingVaccine;
+  return Array.isArray(cart) ? cart.length : 0;
+};

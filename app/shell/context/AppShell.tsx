@@ -18,6 +18,7 @@ import {
   LateModalOverLay,
   preloadGlobalOverlays,
 } from './globalOverlays';
+import { selectIsSignedIn } from '@/features/auth/authSelectors';
 
 export interface AppShellProps {
   /** the app below the overlays (AppBootstrap) */
@@ -44,9 +45,7 @@ export function AppShell({ children }: AppShellProps) {
 
   // a session that ends, by any road, takes its loading layer with it: the sign-in screen that
   // follows is never covered by a wait of the account that left
-  const signedIn = useSelector((state: { authenticateReducer?: { loginState?: { isLoggedIn?: boolean } } }) =>
-    state.authenticateReducer?.loginState?.isLoggedIn === true,
-  );
+  const signedIn = useSelector(selectIsSignedIn);
   const wasSignedIn = useRef(signedIn);
   useEffect(() => {
     if (wasSignedIn.current && !signedIn) value.setLoading(false);

@@ -18,6 +18,7 @@ import { BOOKING_LINK_INVALID_TEXT } from '@/core/utils/bookingIds';
 import type { RootStackParamList } from '@/core/navigation/routeTypes';
 import { createScreenViewTracker } from './screenViews';
 import { HIDDEN_PARENT_HEADER } from './headerOptions';
+import { selectIsSignedIn } from '@/features/auth/authSelectors';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -32,7 +33,6 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-type WithLogin = { authenticateReducer?: { loginState?: { isLoggedIn?: boolean } } };
 
 // The container follows links itself on phones; in the browser its linking would take over
 // the address bar and history. Links are routed here instead, the same way on every
@@ -79,7 +79,7 @@ export interface RootNavigatorProps {
  * sign-in state, the splash screens, links, and screen-view reports.
  */
 export function RootNavigator({ theme }: RootNavigatorProps) {
-  const isLoggedIn = useSelector((state: WithLogin) => state.authenticateReducer?.loginState?.isLoggedIn === true);
+  const isLoggedIn = useSelector(selectIsSignedIn);
   const loggedInRef = useRef(isLoggedIn);
   loggedInRef.current = isLoggedIn;
 

@@ -2,7 +2,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { setIsDarkTheme } from '@/core/app/appActions';
-import type { ThemeState } from '@/core/app/themeReducer';
+import { selectIsDark } from '@/core/app/appSelectors';
 
 const ICON_SIZE = 20;
 
@@ -33,7 +33,7 @@ function SunIcon({ color }: { color: string }) {
 
 /** The dark-theme switch of the sign-in headers. */
 export function ThemeSwitch() {
-  const isDark = useSelector((state: { themeReducer?: ThemeState }) => state.themeReducer?.isDark === true);
+  const isDark = useSelector(selectIsDark);
   const dispatch = useDispatch();
   return (
     <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { updateStore } from '@/core/app/appActions';
-import { initialAppState, type AppState, type HeathCheck } from '@/core/app/appReducer';
+import { selectHealthCheck as selectNotice, selectParentModal } from '@/core/app/appSelectors';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { easeNextLayout } from './layoutTransition';
 import { PopupCard } from './PopupCard';
@@ -17,10 +17,7 @@ const NoticeText = lazy(() =>
   })),
 );
 
-type WithApp = { appReducer?: AppState };
 
-const selectNotice = (state: WithApp): HeathCheck => state.appReducer?.heathCheck ?? initialAppState.heathCheck;
-const selectParentModal = (state: WithApp): boolean => state.appReducer?.parentModal === true;
 
 /** The chain's notice from the health check, drawn as HTML. */
 export function HealthCheckNotice() {

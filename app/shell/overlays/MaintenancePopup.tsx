@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { updateStore } from '@/core/app/appActions';
-import { initialAppState, type AppMaintain, type AppState } from '@/core/app/appReducer';
+import { selectMaintain, selectParentModal } from '@/core/app/appSelectors';
 import { easeNextLayout } from './layoutTransition';
 import { PopupBodyText, PopupCard } from './PopupCard';
 
-type WithApp = { appReducer?: AppState };
-
-const selectMaintain = (state: WithApp): AppMaintain => state.appReducer?.appMaintain ?? initialAppState.appMaintain;
-const selectParentModal = (state: WithApp): boolean => state.appReducer?.parentModal === true;
 
 /** The maintenance pop-up of the back end, waiting behind the home pop-up banner. */
 export function MaintenancePopup() {

@@ -4,7 +4,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppAction } from '@/core/actions';
 import { showMessage } from '@/core/api/showMessage';
 import { isStart, setTokenFirebase, splashLoaded } from '@/core/app/appActions';
-import type { AppState } from '@/core/app/appReducer';
 import { t } from '@/core/i18n';
 import { preloadMasterData } from '@/core/masterData/masterDataActions';
 import { inSteps } from '@/core/utils/inSteps';
@@ -24,6 +23,8 @@ import { bookingAppointmentGetList } from '@/features/appointment';
 import { getBadgeNotification, getSORVIKNotification } from '@/features/notification';
 import { routePushNotification } from './pushRouting';
 import { noteFirstScreenDrawn } from './startPlan';
+import { selectAppVersion, selectForceUpdateVisible, selectIsDark } from '@/core/app/appSelectors';
+import { selectIsSignedIn } from '@/features/auth/authSelectors';
 
 export const SPLASH_MS = 2000;
 export const LAUNCH_MESSAGE_DELAY_MS = 1000;
@@ -34,11 +35,7 @@ export const NOTIFICATION_RATIONALE = {
   buttonPositive: 'Mở cài đặt',
 };
 
-interface BootState {
-  appReducer?: Partial<AppState>;
-  themeReducer?: { isDark?: boolean };
-  authenticateReducer?: { loginState?: { isLoggedIn?: boolean } };
-}
+type BootState = Parameters<typeof selectAppVersion>[0] & Parameters<typeof selectIsDark>[0] & Parameters<typeof selectIsSignedIn>[0];
 
 export interface AppBootstrapProps {
   /** Sets App's loaded flag; called with true when the splash time is over. */
@@ -87,8 +84,8 @@ function showForegroundNotification(message: RemoteMessage): void {
 export function AppBootstrap({ screenProp }: AppBootstrapProps) {
   const dispatch = useDispatch() as (action: AppAction) => AppAction;
   const store = useStore<BootState>();
-  const isDark = useSelector((state: BootState) => state.themeReducer?.isDark === true);
-  const forceUpdateVisible = useSelector((state: BootState) => state.appReducer?.forceUpdateVisible === true);
+  const isDark = useSelector(selectIsDark);
+  const forceUpdateVisible = useSelector(selectForceUpdateVisible);
 
   const screenPropRef = useRef(screenProp);
   screenPropRef.current = screenProp;
@@ -164,12 +161,11 @@ export function AppBootstrap({ screenProp }: AppBootstrapProps) {
         if ((previous === 'inactive' || previous === 'background') && next === 'active') {
           console.log('App has come to the foreground!');
           dispatch(isStart({}));
-          const app = store.getState().appReducer;
-          if (app?.forceUpdateVisible === true) runForceUpdateTest(app.version);
+          if (selectForceUpdateVisible(store.getState())) runForceUpdateTest(selectAppVersion(store.getState()));
           appAnalytics.logAppOpen().catch(warn('app-open event not sent'));
         }
         lastState = next;
-        if (previous === 'background' && next === 'active' && store.getState().authenticateReducer?.loginState?.isLoggedIn === true) {
+        if (previous === 'background' && next === 'active' && selectIsSignedIn(store.getState())) {
           dispatch(bookingAppointmentGetList({}));
         }
       }),
@@ -195,7 +191,7 @@ export function AppBootstrap({ screenProp }: AppBootstrapProps) {
 
   // on at the first render, and whenever it turns on later
   useEffect(() => {
-    if (forceUpdateVisible) runForceUpdateTest(store.getState().appReducer?.version);
+    if (forceUpdateVisible) runForceUpdateTest(selectAppVersion(store.getState()));
   }, [forceUpdateVisible, store]);
 
   return (

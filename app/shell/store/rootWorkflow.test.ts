@@ -36,11 +36,15 @@ function* slowWorker(action: AppAction) {
 }
 
 describe('workflow table', () => {
-  it('binds 184 distinct types, one of them newest-only', () => {
+  it('binds 184 distinct types, five of them newest-only', () => {
     expect(workflowTable).toHaveLength(184);
     expect(new Set(workflowTable.map((b) => b.type)).size).toBe(184);
     expect(workflowTable.filter((b) => b.policy === 'latest').map((b) => b.type)).toEqual([
       ActionTypes.VERIFY_VOUCHER_PAYMENT_LINK,
+      ActionTypes.BOOKING_APPOINTMENT_GET_ORGANIZATION,
+      ActionTypes.BOOKING_APPOINTMENT_GET_LIST,
+      ActionTypes.BOOKING_APPOINTMENT_GET_DETAIL,
+      ActionTypes.GET_LIST_APPOINTMENT_INJECTED,
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import debounce from 'lodash/debounce';
 import { ScreenContainer } from '@/components/frames/ScreenContainer';
 import { SearchBox } from '@/components/inputs/SearchBox';
@@ -10,9 +10,9 @@ import { AppText } from '@/components/text/AppText';
 import { useI18n } from '@/core/i18n';
 import { WIDTH_BUTTON } from '@/core/layout/layoutUtils';
 import { getFaq } from '@/core/masterData/masterDataActions';
-import type { RootState } from '@/core/store/rootState';
 import { FaqGroupBlock } from '../components/FaqGroupBlock';
 import { filterFaq } from '../components/faqFilter';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 /** Typing reaches the filter only after this much quiet. */
 export const FAQ_SEARCH_DELAY_MS = 600;
@@ -23,7 +23,7 @@ export function QuestionsScreen() {
   const { t, tAny } = useI18n();
   // the loader covers the list, under the screen's header, so the way back stays in reach
   const [loading, setLoading] = useState(false);
-  const faq = useSelector((state: RootState) => state.masterDataReducer.faq);
+  const faq = useMasterList('faq');
   const [typed, setTyped] = useState('');
   const [searchText, setSearchText] = useState('');
 

@@ -70,7 +70,7 @@ function useAppointmentListState(filter: AppointmentFilter) {
     (applied?: AppointmentFilter, done?: () => void) =>
       dispatch(
         getListAppointmentInjection({ from: 0, dt: applied }, (loaded) => {
-          setOwnFailed(!loaded);
+          if (loaded !== null) setOwnFailed(!loaded);
           done?.();
         }),
       ),

@@ -29,6 +29,7 @@ import { conflictDetailParams } from '../slotBooking/conflict';
 import { SlotPaymentMethods, type SlotPaymentType } from '../slotPayment/SlotPaymentMethods';
 import { numberText } from '../slotPayment/trivoRules';
 import { useTrivoPoints } from '../slotPayment/useTrivoPoints';
+import { selectAccountValues } from '@/features/account';
 
 const NO_METHOD = 'Vui lòng chọn phương thức thanh toán';
 const BUYER_FIELDS = ['fullName', 'phone', 'email', 'identityNumber', 'address', 'province', 'district', 'ward', 'provinceName', 'districtName', 'wardName'] as const;
@@ -58,7 +59,7 @@ export function PaymentAppointmentScreen() {
   const store = useStore<RulesState>();
   const setLoading = useSetLoading();
   const showAlert = useShowAlert();
-  const account = useSelector((s: { accountReducer: Record<string, unknown> }) => s.accountReducer);
+  const account = useSelector(selectAccountValues);
   const { points, vipBookingAmount, checkTrivo, enableTrivo } = useTrivoPoints();
   const price = Number(vipBookingAmount) || 0;
   const [method, setMethod] = useState<SlotPaymentType | null>(null);

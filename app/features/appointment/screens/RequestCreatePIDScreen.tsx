@@ -37,16 +37,13 @@ import { locationActions, selectCurrentLocation, selectNearCentres } from '@/fea
 import { requestCreatePid } from '../appointmentActions';
 import { pidRequestBody, validateRequestCreatePid, type PidRequestValues } from '../pidRequest/pidRequestRules';
 import { useSectionPlaces } from '../pidRequest/useSectionPlaces';
+import { selectAccountValues } from '@/features/account';
 
 const TITLE = 'Yêu cầu tạo hồ sơ';
 const CENTER_TITLE = 'Chọn trung tâm dự kiến tiêm';
 const SENT = 'Yêu cầu của Quý khách đã được gửi đi. Chúng tôi sẽ liên hệ lại trong thời gian sớm nhất';
 const BAND = colors.PAPER;
 const LOOK: FieldMessageLook = { style: { color: '#C62828', fontSize: 12, marginTop: -4, marginBottom: 6 }, fadeMs: 200, announce: true };
-
-type Slices = {
-  accountReducer: Record<string, unknown>;
-};
 
 function initialValues(account: Record<string, unknown>): PidRequestValues {
   const { email: _email, ...buyer } = buyerFromAccount(account);
@@ -169,7 +166,7 @@ export function RequestCreatePIDScreen() {
   const setLoading = useSetLoading();
   const sending = useOncePerTap();
   const showAlert = useShowAlert();
-  const account = useSelector((s: Slices) => s.accountReducer) ?? {};
+  const account = useSelector(selectAccountValues);
   const currentLocation = useSelector(selectCurrentLocation);
   const nearCentres = useSelector(selectNearCentres);
   const centerData = useMasterList('centerData');

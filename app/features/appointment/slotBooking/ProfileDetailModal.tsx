@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { ArrowLeftIcon, ReloadIcon } from '@/components/icons/VectorIcon';
 import { AppText } from '@/components/text/AppText';
@@ -9,11 +9,11 @@ import { useSetLoading } from '@/core/context/AppContext';
 import { useI18n } from '@/core/i18n';
 import { remove84 } from '@/core/layout/format';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
-import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { getDate } from '@/core/utils/dates';
 import { isRecord, textOf } from '@/core/utils/values';
 import { chainLinks, refreshZenviProfileDependent, type PersonProfile, type ZenviProfile } from '@/features/profiles';
 import { Modal } from '@/platform/modal';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 export interface ProfileDetailModalProps {
   data: ZenviProfile | null;
@@ -22,8 +22,6 @@ export interface ProfileDetailModalProps {
   handleSubmit: (profile: ZenviProfile) => void;
 }
 
-type WithRelationships = { masterDataReducer?: { relationshipBelmora?: MasterDataItem[] } };
-const NO_RELATIONSHIPS: MasterDataItem[] = [];
 
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -43,7 +41,7 @@ export function ProfileDetailModal({ data, visible, onClose, handleSubmit }: Pro
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
-  const relationships = useSelector((s: WithRelationships) => s.masterDataReducer?.relationshipBelmora ?? NO_RELATIONSHIPS);
+  const relationships = useMasterList('relationshipBelmora');
   const [shown, setShown] = useState<PersonProfile>(data?.profile ?? {});
 
   useEffect(() => setShown(data?.profile ?? {}), [data]);

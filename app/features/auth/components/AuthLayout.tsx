@@ -15,6 +15,7 @@ import { isTablet } from '@/platform/deviceInfo';
 import { LOGO_SIZE, logoFrameStyle, type LogoRenderer } from './authLogo';
 import { TutorialList } from './TutorialList';
 import { readTutorialGuide, SIGN_IN_TUTORIAL_TYPE } from './tutorialGuide';
+import { selectTutorials } from '@/core/masterData/masterDataSelectors';
 
 export const AUTH_GRADIENT = 'linear-gradient(180deg, #0959DF 0%, #0991DF 100%)';
 const TUTORIAL_BUTTON_TEXT = 'Hướng dẫn đăng ký/đăng nhập';
@@ -36,7 +37,6 @@ export interface AuthLayoutProps {
   testID?: string;
 }
 
-type WithTutorial = { masterDataReducer?: { tutorial?: unknown } };
 
 function useInsets() {
   const insets = useContext(SafeAreaInsetsContext);
@@ -79,7 +79,7 @@ export function AuthLayout({
   const { tAny, t } = useI18n();
   const insets = useInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const tutorials = useSelector((state: WithTutorial) => state.masterDataReducer?.tutorial);
+  const tutorials = useSelector(selectTutorials);
   const guide = readTutorialGuide(tutorials, SIGN_IN_TUTORIAL_TYPE);
 
   useEffect(() => {

@@ -5,26 +5,26 @@ import { WINDOW_CARD_OPTIONS } from '@/components/navigation/windowCard';
 import { appValues } from '@/core/config/appValues';
 import { AUTH_ROUTE_NAMES, AUTH_SCREENS } from './authScreens';
 import { initialAuthRoute, type AuthRouteName, type AuthStackParamList } from './signInStack';
+import { selectIsFirstTime } from '@/core/app/appSelectors';
 
 export type { AuthStackParamList, AuthRouteName } from './signInStack';
 export { initialAuthRoute } from './signInStack';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-export interface SignInSlices {
-  appReducer?: { isFirstTime?: boolean };
+export type SignInSlices = Parameters<typeof selectIsFirstTime>[0] & {
   authenticateReducer?: {
     haveAccount?: boolean;
     otpState?: { phone?: string; submitted?: boolean };
     loginState?: { isLoggedIn?: boolean };
   };
-}
+};
 
 /** The first route from the state at the moment the stack is shown. */
 export function firstAuthRoute(state: SignInSlices): AuthRouteName {
   const auth = state.authenticateReducer ?? {};
   return initialAuthRoute({
-    isFirstTime: state.appReducer?.isFirstTime !== false,
+    isFirstTime: selectIsFirstTime(state),
     haveAccount: auth.haveAccount === true,
     otpPhone: typeof auth.otpState?.phone === 'string' ? auth.otpState.phone : '',
     submitted: auth.otpState?.submitted === true,

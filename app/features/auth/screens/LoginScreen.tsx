@@ -14,15 +14,16 @@ import { OTP_REQUEST_TYPES, type PhoneCheckResult } from '../authTypes';
 import { AuthLayout, NextButton, renderAuthLogo, versionLabel } from '../components';
 import { routeForKnownPhone, type AuthStackParamList } from '../navigation/signInStack';
 import { canSubmitLoginPhone, isLoginPhone, LOGIN_PHONE_MAX_LENGTH, nextLoginPhone } from './loginPhone';
+import { selectSplashLoaded } from '@/core/app/appSelectors';
+import { selectAuthLoading } from '../authSelectors';
 
-type WithSplash = { appReducer?: { splashLoaded?: boolean }; authenticateReducer?: { loading?: boolean } };
 
 /** Takes the phone number and starts the phone check. */
 export function LoginScreen() {
   const { t } = useI18n();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
-  const splashLoaded = useSelector((state: WithSplash) => state.appReducer?.splashLoaded === true);
+  const splashLoaded = useSelector(selectSplashLoaded);
   const [phone, setPhone] = useState('');
   const field = useRef<StyledTextInputHandle>(null);
 
@@ -33,7 +34,7 @@ export function LoginScreen() {
   // a phone check in flight: the button shows the loader and takes no second press
   const [checking, setChecking] = useState(false);
   const pending = useRef(false);
-  const workerBusy = useSelector((state: WithSplash) => state.authenticateReducer?.loading === true);
+  const workerBusy = useSelector(selectAuthLoading);
   const sawBusy = useRef(false);
   useEffect(() => {
     if (!checking) return;

@@ -18,13 +18,13 @@ import type { AuthStackParamList } from '../navigation/signInStack';
 import { locationRequestAction } from '../authFlow';
 import { promotionOnce } from './afterSignIn';
 import { checkNewPassword, PASSWORD_LENGTH } from './passwordRules';
+import { selectSplashLoaded } from '@/core/app/appSelectors';
 
 const NEW_PASSWORD_HINT = 'Nhập mật khẩu 6 ký tự số dùng để xác thực tài khoản SORVIK cho các lần đăng nhập sau';
 const CONFIRM_LABEL = 'Xác thực mật khẩu';
 
 type WithAuth = {
   authenticateReducer?: { haveAccount?: boolean; fullName?: string; otpState?: { phone?: string } };
-  appReducer?: { splashLoaded?: boolean };
 };
 
 /** Chooses the password of a new number, or signs a known number in with its password. */
@@ -36,7 +36,7 @@ export function SetPasswordScreen() {
   const haveAccount = useSelector((state: WithAuth) => state.authenticateReducer?.haveAccount === true);
   const fullName = useSelector((state: WithAuth) => state.authenticateReducer?.fullName ?? '');
   const phone = useSelector((state: WithAuth) => state.authenticateReducer?.otpState?.phone ?? '');
-  const splashLoaded = useSelector((state: WithAuth) => state.appReducer?.splashLoaded === true);
+  const splashLoaded = useSelector(selectSplashLoaded);
 
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');

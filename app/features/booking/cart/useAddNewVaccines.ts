@@ -5,8 +5,8 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { convertArrayToObject } from '@/core/utils/values';
 import { flows } from '@/features/vaccine';
 import { chooseVaccine } from '@/features/vaccine';
-import { selectBookingConfig } from '@/features/vaccine';
-import type { CartEntry, CatalogueVaccine, ChosenVaccine } from '@/features/vaccine';
+import { selectBookingConfig, selectVaccineChoose } from '@/features/vaccine';
+import type { CartEntry, CatalogueVaccine } from '@/features/vaccine';
 import { OFFER_FIRST_BOOKING } from './cartConfirmation';
 
 export const GIFT_ADDED_BUTTON = 'Thêm từ giỏ hàng';
@@ -19,7 +19,7 @@ export function giftAddedText(name: unknown): string {
   );
 }
 
-type WithChosen = { vaccineReducer: { vaccineChoose: ChosenVaccine[] } };
+type WithChosen = Parameters<typeof selectVaccineChoose>[0];
 
 /**
  * The road to the vaccine picker of one person. When the picker hands back the new cart and the
@@ -38,7 +38,7 @@ export function useAddNewVaccines(setItemEdit: (entry: CartEntry) => void) {
         const person = (Array.isArray(newCart) ? newCart : []).find((e) => e.uuid === entry.uuid) ?? entry;
         if (config?.vaccinePromotionType !== OFFER_FIRST_BOOKING) return;
         setLoading(true);
-        const chosenById = convertArrayToObject(store.getState().vaccineReducer.vaccineChoose, 'id');
+        const chosenById = convertArrayToObject(selectVaccineChoose(store.getState()), 'id');
         const gift: CatalogueVaccine | false = await flows
           .addVaccinePromotion(dispatch, chosenById, newCart)
           .catch(() => false as const)
@@ -52,7 +52,7 @@ export function useAddNewVaccines(setItemEdit: (entry: CartEntry) => void) {
           buttons: [{ label: GIFT_ADDED_BUTTON, active: true, onPress: () => setItemEdit(person) }],
         });
         const copy = { ...gift, id: `${gift.id}+`, code: `${gift.code}+`, fromCart: true };
-        dispatch(chooseVaccine({ vaccineChoose: store.getState().vaccineReducer.vaccineChoose, vaccine: copy, quantity: 1, listContentVaccine: [] }));
+        dispatch(chooseVaccine({ vaccineChoose: selectVaccineChoose(store.getState()), vaccine: copy, quantity: 1, listContentVaccine: [] }));
       };
       navigationService.navigate('ListVaccineBooking', { data: entry, callback });
     },

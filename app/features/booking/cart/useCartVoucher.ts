@@ -6,12 +6,12 @@ import { useSetLoading } from '@/core/context/AppContext';
 import { replyFailureText } from '@/core/store/workerKit';
 import type { Voucher } from '@/features/loyalMember';
 import { verifyBillVoucher } from '@/features/loyalMember';
-import { selectCartVoucher, selectTotalWithVoucher, setVaccineData, type VaccineState } from '@/features/vaccine';
+import { selectCart, selectCartVoucher, selectTotalWithVoucher, setVaccineData } from '@/features/vaccine';
 import type { CartEntry } from '@/features/vaccine';
 import { cartTotal } from './cartRules';
 import { billVoucher } from './orderVoucher';
 
-type WithVaccine = { vaccineReducer: VaccineState };
+type WithVaccine = Parameters<typeof selectCartVoucher>[0];
 
 /**
  * The voucher applied to the cart. The vaccine slice holds it, so every screen shows the one the
@@ -35,7 +35,7 @@ export function useCartVoucher(cart: CartEntry[]) {
         verifyBillVoucher(
           { totalBill: bill, voucherId: picked.id },
           (reply: any) => {
-            const held = (store.getState().vaccineReducer.voucher ?? null) as Voucher | null;
+            const held = (selectCartVoucher(store.getState()) ?? null) as Voucher | null;
             if (again && held?.id !== picked.id) return;
             // the total after the voucher must be an amount; anything else drops the voucher
             const after = typeof reply?.data === 'number' && Number.isFinite(reply.data) ? reply.data : null;
@@ -58,7 +58,7 @@ export function useCartVoucher(cart: CartEntry[]) {
   const verifiedFor = useRef(cart);
   const verifyVoucher = useCallback(
     (picked: Voucher, bill: number) => {
-      verifiedFor.current = store.getState().vaccineReducer.dataBookingVaccine;
+      verifiedFor.current = selectCart(store.getState());
       verify(picked, bill, false);
     },
     [store, verify],

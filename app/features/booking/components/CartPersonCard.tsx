@@ -28,6 +28,8 @@ import { FadingFieldMessage } from '@/components/form/FieldRow';
 import { PERSON_FIELD_LOOK } from './InjectedPersonFormModal';
 import { InjectedPersonFormModal } from './InjectedPersonFormModal';
 import { InjectionDatePicker } from './InjectionDatePicker';
+import { selectConfigText } from '@/core/app/appSelectors';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 export const DELETE_PERSON_TEXT = 'Thông tin người tiêm và vắc xin đã chọn cho người tiêm sẽ bị mất. Bạn có đồng ý xóa';
 
@@ -48,10 +50,7 @@ export interface CartPersonCardProps {
   onReloadCenters?: () => void;
 }
 
-type CardState = {
-  masterDataReducer?: { centerData?: MasterDataItem[] };
-  appReducer?: { configText?: { slug?: string; text?: string }[] };
-};
+
 const NONE: MasterDataItem[] = [];
 
 /** One person of the cart: details, wanted centre, vaccines and wished date. */
@@ -61,8 +60,8 @@ export function CartPersonCard({ data, index, isSubmit, setItemEdit, setSubmit, 
   const setLoading = useSetLoading();
   const cart = useSelector(selectCart);
   const chosen = useSelector(selectVaccineChoose);
-  const centerData = useSelector((s: CardState) => s.masterDataReducer?.centerData ?? NONE);
-  const note = useSelector((s: CardState) => (s.appReducer?.configText ?? []).find((item) => item?.slug === 'NoteDateInjectionText')?.text ?? '');
+  const centerData = useMasterList('centerData');
+  const note = useSelector((s: Parameters<typeof selectConfigText>[0]) => selectConfigText(s, 'NoteDateInjectionText'));
   const [centerCode, setCenterCode] = useState<string | null>(data.center?.code ?? null);
   const [collapsed, setCollapsed] = useState(Boolean(data.isCollapse));
   const [detailsOpen, setDetailsOpen] = useState(false);

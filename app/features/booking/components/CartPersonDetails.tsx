@@ -1,18 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { remove84 } from '@/core/layout/format';
-import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { getDate } from '@/core/utils/dates';
 import { checkStringNull } from '@/core/utils/values';
 import type { CartEntry } from '@/features/vaccine';
 import { chainLink, useRelationshipName } from '../persons/offeredPersons';
 import { personAddressLine, useAddressNameLists } from '../persons/personAddress';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
-type ProvinceState = { masterDataReducer?: { provinceBelmoraData?: MasterDataItem[] } };
-const NONE: MasterDataItem[] = [];
 
 function Line({ label, value, lines = 2 }: { label: string; value: string; lines?: number }) {
   return (
@@ -31,7 +28,7 @@ function Line({ label, value, lines = 2 }: { label: string; value: string; lines
 export function CartPersonDetails({ entry }: { entry: CartEntry }) {
   const { t, tAny } = useI18n();
   const p = entry.profile ?? {};
-  const provinces = useSelector((s: ProvinceState) => s.masterDataReducer?.provinceBelmoraData ?? NONE);
+  const provinces = useMasterList('provinceBelmoraData');
   const { districts, wards } = useAddressNameLists(p);
   const { parseRelationship } = useRelationshipName();
   const link = chainLink(entry.healthProfiles);

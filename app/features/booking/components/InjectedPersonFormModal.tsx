@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { StatusBarSpacer } from '@/components/frames/StatusBarSpacer';
 import type { FieldMessageLook } from '@/components/form/FieldRow';
@@ -14,7 +14,6 @@ import { colors } from '@/components/theme/colors';
 import { showMessage } from '@/core/api/showMessage';
 import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN, moderateScale, WIDTH_SCREEN } from '@/core/layout/screen';
-import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { useMasterList } from '@/core/masterData/useMasterList';
 import { addZenviProfile } from '@/features/profiles';
 import {
@@ -64,8 +63,6 @@ export interface InjectedPersonFormModalProps {
   onChange?: (record: Record<string, any>) => void;
 }
 
-type PlaceState = { masterDataReducer?: { relationshipBelmora?: MasterDataItem[] } };
-const NO_RELATIONSHIPS: MasterDataItem[] = [];
 
 /** Declares a new person to vaccinate (saved here) or corrects a known one (handed back). */
 export function InjectedPersonFormModal({ visible, onClose, data, onChange }: InjectedPersonFormModalProps) {
@@ -73,7 +70,7 @@ export function InjectedPersonFormModal({ visible, onClose, data, onChange }: In
   const dispatch = useDispatch();
   const mode = useMemo(() => personFormMode(data), [data]);
   const locked = isLockedPerson(data);
-  const allRelationships = useSelector((s: PlaceState) => s.masterDataReducer?.relationshipBelmora ?? NO_RELATIONSHIPS);
+  const allRelationships = useMasterList('relationshipBelmora');
   const relationships = useMemo(() => relationshipOffer(allRelationships, mode.existing), [allRelationships, mode.existing]);
   const provinces = useMasterList('provinceBelmoraData');
   const districts = useMasterList('districtBelmoraData');

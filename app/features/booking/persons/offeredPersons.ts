@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import type { ZenviProfile } from '@/features/profiles';
 import { isChainLink } from '@/core/utils/chainRecords';
 import { nonAccentVietnamese, removeSpace } from '@/core/layout/format';
 import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 /** A person of the account as the choice list offers it. */
 export type OfferedPerson = ZenviProfile & { isSelected: boolean };
@@ -42,11 +42,9 @@ export function relationshipName(list: readonly MasterDataItem[] | null | undefi
   return typeof name === 'string' ? name : '';
 }
 
-type WithRelationships = { masterDataReducer?: { relationshipBelmora?: MasterDataItem[] } };
-const NONE: MasterDataItem[] = [];
 
 export function useRelationshipName() {
-  const list = useSelector((state: WithRelationships) => state.masterDataReducer?.relationshipBelmora ?? NONE);
+  const list = useMasterList('relationshipBelmora');
   const parseRelationship = useCallback((code: unknown, name: unknown) => relationshipName(list, code, name), [list]);
   return { parseRelationship };
 }

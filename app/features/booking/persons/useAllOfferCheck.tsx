@@ -3,13 +3,12 @@ import { useDispatch, useStore } from 'react-redux';
 import { useSetLoading, useShowModal } from '@/core/context/AppContext';
 import { PromotionChooser } from '@/features/vaccine';
 import { flows } from '@/features/vaccine';
-import { setBookingConfig } from '@/features/vaccine';
-import type { VaccineState } from '@/features/vaccine';
+import { selectVaccineState, setBookingConfig } from '@/features/vaccine';
 import type { BookingConfig } from '@/features/vaccine';
 import { cartOfferService } from '../cart/cartOfferService';
 import { OFFER_ALL } from '../cart/cartConfirmation';
 
-type WithVaccine = { vaccineReducer: VaccineState };
+type WithVaccine = Parameters<typeof selectVaccineState>[0];
 
 /** The ALL-offer check of the person choice: once, when the screen first shows, and only when asked. */
 export function useAllOfferCheck(enabled: boolean): void {
@@ -27,7 +26,7 @@ export function useAllOfferCheck(enabled: boolean): void {
       const data = (reply && typeof reply === 'object' && 'data' in reply ? (reply.data as BookingConfig | null) : null) ?? null;
       dispatch(setBookingConfig({ data }));
       if (!data || data.vaccinePromotionType !== OFFER_ALL) return;
-      const s = store.getState().vaccineReducer;
+      const s = selectVaccineState(store.getState());
       setLoading(true);
       const open = await flows.checkPromotionAll(dispatch, data, s.vaccineChoose, s.dataBookingVaccine, s.promotion).finally(() => setLoading(false));
       if (!open) return;

@@ -15,14 +15,12 @@ import { useI18n } from '@/core/i18n';
 import { vnd } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { getCenter } from '@/core/masterData/masterDataActions';
-import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { navigationService } from '@/core/navigation/navigationService';
 import { VoucherPickerList, type Voucher } from '@/features/loyalMember';
-import { getVoucherPromotion } from '@/features/loyalMember';
+import { getVoucherPromotion, selectVouchers } from '@/features/loyalMember';
 import { addVaccineToBooking, checkAllBookingProfiles, checkBookingProfile, updateChooserVaccineInCart } from '@/features/vaccine';
-import { selectCart } from '@/features/vaccine';
+import { selectCart, selectVaccineState } from '@/features/vaccine';
 import type { CartEntry, ChosenVaccine } from '@/features/vaccine';
-import type { VaccineState } from '@/features/vaccine';
 import { checkVaccineInventory } from '../bookingChecks';
 import { bookingService } from '../bookingService';
 import { personCheckBody } from '../cart/cartBodies';
@@ -38,14 +36,9 @@ import { CartPersonCard, type ScrollableList } from '../components/CartPersonCar
 import { ChooseFromCartContent } from '../components/ChooseFromCartContent';
 import { CheckoutIcon } from '../components/checkoutIcons';
 import { selectCurrentLocation } from '@/features/location';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
-type CartState = {
-  vaccineReducer: VaccineState;
-  voucherReducer?: { vouchers?: Voucher[] };
-  masterDataReducer?: { centerData?: MasterDataItem[] };
-};
-const NO_VOUCHERS: Voucher[] = [];
-const NO_CENTERS: MasterDataItem[] = [];
+type CartState = Parameters<typeof selectVaccineState>[0];
 
 interface Props {
   route?: { params?: { backToHome?: boolean } };
@@ -62,9 +55,9 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
   const setLoading = useSetLoading();
   const showAlert = useShowAlert();
   const cart = useSelector(selectCart);
-  const vouchers = useSelector((s: CartState) => s.voucherReducer?.vouchers ?? NO_VOUCHERS);
+  const vouchers = useSelector(selectVouchers);
   const location = useSelector(selectCurrentLocation);
-  const centerData = useSelector((s: CartState) => s.masterDataReducer?.centerData ?? NO_CENTERS);
+  const centerData = useMasterList('centerData');
   const [submitRequest, setSubmitRequest] = useState(0);
   const [edited, setEdited] = useState<CartEntry | null>(null);
   const [voucherSheet, setVoucherSheet] = useState(false);
@@ -96,7 +89,7 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
     dispatch(
       checkBookingProfile(personCheckBody(person, selection), (reply: any) => {
         setLoading(false);
-        const now = store.getState().vaccineReducer;
+        const now = selectVaccineState(store.getState());
         if (reply?.success) {
           const messages = checkVaccineInventory(withEntry(now.dataBookingVaccine, person.uuid, { vaccines: selection }), reply.data);
           if (messages.length) {
@@ -117,7 +110,7 @@ export function BookingVaccineScreen({ route, navigation }: Props) {
     () =>
       createCartConfirmation({
         snapshot: () => {
-          const s = store.getState().vaccineReducer;
+          const s = selectVaccineState(store.getState());
           return { cart: s.dataBookingVaccine, chosen: s.vaccineChoose, config: s.bookingConfig, promotion: s.promotion };
         },
         dispatch,

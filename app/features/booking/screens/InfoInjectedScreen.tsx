@@ -10,7 +10,6 @@ import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
 import { remove84 } from '@/core/layout/format';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
-import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { getDate } from '@/core/utils/dates';
 import { checkStringNull } from '@/core/utils/values';
 import { addInjectedToBooking } from '@/features/vaccine';
@@ -22,14 +21,13 @@ import { missingPersonData } from '../persons/personChecks';
 import { personAddressLine, useAddressNameLists } from '../persons/personAddress';
 import { useInjectedPersonProfile } from '../persons/useInjectedPersonProfile';
 import type { MainScreenProps } from '@/core/navigation/routeTypes';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 export const INCOMPLETE_PERSON_TEXT =
   'Thông tin hồ sơ người tiêm chưa đầy đủ theo yêu cầu. Vui lòng chọn Chỉnh sửa để bổ sung thông tin. ';
 
 type Props = MainScreenProps<'InfoInjected'>;
 
-type ProvinceState = { masterDataReducer?: { provinceBelmoraData?: MasterDataItem[] } };
-const NONE: MasterDataItem[] = [];
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   const { t } = useI18n();
@@ -49,7 +47,7 @@ export function InfoInjectedScreen({ route, navigation }: Props) {
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
   const cart = useSelector(selectCart);
-  const provinces = useSelector((s: ProvinceState) => s.masterDataReducer?.provinceBelmoraData ?? NONE);
+  const provinces = useMasterList('provinceBelmoraData');
   const { profile, _pid, onUpdate, onRefresh, parseRelationship } = useInjectedPersonProfile(params);
   const { districts, wards } = useAddressNameLists(profile);
   const [formOpen, setFormOpen] = useState(false);

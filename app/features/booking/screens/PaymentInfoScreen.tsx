@@ -32,6 +32,7 @@ import { PaymentMethodList } from '../components/PaymentMethodList';
 import { cartGiftVaccine, giftRuleAtPaymentHtml, giftRuleOnChoosingHtml, paymentTotal } from '../rules/paymentRules';
 import { CHECK_ORDER, NO_METHOD_TEXT, OTHER_CHOICE, VOUCHER_REFUSED_DEFAULT, type PaymentAlert } from './paymentAlerts';
 import { saidByClient } from '@/core/api/failureText';
+import { selectAccountValues } from '@/features/account';
 
 const SEND_DELAY_MS = 100;
 
@@ -56,7 +57,7 @@ export function PaymentInfoScreen() {
   const { t } = useI18n();
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
-  const account = useSelector((s: { accountReducer: Record<string, unknown> }) => s.accountReducer);
+  const account = useSelector(selectAccountValues);
   const cart = useSelector(selectCart);
   const promotion = useSelector(selectPromotion);
   const config = useSelector(selectBookingConfig);

@@ -5,6 +5,7 @@ import type { RootState } from '@/core/store/rootState';
 import { selectBookingDetail, type Booking, type StoredBookingProfile } from '@/features/booking';
 import { selectAllVaccines, selectBookingConfig } from '@/features/vaccine';
 import { BookingPersonCard, type PersonCardLookups } from './BookingPersonCard';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
@@ -12,8 +13,8 @@ export function BookingPeopleTab({ onRefreshData }: { onRefreshData: () => void 
   const booking = useSelector(selectBookingDetail) as Booking;
   const catalogue = useSelector(selectAllVaccines);
   const giftText = useSelector((state: RootState) => selectBookingConfig(state)?.sorvikGiftText ?? '');
-  const relationships = useSelector((state: RootState) => state.masterDataReducer.relationshipBelmora);
-  const centres = useSelector((state: RootState) => state.masterDataReducer.centerData);
+  const relationships = useMasterList('relationshipBelmora');
+  const centres = useMasterList('centerData');
   const lookups: PersonCardLookups = { catalogue: listOf(catalogue), relationships: listOf(relationships), centres: listOf(centres), giftText };
   const persons = listOf<StoredBookingProfile>(booking?.bookingProfiles);
   return (

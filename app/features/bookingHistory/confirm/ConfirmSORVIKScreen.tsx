@@ -19,12 +19,12 @@ import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { openURL } from '@/core/links';
 import { Picture, svgSource } from '@/platform/assets';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootState';
 import { getBookingDetail, updateBookingPaymentResponse } from '@/features/booking';
 import { BankAccountCard } from '@/features/booking';
 import { CENTRE_LIST_URL } from '../updaters/updaterLinks';
 import { BookingStepIndicator } from './BookingStepIndicator';
 import { COVID_ORDER_ACCOUNTS, notifyKind, paidResultLine, personCount, transferContent, unpaidResultLine } from './confirmTexts';
+import { selectBookingDetail } from '@/features/booking';
 
 export const RELOAD_AFTER_MS = 1000;
 type Values = Record<string, any>;
@@ -36,7 +36,7 @@ const dial = () => void Promise.resolve(openURL(`tel:${hotlines.SORVIK_HOTLINE}`
 export function ConfirmSORVIKScreen() {
   const { t } = useI18n();
   const dispatch = useDispatch();
-  const booking = useSelector((s: RootState) => s.bookingReducer.bookingDetail) as Values;
+  const booking = useSelector(selectBookingDetail) as Values;
   const [status, setStatus] = useState<string | undefined>(undefined);
   const firstId = useRef(typeof booking?.id === 'string' ? booking.id : '');
 

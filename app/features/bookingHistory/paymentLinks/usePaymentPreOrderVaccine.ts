@@ -6,12 +6,11 @@ import { useForm } from '@/components/form';
 import { useSetLoading, useShowAlert } from '@/core/context';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { getCenter, getDistrictBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
-import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { navigationService } from '@/core/navigation/navigationService';
 import { claimInFlight } from '@/core/store/inFlight';
 import { replyFailureText } from '@/core/store/workerKit';
 import { isRecord, textOf } from '@/core/utils/values';
-import { getAccount } from '@/features/account';
+import { getAccount, selectAccountValues } from '@/features/account';
 import { initPaymentLink, updateStepBooking } from '@/features/booking';
 import { nearCenters } from '@/features/location';
 import { buyerFromAccount, validateBuyerInfo, type BuyerValues } from '@/components/form/buyerRules';
@@ -20,24 +19,20 @@ import { selectPaymentLinkSummary, selectPreOrderProfile, selectPreOrderVaccine 
 import { PAYMENT_LINK_STEP, tickedList, tickedTotal, type LinkPerson } from './paymentLinkRules';
 import { stepUpdate } from './resumePaymentLink';
 import { selectCurrentLocation } from '@/features/location';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 export const CENTRE_REQUIRED = 'Vui lòng chọn địa điểm mong muốn tiêm';
 export const INIT_FAILED = 'Đã xảy ra lỗi, vui lòng thử lại';
 export const PAYMENT_LINK_IN_FLIGHT = 'INIT_PAYMENT_LINK';
 
 
-type Slices = {
-  accountReducer: Record<string, unknown>;
-  masterDataReducer: { centerData: MasterDataItem[] };
-};
-
 /** The payment form of a pre-order: the buyer, the wanted centre and the payment request. */
 export function usePaymentPreOrderVaccine(positions: Record<string, number | undefined>) {
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
   const showAlert = useShowAlert();
-  const account = useSelector((s: Slices) => s.accountReducer);
-  const centerData = useSelector((s: Slices) => s.masterDataReducer.centerData);
+  const account = useSelector(selectAccountValues);
+  const centerData = useMasterList('centerData');
   const currentLocation = useSelector(selectCurrentLocation);
   const preOrderVaccine = useSelector(selectPreOrderVaccine) as LinkPerson[];
   const preOrderProfile = useSelector(selectPreOrderProfile);

@@ -8,10 +8,9 @@ import { setVaccineData, updateBookingVaccine, updatePreOrderVaccine, verifyVouc
 import { selectPreOrderProfile, selectPreOrderVaccine } from '@/features/vaccine';
 import { applyVouchers, cartEntriesFromPreOrder, formatCash, tickedList, type LinkPerson } from './paymentLinkRules';
 import { preOrderPatch } from './resumePaymentLink';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 export const VOUCHER_CHECK_FAILED = 'Chưa kiểm tra được ưu đãi, các ưu đãi đã áp dụng được giữ nguyên';
-
-type Centres = { masterDataReducer: { centerData: Record<string, any>[] } };
 
 /** The review's logic: the ticked persons, the link vouchers one per person, and the way on. */
 export function usePreOrderVaccine(data: Record<string, any>) {
@@ -20,7 +19,7 @@ export function usePreOrderVaccine(data: Record<string, any>) {
   const showAlert = useShowAlert();
   const stored = useSelector(selectPreOrderVaccine);
   const storedLink = useSelector(selectPreOrderProfile);
-  const centres = useSelector((s: Centres) => s.masterDataReducer.centerData);
+  const centres = useMasterList('centerData');
   const linkVouchers = useMemo(() => (Array.isArray(data.vouchers) ? data.vouchers.filter(isRecord) : []), [data.vouchers]);
   const [vouchers, setVouchers] = useState<Record<string, unknown>[]>(linkVouchers);
   // until the slice holds this link's persons (and not an earlier link's), the link's own list is shown

@@ -19,6 +19,7 @@ import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import type { BookingHistoryRouteParams } from '../bookingHistoryRoutes';
 import responseSuccess from '@/assets/images/vaccine/response_success.png';
 import { pictureSource } from '@/platform/assets';
+import { selectBookingDetail } from '@/features/booking';
 
 const SUCCESS_GREEN = '#067647';
 const successPicture = pictureSource(responseSuccess);
@@ -43,7 +44,7 @@ export function ResultBookingPaymentLinkScreen() {
   const dispatch = useDispatch();
   const params: { bookingId?: unknown } = useRoute<ScreenRoute<BookingHistoryRouteParams, 'ResultBookingPaymentLink'>>().params ?? {};
   const bookingId = typeof params.bookingId === 'string' ? params.bookingId : '';
-  const booking = useSelector((s: { bookingReducer: { bookingDetail: Partial<Booking> } }) => s.bookingReducer.bookingDetail);
+  const booking = useSelector(selectBookingDetail) as Partial<Booking>;
 
   useEffect(() => {
     if (bookingId) dispatch(getBookingDetail({ bookingId }));

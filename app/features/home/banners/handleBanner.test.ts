@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), names: ['Knowledge', 'Vaccine', 'ListAppointment'] }));
-const store = vi.hoisted(() => ({ canBooking: false }));
 const opened = vi.hoisted(() => [] as string[]);
 
 vi.mock('@/core/navigation/navigationService', () => ({
   navigationService: { navigate: nav.navigate, navigateByName: nav.navigate, mainRouteNames: () => nav.names },
-}));
-vi.mock('@/core/store/appStore', () => ({
-  getAppStore: () => ({ store: { getState: () => ({ appointmentInjectionReducer: { can_booking: store.canBooking } }) } }),
 }));
 vi.mock('@/core/links', () => ({ openURL: async (url: string) => void opened.push(url) }));
 
@@ -17,7 +13,6 @@ const { handleBanner, outsideAddress } = await import('./handleBanner');
 beforeEach(() => {
   nav.navigate.mockClear();
   opened.length = 0;
-  store.canBooking = false;
 });
 
 describe('banner router', () => {
@@ -28,24 +23,23 @@ describe('banner router', () => {
     ['', true, 'ListAppointment'],
     ['', false, 'Vaccine'],
   ])('an in-app banner to %j (booking %s) opens %s and then calls after', async (redirectApp, canBooking, opens) => {
-    store.canBooking = canBooking;
     const after = vi.fn();
-    await handleBanner({ config: { type: 'dieuhuongtrenapp', redirectApp } }, after);
+    await handleBanner({ config: { type: 'dieuhuongtrenapp', redirectApp } }, canBooking, after);
     expect(nav.navigate.mock.calls.map((c) => c[0])).toEqual(opens ? [opens] : []);
     expect(after).toHaveBeenCalledTimes(1);
   });
 
   it('a banner without config opens only a web address and never calls after', async () => {
     const after = vi.fn();
-    await handleBanner({ link: 'javascript:alert(1)//x.com' }, after);
-    await handleBanner({ link: 'www.example.org/a?b=1' }, after);
+    await handleBanner({ link: 'javascript:alert(1)//x.com' }, false, after);
+    await handleBanner({ link: 'www.example.org/a?b=1' }, false, after);
     expect(opened).toEqual(['https://www.example.org/a?b=1']);
     expect(after).not.toHaveBeenCalled();
   });
 
   it('a news banner inside the app without an id opens nothing but still calls after', async () => {
     const after = vi.fn();
-    await handleBanner({ config: { type: 'xemtintuc', typeNews: 'tronghethong' } }, after);
+    await handleBanner({ config: { type: 'xemtintuc', typeNews: 'tronghethong' } }, false, after);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(after).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,8 @@
 import { isRecord } from '@/core/utils/values';
 import { navigationService } from '@/core/navigation/navigationService';
-import { getAppStore } from '@/core/store/appStore';
 import { openURL } from '@/core/links';
 import { outsideAddress } from '@/core/links/outsideAddress';
 import { fetchVaccineById } from '@/features/vaccine';
-import { selectCanBookAppointment } from '@/features/appointment';
 import { getNewDetail } from '../newsService';
 import type { BannerData, NewsArticle } from '../homeTypes';
 import type { CatalogueVaccine } from '@/features/vaccine';
@@ -19,21 +17,19 @@ async function openOutside(link: unknown): Promise<void> {
   if (address) await openURL(address);
 }
 
-const canBooking = (): boolean => selectCanBookAppointment(getAppStore().store.getState() as Parameters<typeof selectCanBookAppointment>[0]);
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
  * Runs a banner's tap action and ends once it is carried out; `after` runs then, unless the
  * banner has no action or the outside address could not be opened (that failure ends the call).
+ * `mayBook`: slot booking is open now (an in-app banner without a route opens the appointments).
  */
-export async function handleBanner(banner: BannerData, after?: () => void): Promise<void> {
+export async function handleBanner(banner: BannerData, mayBook: boolean, after?: () => void): Promise<void> {
   const config = banner?.config;
   if (!isRecord(config)) {
     await openOutside(banner?.link);
     return;
   }
-  const mayBook = canBooking();
   const type = text(config.type);
   if (!type) return;
   switch (type) {

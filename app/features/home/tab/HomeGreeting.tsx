@@ -8,6 +8,7 @@ import { useI18n } from '@/core/i18n';
 import { moderateScale } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { greetingKey, initials } from './homeRules';
+import { selectAccountValues } from '@/features/account';
 
 export interface HomeGreetingProps {
   name?: string | null;
@@ -17,7 +18,7 @@ export interface HomeGreetingProps {
 /** The home header's row: the greeting of the hour and the name; a press opens the profile. */
 export function HomeGreeting({ name, avatarUrl }: HomeGreetingProps) {
   const { t } = useI18n();
-  const account = useSelector((s: { accountReducer?: Record<string, unknown> }) => s.accountReducer ?? {});
+  const account = useSelector(selectAccountValues);
   const greeting = t(greetingKey(new Date()));
   const letters = initials(name);
   const avatarSize = moderateScale(42);

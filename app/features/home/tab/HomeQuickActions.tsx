@@ -10,8 +10,9 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { ConfigData } from '../homeTypes';
 import { quickActions, quickActionTarget, rowsOfFour, type QuickAction } from './homeRules';
+import { selectCartSize } from '@/features/vaccine';
 
-type Slices = { homeReducer?: { configData?: ConfigData | null }; vaccineReducer?: { dataBookingVaccine?: unknown[] } };
+type Slices = { homeReducer?: { configData?: ConfigData | null } };
 
 const ICON = layoutMetrics.isPad ? 60 : 35;
 const ENTRY_HEIGHT = RFValue(layoutMetrics.isAndroid ? 120 : 110);
@@ -19,7 +20,7 @@ const ENTRY_HEIGHT = RFValue(layoutMetrics.isAndroid ? 120 : 110);
 /** The grid of shortcuts, in rows of four; the configuration switches entries on and off. */
 export function HomeQuickActions() {
   const config = useSelector((s: Slices) => s.homeReducer?.configData ?? null);
-  const cartSize = useSelector((s: Slices) => s.vaccineReducer?.dataBookingVaccine?.length ?? 0);
+  const cartSize = useSelector(selectCartSize);
   const entries = quickActions(config, deviceInfo.getPlatform(), deviceInfo.getVersion());
 
   const press = (entry: QuickAction) => {

@@ -9,11 +9,10 @@ import headerPicture from '@/assets/images/Home/Header-Bg.png';
 import { colors } from '@/components/theme/colors';
 import type { AppAction } from '@/core/actions';
 import { updateDevice } from '@/core/app/appActions';
-import type { VersionInfo } from '@/core/app/appReducer';
 import { buildFlags } from '@/core/config/buildFlags';
 import { useI18n } from '@/core/i18n';
 import { moderateScale, WIDTH_SCREEN } from '@/core/layout/screen';
-import { getAccount } from '@/features/account';
+import { getAccount, selectAccountAvatarUrl, selectAccountFullName } from '@/features/account';
 import { bookingAppointmentGetOrganization, checkCanBooking } from '@/features/appointment';
 import { PaymentLinkNoticeBar } from '@/features/bookingHistory';
 import { getCovidTestResultGetDependentList } from '@/features/hospital';
@@ -40,6 +39,7 @@ import { HomeGreeting } from './HomeGreeting';
 import { installHomeNotificationTaps } from './homeNotificationTaps';
 import { HomeQuickActions } from './HomeQuickActions';
 import { isNewsShown } from './homeRules';
+import { selectAppVersion, selectTokenFirebase } from '@/core/app/appSelectors';
 
 // once for the life of the app: the module is evaluated once, when the tab first needs it
 installHomeNotificationTaps(localNotifications, routeHomePushNotification);
@@ -52,11 +52,6 @@ const HEADER_PULLED_HEIGHT = moderateScale(450);
 const HEADER_PULLED_EXTRA_WIDTH = moderateScale(300);
 const header = pictureSource(headerPicture);
 
-type Slices = {
-  accountReducer?: { fullName?: string | null; avatarUrl?: string | null };
-  appReducer?: { tokenFirebase?: string | null; version?: VersionInfo };
-  mapReducer?: { fisrtRequest?: boolean };
-};
 
 /** The loads of the first show that pull to refresh repeats, in their order; none waits for another. */
 export const homeLoads = (): AppAction[] => [getConfig(), getBanner(), checkCanBooking(), getBookingConfig(), getListPaymentLink(), getCategoryList()];
@@ -92,10 +87,10 @@ export function HomeScreen() {
   const dispatch = useDispatch() as (action: AppAction) => AppAction;
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
-  const fullName = useSelector((s: Slices) => s.accountReducer?.fullName ?? null);
-  const avatarUrl = useSelector((s: Slices) => s.accountReducer?.avatarUrl ?? null);
-  const tokenFirebase = useSelector((s: Slices) => s.appReducer?.tokenFirebase ?? null);
-  const version = useSelector((s: Slices) => s.appReducer?.version);
+  const fullName = useSelector(selectAccountFullName) ?? null;
+  const avatarUrl = useSelector(selectAccountAvatarUrl) ?? null;
+  const tokenFirebase = useSelector(selectTokenFirebase);
+  const version = useSelector(selectAppVersion);
   const fisrtRequest = useSelector(selectFirstPositionRequest);
   const [refreshing, setRefreshing] = useState(false);
   // a token this page has already opened needs no wait

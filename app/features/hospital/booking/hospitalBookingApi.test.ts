@@ -10,7 +10,7 @@ import { clearShownToasts, getShownToasts } from '@/platform/toast';
 import { startServer } from '../../../../mock-backend/server.mjs';
 import testKeys from '../../../../mock-backend/fixtures/test-keys.json';
 import { saveMedicalBookingToken } from '../medicalBookingActions';
-import { initialBookingForm, medicalBookingReducer } from '../medicalBookingReducer';
+import { initialBookingForm, medicalBookingReducer, selectMedicalBookingAccessToken } from '../medicalBookingReducer';
 import { hanoiWindow, hcmWindow, hospitalBookingApi, HOSPITAL_PATHS, setHospitalApiTransport } from './hospitalBookingApi';
 import { forceFormUserInfo, getAccessTokenBM, submitForm } from './medicalBookingFlows';
 
@@ -25,7 +25,6 @@ vi.mock('@/core/config/buildFlags', async (original) => {
   return { buildFlags: new Proxy({ ...real.buildFlags }, { get: (t, k) => (k === 'SHOW_LOG' ? cfg.showLog : t[k as string]) }) };
 });
 const seen = vi.hoisted(() => ({ store: null as unknown as { getState: () => any; dispatch: (a: any) => any }, actions: [] as string[] }));
-vi.mock('@/core/store/appStore', () => ({ getAppStore: () => ({ store: seen.store }) }));
 
 type Backend = Awaited<ReturnType<typeof startServer>>;
 let backend: Backend;
@@ -80,12 +79,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// the token the screen hands the client: the one stored now
+const stored = () => selectMedicalBookingAccessToken(seen.store.getState());
 const slotsUrl = () => `${backend.url}/zenvi${HOSPITAL_PATHS.slotsBySpeciality}`;
 const TOKEN_BODY = { grant_type: 'password', username: testKeys.HOSPITAL_API_USERNAME, password: Number(testKeys.HOSPITAL_API_PASSWORD) };
 
 describe('the Ho Chi Minh City slots', () => {
   it('without a token: refused, one token request, one repeat with its token and the same body; the stored token stays', async () => {
-    const slots = (await hospitalBookingApi.getDoctorsHcm('NOI')) as Array<{ employeeCode: string }>;
+    const slots = (await hospitalBookingApi.getDoctorsHcm('NOI', stored())) as Array<{ employeeCode: string }>;
     expect(slots.length).toBeGreaterThan(0);
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([
       `POST ${slotsUrl()}`,
@@ -105,12 +106,12 @@ describe('the Ho Chi Minh City slots', () => {
     getAccessTokenBM(seen.store.dispatch as never);
     await vi.waitFor(() => expect(seen.store.getState().medicalBookingReducer.accessToken).toMatch(/^bearer /));
     sent = [];
-    const slots = (await hospitalBookingApi.getDoctorsSlotHcm('NOI', 'BS1002')) as Array<{ employeeCode: string }>;
+    const slots = (await hospitalBookingApi.getDoctorsSlotHcm('NOI', 'BS1002', stored())) as Array<{ employeeCode: string }>;
     expect(new Set(slots.map((s) => s.employeeCode))).toEqual(new Set(['BS1002']));
     expect(sent).toHaveLength(1);
     await control('POST', '/hospital/tokens/expire');
     sent = [];
-    expect(await hospitalBookingApi.getDoctorsSlotHcm('NOI', 'BS1002')).toEqual(slots);
+    expect(await hospitalBookingApi.getDoctorsSlotHcm('NOI', 'BS1002', stored())).toEqual(slots);
     expect(sent).toHaveLength(3);
   });
 
@@ -125,7 +126,7 @@ describe('the Ho Chi Minh City slots', () => {
       return slotCalls === 1 ? { status: 401, body: { Message: 'denied' } } : { body: repeatBody };
     });
     seen.store.dispatch(saveMedicalBookingToken('bearer old'));
-    const call = hospitalBookingApi.getDoctorsHcm('NOI');
+    const call = hospitalBookingApi.getDoctorsHcm('NOI', stored());
     if ('rejects' in outcome) await expect(call).rejects.toThrow();
     else {
       await expect(call).resolves.toEqual(outcome.resolves);
@@ -234,7 +235,7 @@ describe('the log', () => {
     try {
       seen.store.dispatch(saveMedicalBookingToken('bearer secret-token'));
       await hospitalBookingApi.findPid('ha-noi', { dienthoai: '0900000001', ngaysinh: '1990-05-20' });
-      await hospitalBookingApi.getDoctorsHcm('NOI');
+      await hospitalBookingApi.getDoctorsHcm('NOI', stored());
       const text = log.mock.calls.flat().join('\n');
       expect(text).toContain('findPIDHN');
       for (const secret of ['0900000001', '1990-05-20', 'BM0000001', 'NGUYỄN', 'secret-token']) expect(text).not.toContain(secret);

@@ -11,9 +11,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { buildFlags } from '@/core/config/buildFlags';
 import { appConstants } from '@/core/constants';
 import { t } from '@/core/i18n';
-import { getAppStore } from '@/core/store/appStore';
 import { isRecord } from '@/core/utils/values';
-import { selectMedicalBookingAccessToken } from '../medicalBookingReducer';
 
 export const HOSPITAL_TIMEOUT_MS = 20000;
 
@@ -37,7 +35,10 @@ type Body = Record<string, unknown>;
 const getInstance = lazyAxiosInstance();
 let transport: AxiosAdapter | undefined;
 
-/** Replaces the transport under the hospital requests (tests); none restores the platform's own. */
+/**
+ * Replaces the transport under the hospital requests; none restores the platform's own. A test
+ * seam only: the app never sets it, so every request of the app goes over the platform's transport.
+ */
 export function setHospitalApiTransport(adapter?: AxiosAdapter): void {
   transport = adapter;
 }
@@ -164,18 +165,12 @@ export function hanoiWindow(now: Date = new Date()): { startdate: string; enddat
   return { startdate: today.format('YYYYMMDD'), enddate: today.add(2, 'month').format('YYYYMMDD') };
 }
 
-function storedToken(): string {
-  try {
-    return selectMedicalBookingAccessToken(getAppStore().store.getState() as never);
-  } catch {
-    return '';
-  }
-}
-
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
 
-async function hcmSlots(path: string, body: Body): Promise<unknown> {
-  const result = await callHospitalApi('POST', path, body, { Authorization: storedToken() });
+// `token` is the caller's stored service token ('' when none): a refusal leads to one repeat with a
+// fresh token, which is not stored
+async function hcmSlots(path: string, body: Body, token: string): Promise<unknown> {
+  const result = await callHospitalApi('POST', path, body, { Authorization: token });
   if (!isRecord(result) || !('Message' in result)) return result;
   const again = await reTry(hospitalUrl(appConfig.ZENVI_API_ROOT, path), body);
   if (!again) throw new Error('No service token');
@@ -189,11 +184,11 @@ export const hospitalBookingApi = {
   reTry,
   /** The Ho Chi Minh City specialities (`ID`, `TEN`). */
   getSpecialitiesHcm: async () => dataOf(await callHospitalApi('GET', HOSPITAL_PATHS.master)),
-  /** The speciality's slots over the date range, one entry per slot. */
-  getDoctorsHcm: (specialist: unknown) => hcmSlots(HOSPITAL_PATHS.slotsBySpeciality, { ...hcmWindow(), specialist }),
-  /** One doctor's slots over the date range. */
-  getDoctorsSlotHcm: (specialist: unknown, employee: unknown) =>
-    hcmSlots(HOSPITAL_PATHS.slotsByDoctor, { ...hcmWindow(), specialist, employee }),
+  /** The speciality's slots over the date range, one entry per slot, asked with the stored service token. */
+  getDoctorsHcm: (specialist: unknown, token: string) => hcmSlots(HOSPITAL_PATHS.slotsBySpeciality, { ...hcmWindow(), specialist }, token),
+  /** One doctor's slots over the date range, asked with the stored service token. */
+  getDoctorsSlotHcm: (specialist: unknown, employee: unknown, token: string) =>
+    hcmSlots(HOSPITAL_PATHS.slotsByDoctor, { ...hcmWindow(), specialist, employee }, token),
   /** The Hanoi schedule of the caller's date range (and doctor); the whole reply. */
   getScheduleHN: (body: Body) => callHospitalApi('POST', HOSPITAL_PATHS.scheduleHN, body),
   /** The online booking list of the hospital's web site. */

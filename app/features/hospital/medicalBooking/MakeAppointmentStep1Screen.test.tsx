@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createWorkerStore, type WorkerStore } from '@/testing/workerStore';
+import { saveMedicalBookingToken } from '../medicalBookingActions';
+import { getDoctorsHcm, getDoctorsSlotHcm } from './bookingCalls';
 import { MakeAppointmentStep1Screen } from './MakeAppointmentStep1Screen';
 
 // the hospital's servers answer when each test says so
@@ -63,6 +65,21 @@ describe('MakeAppointmentStep1Screen', () => {
     fireEvent.click(screen.getByTestId('booking-doctor'));
     expect(screen.queryByTestId('booking-doctor-item-E2')).not.toBeNull();
     expect(screen.queryByTestId('booking-doctor-item-E1')).toBeNull();
+  });
+
+  it('asks the slots with the service token stored when they are asked for', async () => {
+    await mountAtHcmInHours();
+    act(() => {
+      kit.dispatch(saveMedicalBookingToken('bearer T1'));
+    });
+    choose('booking-speciality', 'NOI');
+    expect(vi.mocked(getDoctorsHcm)).toHaveBeenLastCalledWith('NOI', 'bearer T1');
+    await answer('doctors', [{ employeeCode: 'E1', employeeName: 'BS. Nội' }]);
+    act(() => {
+      kit.dispatch(saveMedicalBookingToken('bearer T2'));
+    });
+    choose('booking-doctor', 'E1');
+    expect(vi.mocked(getDoctorsSlotHcm)).toHaveBeenLastCalledWith('NOI', 'E1', 'bearer T2');
   });
 
   it('stays busy from the first frame until both opening lists are in, and a failed one lifts the layer too', async () => {

@@ -28,7 +28,7 @@ import {
   type Site,
 } from '@/features/hospital/booking/availabilityRules';
 import { resetForm, updateFormBooking } from '../medicalBookingActions';
-import { selectMedicalBookingForm, type BookingForm } from '../medicalBookingReducer';
+import { selectMedicalBookingAccessToken, selectMedicalBookingForm, type BookingForm } from '../medicalBookingReducer';
 import { BOOKING_GRADIENT } from './bookingLook';
 import {
   BookingDayField,
@@ -155,7 +155,7 @@ export function MakeAppointmentStep1Screen() {
     const { center, service } = formRef.current;
     if (speciality === null || center !== CENTER_HCM || service !== SERVICE_TRONG_GIO) return;
     const mine = generation.current.doctors;
-    loading(getDoctorsHcm(String(speciality)))
+    loading(getDoctorsHcm(String(speciality), selectMedicalBookingAccessToken(store.getState())))
       .then((reply) => {
         if (mine === generation.current.doctors) setHcmDoctorList(hcmDoctors(reply));
       })
@@ -180,7 +180,7 @@ export function MakeAppointmentStep1Screen() {
         })
         .catch(() => undefined);
     } else if (center === CENTER_HCM && service === SERVICE_TRONG_GIO) {
-      loading(getDoctorsSlotHcm(String(speciality), String(doctor)))
+      loading(getDoctorsSlotHcm(String(speciality), String(doctor), selectMedicalBookingAccessToken(store.getState())))
         .then((reply) => {
           if (mine === generation.current.days) setHcmSlots(groupSlotsByDay(reply));
         })

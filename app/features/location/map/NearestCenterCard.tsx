@@ -10,9 +10,7 @@ import { VIEW_MAP_DETAIL, zenviLogFirebase } from '@/core/analytics';
 import { useI18n } from '@/core/i18n';
 import { WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
-import { isGoogleMapActive } from '@/core/config/generalConfig';
-import type { ConfigData } from '@/core/config/generalConfig';
-import type { MapState } from '../mapReducer';
+import { isGoogleMapActive, selectConfigData } from '@/core/config/generalConfig';
 import { selectCurrentLocation, selectNearCenter } from '../locationSelectors';
 import { LateLocationPermissionModal } from './lateLocationModal';
 import type { LocationPermissionModalHandle } from './LocationPermissionModal';
@@ -24,15 +22,13 @@ export const NEAREST_TITLE = 'Trung tâm Sorvik gần bạn';
 // the map's code is fetched once the page is idle, and at the latest this long after the card shows
 const PREFETCH_WAIT_MS = 500;
 
-type Slices = { mapReducer?: MapState; homeReducer?: { configData?: ConfigData | null } };
-
 /** The home card of the nearest centre, or an invitation to allow the position. */
 export function NearestCenterCard() {
   const dispatch = useDispatch();
   const { t } = useI18n();
   const location = useSelector(selectCurrentLocation);
   const nearCenter = useSelector(selectNearCenter);
-  const config = useSelector((s: Slices) => s.homeReducer?.configData ?? null);
+  const config = useSelector(selectConfigData);
   const [loading, setLoading] = useState(false);
   const modal = useRef<LocationPermissionModalHandle>(null);
   const active = !!config && isGoogleMapActive(config);

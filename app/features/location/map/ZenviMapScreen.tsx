@@ -15,7 +15,7 @@ import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import { firstPaint } from '@/platform/firstPaint';
 import { MapView, type MapViewHandle } from '@/platform/maps';
-import type { CenterRecord, GeoPosition, MapState } from '../mapReducer';
+import type { CenterRecord, GeoPosition } from '../mapReducer';
 import { selectMapState } from '../locationSelectors';
 import { CenterCard } from './CenterCard';
 import { centrePosition, isNonZeroPosition, sameCode } from './centreRules';
@@ -122,7 +122,7 @@ export function ZenviMapScreen() {
   const locate = useCallback(() => void askOrExplain(runLocate, () => permissionModal.current?.onOpen()), [runLocate]);
 
   // the radius pass last asked for: the same position and list are not filtered twice
-  const store = useStore<{ mapReducer: MapState }>();
+  const store = useStore<Parameters<typeof selectMapState>[0]>();
   const radiusAsked = useRef<{ from: GeoPosition; all: CenterRecord[] } | null>(null);
   // once the screen has left, a late list answer and the map's delayed first draw do nothing
   const onScreen = useRef(true);

@@ -53,10 +53,9 @@ export const CENTRE_QUERY = {
 
 const mapState = selectMapState;
 
-// The stored all-centres lists and the position their distances were measured from: the radius
-// list of that same position needs no second measuring (the list is already nearest first).
-const measuredFrom = new WeakMap<readonly CenterRecord[], GeoPosition>();
-const samePlace = (a: GeoPosition | undefined, b: GeoPosition) => !!a && a.latitude === b.latitude && a.longitude === b.longitude;
+// The stored all-centres list keeps the position its distances were measured from: the radius
+// list of that list and that same position needs no second measuring (it is nearest first).
+const samePlace = (a: GeoPosition | null | undefined, b: GeoPosition) => !!a && a.latitude === b.latitude && a.longitude === b.longitude;
 
 /** One coarse read of the device's position; null on refusal, failure or time-out. */
 export function* readCurrentPosition(): Saga<GeoPosition | null> {
@@ -99,9 +98,7 @@ export function* getAllSorvikCenter(action: ActionOf<typeof getAllSorvik>): Saga
     const from = toGeoPosition(action.currentLocation);
     if (isNonZeroPosition(from)) {
       const near = byDistance(measuredInPlace(centres, from));
-      yield put(receiveSorvikCenterAll(near));
-      const stored: CenterRecord[] | undefined = (yield select(mapState)).sorvikCenterAll;
-      if (Array.isArray(stored)) measuredFrom.set(stored, from);
+      yield put(receiveSorvikCenterAll(near, from));
       invokeCallback(action.callback, near);
     } else {
       invokeCallback(action.callback, centres);
@@ -117,7 +114,9 @@ export function* getPlaceRadius(action: ActionOf<typeof getLocationRadius>): Sag
     const from = toGeoPosition(action.payload);
     const all = Array.isArray(action.sorvikAll) ? action.sorvikAll : [];
     if (isNonZeroPosition(from)) {
-      const ranked = samePlace(measuredFrom.get(all), from) ? all : byDistance(withDistance(all, from));
+      const stored: MapState = yield select(mapState);
+      const measured = all === stored.sorvikCenterAll && samePlace(stored.sorvikCenterAllFrom, from);
+      const ranked = measured ? all : byDistance(withDistance(all, from));
       yield put(receiveSorvikCenter(ranked.filter((c) => (c.distance ?? 0) <= RADIUS_KM)));
     } else {
       yield put(receiveSorvikCenter(all));

@@ -14,6 +14,7 @@ import { daysToExpiry, expiryDay } from './voucherDisplay';
 import { QRCodeButton } from './QRCodeButton';
 import { CouponPicture, DANGER_TEXT, Notch } from './VoucherTicket';
 import { CopyIcon } from './offerIcons';
+import { selectCartSize } from '@/features/vaccine';
 
 export interface VoucherDetailSheetProps {
   data: Voucher;
@@ -24,16 +25,11 @@ export interface VoucherDetailSheetProps {
 }
 
 const GROUND = '#F5F6F8';
-// only whether the cart holds anyone: the sheet needs nothing else of the catalogue
-const cartSize = (s: { vaccineReducer?: { dataBookingVaccine?: unknown } }) => {
-  const cart = s.vaccineReducer?.dataBookingVaccine;
-  return Array.isArray(cart) ? cart.length : 0;
-};
 
 /** The whole voucher: its QR code, the code to copy, where it applies and its terms. */
 export function VoucherDetailSheet({ data, detail, onDone }: VoucherDetailSheetProps) {
   const { t } = useI18n();
-  const inCart = useSelector(cartSize);
+  const inCart = useSelector(selectCartSize);
   const code = data.code ?? '';
   const veil = data.status === StatusVoucher.expired ? 'EXPIRE' : data.status === StatusVoucher.used ? 'USED' : null;
   const day = expiryDay(data.expired);

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { DatePickerField } from '@/components/dates/DatePickerField';
 import { CheckBoxRow, RadioOptionGroup, type SelectEntry } from '@/components/select';
@@ -13,6 +13,7 @@ import { fullFilter } from '../offersRules';
 import { DiscountType, EMPTY_VOUCHER_FILTER, PLaceOfApproval, TypeApproval, type VoucherFilter } from '../voucherTypes';
 import { MultiSelectField } from './MultiSelectField';
 import { FilterIcon } from './offerIcons';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 export interface VoucherFilterSheetProps {
   data: VoucherFilter;
@@ -35,15 +36,12 @@ const PLACES = [
   { title: 'Áp dụng tất cả', value: 0 },
 ];
 
-type CentreState = { masterDataReducer?: { centerData?: SelectEntry[] } };
-const NO_CENTRES: SelectEntry[] = [];
-const selectCentres = (s: CentreState) => s.masterDataReducer?.centerData ?? NO_CENTRES;
 
 /** The voucher list's filter; its own copy is handed over only by "Lọc". */
 export function VoucherFilterSheet({ data, onClear, onFilter }: VoucherFilterSheetProps) {
   const { t } = useI18n();
   const dispatch = useDispatch();
-  const centres = useSelector(selectCentres);
+  const centres = useMasterList('centerData') as SelectEntry[];
   // the centre list is a reference list no start-up step loads; ask for it when none is held
   const noCentres = centres.length === 0;
   useEffect(() => {

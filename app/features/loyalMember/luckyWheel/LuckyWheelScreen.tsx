@@ -36,8 +36,9 @@ import type { PrizeResultModalProps } from './PrizeResultModal';
 import { SpinningWheel, type SpinningWheelHandle, type SpinningWheelOptions, type WheelReward } from './SpinningWheel';
 import { useWheelSounds } from './useWheelSounds';
 import { programmeDates } from './wheelTexts';
+import { selectLuckyWheelSound } from '@/core/app/appSelectors';
 
-type WithWheel = { luckyWheelReducer: LuckyWheelState; appReducer?: { turnSoundLuckyWheel?: boolean } };
+type WithWheel = { luckyWheelReducer: LuckyWheelState };
 
 const LatePrizeModal = lateView<PrizeResultModalProps>(() => import('./PrizeResultModal').then((m) => m.PrizeResultModal));
 const LateGiftBasket = lateView<GiftBasketModalProps>(() => import('./GiftBasketModal').then((m) => m.GiftBasketModal));
@@ -61,7 +62,7 @@ export function LuckyWheelScreen() {
   const setLoading = useSetLoading();
   const showAlert = useShowAlert();
   const { id, from, to, ruleShow, gameTurn, itemSpins } = useSelector((state: WithWheel) => state.luckyWheelReducer);
-  const soundOn = useSelector((state: WithWheel) => state.appReducer?.turnSoundLuckyWheel ?? true);
+  const soundOn = useSelector(selectLuckyWheelSound);
   const rewards = useMemo<WheelReward[]>(
     () => (Array.isArray(itemSpins) ? itemSpins.filter(isRecord).map((item) => ({ ...item, ...(isRecord(item.gift) ? item.gift : {}) })) : []),
     [itemSpins],

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ArrowButton } from '@/components/buttons/ArrowButton';
 import { FULL_NAME_HINT, PersonFields, type PersonField, type PersonFormSettings } from '@/components/form/PersonFields';
 import { useForm } from '@/components/form/useForm';
@@ -30,6 +30,7 @@ import {
   type ProfileFormValues,
 } from './profileFormRules';
 import { personModalStyles } from './personModalStyles';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
 export const SAVED_TEXT = 'Cập nhật thành công';
 export const TRY_LATER_TEXT = 'Vui lòng thử lại sau';
@@ -59,8 +60,6 @@ export interface ProfileFormModalProps {
   data?: ZenviProfile | null;
 }
 
-type ListState = { masterDataReducer?: { relationshipBelmora?: MasterDataItem[] } };
-
 function replyMessage(reply: unknown): string {
   return isRecord(reply) && typeof reply.message === 'string' ? reply.message.trim() : '';
 }
@@ -73,7 +72,7 @@ export function ProfileFormModal({ visible, onClose, data }: ProfileFormModalPro
   const dispatch = useDispatch();
   const mode = useMemo(() => formModeOf(data), [data]);
   // the relationship list as it stands when the form opens
-  const relationshipsNow = useSelector((state: ListState) => state.masterDataReducer?.relationshipBelmora);
+  const relationshipsNow = useMasterList('relationshipBelmora');
   const [relationships] = useState<MasterDataItem[]>(() => (Array.isArray(relationshipsNow) ? relationshipsNow : []));
   const [busy, setBusy] = useState(false);
   const scroll = useRef<ScrollView>(null);

@@ -1,13 +1,11 @@
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { SelectListField } from '@/components/select/SelectListField';
 import { useI18n } from '@/core/i18n';
 import { getRelationshipBelmora } from '@/core/masterData/masterDataActions';
-import type { MasterDataItem } from '@/core/masterData/masterDataReducer';
 import { FieldMessage } from './FieldMessage';
+import { useMasterList } from '@/core/masterData/useMasterList';
 
-type ListState = { masterDataReducer?: { relationshipBelmora?: MasterDataItem[] } };
-const NONE: MasterDataItem[] = [];
 
 /** The relationship to the account holder, from the hospital list; an empty list offers a reload. */
 export function RelationshipField({
@@ -23,7 +21,7 @@ export function RelationshipField({
 }) {
   const { t } = useI18n();
   const dispatch = useDispatch();
-  const list = useSelector((state: ListState) => state.masterDataReducer?.relationshipBelmora) ?? NONE;
+  const list = useMasterList('relationshipBelmora');
   return (
     <View>
       <SelectListField
@@ -31,7 +29,7 @@ export function RelationshipField({
         title={t('BOOKING_FLOW.RELATION_WITH_REGISTERED_PEOPLE')}
         placeholder={t('CHOOSE_RELATIONSHIPS')}
         isRequired
-        data={Array.isArray(list) ? list : NONE}
+        data={list}
         uniqueKey="code"
         displayKey="name"
         selectedValue={value}

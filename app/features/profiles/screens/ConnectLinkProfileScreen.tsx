@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { useForm } from '@/components/form/useForm';
 import { AppText } from '@/components/text/AppText';
@@ -21,7 +21,7 @@ import { RecordRow } from '../components/RecordRow';
 import { NoticeDialog } from '../components/NoticeDialog';
 import { foundPerson, noPhoneDialog } from '../components/recordSearchRules';
 import { RelationshipField } from '../components/RelationshipField';
-import { dropFoundRecord, foundRecordOf } from '../foundRecordHolder';
+import { dropFoundRecord, selectFoundRecord } from '../foundRecordHolder';
 import { checkCanBooking, getListPaymentLink } from '@/core/actions/sharedRequests';
 import { getCovidTestResultGetDependentList } from '@/core/actions/sharedRequests';
 
@@ -47,9 +47,15 @@ export function ConnectLinkProfileScreen() {
   const setLoading = useSetLoading();
   const params: Partial<ProfilesRouteParams['ConnectLinkProfile']> = useRoute<ScreenRoute<ProfilesRouteParams, 'ConnectLinkProfile'>>().params ?? {};
   const isByPhoneNumber = params.isByPhoneNumber === true;
-  // read once: the holder forgets it when this screen goes
-  const [result] = useState(() => foundRecordOf(params.found));
-  useEffect(() => () => dropFoundRecord(params.found), [params.found]);
+  // read once: it is forgotten when this screen goes (unless a newer search holds another by then)
+  const store = useStore<Parameters<typeof selectFoundRecord>[0]>();
+  const [result] = useState(() => selectFoundRecord(store.getState(), params.found));
+  useEffect(
+    () => () => {
+      if (selectFoundRecord(store.getState(), params.found)) store.dispatch(dropFoundRecord());
+    },
+    [store, params.found],
+  );
   const person = useMemo(() => foundPerson(result), [result]);
   const records = useMemo(() => person?.listPID ?? [], [person]);
   const several = records.length > 1;

@@ -7,7 +7,7 @@ import { AppContext } from '@/core/context';
 import { navigationService } from '@/core/navigation/navigationService';
 import { deliverBarcodeRead } from '@/platform/barcode';
 import { rootReducer } from '@/shell/store/rootReducer';
-import { foundRecordOf } from '../foundRecordHolder';
+import { selectFoundRecord } from '../foundRecordHolder';
 import { ConnectSearchProfileScreen } from './ConnectSearchProfileScreen';
 
 const route = vi.hoisted(() => ({ params: { isFirstTime: false } as Record<string, unknown> }));
@@ -33,7 +33,7 @@ function renderScreen(isFirstTime = false) {
       </AppContext.Provider>
     </Provider>,
   );
-  return { searches: () => seen.filter((a) => a.type === ActionTypes.SEARCH_MAPPING_PROFILE), showAlert, setLoading };
+  return { searches: () => seen.filter((a) => a.type === ActionTypes.SEARCH_MAPPING_PROFILE), showAlert, setLoading, store };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -41,7 +41,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('ConnectSearchProfileScreen', () => {
   it('searches a scanned code at once with the fixed birth date, once while it runs, and again after it ended', () => {
     const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    const { searches, setLoading } = renderScreen();
+    const { searches, setLoading, store } = renderScreen();
     expect(screen.queryByTestId('connect-search-later')).toBeNull();
     fireEvent.click(screen.getByTestId('connect-search-scan-toggle'));
     act(() => {
@@ -65,7 +65,8 @@ describe('ConnectSearchProfileScreen', () => {
     expect(name).toBe('ConnectLinkProfile');
     expect(Object.keys(params).sort()).toEqual(['found', 'isByPhoneNumber']);
     expect(params.isByPhoneNumber).toBe(false);
-    expect(foundRecordOf(params.found)).toEqual(data);
+    expect(selectFoundRecord(store.getState(), params.found)).toEqual(data);
+    expect(selectFoundRecord(store.getState(), 'found-other')).toBeNull();
     expect(JSON.stringify(params)).not.toContain('0912345678');
     expect(setLoading).toHaveBeenLastCalledWith(false);
 
@@ -73,6 +74,11 @@ describe('ConnectSearchProfileScreen', () => {
       deliverBarcodeRead('777');
     });
     expect(searches()).toHaveLength(2);
+    // the found person is the account's: the sign-out forgets it
+    act(() => {
+      store.dispatch({ type: ActionTypes.LOG_OUT_RESPONSE });
+    });
+    expect(selectFoundRecord(store.getState(), params.found)).toBeNull();
   });
 
   it('tells the daily limit and a record not found apart, and keeps the entries', () => {

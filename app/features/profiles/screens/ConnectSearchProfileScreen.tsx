@@ -26,7 +26,7 @@ import {
   type SearchMode,
 } from '../components/recordSearchRules';
 import { ScanBox } from '../components/ScanBox';
-import { holdFoundRecord } from '../foundRecordHolder';
+import { holdFoundRecord, newFoundKey } from '../foundRecordHolder';
 import type { MappingResult } from '../profileTypes';
 import { connectStyles } from './connectStyles';
 import { LINK_LATER_TEXT } from './ConnectFirstTimeScreen';
@@ -70,7 +70,8 @@ export function ConnectSearchProfileScreen() {
           (reply) => {
             const data = isRecord(reply) && reply.success === true ? reply.data : undefined;
             if (foundPerson(data)) {
-              const found = holdFoundRecord(data as MappingResult);
+              const found = newFoundKey();
+              dispatch(holdFoundRecord(found, data as MappingResult));
               navigationService.navigate('ConnectLinkProfile', { isByPhoneNumber: mode === 2, found });
               return;
             }

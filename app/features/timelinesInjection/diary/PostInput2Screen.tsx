@@ -36,6 +36,9 @@ import { LinkMeta } from './LinkMeta';
 import { ModalConfirm, type ConfirmRecord } from './ModalConfirm';
 import PostMediaGrid from './PostMediaGrid';
 import { shownCenterName, usablePoster } from './postRules';
+import { useMasterList } from '@/core/masterData/useMasterList';
+import { selectKeyboardHeight } from '@/core/app/appSelectors';
+import { selectAccount } from '@/features/account';
 
 /** The editor waits this long after the reply before it reports. */
 export const POST_REPORT_DELAY_MS = 3000;
@@ -45,7 +48,6 @@ const DEFAULT_BOARD = 0.4 * HEIGHT_SCREEN;
 
 type Exclusion = 'none' | 'media' | 'preview';
 type Tool = 'emoji' | 'imageAdd' | null;
-type AppState = { appReducer?: { keyboardHeight?: number }; accountReducer?: { fullName?: string; avatarUrl?: string | null } & Record<string, unknown>; masterDataReducer?: { centerData?: ChoosableCenter[] } };
 
 async function buildForm(fields: FormField[]): Promise<FormData> {
   const form = new FormData();
@@ -60,9 +62,9 @@ async function buildForm(fields: FormField[]): Promise<FormData> {
 export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Props) {
   const { t, tAny } = useI18n();
   const dispatch = useDispatch();
-  const storedHeight = useSelector((s: AppState) => s.appReducer?.keyboardHeight ?? 1);
-  const account = useSelector((s: AppState) => s.accountReducer);
-  const centerData = useSelector((s: AppState) => s.masterDataReducer?.centerData ?? []);
+  const storedHeight = useSelector(selectKeyboardHeight);
+  const account = useSelector(selectAccount);
+  const centerData = useMasterList('centerData') as ChoosableCenter[];
   const editing: DiaryPost | null = typeof modalType === 'object' && modalType !== null ? modalType : null;
 
   const [caption, setCaption] = useState(() => (editing?.caption ? editing.caption : ''));

@@ -9,8 +9,8 @@ import { useLazyPaymentLinkBooking } from '@/features/bookingHistory/paymentLink
 import { setPaymentLinkOpener } from '@/shell/root/pushRouting';
 import { PaymentLinkListSheet } from './tabLayers';
 import { colors } from '@/components/theme/colors';
+import { selectIsShowModal } from '@/features/vaccine/vaccineSelectors';
 
-type WithVaccineFlag = { vaccineReducer?: { isShowModal?: boolean } };
 
 /**
  * The open pre-orders sheet of the tab bar. It opens whenever the vaccine slice's flag turns
@@ -19,7 +19,7 @@ type WithVaccineFlag = { vaccineReducer?: { isShowModal?: boolean } };
  * screen above the tabs: the sheet stays open underneath and is drawn again when the tabs are.
  */
 export function PaymentLinkSheet() {
-  const requested = useSelector((state: WithVaccineFlag) => state.vaccineReducer?.isShowModal === true);
+  const requested = useSelector((state: Parameters<typeof selectIsShowModal>[0]) => selectIsShowModal(state) === true);
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
   // the sheet's modal is drawn from its first opening on (then kept, so it can slide away)

@@ -4,6 +4,7 @@ import { updateStore } from '@/core/app/appActions';
 import { POP_UP_BANNER } from '@/features/home';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { lateView } from '@/platform/lateView';
+import { selectBannerData } from '@/features/home/homeSelectors';
 
 export interface PaymentLinkListSheetProps {
   onClose: () => void;
@@ -13,8 +14,7 @@ export interface PaymentLinkListSheetProps {
 
 const LateHomePopupBanner = lateView<object>(() => import('@/features/home/banners/HomePopupBanner').then((m) => m.HomePopupBanner));
 
-const hasPopupBanner = (state: { homeReducer?: { bannerData?: { type?: unknown }[] } }): boolean =>
-  Array.isArray(state.homeReducer?.bannerData) && state.homeReducer.bannerData.some((banner) => banner?.type === POP_UP_BANNER);
+const hasPopupBanner = (state: Parameters<typeof selectBannerData>[0]): boolean => selectBannerData(state).some((banner) => banner?.type === POP_UP_BANNER);
 
 /**
  * The home pop-up layer. Its code is fetched only once the banners hold a pop-up banner, so a

@@ -8,9 +8,10 @@ import { useI18n } from '@/core/i18n';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { NavigateArgs, RouteName } from '@/core/navigation/routeTypes';
-import type { RootState } from '@/core/store/rootState';
 import { setPersonData } from '@/features/booking';
 import { isEditableBooking, priorityListOf } from '../updaterRules';
+import { selectBookingDetail } from '@/features/booking';
+import { selectMemberSlot } from '@/features/loyalMember';
 
 export const EDIT_BOOKING_TEXT = 'Cập nhật đơn hàng';
 
@@ -19,8 +20,8 @@ type Values = Record<string, any>;
 export function BookingEditEntry() {
   const { t } = useI18n();
   const dispatch = useDispatch();
-  const booking = useSelector((s: RootState) => s.bookingReducer.bookingDetail) as unknown;
-  const slot = useSelector((s: RootState) => (s as unknown as { memberReducer?: Values }).memberReducer?.memberInfo?.slot);
+  const booking = useSelector(selectBookingDetail) as unknown;
+  const slot = useSelector(selectMemberSlot);
   const sheet = useSheet();
   if (!isEditableBooking(booking) || booking.status !== 'unpaid') return null;
 

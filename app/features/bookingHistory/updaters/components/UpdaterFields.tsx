@@ -7,8 +7,8 @@ import { FieldMessage } from '@/components/form';
 import { SectionedSelectField } from '@/components/select/sectioned/SectionedSelectField';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
-import type { RootState } from '@/core/store/rootState';
 import { textOf } from '@/core/utils/values';
+import { selectMasterData } from '@/core/masterData/masterDataSelectors';
 
 export function FieldError({ message, testID }: { message?: string; testID: string }) {
   return <FieldMessage message={message} testID={testID} style={styles.error} />;
@@ -89,7 +89,7 @@ interface PlaceProps {
 /** Province, then district and ward side by side; each waits for the one before it. */
 export function PlaceSelects({ values, errors, prefix, onChoose, onLayout }: PlaceProps) {
   const { t } = useI18n();
-  const md = useSelector((s: RootState) => s.masterDataReducer) as unknown as Record<string, Place[]>;
+  const md = useSelector(selectMasterData) as unknown as Record<string, Place[]>;
   const layout = (fields: string[]) => (e: LayoutChangeEvent) => fields.forEach((f) => onLayout?.(f, e.nativeEvent.layout.y));
   return (
     <>

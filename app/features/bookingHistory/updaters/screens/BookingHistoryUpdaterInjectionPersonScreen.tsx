@@ -20,7 +20,6 @@ import { add84, remove84 } from '@/core/layout/format';
 import { openURL } from '@/core/links';
 import { getDistrictBelmora, getJobBelmora, getProvinceBelmora, getRelationshipBelmora, getWardBelmora } from '@/core/masterData/masterDataActions';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootState';
 import { getBookingProfile } from '@/features/booking';
 import { FieldError, FieldLabel, MissingData, NO_BOOKING_TEXT, PlaceSelects, SelectRow, TextRow } from '../components/UpdaterFields';
 import { UpdaterDialogs } from '../components/UpdaterDialogs';
@@ -42,6 +41,8 @@ import { useBookingSave } from '../useBookingSave';
 import { updaterStyles as styles } from './BookingHistoryUpdaterBuyerScreen';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import type { UpdaterRouteParams } from '../updaterRoutes';
+import { selectMasterData } from '@/core/masterData/masterDataSelectors';
+import { selectMemberSignedIn, selectMemberSlot } from '@/features/loyalMember';
 
 type Values = Record<string, any>;
 type EditableBooking = Values & { id: string; bookingProfiles: Values[] };
@@ -78,8 +79,9 @@ function PersonEditor({ booking, person, priorityList }: { booking: EditableBook
   const { t } = useI18n();
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
-  const md = useSelector((s: RootState) => s.masterDataReducer) as unknown as Record<string, Values[]>;
-  const member = useSelector((s: RootState) => (s as unknown as { memberReducer?: Values }).memberReducer) ?? {};
+  const md = useSelector(selectMasterData) as unknown as Record<string, Values[]>;
+  const memberSignedIn = useSelector(selectMemberSignedIn);
+  const memberSlot = useSelector(selectMemberSlot);
   const scroll = useRef<ScrollView>(null);
   const positions = useRef<Record<string, number>>({});
   const [found, setFound] = useState(false);
@@ -130,7 +132,7 @@ function PersonEditor({ booking, person, priorityList }: { booking: EditableBook
     if (values.district) dispatch(getWardBelmora(values.district));
   }, [dispatch, values.district]);
 
-  const list: PriorityOption[] = Array.isArray(priorityList) ? (priorityList as PriorityOption[]) : priorityListOf(member.memberInfo?.slot);
+  const list: PriorityOption[] = Array.isArray(priorityList) ? (priorityList as PriorityOption[]) : priorityListOf(memberSlot);
   const priorities = useMemo(() => (ready ? priorityOptions(list, booking.bookingProfiles, person) : []), [ready, list, booking, person]);
   const relationships = useMemo(() => relationshipOptions(md.relationshipBelmora ?? [], booking.bookingProfiles, person.profileId), [md.relationshipBelmora, booking, person]);
 
@@ -174,11 +176,11 @@ function PersonEditor({ booking, person, priorityList }: { booking: EditableBook
               title={t('PRIORITY_TITLE')}
               selectText={t('CHOOSE_PRIORITY')}
               hideSearch
-              disabled={member.isLoggedIn !== true}
+              disabled={!memberSignedIn}
               selectedValue={Number(values.priorityNumber) || 0}
               onChange={(v) => handleChange('priorityNumber', Number(v) || 0)}
             />
-            {member.isLoggedIn !== true ? (
+            {!memberSignedIn ? (
               <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 }}>
                 <AppButton
                   accessibilityRole="button"

@@ -14,7 +14,6 @@ import { useI18n } from '@/core/i18n';
 import { toastAddToCard } from '@/core/layout/cartToast';
 import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootState';
 import { setPersonData } from '@/features/booking';
 import { PickerVaccineCard } from '@/features/booking';
 import { CartDrawing, PickerFilterBar, PickerFilterSheet } from '@/features/vaccine';
@@ -25,6 +24,7 @@ import type { CatalogueVaccine, VaccineQuery } from '@/features/vaccine';
 import { UpdaterVaccineRow } from '../components/UpdaterVaccineRow';
 import { byCode, italianVnd, vaccineRowFacts } from '../vaccineFacts';
 import { withLabels } from '../vaccineLabels';
+import { selectBookingPerson } from '@/features/booking';
 
 type Values = Record<string, any>;
 
@@ -41,7 +41,7 @@ export function BookingHistoryUpdaterVaccineBookingScreen() {
   const { t } = useI18n();
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
-  const person = useSelector((s: RootState) => s.bookingReducer.personData) as Values;
+  const person = useSelector(selectBookingPerson) as Values;
   const catalogue = useSelector(selectVaccines);
   const countries = useSelector(selectCountries);
   const manufacturers = useSelector(selectManufacturers);

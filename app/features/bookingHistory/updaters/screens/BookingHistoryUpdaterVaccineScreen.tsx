@@ -11,7 +11,6 @@ import { showMessage } from '@/core/api/showMessage';
 import { useSetLoading } from '@/core/context';
 import { useI18n } from '@/core/i18n';
 import { navigationService } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootState';
 import { setPersonData } from '@/features/booking';
 import { getVaccine } from '@/features/vaccine';
 import { selectVaccines } from '@/features/vaccine';
@@ -25,6 +24,7 @@ import { byCode, vaccineRowFacts } from '../vaccineFacts';
 import { updaterStyles } from './BookingHistoryUpdaterBuyerScreen';
 import type { ScreenRoute } from '@/core/navigation/routeTypes';
 import type { UpdaterRouteParams } from '../updaterRoutes';
+import { selectBookingPerson } from '@/features/booking';
 
 type Values = Record<string, any>;
 
@@ -35,7 +35,7 @@ export function BookingHistoryUpdaterVaccineScreen() {
   const { t } = useI18n();
   const params = useRoute<ScreenRoute<UpdaterRouteParams, 'BookingHistoryUpdaterVaccine'>>().params;
   const booking = isEditableBooking(params?.data) ? params.data : null;
-  const person = useSelector((s: RootState) => s.bookingReducer.personData) as Values;
+  const person = useSelector(selectBookingPerson) as Values;
   const inBooking = booking ? personsWith(booking.bookingProfiles, person) !== null : false;
   let body;
   if (!booking) body = <MissingData text={NO_BOOKING_TEXT} testID="updater-vaccine-missing" />;
