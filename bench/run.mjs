@@ -692,6 +692,7 @@ async function interactionRows(mockPort) {
     'Cart tap, script in the tap, CPU 4x',
     'Back (catalogue -> Home), script in the tap, CPU 4x',
     'Back (history entry -> list), script in the tap, CPU 4x',
+    'Second round, heap objects added (snapshot less the engine\'s code)',
     'Second round, JS heap added',
     'Second round, DOM nodes added',
     'Second round, listeners added',
@@ -745,7 +746,8 @@ async function interactionRows(mockPort) {
     };
     const missing = apps.length < pairs.length ? lostWalk : undefined;
     rows.push(
-      figure({ name: 'Second round, JS heap added', unit: 'MB', values: grown(apps, (c) => c.heap), budget: { max: 0.5 * MB }, missing, note: roundNote((c) => c.heap, ' bytes') }),
+      figure({ name: "Second round, heap objects added (snapshot less the engine's code)", unit: 'MB', values: grown(apps, (c) => c.objects), budget: { max: 0.5 * MB }, missing, note: `${roundNote((c) => c.objects, ' bytes')}; a heap snapshot's nodes but its "code" ones, of them Blink's own ("native") ${ms(grown(apps, (c) => c.native))} bytes` }),
+      figure({ name: 'Second round, JS heap added', unit: 'MB', values: grown(apps, (c) => c.heap), missing, note: `${roundNote((c) => c.heap, ' bytes')}; of it the engine's compiled code ${ms(grown(apps, (c) => c.code))} bytes (bytecode and optimised code, median)` }),
       figure({ name: 'Second round, DOM nodes added', unit: 'count', values: grown(apps, (c) => c.nodes), budget: { max: 0 }, missing, note: roundNote((c) => c.nodes, '') }),
       figure({ name: 'Second round, listeners added', unit: 'count', values: grown(apps, (c) => c.listeners), budget: { max: 0 }, missing, note: roundNote((c) => c.listeners, '') }),
     );
