@@ -124,7 +124,7 @@ async function counters(page) {
     const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
     // the heap less the engine's compiled code: what the page's objects hold
     const { objects, code, byType } = await heapByType(cdp);
-    return { heap: usedSize, objects, code, native: byType.native ?? 0, nodes, listeners: jsEventListeners };
+    return { heap: usedSize, objects, code, byType, nodes, listeners: jsEventListeners };
   } finally {
     await cdp.detach().catch(() => {});
   }
