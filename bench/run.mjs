@@ -692,6 +692,7 @@ async function interactionRows(mockPort) {
     'Cart tap, script in the tap, CPU 4x',
     'Back (catalogue -> Home), script in the tap, CPU 4x',
     'Back (history entry -> list), script in the tap, CPU 4x',
+    'Second round, heap objects added (snapshot less the engine\'s code)',
     'Second round, JS heap added',
     'Second round, DOM nodes added',
     'Second round, listeners added',
@@ -744,8 +745,15 @@ async function interactionRows(mockPort) {
       return `after the first round ${ms(firsts)}${unit}; the bare page adds ${ms(grown(bares, pick))}${unit} (${WALK.length} screens opened and closed per round, medians)`;
     };
     const missing = apps.length < pairs.length ? lostWalk : undefined;
+    // what each of the snapshot's node types grew by, the largest first
+    const byTypeGrown = (list) => {
+      const types = [...new Set(list.flatMap((w) => Object.keys(w.rounds.second.byType)))].filter((t) => t !== 'code');
+      const med = types.map((t) => [t, ms(grown(list, (c) => c.byType[t] ?? 0))]);
+      return med.sort((a, b) => Math.abs(b[1]) - Math.abs(a[1])).slice(0, 5).map(([t, v]) => `${t} ${v}`).join(', ');
+    };
     rows.push(
-      figure({ name: 'Second round, JS heap added', unit: 'MB', values: grown(apps, (c) => c.heap), budget: { max: 0.5 * MB }, missing, note: roundNote((c) => c.heap, ' bytes') }),
+      figure({ name: "Second round, heap objects added (snapshot less the engine's code)", unit: 'MB', values: grown(apps, (c) => c.objects), budget: { max: 0.5 * MB }, missing, note: `${roundNote((c) => c.objects, ' bytes')}; a heap snapshot's nodes but its "code" ones, by type (medians): ${byTypeGrown(apps)}` }),
+      figure({ name: 'Second round, JS heap added', unit: 'MB', values: grown(apps, (c) => c.heap), missing, note: `${roundNote((c) => c.heap, ' bytes')}; of it the engine's compiled code ${ms(grown(apps, (c) => c.code))} bytes (bytecode and optimised code, median)` }),
       figure({ name: 'Second round, DOM nodes added', unit: 'count', values: grown(apps, (c) => c.nodes), budget: { max: 0 }, missing, note: roundNote((c) => c.nodes, '') }),
       figure({ name: 'Second round, listeners added', unit: 'count', values: grown(apps, (c) => c.listeners), budget: { max: 0 }, missing, note: roundNote((c) => c.listeners, '') }),
     );

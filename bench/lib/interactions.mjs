@@ -4,6 +4,7 @@
 // Then two identical walks over the same screens (heap, DOM nodes and listeners after each), and
 // the frames of the centre map idle and under the wheel against a plain scroll view.
 import { pageQuiet } from './browser.mjs';
+import { heapByType } from './heapSnapshot.mjs';
 import { SIGN_IN, control, signIn } from './standIn.mjs';
 
 const HERE = { latitude: 10.75, longitude: 106.65 };
@@ -121,7 +122,9 @@ async function counters(page) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-    return { heap: usedSize, nodes, listeners: jsEventListeners };
+    // the heap less the engine's compiled code: what the page's objects hold
+    const { objects, code, byType } = await heapByType(cdp);
+    return { heap: usedSize, objects, code, byType, nodes, listeners: jsEventListeners };
   } finally {
     await cdp.detach().catch(() => {});
   }

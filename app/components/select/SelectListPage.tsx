@@ -10,6 +10,7 @@ import { colors } from '@/components/theme/colors';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { useI18n } from '@/core/i18n';
 import { entryDescription, entryTitle, fieldText, filterSelectEntries, type SelectEntry, type SelectListType } from './selectListSearch';
+import { useBackPress } from '@/components/navigation/useBackPress';
 
 export const RELOAD_TEXT = 'Nhấn để tải lại';
 
@@ -56,6 +57,7 @@ export function SelectListPage<T extends SelectEntry>({
   footer,
 }: SelectListPageProps<T>) {
   const { t, tAny } = useI18n();
+  const pressBack = useBackPress(onClose);
   const insets = useContext(SafeAreaInsetsContext);
   const top = insets?.top ?? 0;
   const [searchText, setSearchText] = useState('');
@@ -95,7 +97,7 @@ export function SelectListPage<T extends SelectEntry>({
             testID={`${testID}-back`}
             accessibilityRole="button"
             accessibilityLabel={t('GO_BACK')}
-            onPress={onClose}
+            onPress={pressBack}
             style={[formStyles.header_button_left, styles.headerButton]}
           >
             <ArrowLeftIcon size={RFValue(25)} color="white" />

@@ -5,6 +5,7 @@ import { text_fonts } from '@/components/theme/fonts';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { useTopInset } from '@/components/frames/insets';
 import { goBackFrom, isInStack, useScreenNavigation } from '@/components/frames/screenNavigation';
+import { useBackPress } from '@/components/navigation/useBackPress';
 import { appConfig } from '@/core/config/appConfig';
 import { useI18n } from '@/core/i18n';
 import { callNumber } from '@/core/links';
@@ -14,11 +15,12 @@ export function PasswordHeader({ title, testID = 'password-header' }: { title: s
   const top = useTopInset();
   const navigation = useScreenNavigation();
   const { t } = useI18n();
+  const pressBack = useBackPress(() => goBackFrom(navigation));
   return (
     <View style={[styles.bar, { height: top + 60, paddingTop: top }]} testID={testID}>
       <View style={styles.side}>
         {isInStack(navigation) ? (
-          <Pressable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel={t('GO_BACK')} onPress={() => goBackFrom(navigation)} style={styles.button}>
+          <Pressable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel={t('GO_BACK')} onPress={pressBack} style={styles.button}>
             <ArrowLeftIcon size={20} color={colors.COLOR_WHITE} />
           </Pressable>
         ) : null}

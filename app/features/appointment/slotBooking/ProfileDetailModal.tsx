@@ -14,6 +14,7 @@ import { isRecord, textOf } from '@/core/utils/values';
 import { chainLinks, refreshZenviProfileDependent, type PersonProfile, type ZenviProfile } from '@/features/profiles';
 import { Modal } from '@/platform/modal';
 import { useMasterList } from '@/core/masterData/useMasterList';
+import { useBackPress } from '@/components/navigation/useBackPress';
 
 export interface ProfileDetailModalProps {
   data: ZenviProfile | null;
@@ -39,6 +40,7 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
 /** One person in full, with a refresh from the chain's record and the button that chooses them. */
 export function ProfileDetailModal({ data, visible, onClose, handleSubmit }: ProfileDetailModalProps) {
   const { t, tAny } = useI18n();
+  const pressBack = useBackPress(onClose);
   const dispatch = useDispatch();
   const setLoading = useSetLoading();
   const relationships = useMasterList('relationshipBelmora');
@@ -72,7 +74,7 @@ export function ProfileDetailModal({ data, visible, onClose, handleSubmit }: Pro
     <Modal animationType="slide" visible={visible} onRequestClose={onClose} aria-label={t('INJECTION_DETAIL')}>
       <View style={styles.page} testID="profile-detail">
         <View style={styles.header}>
-          <Pressable testID="profile-detail-back" accessibilityRole="button" accessibilityLabel={t('GO_BACK')} onPress={onClose} style={styles.headerButton}>
+          <Pressable testID="profile-detail-back" accessibilityRole="button" accessibilityLabel={t('GO_BACK')} onPress={pressBack} style={styles.headerButton}>
             <ArrowLeftIcon size={22} color={colors.TEXT_BLACK} />
           </Pressable>
           <AppText textType="800" fontSize={14} style={styles.title} textAlign="center" accessibilityRole="header">

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from '@/components/text';
 import { ArrowLeftIcon, InfoIcon } from '@/components/icons';
 import { BottomSheetModal } from '@/components/modals';
+import { useBackPress } from '@/components/navigation/useBackPress';
 import { colors } from '@/components/theme';
 import { DismissKeyboard } from '@/core/layout/DismissKeyboard';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/core/layout/screen';
@@ -78,6 +79,7 @@ export function AuthLayout({
   const dispatch = useDispatch();
   const { tAny, t } = useI18n();
   const insets = useInsets();
+  const pressBack = useBackPress(() => onPressLeft?.());
   const [sheetOpen, setSheetOpen] = useState(false);
   const tutorials = useSelector(selectTutorials);
   const guide = readTutorialGuide(tutorials, SIGN_IN_TUTORIAL_TYPE);
@@ -135,7 +137,7 @@ export function AuthLayout({
             accessibilityRole="button"
             accessibilityLabel={t('GO_BACK')}
             testID="auth-back"
-            onPress={onPressLeft}
+            onPress={pressBack}
             style={[styles.back, { top: 10 + insets.top }]}
           >
             <ArrowLeftIcon size={LOGO_SIZE / 3} color={colors.COLOR_WHITE} />

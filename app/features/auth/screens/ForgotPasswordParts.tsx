@@ -7,6 +7,7 @@ import { text_fonts } from '@/components/theme/fonts';
 import { RFValue } from '@/components/theme/layoutMetrics';
 import { useTopInset } from '@/components/frames/insets';
 import { goBackFrom, isInStack, useScreenNavigation } from '@/components/frames/screenNavigation';
+import { useBackPress } from '@/components/navigation/useBackPress';
 import { appConfig } from '@/core/config/appConfig';
 import { useI18n } from '@/core/i18n';
 import { callNumber } from '@/core/links';
@@ -21,11 +22,12 @@ export function ForgotPasswordHeader({ title }: { title: string }) {
   const top = useTopInset();
   const navigation = useScreenNavigation();
   const { t } = useI18n();
+  const pressBack = useBackPress(() => goBackFrom(navigation));
   return (
     <View style={[styles.bar, { height: top + 60, paddingTop: top }]} testID="forgot-password-header">
       <View style={styles.side}>
         {isInStack(navigation) ? (
-          <Pressable testID="forgot-password-back" accessibilityRole="button" accessibilityLabel={t('GO_BACK')} onPress={() => goBackFrom(navigation)} style={styles.barButton}>
+          <Pressable testID="forgot-password-back" accessibilityRole="button" accessibilityLabel={t('GO_BACK')} onPress={pressBack} style={styles.barButton}>
             <ArrowLeftIcon size={20} color={colors.COLOR_WHITE} />
           </Pressable>
         ) : null}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/buttons/AppButton';
 import { StatusBarSpacer } from '@/components/frames/StatusBarSpacer';
+import { useBackPress } from '@/components/navigation/useBackPress';
 import { HtmlContent } from '@/components/html';
 import confirmPaid from '@/assets/images/vaccine/BG-Confirm-Paid.svg';
 import confirmUnpaid from '@/assets/images/vaccine/BG-Confirm-UnPaid.svg';
@@ -38,6 +39,7 @@ export function ConfirmSORVIKScreen() {
   const dispatch = useDispatch();
   const booking = useSelector(selectBookingDetail) as Values;
   const [status, setStatus] = useState<string | undefined>(undefined);
+  const pressBack = useBackPress(openHome);
   const firstId = useRef(typeof booking?.id === 'string' ? booking.id : '');
 
   useEffect(() => {
@@ -57,7 +59,7 @@ export function ConfirmSORVIKScreen() {
     <View style={styles.screen} testID="confirm-sorvik-screen">
       <StatusBarSpacer />
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Trang chủ" onPress={() => openHome()} style={styles.back} testID="confirm-sorvik-back">
+        <Pressable accessibilityRole="button" accessibilityLabel="Trang chủ" onPress={pressBack} style={styles.back} testID="confirm-sorvik-back">
           <ArrowLeftIcon size={24} color={colors.COLOR_WHITE} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">

@@ -6,16 +6,18 @@ import { HEIGHT_SCREEN } from '@/core/layout/screen';
 import type { SampleArticle } from './sampleContent';
 import { pictureSource } from '@/platform/assets';
 import { colors } from '@/components/theme/colors';
+import { useBackPress } from '@/components/navigation/useBackPress';
 
 /** A sample article: its picture and its plain text. */
 export function SampleArticleScreen() {
   const navigation = useNavigation();
+  const pressBack = useBackPress(() => navigation.goBack());
   const feed = (useRoute().params as { feed?: SampleArticle } | undefined)?.feed;
   return (
     <View style={styles.fill} testID="sample-article-screen">
       <View>
         <Image source={feed ? pictureSource(feed.picture) : undefined} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại" style={styles.back} testID="sample-article-back">
+        <Pressable onPress={pressBack} accessibilityRole="button" accessibilityLabel="Quay lại" style={styles.back} testID="sample-article-back">
           <VectorIcon name="arrow-left" size={30} color={colors.COLOR_WHITE} />
         </Pressable>
       </View>

@@ -13,10 +13,12 @@ import { ArticleListItem } from './ArticleListItem';
 import { SampleCategoryChip } from './SampleCategoryChip';
 import { SAMPLE_CHIPS, sampleArticles, type SampleArticle } from './sampleContent';
 import { colors } from '@/components/theme/colors';
+import { useBackPress } from '@/components/navigation/useBackPress';
 
 /** The sample article list: a search, four chips and the rows. */
 export function SampleKnowledgeScreen() {
   const { t } = useI18n();
+  const pressBack = useBackPress(() => navigationService.goBack());
   const route = useRoute();
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const categoryId = (route.params as { categoryId?: unknown } | undefined)?.categoryId;
@@ -35,7 +37,7 @@ export function SampleKnowledgeScreen() {
     <GradientView gradient="linear-gradient(180deg, #0958D9 0%, #10239E 100%)" style={styles.fill} testID="sample-knowledge-screen">
       <StatusBarSpacer />
       <View style={styles.header}>
-        <Pressable onPress={() => navigationService.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại" testID="sample-knowledge-back" style={styles.back}>
+        <Pressable onPress={pressBack} accessibilityRole="button" accessibilityLabel="Quay lại" testID="sample-knowledge-back" style={styles.back}>
           <VectorIcon name="arrow-left" size={24} color="#ADC6FF" />
         </Pressable>
         <AppText textType="800" fontSize={16} color={colors.COLOR_WHITE} accessibilityRole="header">

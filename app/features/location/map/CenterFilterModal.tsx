@@ -14,6 +14,7 @@ import { districtsOf, findById, matchingNames } from './filterChoice';
 import { getCenterByLocation, requestLocationAddress, type FilterResult } from '../locationActions';
 import { MANUAL_SEARCH } from './MapHeader';
 import { Spinner } from '@/components/loading/Spinner';
+import { useBackPress } from '@/components/navigation/useBackPress';
 
 export interface CenterFilterModalProps {
   visible: boolean;
@@ -96,6 +97,7 @@ export function CenterFilterModal({ visible, onClose, onResult }: CenterFilterMo
     provinceScroll.current?.scrollTo?.({ y: 0, animated: false });
     setPage(0);
   };
+  const pressBack = useBackPress(backToProvinces);
 
   const apply = (withDistrict: boolean) => {
     const p = province;
@@ -166,7 +168,7 @@ export function CenterFilterModal({ visible, onClose, onResult }: CenterFilterMo
           ) : (
             <View style={styles.page} testID="center-filter-districts">
               <ScrollView style={styles.list}>
-                <Pressable role="button" accessibilityLabel={`${province?.name ?? ''}, quay lại tỉnh thành`} onPress={backToProvinces} style={styles.provinceBack} testID="center-filter-back">
+                <Pressable role="button" accessibilityLabel={`${province?.name ?? ''}, quay lại tỉnh thành`} onPress={pressBack} style={styles.provinceBack} testID="center-filter-back">
                   <ChevronLeftIcon size={18} color={colors.PRIMARY} />
                   <AppText textType="700" fontSize={14} color={colors.PRIMARY} style={styles.flex}>
                     {province?.name}

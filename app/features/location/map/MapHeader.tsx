@@ -7,6 +7,7 @@ import { colors } from '@/components/theme/colors';
 import { elevation } from '@/components/theme/elevation';
 import type { MapState } from '../mapReducer';
 import { selectMapState } from '../locationSelectors';
+import { useBackPress } from '@/components/navigation/useBackPress';
 
 export const MANUAL_SEARCH = 'Tìm kiếm thủ công';
 
@@ -25,11 +26,12 @@ export function resultCount(map: Pick<MapState, 'districtName' | 'sorvikCenterDi
 export function MapHeader({ filterOpen, onBack, onOpenFilter, onClearFilter }: MapHeaderProps) {
   const map = useSelector(selectMapState);
   const top = useTopInset();
+  const pressBack = useBackPress(onBack);
   const filtered = !!map.provinceName;
   return (
     <View style={[styles.wrap, { paddingTop: top + 8 }]} pointerEvents="box-none">
       <View style={styles.row}>
-        <Pressable role="button" accessibilityLabel="Quay lại" onPress={onBack} style={styles.back} testID="map-header-back">
+        <Pressable role="button" accessibilityLabel="Quay lại" onPress={pressBack} style={styles.back} testID="map-header-back">
           <ChevronLeftIcon size={22} color={colors.TEXT_REGULAR} />
         </Pressable>
         <View style={styles.title}>

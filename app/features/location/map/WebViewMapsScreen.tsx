@@ -15,6 +15,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { PageWebView } from '@/platform/webview';
 import { selectCurrentLocation } from '../locationSelectors';
 import { directionsUrl } from './directions';
+import { useBackPress } from '@/components/navigation/useBackPress';
 
 export const NO_DIRECTIONS = 'Không thể chỉ đường đến trung tâm này';
 
@@ -24,13 +25,14 @@ export function WebViewMapsScreen() {
   const centre = route.params?.data;
   const location = useSelector(selectCurrentLocation);
   const top = useTopInset();
+  const pressBack = useBackPress(() => navigationService.goBack());
   const [loading, setLoading] = useState(true);
   const url = directionsUrl(appConfig.MAPS_HOST, location, centre);
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="webview-maps">
       <View style={styles.header}>
-        <Pressable role="button" accessibilityLabel="Quay lại" onPress={() => navigationService.goBack()} style={styles.back} testID="webview-maps-back">
+        <Pressable role="button" accessibilityLabel="Quay lại" onPress={pressBack} style={styles.back} testID="webview-maps-back">
           <ChevronLeftIcon size={20} color={colors.TEXT_REGULAR} />
           <AppText fontSize={13} color={colors.TEXT_REGULAR} numberOfLines={1} testID="webview-maps-back-label">
             Quay lại

@@ -13,6 +13,7 @@ import { useOncePerTap } from '@/components/hooks/useOncePerTap';
 import { ChevronLeftIcon } from '@/components/icons';
 import { lineIcon } from '@/components/icons/LineIcon';
 import { HtmlContent } from '@/components/html/HtmlContent';
+import { useBackPress } from '@/components/navigation/useBackPress';
 import { AppText } from '@/components/text/AppText';
 import { colors, layoutMetrics } from '@/components/theme';
 import { switchSoundLuckyWheel } from '@/core/app/appActions';
@@ -125,16 +126,17 @@ export function LuckyWheelScreen() {
     animateNextLayout();
   };
 
+  const leave = useBackPress(() => navigationService.goBack());
   const onBack = useCallback(() => {
     if (endSpin.current) return;
     showAlert({
       contentTitle: tAny('Rời khỏi Vòng quay may mắn'),
       buttons: [
-        { label: tAny('Rời khỏi'), active: true, onPress: () => navigationService.goBack() },
+        { label: tAny('Rời khỏi'), active: true, onPress: leave },
         { label: tAny('Quay tiếp') },
       ],
     });
-  }, [showAlert, tAny]);
+  }, [leave, showAlert, tAny]);
 
   useEffect(
     () =>
@@ -169,12 +171,13 @@ export function LuckyWheelScreen() {
   const dates = programmeDates(from, to);
   const awards = rewards.filter((r) => r.code !== NO_PRIZE_CODE);
   const tile = moderateScale(WIDTH_SCREEN / 5);
+  const pressBack = useBackPress(onBack);
 
   return (
     <GradientView gradient={WHEEL_GRADIENT} style={styles.fill} testID="lucky-wheel-screen">
       <StatusBarSpacer />
       <View style={styles.header}>
-        <Pressable role="button" aria-label={t('GO_BACK')} aria-disabled={spinning || undefined} onPress={onBack} style={styles.headerButton} testID="lucky-wheel-back">
+        <Pressable role="button" aria-label={t('GO_BACK')} aria-disabled={spinning || undefined} onPress={pressBack} style={styles.headerButton} testID="lucky-wheel-back">
           <ChevronLeftIcon size={24} color={colors.COLOR_WHITE} />
         </Pressable>
         <AppText role="heading" textType="800" fontSize={20} color="#FFE27A" textAlign="center" style={styles.title}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTopInset } from '@/components/frames/insets';
 import { ArrowLeftIcon } from '@/components/icons/VectorIcon';
+import { useBackPress } from '@/components/navigation/useBackPress';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
@@ -31,6 +32,7 @@ export function PrimaryHeader({
 }: PrimaryHeaderProps) {
   const { t } = useI18n();
   const top = useTopInset();
+  const pressBack = useBackPress(() => (onPressLeft ? onPressLeft() : navigationService.goBack()));
   return (
     <View style={{ backgroundColor }} testID={testID}>
       <View style={{ height: top, backgroundColor }} />
@@ -43,7 +45,7 @@ export function PrimaryHeader({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('GO_BACK')}
-          onPress={onPressLeft ?? (() => navigationService.goBack())}
+          onPress={pressBack}
           style={styles.left}
           testID={`${testID}-left`}
         >

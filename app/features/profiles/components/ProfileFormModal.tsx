@@ -31,6 +31,7 @@ import {
 } from './profileFormRules';
 import { personModalStyles } from './personModalStyles';
 import { useMasterList } from '@/core/masterData/useMasterList';
+import { useBackPress } from '@/components/navigation/useBackPress';
 
 export const SAVED_TEXT = 'Cập nhật thành công';
 export const TRY_LATER_TEXT = 'Vui lòng thử lại sau';
@@ -69,6 +70,7 @@ const succeeded = (reply: unknown) => isRecord(reply) && reply.success === true;
 /** The full-screen form that adds, edits or unlinks a person of the account. */
 export function ProfileFormModal({ visible, onClose, data }: ProfileFormModalProps) {
   const { t, tAny } = useI18n();
+  const pressBack = useBackPress(onClose);
   const dispatch = useDispatch();
   const mode = useMemo(() => formModeOf(data), [data]);
   // the relationship list as it stands when the form opens
@@ -146,7 +148,7 @@ export function ProfileFormModal({ visible, onClose, data }: ProfileFormModalPro
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('CLOSE')}
-              onPress={onClose}
+              onPress={pressBack}
               style={personModalStyles.headerLeft}
               testID="person-form-back"
             >

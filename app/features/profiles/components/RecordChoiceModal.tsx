@@ -21,6 +21,7 @@ import { RecordRow } from './RecordRow';
 import { NoticeDialog } from './NoticeDialog';
 import { foundPerson, noPhoneDialog } from './recordSearchRules';
 import { RelationshipField } from './RelationshipField';
+import { useBackPress } from '@/components/navigation/useBackPress';
 
 export interface RecordChoiceModalProps {
   data: MappingResult;
@@ -40,6 +41,7 @@ export function verifyFailureText(reply: unknown): string | null {
 /** The record choice (when the person has several) and the relationship, verified by the back end. */
 export function RecordChoiceModal({ data, isByPhoneNumber, onClose, onBack, onAddMapping }: RecordChoiceModalProps) {
   const { t, tAny } = useI18n();
+  const pressBack = useBackPress(onBack);
   const dispatch = useDispatch();
   const person = useMemo(() => foundPerson(data), [data]);
   const records = person?.listPID ?? [];
@@ -92,7 +94,7 @@ export function RecordChoiceModal({ data, isByPhoneNumber, onClose, onBack, onAd
         content={() => (
           <View style={[personModalStyles.sheet, styles.paper]}>
             <View style={personModalStyles.header}>
-              <Pressable accessibilityRole="button" onPress={onBack} style={personModalStyles.headerLeft} testID="record-list-back">
+              <Pressable accessibilityRole="button" onPress={pressBack} style={personModalStyles.headerLeft} testID="record-list-back">
                 <AppText fontSize={13} color={colors.PRIMARY}>
                   {t('GO_BACK')}
                 </AppText>

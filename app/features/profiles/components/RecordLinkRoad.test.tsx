@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { ActionTypes, type AppAction } from '@/core/actions';
@@ -181,7 +181,7 @@ describe('the record-linking road of the add-person group', () => {
     expect(screen.queryByTestId('record-search')).toBeNull();
   });
 
-  it('goes back from the record list to an empty search on its first tab', () => {
+  it('goes back from the record list to an empty search on its first tab', async () => {
     const { of } = renderRoad();
     fireEvent.click(screen.getByTestId('record-search-mode-2'));
     fireEvent.change(screen.getByTestId('record-search-phone'), { target: { value: '0987654321' } });
@@ -193,7 +193,7 @@ describe('the record-linking road of the add-person group', () => {
     // found by code: every code whole
     expect(screen.getByTestId('record-list-row-1-code').textContent).toBe('2233445566');
     fireEvent.click(screen.getByTestId('record-list-back'));
-    expect((screen.getByTestId('record-search-pid') as HTMLInputElement).value).toBe('');
+    await waitFor(() => expect((screen.getByTestId('record-search-pid') as HTMLInputElement).value).toBe(''));
     fireEvent.click(screen.getByTestId('record-search-submit'));
     expect(screen.getByTestId('record-search-error-pid').textContent).toBe('Vui lòng nhập mã khách hàng');
   });

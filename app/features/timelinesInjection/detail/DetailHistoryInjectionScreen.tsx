@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { StatusBarSpacer } from '@/components/frames/StatusBarSpacer';
 import { useMountedRef } from '@/components/hooks/useMountedRef';
 import { ArrowLeftIcon } from '@/components/icons/VectorIcon';
+import { useBackPress } from '@/components/navigation/useBackPress';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { httpClient } from '@/core/api/httpClient';
@@ -56,6 +57,7 @@ function Heading({ children }: { children: string }) {
 /** One dose with the person's card, its date and centre, and the vaccine. */
 export function DetailHistoryInjectionScreen() {
   const { t, tAny } = useI18n();
+  const pressBack = useBackPress(() => navigationService.goBack());
   const setLoading = useSetLoading();
   const { dataInjection: dose, typeInjection } = useRoute<ScreenRoute<InjectionHistoryRouteParams, 'detailHistoryInjection'>>().params;
   const next = typeInjection === 'next';
@@ -94,7 +96,7 @@ export function DetailHistoryInjectionScreen() {
       <View style={styles.header}>
         <StatusBarSpacer />
         <View style={styles.bar}>
-          <Pressable onPress={() => navigationService.goBack()} accessibilityRole="button" accessibilityLabel={tAny('Quay lại')} style={styles.back} testID="dose-detail-back">
+          <Pressable onPress={pressBack} accessibilityRole="button" accessibilityLabel={tAny('Quay lại')} style={styles.back} testID="dose-detail-back">
             <ArrowLeftIcon size={20} color={colors.COLOR_WHITE} />
           </Pressable>
           <AppText textType="800" fontSize={14} color={colors.COLOR_WHITE} textAlign="center" style={styles.title} accessibilityRole="header">

@@ -59,6 +59,7 @@ describe('the post editor', () => {
     vi.useFakeTimers();
     const { onBack } = renderEditor('text');
     fireEvent.click(screen.getByTestId('post-editor-back'));
+    act(() => vi.advanceTimersByTime(50));
     expect(screen.getByTestId('modal-confirm').textContent).toContain('Bạn chưa đăng bài, bạn có muốn thoát');
     fireEvent.click(screen.getByTestId('modal-confirm-confirm'));
     act(() => vi.advanceTimersByTime(500));

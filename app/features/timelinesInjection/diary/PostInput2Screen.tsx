@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { animateNextLayout } from '@/components/animation/animateNextLayout';
 import { AppButton } from '@/components/buttons/AppButton';
 import { useOncePerTap } from '@/components/hooks/useOncePerTap';
+import { useBackPress } from '@/components/navigation/useBackPress';
 import { ArrowLeftIcon, AvatarIcon, CloseIcon } from '@/components/icons/VectorIcon';
 import { StyledTextInput, type StyledTextInputHandle } from '@/components/inputs/StyledTextInput';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
@@ -208,6 +209,7 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
     Keyboard.dismiss();
     setConfirm({ visible: true, title: tAny('Thông báo'), content: tAny('Bạn chưa đăng bài, bạn có muốn thoát'), onPress: () => onBack?.() });
   };
+  const pressLeave = useBackPress(leave);
   const tapOutside = () => {
     if (focused) {
       Keyboard.dismiss();
@@ -230,7 +232,7 @@ export function PostInput2Screen({ modalType = 'image', onBack }: PostInput2Prop
   return (
     <View style={styles.screen} testID="post-editor">
       <View style={styles.header}>
-        <Pressable onPress={leave} accessibilityRole="button" accessibilityLabel={t('GO_BACK')} style={styles.headerSide} testID="post-editor-back">
+        <Pressable onPress={pressLeave} accessibilityRole="button" accessibilityLabel={t('GO_BACK')} style={styles.headerSide} testID="post-editor-back">
           <ArrowLeftIcon color={colors.COLOR_WHITE} />
         </Pressable>
         <AppText textType="800" fontSize={14} color={colors.COLOR_WHITE} textAlign="center" style={styles.title} role="heading" testID="post-editor-title">{title}</AppText>
