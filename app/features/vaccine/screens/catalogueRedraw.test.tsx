@@ -70,15 +70,15 @@ describe('the catalogue after a tap on a card', () => {
     await act(() => kit.idle());
     for (const i of before) {
       fireEvent.click(screen.getByTestId(`vaccine-stock-${i}-add`));
+      await act(() => kit.until(() => screen.queryByTestId(`vaccine-stock-${i}-added`) !== null));
       await act(() => kit.idle());
     }
     expect(screen.getByTestId(`vaccine-stock-${tapped}-add`)).toBeTruthy();
     const counted = new Map(draws);
 
     fireEvent.click(screen.getByTestId(`vaccine-stock-${tapped}-add`));
+    await act(() => kit.until(() => screen.queryByTestId(`vaccine-stock-${tapped}-added`) !== null));
     await act(() => kit.idle());
-
-    expect(screen.getByTestId(`vaccine-stock-${tapped}-added`)).toBeTruthy();
     const redrawn = [0, 1, 2, 3].filter((i) => (draws.get(`vaccine-stock-${i}`) ?? 0) > (counted.get(`vaccine-stock-${i}`) ?? 0));
     expect(redrawn).toEqual([tapped]);
     expect(draws.get('screen')).toBe(counted.get('screen'));
