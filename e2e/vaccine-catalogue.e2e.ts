@@ -108,10 +108,11 @@ test('browse, search, filter, sort, detail and cart', async ({ page }) => {
   await expect(detail.getByTestId('vaccine-cart-count')).toHaveText('1');
   await page.getByTestId('vaccine-detail-screen-back').click();
 
-  // a second one straight from the list
+  // a second one straight from the list, from the keyboard
   await expect(screen).toBeVisible();
   await expect(page.getByTestId('vaccine-stock-0-added')).toBeVisible();
-  await page.getByTestId('vaccine-stock-1-add').click();
+  await page.getByTestId('vaccine-stock-1-add').focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('vaccine-stock-1-added')).toBeVisible();
   await expect(screen.getByTestId('vaccine-cart-count')).toHaveText('2');
 

@@ -1,7 +1,7 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useAfterPaintPress } from '@/components/hooks/useAfterPaintPress';
 import { useLatest } from '@/components/hooks/useLatest';
-import { firstPaint } from '@/platform/firstPaint';
 
 /**
  * The press of a header's back arrow. Leaving a screen draws the one below again and takes the
@@ -15,20 +15,13 @@ import { firstPaint } from '@/platform/firstPaint';
 export function useBackPress(back: () => void): () => void {
   const latest = useLatest(back);
   const navigation = useContext(NavigationContext);
-  const waiting = useRef<(() => void) | null>(null);
-  useEffect(
-    () => () => {
-      waiting.current?.();
-      waiting.current = null;
-    },
-    [],
+  const afterPaint = useAfterPaintPress();
+  return useCallback(
+    () =>
+      afterPaint(() => {
+        if (typeof navigation?.isFocused === 'function' && !navigation.isFocused()) return;
+        latest.current();
+      }),
+    [afterPaint, latest, navigation],
   );
-  return useCallback(() => {
-    if (waiting.current) return;
-    waiting.current = firstPaint.afterNextPaint(() => {
-      waiting.current = null;
-      if (typeof navigation?.isFocused === 'function' && !navigation.isFocused()) return;
-      latest.current();
-    });
-  }, [latest, navigation]);
 }

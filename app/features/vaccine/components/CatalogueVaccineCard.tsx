@@ -1,6 +1,8 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { useAfterPaintPress } from '@/components/hooks/useAfterPaintPress';
+import { useLatest } from '@/components/hooks/useLatest';
 import { AppText } from '@/components/text/AppText';
 import { colors } from '@/components/theme/colors';
 import { useI18n } from '@/core/i18n';
@@ -54,6 +56,12 @@ function CatalogueVaccineCardBase({ data, index, status, detail, onPress }: Cata
 
   const tap = (open: boolean) =>
     stockTap(open, vaccine, (n: VaccineNotice) => setNotice(n), onPress, detail, setChosen, chosen, tAny, list);
+
+  // the add is answered at once and done after the next frame: its store change and the redraw
+  // of this card and the cart button are not paid inside the tap
+  const afterPaint = useAfterPaintPress();
+  const latestTap = useLatest(tap);
+  const stockPress = useCallback(() => afterPaint(() => latestTap.current(false)), [afterPaint, latestTap]);
 
   const register = () => {
     if (!chosen) tap(false);
@@ -112,7 +120,7 @@ function CatalogueVaccineCardBase({ data, index, status, detail, onPress }: Cata
         )}
       </Pressable>
       <View style={styles.buttons}>
-        <StockStateButton item={vaccine} status={chosen} checkStatusItem={() => tap(false)} register={register} testID={`vaccine-stock-${index}`} />
+        <StockStateButton item={vaccine} status={chosen} checkStatusItem={stockPress} register={register} testID={`vaccine-stock-${index}`} />
       </View>
       {vaccine.sellType === 'package' ? (
         <AppText color="#B35F00" fontSize={10} style={styles.line}>

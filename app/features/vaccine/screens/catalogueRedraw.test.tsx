@@ -70,17 +70,53 @@ describe('the catalogue after a tap on a card', () => {
     await act(() => kit.idle());
     for (const i of before) {
       fireEvent.click(screen.getByTestId(`vaccine-stock-${i}-add`));
+      await act(() => kit.until(() => screen.queryByTestId(`vaccine-stock-${i}-added`) !== null));
       await act(() => kit.idle());
     }
     expect(screen.getByTestId(`vaccine-stock-${tapped}-add`)).toBeTruthy();
     const counted = new Map(draws);
 
     fireEvent.click(screen.getByTestId(`vaccine-stock-${tapped}-add`));
+    await act(() => kit.until(() => screen.queryByTestId(`vaccine-stock-${tapped}-added`) !== null));
     await act(() => kit.idle());
-
-    expect(screen.getByTestId(`vaccine-stock-${tapped}-added`)).toBeTruthy();
     const redrawn = [0, 1, 2, 3].filter((i) => (draws.get(`vaccine-stock-${i}`) ?? 0) > (counted.get(`vaccine-stock-${i}`) ?? 0));
     expect(redrawn).toEqual([tapped]);
     expect(draws.get('screen')).toBe(counted.get('screen'));
+  });
+});
+
+describe('the add of a card, done after the next frame', () => {
+  const mount = async () => {
+    const view = render(
+      <Provider store={kit.pair.store}>
+        <VaccineScreen />
+      </Provider>,
+    );
+    await act(() => kit.until(() => kit.paths().includes('GET app/Booking/getBookingConfig')));
+    await act(() => kit.idle());
+    return view;
+  };
+  const chosenIds = () => (kit.pair.store.getState().vaccineReducer.vaccineChoose ?? []).map((v: { id: string }) => v.id);
+
+  it('a quick double tap adds the vaccine once, and another card still adds in the same frame', async () => {
+    await mount();
+    fireEvent.click(screen.getByTestId('vaccine-stock-0-add'));
+    fireEvent.click(screen.getByTestId('vaccine-stock-0-add'));
+    fireEvent.click(screen.getByTestId('vaccine-stock-1-add'));
+    // the tap itself changes nothing yet
+    expect(chosenIds()).toEqual([]);
+    await act(() => kit.until(() => screen.queryByTestId('vaccine-stock-1-added') !== null));
+    await act(() => kit.idle());
+    expect(chosenIds()).toEqual(['id-A', 'id-B']);
+    expect(screen.getByTestId('vaccine-stock-0-added')).toBeTruthy();
+  });
+
+  it('a card taken down before the frame adds nothing', async () => {
+    const view = await mount();
+    fireEvent.click(screen.getByTestId('vaccine-stock-0-add'));
+    view.unmount();
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await kit.idle();
+    expect(chosenIds()).toEqual([]);
   });
 });
