@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
-import { calendarDay, signInKnown } from './support/app';
+import { calendarDay, localDay, signInKnown } from './support/app';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
 const post = (path: string, body: object) => fetch(`${control}/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -15,10 +15,24 @@ async function openList(page: Page) {
 // the seeded confirmed app booking, five days ahead at 14:30
 const confirmedCard = (page: Page) => page.getByTestId(/^appointment-card-\d+$/).filter({ has: page.getByTestId(/-app$/) }).filter({ hasText: 'Đã xác nhận' });
 
-// a day `days` ahead in the app's time zone, "YYYY-MM-DD"
-const localDay = (days: number) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(new Date(Date.now() + days * 86_400_000));
-
 const alert = (page: Page) => page.getByTestId('alert-modal');
+
+// signed in, from the list to the detail of the seeded confirmed booking
+async function openConfirmed(page: Page) {
+  await signInKnown(page);
+  await openList(page);
+  await confirmedCard(page).getByTestId(/-open$/).click();
+  return page.getByTestId('detail-appointment').last();
+}
+
+// the bodies of the app's POSTs whose address holds `path`, from now on, in order
+function postsTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(path)) bodies.push(r.postDataJSON());
+  });
+  return bodies;
+}
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -26,10 +40,7 @@ test.beforeEach(async () => {
 });
 
 test('"Đổi lịch" opens the booking at its slot step; another slot reaches the result', async ({ page }) => {
-  await signInKnown(page);
-  await openList(page);
-  await confirmedCard(page).getByTestId(/-open$/).click();
-  const detail = page.getByTestId('detail-appointment').last();
+  const detail = await openConfirmed(page);
   await expect(detail.getByTestId('detail-appointment-code-value')).toHaveText('SV0001');
   await expect(detail.getByTestId('detail-appointment-checkin')).toContainText(' 14:15 ');
   await expectAccessible(page, 'appointment detail');
@@ -48,10 +59,7 @@ test('"Đổi lịch" opens the booking at its slot step; another slot reaches t
   await sheet.getByTestId('slot-item-09000915').click();
   await sheet.getByRole('button', { name: 'Chọn' }).click();
   await page.getByTestId('slot-booking').last().getByRole('button', { name: 'Tiếp tục' }).click();
-  const books: unknown[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes('/SORVIKSlot/book')) books.push(r.postDataJSON());
-  });
+  const books = postsTo(page, '/SORVIKSlot/book');
   await page.getByTestId('slot-booking').last().getByRole('button', { name: 'Đặt hẹn' }).click();
   await expect(page.getByTestId('result-appointment-headline')).toHaveText('Đặt hẹn thành công');
   expect(books).toHaveLength(1);
@@ -59,19 +67,13 @@ test('"Đổi lịch" opens the booking at its slot step; another slot reaches t
 });
 
 test('a cancel with a reason: the success notice, the cancelled record, and the list reloaded', async ({ page }) => {
-  await signInKnown(page);
-  await openList(page);
-  await confirmedCard(page).getByTestId(/-open$/).click();
-  const detail = page.getByTestId('detail-appointment').last();
+  const detail = await openConfirmed(page);
   await detail.getByTestId('detail-appointment-cancel').click();
   const dialog = page.getByTestId('detail-appointment-cancel-dialog');
   await expect(dialog.getByTestId('detail-appointment-cancel-dialog-confirm')).toBeDisabled();
   await dialog.getByTestId('detail-appointment-reason-input').fill('Bận việc đột xuất');
   await expectAccessible(page, 'cancel dialog', { include: '[data-testid="detail-appointment-cancel-dialog"]' });
-  const cancels: unknown[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes('/SORVIKSlot/cancel')) cancels.push(r.postDataJSON());
-  });
+  const cancels = postsTo(page, '/SORVIKSlot/cancel');
   await dialog.getByTestId('detail-appointment-cancel-dialog-confirm').click();
 
   await expect(alert(page)).toContainText('Quý khách đã huỷ đặt lịch thành công.');
@@ -118,10 +120,7 @@ test('a test-sampling booking by name: its booking, buyer and payment, then its 
 });
 
 test('a cancel that did not cancel keeps the dialog open with its reason and says why; the next tap cancels', async ({ page }) => {
-  await signInKnown(page);
-  await openList(page);
-  await confirmedCard(page).getByTestId(/-open$/).click();
-  const detail = page.getByTestId('detail-appointment').last();
+  const detail = await openConfirmed(page);
   await detail.getByTestId('detail-appointment-cancel').click();
   const dialog = page.getByTestId('detail-appointment-cancel-dialog');
   await dialog.getByTestId('detail-appointment-reason-input').fill('Bận việc đột xuất');
