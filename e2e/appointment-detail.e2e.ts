@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
-import { calendarDay, localDay, signInKnown } from './support/app';
-
-const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
-const post = (path: string, body: object) => fetch(`${control}/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+import { calendarDay, localDay, openRoute, signInKnown } from './support/app';
 
 // the list opens from the home grid's "Đặt hẹn VIP" entry
 async function openList(page: Page) {
@@ -36,7 +33,7 @@ function postsTo(page: Page, path: string): unknown[] {
 
 test.beforeEach(async () => {
   await backend.reset();
-  await post('appointments-seed', { phone: '84900000001' });
+  await backend.control('/appointments-seed', { phone: '84900000001' });
 });
 
 test('"Đổi lịch" opens the booking at its slot step; another slot reaches the result', async ({ page }) => {
@@ -89,7 +86,7 @@ test('a cancel with a reason: the success notice, the cancelled record, and the 
 });
 
 test('a slot push that launched the app opens its appointment, with the rules of the back end', async ({ page }) => {
-  await post('slot-rules', { cancelSlotBooking: 48 });
+  await backend.control('/slot-rules', { cancelSlotBooking: 48 });
   await signInKnown(page);
   await page.addInitScript(() => {
     (window as unknown as { __pushLaunchMessage: unknown }).__pushLaunchMessage = { data: { NotificationId: '5', Source: 'slot_booking', SORVIKNotificationId: 'SL-SEED-1' } };
@@ -103,12 +100,10 @@ test('a slot push that launched the app opens its appointment, with the rules of
 
 test('a test-sampling booking by name: its booking, buyer and payment, then its persons', async ({ page }) => {
   await signInKnown(page);
-  await page.evaluate(() =>
-    (window as unknown as { __navigate: (n: string, p: object) => void }).__navigate('AppointmentDetail', {
-      id: 'BK-SCH-1',
-      item: { scheduleTime: '2030-01-05T02:00:00.000Z', location: 'Bệnh viện Belmora cơ sở 1', serviceName: 'Xét nghiệm PCR' },
-    }),
-  );
+  await openRoute(page, 'AppointmentDetail', {
+    id: 'BK-SCH-1',
+    item: { scheduleTime: '2030-01-05T02:00:00.000Z', location: 'Bệnh viện Belmora cơ sở 1', serviceName: 'Xét nghiệm PCR' },
+  });
   const detail = page.getByTestId('appointment-detail');
   await expect(detail.getByTestId('appointment-detail-id')).toHaveText('#BK-SCH-1');
   await expect(detail.getByTestId('appointment-detail-method-value')).toHaveText('QR Code');

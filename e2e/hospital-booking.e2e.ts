@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { localDay, signInAs } from './support/app';
+import { localDay, openRoute, signInAs } from './support/app';
 import { backend, waitForRequest } from './support/backend';
 
 const PATIENT = { phone: '0900000005', password: '557799' };
@@ -172,7 +172,7 @@ test('Ho Chi Minh City in office hours: a refused slot call is asked again once;
 
   await page.getByTestId('booking-step1-frame-back').click();
   await expect(page.getByTestId('booking-step1')).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as { __navigate: (n: string) => void }).__navigate('MedicalBookingNavigator'));
+  await openRoute(page, 'MedicalBookingNavigator');
   await expect(page.getByTestId('booking-step1')).toBeVisible();
   await expect(page.getByTestId('booking-site-ho-chi-minh')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('booking-speciality')).toBeDisabled();
@@ -208,7 +208,7 @@ test('the appointment detail recaps a stored booking; "Quay lại" and the arrow
     service_date: '2021-12-20',
     note: 'Sốt',
   };
-  const open = () => page.evaluate((p) => (window as unknown as { __navigate: (n: string, p: object) => void }).__navigate('MedicalBookingDetail', { payload: p }), payload);
+  const open = () => openRoute(page, 'MedicalBookingDetail', { payload });
   await open();
   const detail = page.getByTestId('medical-booking-detail');
   await expect(detail.getByTestId('medical-booking-detail-recap-patient')).toHaveText(' NAM - 05/03/1990');
