@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
-import { calendarDay, signInKnown } from './support/app';
-
-const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
-const post = (path: string, body: object) => fetch(`${control}/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+import { calendarDay, localDay, openRoute, signInKnown } from './support/app';
 
 // the list opens from the home grid's "Đặt hẹn VIP" entry
 async function openList(page: Page) {
@@ -15,21 +12,32 @@ async function openList(page: Page) {
 // the seeded confirmed app booking, five days ahead at 14:30
 const confirmedCard = (page: Page) => page.getByTestId(/^appointment-card-\d+$/).filter({ has: page.getByTestId(/-app$/) }).filter({ hasText: 'Đã xác nhận' });
 
-// a day `days` ahead in the app's time zone, "YYYY-MM-DD"
-const localDay = (days: number) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(new Date(Date.now() + days * 86_400_000));
-
 const alert = (page: Page) => page.getByTestId('alert-modal');
 
-test.beforeEach(async () => {
-  await backend.reset();
-  await post('appointments-seed', { phone: '84900000001' });
-});
-
-test('"Đổi lịch" opens the booking at its slot step; another slot reaches the result', async ({ page }) => {
+// signed in, from the list to the detail of the seeded confirmed booking
+async function openConfirmed(page: Page) {
   await signInKnown(page);
   await openList(page);
   await confirmedCard(page).getByTestId(/-open$/).click();
-  const detail = page.getByTestId('detail-appointment').last();
+  return page.getByTestId('detail-appointment').last();
+}
+
+// the bodies of the app's POSTs whose address holds `path`, from now on, in order
+function postsTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(path)) bodies.push(r.postDataJSON());
+  });
+  return bodies;
+}
+
+test.beforeEach(async () => {
+  await backend.reset();
+  await backend.control('/appointments-seed', { phone: '84900000001' });
+});
+
+test('"Đổi lịch" opens the booking at its slot step; another slot reaches the result', async ({ page }) => {
+  const detail = await openConfirmed(page);
   await expect(detail.getByTestId('detail-appointment-code-value')).toHaveText('SV0001');
   await expect(detail.getByTestId('detail-appointment-checkin')).toContainText(' 14:15 ');
   await expectAccessible(page, 'appointment detail');
@@ -48,10 +56,7 @@ test('"Đổi lịch" opens the booking at its slot step; another slot reaches t
   await sheet.getByTestId('slot-item-09000915').click();
   await sheet.getByRole('button', { name: 'Chọn' }).click();
   await page.getByTestId('slot-booking').last().getByRole('button', { name: 'Tiếp tục' }).click();
-  const books: unknown[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes('/SORVIKSlot/book')) books.push(r.postDataJSON());
-  });
+  const books = postsTo(page, '/SORVIKSlot/book');
   await page.getByTestId('slot-booking').last().getByRole('button', { name: 'Đặt hẹn' }).click();
   await expect(page.getByTestId('result-appointment-headline')).toHaveText('Đặt hẹn thành công');
   expect(books).toHaveLength(1);
@@ -59,19 +64,13 @@ test('"Đổi lịch" opens the booking at its slot step; another slot reaches t
 });
 
 test('a cancel with a reason: the success notice, the cancelled record, and the list reloaded', async ({ page }) => {
-  await signInKnown(page);
-  await openList(page);
-  await confirmedCard(page).getByTestId(/-open$/).click();
-  const detail = page.getByTestId('detail-appointment').last();
+  const detail = await openConfirmed(page);
   await detail.getByTestId('detail-appointment-cancel').click();
   const dialog = page.getByTestId('detail-appointment-cancel-dialog');
   await expect(dialog.getByTestId('detail-appointment-cancel-dialog-confirm')).toBeDisabled();
   await dialog.getByTestId('detail-appointment-reason-input').fill('Bận việc đột xuất');
   await expectAccessible(page, 'cancel dialog', { include: '[data-testid="detail-appointment-cancel-dialog"]' });
-  const cancels: unknown[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes('/SORVIKSlot/cancel')) cancels.push(r.postDataJSON());
-  });
+  const cancels = postsTo(page, '/SORVIKSlot/cancel');
   await dialog.getByTestId('detail-appointment-cancel-dialog-confirm').click();
 
   await expect(alert(page)).toContainText('Quý khách đã huỷ đặt lịch thành công.');
@@ -87,7 +86,7 @@ test('a cancel with a reason: the success notice, the cancelled record, and the 
 });
 
 test('a slot push that launched the app opens its appointment, with the rules of the back end', async ({ page }) => {
-  await post('slot-rules', { cancelSlotBooking: 48 });
+  await backend.control('/slot-rules', { cancelSlotBooking: 48 });
   await signInKnown(page);
   await page.addInitScript(() => {
     (window as unknown as { __pushLaunchMessage: unknown }).__pushLaunchMessage = { data: { NotificationId: '5', Source: 'slot_booking', SORVIKNotificationId: 'SL-SEED-1' } };
@@ -101,12 +100,10 @@ test('a slot push that launched the app opens its appointment, with the rules of
 
 test('a test-sampling booking by name: its booking, buyer and payment, then its persons', async ({ page }) => {
   await signInKnown(page);
-  await page.evaluate(() =>
-    (window as unknown as { __navigate: (n: string, p: object) => void }).__navigate('AppointmentDetail', {
-      id: 'BK-SCH-1',
-      item: { scheduleTime: '2030-01-05T02:00:00.000Z', location: 'Bệnh viện Belmora cơ sở 1', serviceName: 'Xét nghiệm PCR' },
-    }),
-  );
+  await openRoute(page, 'AppointmentDetail', {
+    id: 'BK-SCH-1',
+    item: { scheduleTime: '2030-01-05T02:00:00.000Z', location: 'Bệnh viện Belmora cơ sở 1', serviceName: 'Xét nghiệm PCR' },
+  });
   const detail = page.getByTestId('appointment-detail');
   await expect(detail.getByTestId('appointment-detail-id')).toHaveText('#BK-SCH-1');
   await expect(detail.getByTestId('appointment-detail-method-value')).toHaveText('QR Code');
@@ -118,10 +115,7 @@ test('a test-sampling booking by name: its booking, buyer and payment, then its 
 });
 
 test('a cancel that did not cancel keeps the dialog open with its reason and says why; the next tap cancels', async ({ page }) => {
-  await signInKnown(page);
-  await openList(page);
-  await confirmedCard(page).getByTestId(/-open$/).click();
-  const detail = page.getByTestId('detail-appointment').last();
+  const detail = await openConfirmed(page);
   await detail.getByTestId('detail-appointment-cancel').click();
   const dialog = page.getByTestId('detail-appointment-cancel-dialog');
   await dialog.getByTestId('detail-appointment-reason-input').fill('Bận việc đột xuất');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, openRoute, signInKnown } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { backend, waitForRequest } from './support/backend';
 
@@ -17,13 +17,6 @@ async function seed(booking: Record<string, unknown>) {
 
 async function stored(id: string) {
   return (await (await fetch(`${control}/bookings/${id}`)).json()).booking as Record<string, unknown>;
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [
-    name,
-    params,
-  ] as const);
 }
 
 const person = (fullName: string, vaccines: Record<string, unknown>[]) => ({

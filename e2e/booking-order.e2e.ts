@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible as checkAccessible } from './support/accessibility';
-import { KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, openRoute, signInKnown } from './support/app';
 import { backend, waitForRequest } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
@@ -54,13 +54,6 @@ function cartOfTwo() {
       vaccines: [vaccine('GOI-MANG-THAI', 'p-binh')],
     },
   ];
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [
-    name,
-    params,
-  ] as const);
 }
 
 const expectAccessible = (page: Page, scope: string) => checkAccessible(page, scope, { include: scope });

@@ -3,7 +3,7 @@
 // list stays under the screen one of its rows resumes.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { KNOWN_ACCOUNT, putOffOffer, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, openRoute, putOffOffer, signInKnown } from './support/app';
 import { backend } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
@@ -14,13 +14,6 @@ async function lastOrder() {
     vaccinePromotionVoucherCode: string | null;
     bookingProfiles: { fullName: string; vaccines: { vaccineId: string; isPromotion: boolean }[] }[];
   } | null;
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [
-    name,
-    params,
-  ] as const);
 }
 
 /** Finds a vaccine by name in the catalogue and puts it in the cart. */

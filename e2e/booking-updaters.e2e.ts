@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, openRoute, signInKnown } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { backend, waitForRequest } from './support/backend';
 
@@ -58,10 +58,6 @@ async function seed(childIdentity = '079090005678') {
 }
 
 const held = async () => (await (await fetch(`${control}/bookings/${ID}`)).json()).booking as Record<string, any>;
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [name, params] as const);
-}
 
 const isUpdate = (r: Request) => r.url().includes('/Booking/UpdateBookingProfile') && r.method() === 'POST';
 

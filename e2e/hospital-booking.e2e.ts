@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { signInAs } from './support/app';
+import { localDay, openRoute, signInAs } from './support/app';
 import { backend, waitForRequest } from './support/backend';
 
 const PATIENT = { phone: '0900000005', password: '557799' };
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
-
-// the stand-in's days, in the app's time zone, as "YYYY-MM-DD"
-function localDay(offset = 0): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(new Date(Date.now() + offset * 86_400_000));
-}
 
 async function sentForms(): Promise<Record<string, unknown>[]> {
   const reply = (await (await fetch(`${control}/hospital/sent`)).json()) as { forms: Record<string, unknown>[] };
@@ -25,6 +20,11 @@ async function openBooking(page: Page) {
   await signInAs(page, PATIENT);
   await page.goto('/?link=' + encodeURIComponent('sorvik://app/MedicalBookingNavigator'));
   await expect(page.getByTestId('booking-step1')).toBeVisible();
+}
+
+async function startAt(page: Page, site: string, service: string) {
+  await page.getByTestId(`booking-site-${site}`).click();
+  await page.getByTestId(`booking-service-${service}`).click();
 }
 
 async function choose(page: Page, field: string, id: string) {
@@ -47,11 +47,22 @@ async function pickDay(page: Page, day: string) {
 const next = (page: Page) => page.getByTestId('booking-step1-next-press');
 const send = (page: Page) => page.getByTestId('booking-step2-send-press');
 
+// the quickest whole form: Hanoi out of hours, on a day of the doctor's, up to a typed street at step 2
+async function fillQuickestForm(page: Page) {
+  await startAt(page, 'ha-noi', 'ngoai_gio');
+  await choose(page, 'booking-speciality', 'K02');
+  await choose(page, 'booking-doctor', 'D201');
+  await pickDay(page, localDay(1));
+  await page.getByTestId('booking-note').fill('Dị ứng');
+  await next(page).click();
+  await expect(page.getByTestId('booking-step2-pid')).toHaveValue('BM0000005');
+  await page.getByTestId('booking-step2-street').fill('9 Hàng Bài');
+}
+
 test('Hanoi in office hours: schedule, doctor, today\'s morning, a prefilled patient, the booking sent', async ({ page }) => {
   const today = localDay();
   await openBooking(page);
-  await page.getByTestId('booking-site-ha-noi').click();
-  await page.getByTestId('booking-service-trong_gio').click();
+  await startAt(page, 'ha-noi', 'trong_gio');
   await choose(page, 'booking-speciality', 'K01');
   await choose(page, 'booking-doctor', 'D101');
   await pickDay(page, today);
@@ -100,8 +111,7 @@ test('Hanoi in office hours: schedule, doctor, today\'s morning, a prefilled pat
 test('Ho Chi Minh City online: the tool last, an evening from tomorrow, the terms before the send', async ({ page }) => {
   const tomorrow = localDay(1);
   await openBooking(page);
-  await page.getByTestId('booking-site-ho-chi-minh').click();
-  await page.getByTestId('booking-service-online').click();
+  await startAt(page, 'ho-chi-minh', 'online');
   await choose(page, 'booking-speciality', '21');
   await choose(page, 'booking-doctor', '601');
   await pickDay(page, tomorrow);
@@ -152,8 +162,7 @@ test('Ho Chi Minh City online: the tool last, an evening from tomorrow, the term
 test('Ho Chi Minh City in office hours: a refused slot call is asked again once; back and in again starts empty; a refused send keeps the form', async ({ page }) => {
   await backend.fault({ path: '/zenvi/api/utils/appointment/hcm/getTimeslotBySpecialist', status: 400, body: { Message: 'Authorization has been denied for this request.' }, times: 1 });
   await openBooking(page);
-  await page.getByTestId('booking-site-ho-chi-minh').click();
-  await page.getByTestId('booking-service-trong_gio').click();
+  await startAt(page, 'ho-chi-minh', 'trong_gio');
   await choose(page, 'booking-speciality', 'NOI');
   await page.getByTestId('booking-doctor').click();
   await expect(page.getByTestId('booking-doctor-item-BS1001')).toBeVisible();
@@ -163,21 +172,12 @@ test('Ho Chi Minh City in office hours: a refused slot call is asked again once;
 
   await page.getByTestId('booking-step1-frame-back').click();
   await expect(page.getByTestId('booking-step1')).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as { __navigate: (n: string) => void }).__navigate('MedicalBookingNavigator'));
+  await openRoute(page, 'MedicalBookingNavigator');
   await expect(page.getByTestId('booking-step1')).toBeVisible();
   await expect(page.getByTestId('booking-site-ho-chi-minh')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('booking-speciality')).toBeDisabled();
 
-  // the quickest whole form: Hanoi out of hours, on a day of the doctor's
-  await page.getByTestId('booking-site-ha-noi').click();
-  await page.getByTestId('booking-service-ngoai_gio').click();
-  await choose(page, 'booking-speciality', 'K02');
-  await choose(page, 'booking-doctor', 'D201');
-  await pickDay(page, localDay(1));
-  await page.getByTestId('booking-note').fill('Dị ứng');
-  await next(page).click();
-  await expect(page.getByTestId('booking-step2-pid')).toHaveValue('BM0000005');
-  await page.getByTestId('booking-step2-street').fill('9 Hàng Bài');
+  await fillQuickestForm(page);
   await backend.fault({ path: '/zenvi/apimgd/form', status: 500, times: 1 });
   await send(page).click();
   await expect(page.getByText('Xảy ra lỗi, vui lòng thử lại')).toBeVisible();
@@ -208,7 +208,7 @@ test('the appointment detail recaps a stored booking; "Quay lại" and the arrow
     service_date: '2021-12-20',
     note: 'Sốt',
   };
-  const open = () => page.evaluate((p) => (window as unknown as { __navigate: (n: string, p: object) => void }).__navigate('MedicalBookingDetail', { payload: p }), payload);
+  const open = () => openRoute(page, 'MedicalBookingDetail', { payload });
   await open();
   const detail = page.getByTestId('medical-booking-detail');
   await expect(detail.getByTestId('medical-booking-detail-recap-patient')).toHaveText(' NAM - 05/03/1990');
@@ -226,8 +226,7 @@ test('the appointment detail recaps a stored booking; "Quay lại" and the arrow
 test("a hospital server's 401, with or without the service token, never signs the app out; the form stays", async ({ page }) => {
   await backend.fault({ path: '/zenvi/api/utils/appointment/hcm/getTimeslotBySpecialist', status: 401, body: { Message: 'Authorization has been denied for this request.' }, times: 1 });
   await openBooking(page);
-  await page.getByTestId('booking-site-ho-chi-minh').click();
-  await page.getByTestId('booking-service-trong_gio').click();
+  await startAt(page, 'ho-chi-minh', 'trong_gio');
   await choose(page, 'booking-speciality', 'NOI');
   // the refused token is asked again with a fresh one; the user stays where they were
   await page.getByTestId('booking-doctor').click();
@@ -235,15 +234,7 @@ test("a hospital server's 401, with or without the service token, never signs th
   await page.getByTestId('booking-doctor-item-BS1001').click();
   await expect(page.getByTestId('booking-step1')).toBeVisible();
 
-  await page.getByTestId('booking-site-ha-noi').click();
-  await page.getByTestId('booking-service-ngoai_gio').click();
-  await choose(page, 'booking-speciality', 'K02');
-  await choose(page, 'booking-doctor', 'D201');
-  await pickDay(page, localDay(1));
-  await page.getByTestId('booking-note').fill('Dị ứng');
-  await next(page).click();
-  await expect(page.getByTestId('booking-step2-pid')).toHaveValue('BM0000005');
-  await page.getByTestId('booking-step2-street').fill('9 Hàng Bài');
+  await fillQuickestForm(page);
   await backend.fault({ path: '/zenvi/apimgd/form', status: 401, body: { message: 'Unauthorized' }, times: 1 });
   await send(page).click();
   await expect(page.getByText('Xảy ra lỗi, vui lòng thử lại')).toBeVisible();
@@ -259,8 +250,7 @@ test("a hospital server's 401, with or without the service token, never signs th
 
 test('Ho Chi Minh City out of hours: no day ahead to book is said at once, at the day field', async ({ page }) => {
   await openBooking(page);
-  await page.getByTestId('booking-site-ho-chi-minh').click();
-  await page.getByTestId('booking-service-ngoai_gio').click();
+  await startAt(page, 'ho-chi-minh', 'ngoai_gio');
   const none = page.getByTestId('booking-day-none');
   await expect(none).toHaveText(/^Hiện chưa có ngày khám ngoài giờ nào có thể đặt/);
   await expect(page.getByTestId('booking-day-field')).toBeDisabled();

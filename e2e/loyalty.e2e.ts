@@ -1,11 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectOwnFont, expectPictureDrawn, signInKnown } from './support/app';
+import { expect, test } from '@playwright/test';
+import { expectOwnFont, expectPictureDrawn, openRoute, signInKnown } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [name, params] as const);
-}
 
 test.beforeEach(async () => {
   await backend.reset();

@@ -1,11 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectOwnFont, signInKnown } from './support/app';
+import { expect, test } from '@playwright/test';
+import { expectOwnFont, openRoute, signInKnown } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
-
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => (window as unknown as { __navigate: (n: string) => void }).__navigate(route), name);
-}
 
 test.beforeEach(async () => {
   await backend.reset();

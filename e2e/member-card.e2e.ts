@@ -1,15 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { box, FIXED_CODE, KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { box, FIXED_CODE, KNOWN_ACCOUNT, openRoute, signInKnown } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
 const BOOKING = '240303001';
 const S = '\u00A0\u00A0';
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [name, params] as const);
-}
 
 // a booking with one person, whose editor offers the member sign-in beside the priority choice
 async function seedBooking() {

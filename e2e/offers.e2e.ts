@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible as checkAccessible } from './support/accessibility';
-import { KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, openRoute, signInKnown } from './support/app';
 import { backend, waitForRequest } from './support/backend';
 
 test.beforeEach(async () => {
@@ -15,10 +15,6 @@ async function expectAccessible(page: Page, where: string, include?: string) {
   // sheets fade in; contrast is measured once they are fully shown
   await expect.poll(() => page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running'))).toBe(true);
   await checkAccessible(page, where, include ? { include } : {});
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [name, params] as const);
 }
 
 /** The next voucher-list request, by the exact text after the path. */

@@ -8,12 +8,6 @@ import { backend } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
 
-async function post(path: string, body: unknown = {}) {
-  const res = await fetch(`${control}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(res.ok, `control ${path}`).toBe(true);
-  return res.json();
-}
-
 async function hubOpen(): Promise<number> {
   const res = await fetch(`${control}/payment-hub/connections`);
   return ((await res.json()).connections as { open: boolean; handshake: boolean }[]).filter((c) => c.open && c.handshake).length;
@@ -129,7 +123,7 @@ test('an order from the catalogue to the paid transfer and its detail, through e
   await expect.poll(hubOpen).toBe(1);
 
   // the bank receives the transfer; the screen hears it and shows the paid result
-  const paid = await post(`/bookings/${bookingId}/transfer-received`);
+  const paid = await backend.control(`/bookings/${bookingId}/transfer-received`, {});
   expect(paid.notified).toBe(1);
   const result = page.getByTestId('response-booking-screen');
   await expect(result.getByTestId('result-status')).toContainText('Thành công');

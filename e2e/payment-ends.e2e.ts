@@ -1,20 +1,8 @@
 // The last screens of the payment roads lead home, and a link opens the booking it names.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, openRoute, signInKnown } from './support/app';
 import { backend, waitForRequest } from './support/backend';
-
-const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
-
-async function post(path: string, body: unknown = {}) {
-  const res = await fetch(`${control}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok, `control ${path}`).toBe(true);
-  return res.json();
-}
 
 const ORDER = {
   amount: 1_350_000,
@@ -23,15 +11,8 @@ const ORDER = {
 };
 
 async function seedOrder(booking: Record<string, unknown>) {
-  const reply = await post('/bookings', { owner: KNOWN_ACCOUNT.sessionPhone, booking: { ...ORDER, ...booking } });
+  const reply = await backend.control('/bookings', { owner: KNOWN_ACCOUNT.sessionPhone, booking: { ...ORDER, ...booking } });
   return reply.booking as Record<string, unknown> & { id: string };
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [
-    name,
-    params,
-  ] as const);
 }
 
 async function pressGoHome(page: Page, screenId: string) {
@@ -56,7 +37,7 @@ test('paid by transfer: "Về lại trang chủ" on the QR screen and on the res
 
   await openRoute(page, 'QRScreen', { data: order, type: 'booking' });
   await expect(page.getByTestId('qr-order-title')).toBeVisible();
-  await post('/bookings/BKHOME1/transfer-received');
+  await backend.control('/bookings/BKHOME1/transfer-received', {});
   const result = page.getByTestId('response-booking-screen');
   await expect(result.getByTestId('result-status')).toContainText('Thành công');
   await pressGoHome(page, 'response-booking-screen');
@@ -83,13 +64,13 @@ test('paid by card: "Về lại trang chủ" on the result shows the Home tab', 
 
 test('a pre-order paid by transfer: "Về lại trang chủ" on its paid result shows the Home tab', async ({ page }) => {
   await signInKnown(page);
-  const link = (await post('/payment-links', { link: { dueInDays: 0, step: 3, persons: [{ fullName: 'NGUYỄN MINH KHANG', vaccines: ['VX-PC-20'] }] } })).link;
+  const link = (await backend.control('/payment-links', { link: { dueInDays: 0, step: 3, persons: [{ fullName: 'NGUYỄN MINH KHANG', vaccines: ['VX-PC-20'] }] } })).link;
   await page.evaluate(
     (id) => (window as unknown as { __deliverPush?: (m: unknown, o: unknown) => void }).__deliverPush?.({ data: { NotificationId: '9', Source: 'payment_link', BookingId: id } }, { opened: true }),
     link.id as string,
   );
   await expect(page.getByTestId('qr-order-title')).toContainText(link.id);
-  await post(`/bookings/${link.id}/transfer-received`);
+  await backend.control(`/bookings/${link.id}/transfer-received`, {});
   await expect(page.getByTestId('pre-order-result-status-value')).toHaveText('Thành công');
   await pressGoHome(page, 'pre-order-result');
 });

@@ -5,18 +5,12 @@ import { backend, waitForRequest } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
 
-async function post(path: string, body: unknown = {}) {
-  const res = await fetch(`${control}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(res.ok, `control ${path}`).toBe(true);
-  return res.json();
-}
-
 async function sent(): Promise<{ steps: Record<string, unknown>[]; init: Record<string, any> | null }> {
   return (await fetch(`${control}/payment-links/sent`)).json();
 }
 
 async function makeLink(link: Record<string, unknown>): Promise<string> {
-  return (await post('/payment-links', { link })).link.id;
+  return (await backend.control('/payment-links', { link })).link.id;
 }
 
 // a pre-order push, tapped: the router hands it to the link opener
@@ -88,7 +82,7 @@ test('a link at step 2 opens the form over the review; the payment request leads
   await expect.poll(async () => (await sent()).steps.map((s) => s.step)).toEqual([3]);
 
   await backend.clearRequests();
-  const paid = await post('/bookings/24000006/transfer-received');
+  const paid = await backend.control('/bookings/24000006/transfer-received', {});
   expect(paid.notified).toBe(1);
   const result = page.getByTestId('pre-order-result');
   await expect(result.getByTestId('pre-order-result-status-value')).toHaveText('Thành công');

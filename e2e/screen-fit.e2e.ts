@@ -1,23 +1,8 @@
 // Every built screen fits the phone: the page itself never scrolls (the screen is exactly the
 // window's height and scrolls inside), and a screen's bottom button is inside the window.
 import { expect, test, type Page } from '@playwright/test';
-import { KNOWN_ACCOUNT, passIntro, putOffOffer, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, openRoute, passIntro, putOffOffer, signInKnown } from './support/app';
 import { backend } from './support/backend';
-
-const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${control}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(res.ok, path).toBe(true);
-  return res.json();
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [
-    name,
-    params,
-  ] as const);
-}
 
 /** The page does not scroll, and the given bottom control (when there is one) is inside the window. */
 async function expectFits(page: Page, screen: string, bottom?: string) {
@@ -68,7 +53,7 @@ const person = (fullName: string) => ({
 });
 
 async function seedBooking(id: string, status: string) {
-  const made = await post('/bookings', {
+  const made = await backend.control('/bookings', {
     owner: KNOWN_ACCOUNT.sessionPhone,
     booking: {
       id,
@@ -178,13 +163,13 @@ test('the catalogue, the checkout and the order screens fit the window', async (
   await expectFits(page, 'qr-screen', 'qr-go-home');
   const title = (await page.getByTestId('qr-order-title').textContent()) ?? '';
   const id = /Thanh toán đơn hàng (\S+)/.exec(title)?.[1] as string;
-  await post(`/bookings/${id}/transfer-received`, {});
+  await backend.control(`/bookings/${id}/transfer-received`, {});
   await expectFits(page, 'response-booking-screen', 'result-go-home');
 });
 
 test('the history, the detail, its editors and the pre-order screens fit the window', async ({ page }) => {
   for (let i = 1; i <= 6; i += 1) await seedBooking(`BKFIT00${i}`, i % 2 ? 'unpaid' : 'paid');
-  const link = await post('/payment-links', { link: { dueInDays: 2, step: 0, persons: [{ fullName: KNOWN_ACCOUNT.name, vaccines: ['VX-VGB-EBX', 'VX-CUM-VAXI4'] }, { fullName: 'NGUYỄN MINH KHANG', vaccines: ['VX-PC-20'] }] } });
+  const link = await backend.control('/payment-links', { link: { dueInDays: 2, step: 0, persons: [{ fullName: KNOWN_ACCOUNT.name, vaccines: ['VX-VGB-EBX', 'VX-CUM-VAXI4'] }, { fullName: 'NGUYỄN MINH KHANG', vaccines: ['VX-PC-20'] }] } });
   await signInKnown(page);
   await openRoute(page, 'BookingHistory');
   await expect(page.getByTestId('history-card-5')).toBeAttached();

@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible as checkAccessible } from './support/accessibility';
-import { KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, openRoute, signInKnown } from './support/app';
 import { backend, waitForRequest } from './support/backend';
 
 const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
-
-async function post(path: string, body: unknown = {}) {
-  const res = await fetch(`${control}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok, `control ${path}`).toBe(true);
-  return res.json();
-}
 
 interface HubConnectionInfo {
   open: boolean;
@@ -37,15 +27,8 @@ const ORDER = {
 };
 
 async function seedOrder(booking: Record<string, unknown>) {
-  const reply = await post('/bookings', { owner: KNOWN_ACCOUNT.sessionPhone, booking: { ...ORDER, ...booking } });
+  const reply = await backend.control('/bookings', { owner: KNOWN_ACCOUNT.sessionPhone, booking: { ...ORDER, ...booking } });
   return reply.booking as Record<string, unknown> & { id: string };
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [
-    name,
-    params,
-  ] as const);
 }
 
 const expectAccessible = (page: Page, scope: string) => checkAccessible(page, scope, { include: scope });
@@ -81,13 +64,13 @@ test('transfer QR: an early notice changes nothing, the paid notice leads to the
 
   // a notice while the order is still unpaid: the screen asks the back end and stays
   await backend.clearRequests();
-  await post('/payment-hub/notify', { bookingId: 'BKQR1', argument: true });
+  await backend.control('/payment-hub/notify', { bookingId: 'BKQR1', argument: true });
   await waitForRequest((r) => r.path.endsWith('/Booking/GetById') && r.status === 200, { path: 'GetById' });
   await expect(screen).toBeVisible();
   await expect(page.getByTestId('response-booking-screen')).toHaveCount(0);
 
   // the bank receives the transfer: paid in the back end, then the notice
-  const paid = await post('/bookings/BKQR1/transfer-received');
+  const paid = await backend.control('/bookings/BKQR1/transfer-received', {});
   expect(paid.notified).toBe(1);
   const result = page.getByTestId('response-booking-screen');
   await expect(result.getByTestId('result-status')).toContainText('Thành công');
@@ -110,15 +93,15 @@ test('transfer QR: the hub drops and the bank confirms in the gap; the paid resu
   await expect(screen.getByTestId('qr-checking')).toHaveCount(0);
 
   // the network to the hub fails and the hub turns the client's retries away
-  expect((await post('/payment-hub/drop', { refuse: true })).dropped).toBe(1);
+  expect((await backend.control('/payment-hub/drop', { refuse: true })).dropped).toBe(1);
   await expect(screen.getByTestId('qr-checking')).toHaveText('Đang kiểm tra trạng thái thanh toán...');
   await expectAccessible(page, '[data-testid="qr-screen"]');
 
   // the bank confirms meanwhile: the notice reaches nobody
-  expect((await post('/bookings/BKQR2/transfer-received')).notified).toBe(0);
+  expect((await backend.control('/bookings/BKQR2/transfer-received', {})).notified).toBe(0);
   await expect(screen).toBeVisible();
 
-  await post('/payment-hub/accept');
+  await backend.control('/payment-hub/accept', {});
   const result = page.getByTestId('response-booking-screen');
   await expect(result.getByTestId('result-status')).toContainText('Thành công', { timeout: 20_000 });
   await expect(result.getByTestId('result-code')).toContainText('BKQR2');

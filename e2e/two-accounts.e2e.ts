@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { KNOWN_ACCOUNT, signInKnown } from './support/app';
+import { KNOWN_ACCOUNT, openRoute, signInKnown } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { backend } from './support/backend';
 
@@ -25,14 +25,6 @@ const A_MARKS = [
   'BK2A0001',
   'BK-SCH-1',
 ];
-
-const control = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/__control`;
-const post = (path: string, body: unknown) =>
-  fetch(`${control}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [name, params] as const);
-}
 
 async function accountRow(page: Page, row: string) {
   await openRoute(page, 'Tab');
@@ -87,8 +79,8 @@ async function storedText(page: Page): Promise<string> {
 
 test.beforeEach(async () => {
   await backend.reset();
-  await post('/appointments-seed', { phone: KNOWN_ACCOUNT.sessionPhone });
-  await post('/bookings', {
+  await backend.control('/appointments-seed', { phone: KNOWN_ACCOUNT.sessionPhone });
+  await backend.control('/bookings', {
     owner: KNOWN_ACCOUNT.sessionPhone,
     booking: {
       id: 'BK2A0001',

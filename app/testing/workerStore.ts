@@ -68,6 +68,8 @@ export interface WorkerStore {
   readonly requests: FakeRequest[];
   /** "METHOD path" of every request since the last `serve`. */
   paths: () => string[];
+  /** The requests to `path` (without its query) since the last `serve`, in order. */
+  sentTo: (path: string) => FakeRequest[];
   /** The texts of the toasts shown since the store was made. */
   toasts: () => string[];
   /** Answers requests from `routes` from now on (it replaces the routes served before). */
@@ -126,6 +128,7 @@ export function createWorkerStore(options: WorkerStoreOptions = {}): WorkerStore
       return requests;
     },
     paths: () => requests.map((r) => `${r.method} ${r.path}`),
+    sentTo: (path) => requests.filter((r) => r.path === path),
     toasts: () => getShownToasts().map((t) => t.text),
     serve(routes) {
       const handler: FakeHandler =

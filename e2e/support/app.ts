@@ -10,6 +10,16 @@ export const FIXED_CODE = '123456';
 /** Where the secure store keeps the sealed access token in the browser. */
 export const SEALED_TOKEN_KEY = 'secure:ACCESS_TOKEN';
 
+/** The day `offset` days from now in the app's (and the stand-in's) time zone, as "YYYY-MM-DD". */
+export function localDay(offset = 0): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(new Date(Date.now() + offset * 86_400_000));
+}
+
+/** Opens route `name` through the app's test hook, as a push or a link would. */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(([route, p]) => (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route as string, p as object), [name, params] as const);
+}
+
 /** Waits for the launch splash to lift (2 s after start). */
 export async function splashGone(page: Page) {
   await expect(page.getByTestId('launch-splash')).toHaveCount(0, { timeout: 8000 });

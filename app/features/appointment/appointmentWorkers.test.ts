@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWorkerStore, ok, refused, type FakeReply, type FakeRequest, type WorkerStore } from '@/testing/workerStore';
+import { createWorkerStore, ok, refused, type FakeReply, type WorkerStore } from '@/testing/workerStore';
 import { replyFailureText } from '@/core/store/workerKit';
 import { ActionTypes } from '@/core/actions';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -34,7 +34,6 @@ let kit: WorkerStore;
 let navigate: ReturnType<typeof vi.spyOn>;
 let goBack: ReturnType<typeof vi.spyOn>;
 const slice = () => kit.state().appointmentInjectionReducer;
-const sent = (path: string) => kit.requests.filter((r: FakeRequest) => r.path === path);
 
 beforeEach(() => {
   kit = createWorkerStore({ bindings: appointmentBindings });
@@ -71,7 +70,7 @@ describe('list', () => {
     const callback = vi.fn();
     kit.dispatch(getListAppointmentInjection({ from: 0, dt }, callback));
     await kit.idle();
-    expect(sent('app/SORVIKSlot/getByQuery')[0].body).toEqual({ from: 0, size: 9999, sort: { field: 'createdAt', sortOrder: 1 }, query });
+    expect(kit.sentTo('app/SORVIKSlot/getByQuery')[0].body).toEqual({ from: 0, size: 9999, sort: { field: 'createdAt', sortOrder: 1 }, query });
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
@@ -199,7 +198,7 @@ describe('centres', () => {
     expect(list.map((c: { id: string }) => c.id)).toEqual(['b', 'a', 'far']);
     expect(list[0].distance).toBe(1);
     expect(list[1].distance).toBe(1);
-    expect(sent('app/SORVIKSlot/center')[0].url).toContain('?type=vip');
+    expect(kit.sentTo('app/SORVIKSlot/center')[0].url).toContain('?type=vip');
   });
 
   it('calls nothing when no centre has coordinates', async () => {
@@ -260,7 +259,7 @@ describe('create', () => {
     gateway.emitPaymentBack({ resultCode: -1 });
     await kit.idle();
     expect(navigate).toHaveBeenCalledWith('ResultAppointment', { id: 'A1', paymentStatus: 'paid' });
-    expect(sent('app/SORVIKSlot/getById')[0].url).toContain('?id=A1');
+    expect(kit.sentTo('app/SORVIKSlot/getById')[0].url).toContain('?id=A1');
     expect(gateway.listenerCount()).toBe(0);
   });
 
@@ -376,13 +375,13 @@ describe('time-slot calendar', () => {
       return ok([]);
     });
     expect(seen).toEqual(['2024-3-9..2024-3-9', '2024-3-10..2024-3-16', '2024-3-17..2024-3-23', '2024-3-24..2024-3-30', '2024-3-31..2024-3-31']);
-    expect(sent('app/SORVIKSlot/search')[0].body).toEqual({ from: '2024-3-9', to: '2024-3-9', site: 'C1', vip: true });
+    expect(kit.sentTo('app/SORVIKSlot/search')[0].body).toEqual({ from: '2024-3-9', to: '2024-3-9', site: 'C1', vip: true });
     expect(callback).toHaveBeenCalledWith({});
   });
 
   it('a past month sends nothing and calls back an empty calendar', async () => {
     const callback = await calendar(new Date(2024, 2, 9, 9, 0), new Date(2024, 1, 10), () => ok([]));
-    expect(sent('app/SORVIKSlot/search')).toEqual([]);
+    expect(kit.sentTo('app/SORVIKSlot/search')).toEqual([]);
     expect(callback).toHaveBeenCalledWith({});
   });
 

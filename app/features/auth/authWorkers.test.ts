@@ -12,7 +12,7 @@ import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { ACCESS_TOKEN, secureStore } from '@/platform/secureStore';
 import { getShownToasts } from '@/platform/toast';
 import * as authActions from './authActions';
-import { createWorkerStore, NOT_SERVED, type FakeReply, type FakeRequest, type WorkerStore } from '@/testing/workerStore';
+import { createWorkerStore, NOT_SERVED, ok, refused, type FakeReply, type FakeRequest, type WorkerStore } from '@/testing/workerStore';
 
 const current = vi.hoisted(() => ({ store: undefined as Store<any, AppAction> | undefined }));
 
@@ -42,11 +42,6 @@ function encryptToken(token: string): string {
   return Buffer.concat([cipher.update(token, 'utf8'), cipher.final()]).toString('base64');
 }
 
-const ok = (data: unknown, message = ''): FakeReply => ({ body: { success: true, message, data } });
-const fail = (message: string, status = 400, extra: object = {}): FakeReply => ({
-  status,
-  body: { success: false, message, data: null, ...extra },
-});
 
 type Routes = Record<string, FakeReply | ((req: FakeRequest) => FakeReply | Promise<FakeReply>)>;
 
@@ -152,7 +147,7 @@ describe('phone check', () => {
     ['an empty token reply', { 'app/Csrf/GetToken': { body: '' } }],
     ['a token under another key', { 'app/Csrf/GetToken': ok(randomBytes(32).toString('base64')) }],
     ['a check without data', { 'app/Authenticate/check-phone-v2': ok(undefined) }],
-    ['a refused check without data', { 'app/Authenticate/check-phone-v2': fail('Yêu cầu không hợp lệ') }],
+    ['a refused check without data', { 'app/Authenticate/check-phone-v2': refused('Yêu cầu không hợp lệ') }],
   ])('%s stores nothing and says so with the default text, loader off', async (_name, override) => {
     Object.assign(routes, override);
     const callback = vi.fn();
@@ -188,7 +183,7 @@ describe('a lost connection or a time-out', () => {
 
 describe('code request', () => {
   it('a number over its daily limit gets the server text, no callback and no navigation', async () => {
-    routes['app/Otp/request'] = fail(LIMIT_TEXT, 400, { errorCode: 'otpMaxRequestExceeded' });
+    routes['app/Otp/request'] = refused(LIMIT_TEXT, 400, { errorCode: 'otpMaxRequestExceeded' });
     const callback = vi.fn();
     const disableLoading = vi.fn();
     await runToEnd(authActions.requestOTP(UNKNOWN, 'authenticate', false, callback, disableLoading));
@@ -249,7 +244,7 @@ describe('password sign-in', () => {
   });
 
   it.each<[string, FakeReply, string]>([
-    ['a refused password', fail('Mật khẩu không đúng'), 'Mật khẩu không đúng'],
+    ['a refused password', refused('Mật khẩu không đúng'), 'Mật khẩu không đúng'],
     ['a success without a token', ok({}), 'Có lỗi xảy ra, vui lòng thử lại hoặc liên hệ Hotline'],
   ])('%s calls back 0 before its toast and stores nothing', async (_name, reply, toast) => {
     routes['app/Authenticate/login'] = reply;
@@ -286,7 +281,7 @@ describe('registration', () => {
   });
 
   it('a refusal shows the server text and signs nobody in', async () => {
-    routes['app/Account/register'] = fail('Số điện thoại đã được đăng ký');
+    routes['app/Account/register'] = refused('Số điện thoại đã được đăng ký');
     await runToEnd(authActions.registerAccount({ body: new FormData(), phone: KNOWN, password: '135790' }));
     expect(toastTexts().at(-1)).toBe('Số điện thoại đã được đăng ký');
     expect(seen).not.toContain(ActionTypes.LOGIN_REQUEST);
@@ -295,7 +290,7 @@ describe('registration', () => {
 
 describe('password reset', () => {
   it('a refused reset still calls back with the reply', async () => {
-    routes['app/Account/forgot-password'] = fail('Phiên đặt lại mật khẩu không hợp lệ');
+    routes['app/Account/forgot-password'] = refused('Phiên đặt lại mật khẩu không hợp lệ');
     const callback = vi.fn();
     await runToEnd(authActions.resetPassword({ phone: KNOWN, sessionKey: 'sk-9', newPassword: '102938' }, callback));
     expect(kit.requests.at(-1)!.body).toEqual({ phone: KNOWN, sessionKey: 'sk-9', newPassword: '102938' });

@@ -44,7 +44,6 @@ function mount(params?: { idNotification?: string }) {
   const view = render(ui(params));
   return { rerender: (p?: { idNotification?: string }) => view.rerender(ui(p)) };
 }
-const asked = (path: string) => kit.requests.filter((r) => r.path === path);
 
 describe('CovidTestResultScreen', () => {
   it('strips to chain profiles, shows the active card, and a tap on the child asks with 0', async () => {
@@ -53,7 +52,7 @@ describe('CovidTestResultScreen', () => {
     expect(screen.getByTestId('profile-tile-self')).toBeTruthy();
     expect(screen.getByTestId('profile-tile-child')).toBeTruthy();
     expect(screen.queryByTestId('profile-tile-parent')).toBeNull();
-    expect(asked('app/zenviProfile/patient-info').map((r) => r.query?.patientId)).toEqual(['SV1']);
+    expect(kit.sentTo('app/zenviProfile/patient-info').map((r) => r.query?.patientId)).toEqual(['SV1']);
     expect(screen.getByTestId('patient-info-email-value').textContent).toBe('Đang cập nhật');
     expect(screen.getByTestId('patient-info-phone-value').textContent).toBe('0900000004');
     expect(screen.getByTestId('patient-info-gender-value').textContent).toBe('Nữ');
@@ -61,7 +60,7 @@ describe('CovidTestResultScreen', () => {
 
     fireEvent.click(screen.getByTestId('profile-tile-child'));
     await act(() => kit.idle());
-    expect(asked('app/zenviProfile/patient-info').map((r) => r.query?.patientId)).toEqual(['SV1', '0']);
+    expect(kit.sentTo('app/zenviProfile/patient-info').map((r) => r.query?.patientId)).toEqual(['SV1', '0']);
     expect(kit.state().testResultReducer.objectUserActive?.id).toBe('child');
     expect(screen.getByTestId('covid-test-result-placeholder')).toBeTruthy();
   });
@@ -73,7 +72,7 @@ describe('CovidTestResultScreen', () => {
     await act(() => kit.until(() => late !== undefined, 'the first card'));
     fireEvent.click(screen.getByTestId('profile-tile-child'));
     // the child's answer (no card) is in before the first profile's
-    await act(() => kit.until(() => asked('app/zenviProfile/patient-info').length === 2, 'the second card'));
+    await act(() => kit.until(() => kit.sentTo('app/zenviProfile/patient-info').length === 2, 'the second card'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     await act(async () => {
       late?.();
@@ -89,7 +88,7 @@ describe('CovidTestResultScreen', () => {
     await act(() => kit.idle());
     rerender({ idNotification: 'N2' });
     await act(() => kit.idle());
-    expect(asked('app/SORVIKNotification/Markread').map((r) => r.query?.id)).toEqual(['N1', 'N2']);
+    expect(kit.sentTo('app/SORVIKNotification/Markread').map((r) => r.query?.id)).toEqual(['N1', 'N2']);
   });
 
   it('goes back to the Home tab and opens the history of the active profile', async () => {
@@ -106,11 +105,11 @@ describe('CovidTestResultScreen', () => {
     kit.dispatch(setTestResultObjectUserActive(null));
     mount();
     await act(() => kit.idle());
-    expect(asked('app/zenviProfile/patient-info')).toHaveLength(0);
+    expect(kit.sentTo('app/zenviProfile/patient-info')).toHaveLength(0);
     expect(screen.getByTestId('covid-test-result-placeholder')).toBeTruthy();
     kit.dispatch(getCovidTestResultGetDependentList());
     await act(() => kit.idle());
-    expect(asked('app/zenviProfile/patient-info').map((r) => r.query?.patientId)).toEqual(['SV1']);
+    expect(kit.sentTo('app/zenviProfile/patient-info').map((r) => r.query?.patientId)).toEqual(['SV1']);
     expect(screen.getByTestId('patient-info-card')).toBeTruthy();
   });
 });
