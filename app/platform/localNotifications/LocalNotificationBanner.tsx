@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { LocalNotification } from './types';
 import * as facility from './localNotifications';
@@ -27,7 +28,8 @@ export function LocalNotificationBanner() {
   }, []);
 
   if (!current) return null;
-  return (
+  // drawn at the page's top level over the dialogs' own layer, as the phone's banner stands above every window
+  return createPortal(
     <Pressable
       style={styles.banner}
       onPress={() => facility.pressLocalNotification(current.id)}
@@ -44,17 +46,19 @@ export function LocalNotificationBanner() {
           {current.message}
         </Text>
       ) : null}
-    </Pressable>
+    </Pressable>,
+    document.body,
   );
 }
 
 const styles = StyleSheet.create({
   banner: {
-    position: 'absolute',
+    position: 'fixed' as 'absolute',
     top: 8,
     left: 8,
     right: 8,
-    zIndex: 300,
+    // above the dialogs' layer (9999)
+    zIndex: 10000,
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
     paddingVertical: 10,

@@ -10,6 +10,7 @@ import { authenticateReducer } from '@/features/auth/authenticateReducer';
 import { updateStore } from '@/core/app/appActions';
 import { showPlatformAlert } from '@/platform/alert';
 import { showActionSheetWithOptions } from '@/platform/actionSheet';
+import { LocalNotificationHost, localNotifications, resetLocalNotificationsForTests } from '@/platform/localNotifications';
 import { AppShell } from './AppShell';
 import { preloadGlobalOverlays } from './globalOverlays';
 import { useAppContext, type AppContextValue } from '@/core/context/AppContext';
@@ -202,6 +203,18 @@ describe('overlay modal and pop-ups', () => {
     act(() => hide());
     endAnimations();
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it("a push's banner is drawn at the page's top level, as the dialogs are, not inside the app's layers", async () => {
+    await LocalNotificationHost.preload();
+    const { container } = render(<LocalNotificationHost />);
+    mount();
+    act(() => void ctx.showModal({ content: <span>offer</span> }));
+    act(() => localNotifications.show({ id: 'n1', channelId: '1', title: 'Đơn hàng', message: 'Đơn 240101001' }));
+    const banner = await screen.findByTestId('local-notification');
+    expect(container.contains(banner)).toBe(false);
+    expect(banner.parentElement).toBe(document.body);
+    act(() => resetLocalNotificationsForTests());
   });
 
   it('the due pop-ups wait behind the home banner; closing one clears it in the store', async () => {
