@@ -71,20 +71,26 @@ export function markerScript(ids) {
   requestAnimationFrame(frame);
 }
 
-async function heapAfterCollection(page) {
+/** After two full collections, what `read` takes from the page's DevTools session. */
+export async function afterCollection(page, read) {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    // the page's own figure (precise with --enable-precise-memory-info); V8's count as a fallback
-    const pageFigure = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
-    return Math.max(pageFigure, usedSize);
+    return await read(cdp);
   } finally {
     await cdp.detach().catch(() => {});
   }
 }
+
+const heapAfterCollection = (page) =>
+  afterCollection(page, async (cdp) => {
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    // the page's own figure (precise with --enable-precise-memory-info); V8's count as a fallback
+    const pageFigure = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    return Math.max(pageFigure, usedSize);
+  });
 
 /** Waits for a watched element; its in-page time, or null when it never became ready. */
 export async function markOf(page, id, timeoutMs) {

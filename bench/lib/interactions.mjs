@@ -3,7 +3,7 @@
 // screen's frame and the first that draws its content, and the script run in the tap's events.
 // Then two identical walks over the same screens (heap, DOM nodes and listeners after each), and
 // the frames of the centre map idle and under the wheel against a plain scroll view.
-import { pageQuiet } from './browser.mjs';
+import { afterCollection, pageQuiet } from './browser.mjs';
 import { heapByType } from './heapSnapshot.mjs';
 import { SIGN_IN, control, signIn } from './standIn.mjs';
 
@@ -114,21 +114,14 @@ async function shownNow(page, selector, timeoutMs) {
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: timeoutMs });
 }
 
-async function counters(page) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
+const counters = (page) =>
+  afterCollection(page, async (cdp) => {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
     // the heap less the engine's compiled code: what the page's objects hold
     const { objects, code, byType } = await heapByType(cdp);
     return { heap: usedSize, objects, code, byType, nodes, listeners: jsEventListeners };
-  } finally {
-    await cdp.detach().catch(() => {});
-  }
-}
+  });
 
 async function settled(page, quiet, timeoutMs) {
   await quiet(250, timeoutMs);
